@@ -1,0 +1,44 @@
+import type { ExpoConfig } from 'expo/config';
+
+import settingsDefaults from './src/app/shell/settingsDefaults.json';
+
+type Settings = typeof settingsDefaults;
+type SettingName = keyof Settings;
+
+// Every outside endpoint or account is a setting, read from the environment at build time; the
+// defaults point at the local dev API (npm run dev-api) so the app runs here without setup.
+const settings = Object.fromEntries(
+  (Object.keys(settingsDefaults) as SettingName[]).map((name) => [
+    name,
+    process.env[name] ?? settingsDefaults[name],
+  ]),
+) as Settings;
+
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const config: ExpoConfig = {
+  name: 'Zembrola',
+  slug: 'zembrola',
+  scheme: 'zembrola',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './src/app/assets/img/app-icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: env('IOS_BUNDLE_ID', 'app.zembrola.mobile') },
+  android: {
+    package: env('ANDROID_PACKAGE', 'app.zembrola.mobile'),
+    adaptiveIcon: { backgroundColor: '#fa7828', foregroundImage: './src/app/assets/img/app-icon.png' },
+  },
+  web: { favicon: './src/app/assets/img/app-icon.png', bundler: 'metro' },
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-audio',
+    'expo-asset',
+    'expo-tracking-transparency',
+    'expo-font',
+  ],
+  extra: { settings },
+};
+
+export default config;

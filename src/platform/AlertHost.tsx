@@ -1,0 +1,45 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertQueue, useCurrentAlert } from '@/platform/alerts';
+
+/** Draws the browser's stand-in for system alerts; on the phone there is never one to draw. */
+export function AlertHost() {
+  const alert = useCurrentAlert();
+  if (!alert) return null;
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityRole="alert">
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                accessibilityRole="button"
+                onPress={() => alertQueue.press(alert, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#0000007f', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: '#ffffff', borderRadius: 12, padding: 20, width: '85%', maxWidth: 420 },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#0c0f10', marginBottom: 8 },
+  message: { fontSize: 15, color: '#2c393c', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  pressed: { opacity: 0.5 },
+  buttonText: { fontSize: 15, color: '#fa7828', fontWeight: '600' },
+  destructive: { color: '#ff0000' },
+});

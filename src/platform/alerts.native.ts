@@ -1,0 +1,19 @@
+import { Alert } from 'react-native';
+
+import type { AlertButton, ShownAlert } from './alerts';
+
+export type { AlertButton, ShownAlert };
+
+export const alerts = {
+  show: (title: string, message?: string, buttons?: AlertButton[]): void =>
+    Alert.alert(title, message, buttons),
+};
+
+// The system draws its own alerts on the phone.
+export const useCurrentAlert = (): ShownAlert | undefined => undefined;
+export const alertQueue = {
+  subscribe: () => () => undefined,
+  current: (): ShownAlert | undefined => undefined,
+  press: (_alert: ShownAlert, button: AlertButton) => button.onPress?.(),
+  reset: () => undefined,
+};
