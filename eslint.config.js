@@ -6,4 +6,8 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'node_modules/*', 'src/gql/*', '.expo/*'] },
+  {
+    files: ['scripts/**/*.js', 'e2e/**/*', 'dev-api/**/*', '*.config.js', 'src/test/resolver.js'],
+    languageOptions: { globals: { ...require('globals').node } },
+  },
 ]);

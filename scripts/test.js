@@ -8,7 +8,8 @@ const path = require('path');
 
 const root = path.join(__dirname, '..');
 const run = (cmd, args, extraEnv = {}) =>
-  spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: 'UTC', ...extraEnv } }).status;
+  spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: 'UTC', ...extraEnv } })
+    .status;
 
 const steps = [
   ['codegen', ['npx', ['graphql-codegen', '--config', 'codegen.ts', '--silent']]],

@@ -1,0 +1,5 @@
+export default {
+  generic: {
+    back: 'Back',
+  },
+};

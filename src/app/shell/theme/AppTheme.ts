@@ -1,0 +1,3 @@
+// TEMPORARY stand-in until the theme work lands.
+export const AppTheme = {};
+export type AppThemeType = typeof AppTheme;
