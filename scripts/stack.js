@@ -1,0 +1,73 @@
+// Builds the web export against a dev API address and starts the dev API and a static server
+// for it: shared by the demo and the browser tests.
+const { spawn, spawnSync } = require('child_process');
+const path = require('path');
+
+const { serveStatic } = require('./serve-static');
+
+const root = path.join(__dirname, '..');
+
+function buildWeb({ outDir, apiPort, webPort }) {
+  const env = {
+    ...process.env,
+    GRAPHQL_URL: process.env.GRAPHQL_URL ?? `http://127.0.0.1:${apiPort}/graphql`,
+    MEDIA_CDN_URL: process.env.MEDIA_CDN_URL ?? `http://127.0.0.1:${apiPort}/media`,
+    DEFAULT_EXERCISE_IMAGE_URL:
+      process.env.DEFAULT_EXERCISE_IMAGE_URL ?? `http://127.0.0.1:${apiPort}/media/default-exercise.png`,
+    DEFAULT_AVATAR_URL:
+      process.env.DEFAULT_AVATAR_URL ?? `http://127.0.0.1:${apiPort}/media/default-avatar.png`,
+    WEB_APP_URL: process.env.WEB_APP_URL ?? `http://127.0.0.1:${webPort}`,
+    CI: '1',
+  };
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: root,
+      env,
+      stdio: 'inherit',
+    },
+  );
+  if (result.status !== 0) throw new Error('the web export failed');
+}
+
+function startDevApi({ apiPort, webPort }) {
+  const child = spawn('npx', ['tsx', 'dev-api/server.ts'], {
+    cwd: root,
+    env: { ...process.env, DEV_API_PORT: String(apiPort), DEV_API_WEB_ORIGIN: `http://127.0.0.1:${webPort}` },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  return child;
+}
+
+async function waitFor(url, timeoutMs = 30000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    try {
+      const res = await fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ query: '{ __typename }' }),
+      });
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`nothing answered at ${url}`);
+}
+
+async function startStack({ outDir, apiPort, webPort, build = true }) {
+  if (build) buildWeb({ outDir, apiPort, webPort });
+  const api = startDevApi({ apiPort, webPort });
+  await waitFor(`http://127.0.0.1:${apiPort}/graphql`);
+  const web = await serveStatic(path.join(root, outDir), { port: webPort });
+  const stop = () => {
+    web.close();
+    api.kill('SIGTERM');
+  };
+  return { url: `http://127.0.0.1:${webPort}/`, apiUrl: `http://127.0.0.1:${apiPort}/graphql`, stop };
+}
+
+module.exports = { startStack };
