@@ -1,4 +1,5 @@
 import generic from './generic';
+import homeArea from './homeArea';
 
 // One file per area; add an area's import here.
-export default [generic];
+export default [generic, homeArea];

@@ -1,0 +1,58 @@
+// Titles of the home area's drawer, tabs and headers, and the side-bar menu.
+import bubbles from './feedBubbles';
+
+export default {
+  feed: { bubbles },
+  generic: {
+    back: 'Atrás',
+    whats_new: 'Novedades',
+  },
+  home_routes: {
+    insights: 'Guía',
+    exercises_and_rangings: 'Ejercicios y clasificación',
+    my_routines: 'Programas de Entrenamiento',
+    exercises: 'Ejercicios',
+    exercise: 'Ejercicio',
+    home: 'Inicio',
+    settings: 'Configuración',
+    training_profile: 'Perfil Salud Privado',
+    leaderboards: 'Líderes Mensuales',
+  },
+  discovery: {
+    routes: {
+      explore: 'Explorar',
+      users: 'Usuarios',
+    },
+  },
+  router: {
+    faq_routes: {
+      faq: 'Preguntas frecuentes',
+    },
+  },
+  referral: {
+    routes: {
+      invite_friend: 'Invita a un amigo',
+    },
+  },
+  TrainingPrograms: {
+    routes: {
+      all_training_programs: 'Mis entrenamientos',
+    },
+  },
+  challenges: {
+    routes: {
+      challenges: 'Desafíos',
+      challengesHeaderTible: 'Retos y logros',
+    },
+  },
+  feedback: {
+    routes: {
+      feedback: 'Contacto y comentarios',
+    },
+  },
+  elements: {
+    sideBarMenu_index: {
+      see_profile: 'Ver Perfil de Entreno',
+    },
+  },
+};
