@@ -73,7 +73,7 @@ export function accountAgeInDays(userId: string | null | undefined, now: number)
 export function isInstructionDisplayed(
   order: readonly InstructionOrderEntry[],
   userId: string | null | undefined,
-  now: number,
+  now: number = Date.now(),
 ): boolean {
   const allRead = order.every((entry) => entry.isRead);
   const age = accountAgeInDays(userId, now);
