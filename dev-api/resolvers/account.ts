@@ -1,0 +1,288 @@
+// Sign-in, tokens, the user record, follows and blocks.
+import { randomUUID } from 'crypto';
+
+import { badInput, mediaUrl, notFound, requireUser, type ApiContext } from '../context';
+import { findUser, isBlocked, isFollowing, type Store, type UserRecord } from '../store';
+import { page, type AreaResolvers, type PaginatorArgs } from './types';
+
+export function issueToken(store: Store, userId: string): string {
+  const token = randomUUID();
+  store.tokens.set(token, userId);
+  return token;
+}
+
+const normaliseEmail = (email: string | null | undefined) => (email ?? '').replace(/\s/g, '').toLowerCase();
+
+function newUser(
+  store: Store,
+  fields: { name: string; email: string; password?: string; locale?: string | null },
+) {
+  const createdAt = store.now();
+  const id = createdAt.toString(16).padStart(8, '0') + randomUUID().replace(/-/g, '').slice(0, 16);
+  const user: UserRecord = {
+    id,
+    name: fields.name,
+    email: fields.email,
+    password: fields.password ?? null,
+    avatar: null,
+    bio: null,
+    genre: null,
+    birthdate: null,
+    height: null,
+    weight: null,
+    unitSystem: null,
+    locale: fields.locale === 'es' ? 'es' : 'en',
+    countryCode: null,
+    strengthCategories: [],
+    trainingDays: [],
+    zembrolas: store.rewards.registration,
+    streaks: 0,
+    isAdmin: false,
+    isApprovedTrainer: false,
+    isVerified: false,
+    isZembrolaPartner: false,
+    emailDisabled: false,
+    referralCode: randomUUID().slice(0, 8).toUpperCase(),
+    referrerId: null,
+    isFirstUserReferred: false,
+    onBoarding: { hasCompletedOnBoardingScreens: false },
+    gymId: null,
+  };
+  store.users.push(user);
+  return user;
+}
+
+/** Social sign-in: the account of that e-mail, made on first use. */
+function socialSignIn(
+  context: ApiContext,
+  email: string | null | undefined,
+  name: string | null,
+  locale?: string | null,
+) {
+  const address = normaliseEmail(email);
+  if (!address) throw badInput('An e-mail address is needed');
+  const user =
+    context.store.users.find((u) => u.email === address) ??
+    newUser(context.store, { name: name?.trim() || address.split('@')[0], email: address, locale });
+  return { user, token: issueToken(context.store, user.id) };
+}
+
+const viewerId = (context: ApiContext) => context.userId;
+
+export const accountResolvers: AreaResolvers = {
+  Query: {
+    validateToken: (_: unknown, __: unknown, context: ApiContext) => ({ valid: context.userId !== null }),
+    getUser: (_: unknown, { id }: { id: string }, context: ApiContext) => {
+      requireUser(context);
+      return findUser(context.store, id);
+    },
+    getUserWithReferralCode: (
+      _: unknown,
+      { referralCode }: { referralCode: string },
+      context: ApiContext,
+    ) => {
+      requireUser(context);
+      const code = referralCode.trim().toUpperCase();
+      return context.store.users.find((u) => u.referralCode.toUpperCase() === code) ?? null;
+    },
+    zembrolaRewards: (_: unknown, __: unknown, context: ApiContext) => context.store.rewards,
+    followSuggestion: (_: unknown, args: PaginatorArgs, context: ApiContext) => {
+      const me = requireUser(context);
+      const candidates = context.store.users.filter(
+        (u) =>
+          u.id !== me.id &&
+          !isFollowing(context.store, me.id, u.id) &&
+          !isBlocked(context.store, me.id, u.id),
+      );
+      return page(candidates, args.paginator);
+    },
+    searchUser: (
+      _: unknown,
+      args: PaginatorArgs & { filter?: { name?: string | null } | null },
+      context: ApiContext,
+    ) => {
+      const me = requireUser(context);
+      const term = (args.filter?.name ?? '').trim().toLowerCase();
+      const users = context.store.users.filter(
+        (u) =>
+          u.id !== me.id && !isBlocked(context.store, me.id, u.id) && u.name.toLowerCase().includes(term),
+      );
+      return { users: page(users, args.paginator) };
+    },
+  },
+
+  Mutation: {
+    signinUser: (
+      _: unknown,
+      { credentials }: { credentials: { email: string; password: string } },
+      context: ApiContext,
+    ) => {
+      const email = normaliseEmail(credentials.email);
+      const user = context.store.users.find((u) => u.email === email);
+      if (!user || user.password === null || user.password !== credentials.password) {
+        throw badInput('Invalid credentials');
+      }
+      return { user, token: issueToken(context.store, user.id) };
+    },
+    signupUser: (
+      _: unknown,
+      args: {
+        name: string;
+        authProvider: { credentials: { email: string; password: string } };
+        terms: boolean;
+        locale: string;
+      },
+      context: ApiContext,
+    ) => {
+      const email = normaliseEmail(args.authProvider.credentials.email);
+      const { password } = args.authProvider.credentials;
+      if (!args.terms) throw badInput('The terms must be accepted');
+      if (!/^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i.test(email)) throw badInput('Please enter a valid email address.');
+      if (password.length < 6) throw badInput('The password must be at least 6 letters');
+      if (context.store.users.some((u) => u.email === email))
+        throw badInput('This e-mail is already registered');
+      const user = newUser(context.store, { name: args.name.trim(), email, password, locale: args.locale });
+      return { user, token: issueToken(context.store, user.id) };
+    },
+    forgotPassword: () => true,
+    signInFacebook: (
+      _: unknown,
+      args: { credentials: { email: string; name: string }; locale?: string },
+      context: ApiContext,
+    ) => socialSignIn(context, args.credentials.email, args.credentials.name, args.locale),
+    signInGoogle: (
+      _: unknown,
+      args: { credentials: { email: string; name: string }; locale?: string },
+      context: ApiContext,
+    ) => socialSignIn(context, args.credentials.email, args.credentials.name, args.locale),
+    signInApple: (
+      _: unknown,
+      args: {
+        credentials: { email?: string | null; name?: string | null; appleId: string };
+        locale?: string;
+      },
+      context: ApiContext,
+    ) =>
+      // Apple sends the e-mail only on the first sign-in; later ones carry the Apple id alone.
+      socialSignIn(
+        context,
+        args.credentials.email ?? `${args.credentials.appleId}@apple.invalid`,
+        args.credentials.name ?? null,
+        args.locale,
+      ),
+    subscribeToPushNotifications: (
+      _: unknown,
+      args: { token: string; fingerprint: string; details?: Record<string, unknown> | null },
+      context: ApiContext,
+    ) => {
+      const me = requireUser(context);
+      const subscriptions = context.store.pushSubscriptions.filter((s) => s.fingerprint !== args.fingerprint);
+      subscriptions.push({
+        userId: me.id,
+        token: args.token,
+        fingerprint: args.fingerprint,
+        details: args.details ?? null,
+      });
+      context.store.pushSubscriptions = subscriptions;
+      return true;
+    },
+    modifyUser: (
+      _: unknown,
+      { user: changes }: { user?: Partial<UserRecord> | null },
+      context: ApiContext,
+    ) => {
+      const me = requireUser(context);
+      const { onBoarding, ...fields } = changes ?? {};
+      for (const [key, value] of Object.entries(fields)) {
+        if (value !== undefined && key in me && key !== 'id' && key !== 'password') {
+          (me as unknown as Record<string, unknown>)[key] = value;
+        }
+      }
+      if (onBoarding) me.onBoarding = { ...me.onBoarding, ...onBoarding };
+      return me;
+    },
+    saveReferrerUser: (_: unknown, { referralCode }: { referralCode: string }, context: ApiContext) => {
+      const me = requireUser(context);
+      const code = referralCode.trim().toUpperCase();
+      const referrer = context.store.users.find(
+        (u) => u.referralCode.toUpperCase() === code && u.id !== me.id,
+      );
+      if (!referrer) throw notFound('Referral code');
+      me.referrerId = referrer.id;
+      return me;
+    },
+    resendActivationEmail: (_: unknown, __: unknown, context: ApiContext) => {
+      requireUser(context);
+      return true;
+    },
+    removeUserHimself: (_: unknown, __: unknown, context: ApiContext) => {
+      const me = requireUser(context);
+      const { store } = context;
+      store.users = store.users.filter((u) => u.id !== me.id);
+      store.follows = store.follows.filter(([a, b]) => a !== me.id && b !== me.id);
+      for (const [token, userId] of store.tokens) if (userId === me.id) store.tokens.delete(token);
+      return true;
+    },
+    follow: (_: unknown, { userId }: { userId: string }, context: ApiContext) => {
+      const me = requireUser(context);
+      const other = findUser(context.store, userId);
+      if (!other) throw notFound('User');
+      if (other.id === me.id) throw badInput('You cannot follow yourself');
+      if (!isFollowing(context.store, me.id, other.id)) context.store.follows.push([me.id, other.id]);
+      return { id: `${me.id}:${other.id}`, follower: me, followee: other };
+    },
+    unFollow: (_: unknown, { userId }: { userId: string }, context: ApiContext) => {
+      const me = requireUser(context);
+      const other = findUser(context.store, userId);
+      if (!other) throw notFound('User');
+      context.store.follows = context.store.follows.filter(([a, b]) => !(a === me.id && b === other.id));
+      return { id: null, follower: me, followee: other };
+    },
+    blockUser: (_: unknown, { blockUserId }: { blockUserId: string }, context: ApiContext) => {
+      const me = requireUser(context);
+      if (!findUser(context.store, blockUserId)) throw notFound('User');
+      context.store.blocks.add(`${me.id}:${blockUserId}`);
+      context.store.follows = context.store.follows.filter(
+        ([a, b]) => !((a === me.id && b === blockUserId) || (a === blockUserId && b === me.id)),
+      );
+      return true;
+    },
+    newFeedback: (_: unknown, args: { message: string; type: string }, context: ApiContext) => {
+      const me = requireUser(context);
+      const entry = {
+        id: context.store.nextId('feedback'),
+        userId: me.id,
+        message: args.message,
+        type: args.type,
+      };
+      context.store.feedback.push(entry);
+      return entry;
+    },
+  },
+
+  User: {
+    avatar: (user: UserRecord, _: unknown, context: ApiContext) => mediaUrl(context, user.avatar),
+    // Only the owner sees the address.
+    email: (user: UserRecord, _: unknown, context: ApiContext) =>
+      user.id === viewerId(context) ? user.email : null,
+    referrer: (user: UserRecord, _: unknown, context: ApiContext) => findUser(context.store, user.referrerId),
+    gym: (user: UserRecord, _: unknown, context: ApiContext) =>
+      context.store.gyms.find((g) => g.id === user.gymId) ?? null,
+    followersCount: (user: UserRecord, _: unknown, context: ApiContext) =>
+      context.store.follows.filter(([, b]) => b === user.id).length,
+    followingCount: (user: UserRecord, _: unknown, context: ApiContext) =>
+      context.store.follows.filter(([a]) => a === user.id).length,
+    iAmFollowingHim: (user: UserRecord, _: unknown, context: ApiContext) =>
+      isFollowing(context.store, viewerId(context), user.id),
+    heIsFollowingMe: (user: UserRecord, _: unknown, context: ApiContext) =>
+      viewerId(context) !== null && isFollowing(context.store, user.id, viewerId(context) ?? ''),
+    videoCount: (user: UserRecord, _: unknown, context: ApiContext) =>
+      context.store.posts.filter((p) => p.__typename === 'Video' && p.postedById === user.id).length,
+    nofWorkouts: (user: UserRecord, _: unknown, context: ApiContext) =>
+      context.store.posts.filter((p) => p.__typename === 'Workout' && p.postedById === user.id).length,
+    nofTrainingPrograms: (user: UserRecord, _: unknown, context: ApiContext) =>
+      context.store.library.filter(([userId]) => userId === user.id).length,
+    nofTrophies: (user: UserRecord, _: unknown, context: ApiContext) =>
+      context.store.challenges.filter((c) => (c.progress[user.id] ?? 0) >= 100).length,
+  },
+};

@@ -1,0 +1,292 @@
+// Posts (videos, workouts, experience videos, banners), votes, comments, challenges and
+// notifications.
+import { badInput, mediaUrl, notFound, requireUser, type ApiContext } from '../context';
+import {
+  findUser,
+  isBlocked,
+  isFollowing,
+  type BannerRecord,
+  type CommentRecord,
+  type NotificationRecord,
+  type PostRecord,
+  type PostTypeName,
+  type Store,
+  type VideoRecord,
+  type VoteRecord,
+  type WorkoutRecord,
+} from '../store';
+import { page, type AreaResolvers, type PaginatorArgs } from './types';
+
+type AuthoredPost = Exclude<PostRecord, BannerRecord>;
+
+const POST_TYPE: Record<PostRecord['__typename'], PostTypeName> = {
+  Video: 'VIDEO',
+  Workout: 'WORKOUT',
+  Banner: 'BANNER',
+  ExperiencePost: 'EXPERIENCE_VIDEO',
+};
+
+interface FeedArgs extends PaginatorArgs {
+  sortBy?: 'rank' | 'createdAt' | null;
+  workoutFilter?: { fromDate?: string | null; toDate?: string | null } | null;
+  postFilter?: {
+    postTypes?: PostTypeName[] | null;
+    postedById?: string | null;
+    gymId?: string | null;
+  } | null;
+  videoFilter?: { subcategoryId?: string | null } | null;
+}
+
+/** Whether the viewer may see the post at all (blocks, private workouts). */
+export function canSee(store: Store, viewerId: string | null, post: PostRecord): boolean {
+  if (post.__typename === 'Banner') return true;
+  if (isBlocked(store, viewerId, post.postedById)) return false;
+  if (post.__typename === 'Workout' && post.privacy === 'PRIVATE') return post.postedById === viewerId;
+  return true;
+}
+
+const seconds = (text: string | null | undefined) => {
+  const value = Number(text);
+  return text != null && text !== '' && Number.isFinite(value) ? value : null;
+};
+
+function listPosts(store: Store, viewerId: string, args: FeedArgs, onlyFollowed: boolean) {
+  const { postFilter, workoutFilter, videoFilter } = args;
+  const from = seconds(workoutFilter?.fromDate);
+  const to = seconds(workoutFilter?.toDate);
+  const types = postFilter?.postTypes?.length ? postFilter.postTypes : null;
+  let posts = store.posts.filter((post) => {
+    if (!canSee(store, viewerId, post)) return false;
+    if (types && !types.includes(POST_TYPE[post.__typename])) return false;
+    if (post.__typename === 'Banner') {
+      // Banners belong to the community feeds, never to one person's or one exercise's list.
+      return !postFilter?.postedById && !videoFilter?.subcategoryId;
+    }
+    if (postFilter?.postedById && post.postedById !== postFilter.postedById) return false;
+    if (postFilter?.gymId && post.gymId !== postFilter.gymId) return false;
+    if (onlyFollowed && post.postedById !== viewerId && !isFollowing(store, viewerId, post.postedById))
+      return false;
+    if (
+      videoFilter?.subcategoryId &&
+      (post.__typename !== 'Video' || post.subcategoryId !== videoFilter.subcategoryId)
+    )
+      return false;
+    if (
+      post.__typename === 'Workout' &&
+      ((from !== null && post.createdAt < from) || (to !== null && post.createdAt > to))
+    )
+      return false;
+    return true;
+  });
+  posts = [...posts].sort((a, b) => b.createdAt - a.createdAt);
+  if (args.sortBy === 'rank') {
+    const rank = (post: PostRecord) => (post.__typename === 'Video' ? (post.rank ?? Infinity) : Infinity);
+    posts.sort((a, b) => rank(a) - rank(b));
+  }
+  return page(posts, args.paginator);
+}
+
+function findPost(store: Store, id: string) {
+  return store.posts.find((post) => post.id === id) ?? null;
+}
+
+function visiblePost(context: ApiContext, id: string) {
+  const post = findPost(context.store, id);
+  return post && canSee(context.store, context.userId, post) ? post : null;
+}
+
+const author = (post: AuthoredPost, _: unknown, context: ApiContext) =>
+  findUser(context.store, post.postedById);
+const gym = (post: AuthoredPost, _: unknown, context: ApiContext) =>
+  context.store.gyms.find((g) => g.id === post.gymId) ?? null;
+const totalComments = (post: AuthoredPost, _: unknown, context: ApiContext) =>
+  context.store.comments.filter((c) => c.postId === post.id).length;
+const postVotes = (post: AuthoredPost) => ({ postId: post.id });
+const postType = (post: AuthoredPost) => POST_TYPE[post.__typename];
+const comments = (post: PostRecord, args: PaginatorArgs, context: ApiContext) =>
+  page(
+    context.store.comments.filter((c) => c.postId === post.id),
+    args.paginator,
+  );
+
+const authoredPost = {
+  postedBy: author,
+  gym,
+  totalComments,
+  postVotes,
+  postType,
+  comments,
+};
+
+function workoutTotals(store: Store, workout: WorkoutRecord) {
+  let reps = 0;
+  let kcal = 0;
+  for (const exercise of workout.exercises) {
+    const subcategory = store.subcategories.find((s) => s.id === exercise.subcategoryId);
+    for (const set of exercise.sets) {
+      const setReps = set.reps && set.reps !== 999 ? set.reps : 0;
+      reps += setReps;
+      const secondsWorked = set.sec ?? setReps * (subcategory?.repTimeInSeconds ?? 3);
+      // MET × 70 kg × hours: a rough figure is all the demo needs.
+      kcal += ((subcategory?.MET ?? 4) * 70 * secondsWorked) / 3600;
+    }
+  }
+  return { totalReps: reps, kcal: Math.round(kcal) };
+}
+
+export const feedResolvers: AreaResolvers = {
+  Query: {
+    feed: (_: unknown, args: FeedArgs, context: ApiContext) =>
+      listPosts(context.store, requireUser(context).id, args, false),
+    homeFeed: (_: unknown, args: FeedArgs, context: ApiContext) =>
+      listPosts(context.store, requireUser(context).id, args, true),
+    getPost: (_: unknown, { postId }: { postId: string }, context: ApiContext) => {
+      requireUser(context);
+      return visiblePost(context, postId);
+    },
+    getUnreadNotificationsCount: (_: unknown, __: unknown, context: ApiContext) => {
+      const me = requireUser(context);
+      return context.store.notifications.filter((n) => n.userId === me.id && !n.read).length;
+    },
+    myNotifications: (_: unknown, args: PaginatorArgs, context: ApiContext) => {
+      const me = requireUser(context);
+      const mine = context.store.notifications
+        .filter((n) => n.userId === me.id)
+        .sort((a, b) => b.created_at.localeCompare(a.created_at));
+      return page(mine, args.paginator);
+    },
+    challenge: (_: unknown, { id }: { id: string }, context: ApiContext) => {
+      requireUser(context);
+      return context.store.challenges.find((c) => c.id === id) ?? null;
+    },
+  },
+
+  Mutation: {
+    deletePost: (_: unknown, { postId }: { postId: string }, context: ApiContext) => {
+      const me = requireUser(context);
+      const post = findPost(context.store, postId);
+      if (!post || post.__typename === 'Banner') throw notFound('Post');
+      if (post.postedById !== me.id && !me.isAdmin) throw badInput('Only the author can delete this post');
+      context.store.posts = context.store.posts.filter((p) => p.id !== postId);
+      return true;
+    },
+    reportPost: (_: unknown, { postId }: { postId: string }, context: ApiContext) => {
+      const me = requireUser(context);
+      if (!findPost(context.store, postId)) throw notFound('Post');
+      context.store.reports.push({ userId: me.id, postId });
+      return true;
+    },
+    votePost: (_: unknown, { postId, valid }: { postId: string; valid: boolean }, context: ApiContext) => {
+      const me = requireUser(context);
+      const post = visiblePost(context, postId);
+      if (!post || post.__typename === 'Banner') throw notFound('Post');
+      const held = context.store.votes.find((v) => v.postId === postId && v.userId === me.id);
+      if (held) {
+        held.valid = valid;
+        return held;
+      }
+      const vote: VoteRecord = { id: context.store.nextId('vote'), postId, userId: me.id, valid };
+      context.store.votes.push(vote);
+      return vote;
+    },
+    commentPost: (
+      _: unknown,
+      { postId, comment }: { postId: string; comment: string },
+      context: ApiContext,
+    ) => {
+      const me = requireUser(context);
+      if (!visiblePost(context, postId)) throw notFound('Post');
+      if (!comment.trim()) throw badInput('A comment needs some text');
+      const record: CommentRecord = {
+        id: context.store.nextId('comment'),
+        postId,
+        userId: me.id,
+        comment,
+        createdDate: new Date(context.store.now() * 1000).toISOString(),
+      };
+      context.store.comments.push(record);
+      me.zembrolas += context.store.rewards.commentWritten;
+      return record;
+    },
+    readNotifications: (_: unknown, __: unknown, context: ApiContext) => {
+      const me = requireUser(context);
+      for (const notification of context.store.notifications) {
+        if (notification.userId === me.id) notification.read = true;
+      }
+      return true;
+    },
+  },
+
+  Post: {
+    __resolveType: (post: PostRecord) => post.__typename,
+  },
+  ProgressPost: {
+    __resolveType: (post: { __typename: string }) => post.__typename,
+  },
+
+  Video: {
+    ...authoredPost,
+    uri: (post: VideoRecord, _: unknown, context: ApiContext) => mediaUrl(context, post.uri),
+    subcategory: (post: VideoRecord, _: unknown, context: ApiContext) =>
+      context.store.subcategories.find((s) => s.id === post.subcategoryId) ?? null,
+    thumbnails: (post: VideoRecord, _: unknown, context: ApiContext) => {
+      const picture = mediaUrl(context, post.thumbnail);
+      return { small: picture, large: picture, sharable: picture };
+    },
+    challenges: (post: VideoRecord, _: unknown, context: ApiContext) =>
+      context.store.challenges.filter((c) => post.challengeIds.includes(c.id)),
+  },
+  Workout: {
+    ...authoredPost,
+    routine: (post: WorkoutRecord, _: unknown, context: ApiContext) =>
+      context.store.routines.find((r) => r.id === post.routineId) ?? null,
+    backgroundImage: (post: WorkoutRecord, _: unknown, context: ApiContext) =>
+      mediaUrl(context, post.backgroundImage),
+    totalReps: (post: WorkoutRecord, _: unknown, context: ApiContext) =>
+      workoutTotals(context.store, post).totalReps,
+    kcal: (post: WorkoutRecord, _: unknown, context: ApiContext) => workoutTotals(context.store, post).kcal,
+  },
+  ExperiencePost: {
+    ...authoredPost,
+    uri: (post: { uri: string }, _: unknown, context: ApiContext) => mediaUrl(context, post.uri),
+  },
+  Banner: {
+    type: () => 'banner',
+    image: (post: BannerRecord, _: unknown, context: ApiContext) => mediaUrl(context, post.image),
+    comments: () => [],
+  },
+
+  PostVotes: {
+    totalVotesUp: ({ postId }: { postId: string }, _: unknown, context: ApiContext) =>
+      context.store.votes.filter((v) => v.postId === postId && v.valid).length,
+    userVote: ({ postId }: { postId: string }, _: unknown, context: ApiContext) =>
+      context.store.votes.find((v) => v.postId === postId && v.userId === context.userId) ?? null,
+    votes: ({ postId }: { postId: string }, args: PaginatorArgs, context: ApiContext) =>
+      page(
+        context.store.votes.filter((v) => v.postId === postId && v.valid),
+        args.paginator,
+      ),
+  },
+  Vote: {
+    user: (vote: VoteRecord, _: unknown, context: ApiContext) => findUser(context.store, vote.userId),
+    post: (vote: VoteRecord, _: unknown, context: ApiContext) => findPost(context.store, vote.postId),
+  },
+  Comment: {
+    user: (comment: CommentRecord, _: unknown, context: ApiContext) =>
+      findUser(context.store, comment.userId),
+  },
+  ChallengeData: {
+    image: (challenge: { image: string | null }, _: unknown, context: ApiContext) =>
+      mediaUrl(context, challenge.image),
+    userProgress: (challenge: { progress: Record<string, number> }, { userId }: { userId: string }) => ({
+      progress: challenge.progress[userId] ?? 0,
+    }),
+  },
+  NotificationData: {
+    actor: (n: NotificationRecord, _: unknown, context: ApiContext) => findUser(context.store, n.actorId),
+    challenge: (n: NotificationRecord, _: unknown, context: ApiContext) =>
+      context.store.challenges.find((c) => c.id === n.challengeId) ?? null,
+    post: (n: NotificationRecord, _: unknown, context: ApiContext) =>
+      n.postId ? visiblePost(context, n.postId) : null,
+  },
+};

@@ -1,0 +1,34 @@
+// Every area's resolvers. A new area: add a file beside these and one line below.
+import { accountResolvers } from './account';
+import { feedResolvers } from './feed';
+import { programResolvers } from './programs';
+import { progressResolvers } from './progress';
+import type { AreaResolvers } from './types';
+import { uploadResolvers } from './uploads';
+import { workoutResolvers } from './workout';
+
+const areas: AreaResolvers[] = [
+  accountResolvers,
+  feedResolvers,
+  programResolvers,
+  workoutResolvers,
+  progressResolvers,
+  uploadResolvers,
+];
+
+/** Merges the areas type by type; two areas defining the same field is a mistake. */
+export function mergeResolvers(list: AreaResolvers[]): AreaResolvers {
+  const merged: AreaResolvers = {};
+  for (const area of list) {
+    for (const [typeName, fields] of Object.entries(area)) {
+      const target = (merged[typeName] ??= {});
+      for (const [fieldName, resolver] of Object.entries(fields)) {
+        if (fieldName in target) throw new Error(`${typeName}.${fieldName} is resolved twice`);
+        target[fieldName] = resolver;
+      }
+    }
+  }
+  return merged;
+}
+
+export const resolvers = mergeResolvers(areas);

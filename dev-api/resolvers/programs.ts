@@ -1,0 +1,395 @@
+// Exercises, training programs and routines.
+import { badInput, mediaUrl, notFound, requireUser, type ApiContext } from '../context';
+import {
+  findUser,
+  type ExerciseRecord,
+  type ProgramRecord,
+  type RoutineRecord,
+  type SetRecord,
+  type Store,
+  type SubcategoryRecord,
+} from '../store';
+import { page, type AreaResolvers, type PaginatorArgs } from './types';
+
+interface ExerciseInput {
+  subcategoryId: string;
+  supersetIndex?: number | null;
+  sets?: Partial<SetRecord>[] | null;
+}
+
+interface ProgramInput {
+  privacy?: 'PUBLIC' | 'PRIVATE' | null;
+  goal?: string | null;
+  image?: string | null;
+  category?: string | null;
+  duration?: number | null;
+  sessions?: number | null;
+  level?: string | null;
+  equipment?: string[] | null;
+  translations?:
+    | {
+        locale?: string | null;
+        title: string;
+        description?: string | null;
+        requirements?: string | null;
+        nutritionNote?: string | null;
+      }[]
+    | null;
+}
+
+interface ProgramFilter {
+  userId?: string | null;
+  privacy?: 'PUBLIC' | 'PRIVATE' | null;
+  goal?: string[] | null;
+  category?: string[] | null;
+  level?: string[] | null;
+  equipment?: string[] | null;
+  sessions?: number[] | null;
+  title?: string | null;
+}
+
+/** Turns exercise inputs into stored exercises, refusing unknown exercises. */
+export function toExercises(store: Store, inputs: ExerciseInput[] | null | undefined): ExerciseRecord[] {
+  return (inputs ?? []).map((input, index) => {
+    if (!store.subcategories.some((s) => s.id === input.subcategoryId)) {
+      throw badInput(`Unknown exercise ${input.subcategoryId}`);
+    }
+    return {
+      subcategoryId: input.subcategoryId,
+      supersetIndex: input.supersetIndex ?? index,
+      sets: (input.sets ?? []).map((set) => ({
+        reps: set.reps ?? null,
+        weight: set.weight ?? null,
+        sec: set.sec ?? null,
+        restTime: set.restTime ?? null,
+      })),
+    };
+  });
+}
+
+const canSeeProgram = (program: ProgramRecord, viewerId: string | null) =>
+  program.privacy === 'PUBLIC' || program.creatorId === viewerId;
+
+function visibleProgram(context: ApiContext, id: string) {
+  const program = context.store.programs.find((p) => p.id === id);
+  return program && canSeeProgram(program, context.userId) ? program : null;
+}
+
+function ownProgram(context: ApiContext, id: string) {
+  const me = requireUser(context);
+  const program = context.store.programs.find((p) => p.id === id);
+  if (!program) throw notFound('Training program');
+  if (program.creatorId !== me.id) throw badInput('Only the creator can change this program');
+  return program;
+}
+
+function ownRoutine(context: ApiContext, id: string) {
+  const routine = context.store.routines.find((r) => r.id === id);
+  if (!routine) throw notFound('Routine');
+  ownProgram(context, routine.trainingProgramId);
+  return routine;
+}
+
+function applyProgramInput(program: ProgramRecord, input: ProgramInput, locale: string) {
+  const { translations, ...fields } = input;
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined) (program as unknown as Record<string, unknown>)[key] = value;
+  }
+  const text = translations?.find((t) => (t.locale ?? 'en') === locale) ?? translations?.[0];
+  if (text) {
+    program.title = text.title;
+    program.description = text.description ?? null;
+    program.requirements = text.requirements ?? null;
+    program.nutritionNote = text.nutritionNote ?? null;
+  }
+}
+
+function lastWorkoutOf(store: Store, userId: string | null, routineIds: string[]) {
+  const times = store.posts
+    .filter(
+      (p) =>
+        p.__typename === 'Workout' &&
+        p.postedById === userId &&
+        p.routineId &&
+        routineIds.includes(p.routineId),
+    )
+    .map((p) => p.createdAt);
+  return times.length ? Math.max(...times) : null;
+}
+
+function filterPrograms(store: Store, viewerId: string, filter: ProgramFilter | null | undefined) {
+  const inLibrary = (userId: string, programId: string) =>
+    store.library.some(([u, p]) => u === userId && p === programId);
+  const title = filter?.title?.trim().toLowerCase();
+  return store.programs.filter((program) => {
+    if (!canSeeProgram(program, viewerId)) return false;
+    if (filter?.userId && !inLibrary(filter.userId, program.id) && program.creatorId !== filter.userId)
+      return false;
+    if (filter?.privacy && program.privacy !== filter.privacy) return false;
+    if (filter?.goal?.length && !filter.goal.includes(program.goal ?? '')) return false;
+    if (filter?.category?.length && !filter.category.includes(program.category ?? '')) return false;
+    if (filter?.level?.length && !filter.level.includes(program.level ?? '')) return false;
+    if (filter?.equipment?.length && !filter.equipment.some((e) => program.equipment?.includes(e)))
+      return false;
+    if (filter?.sessions?.length) {
+      // The discovery chip 4 stands for "4 or more".
+      const sessions = program.sessions ?? 0;
+      if (!filter.sessions.some((s) => (s >= 4 ? sessions >= 4 : sessions === s))) return false;
+    }
+    if (title && !program.title.toLowerCase().includes(title)) return false;
+    return true;
+  });
+}
+
+const subcategoryOf = (exercise: ExerciseRecord, _: unknown, context: ApiContext) =>
+  context.store.subcategories.find((s) => s.id === exercise.subcategoryId) ?? null;
+const nofSets = (exercise: ExerciseRecord) => exercise.sets.length;
+
+export const programResolvers: AreaResolvers = {
+  Query: {
+    allCategories: (_: unknown, __: unknown, context: ApiContext) => {
+      requireUser(context);
+      return context.store.categories;
+    },
+    getUserExercises: (_: unknown, __: unknown, context: ApiContext) => {
+      const me = requireUser(context);
+      return context.store.subcategories.filter((s) => s.ownerId === me.id);
+    },
+    getAlternativeExercises: (
+      _: unknown,
+      { subcategoryId }: { subcategoryId: string },
+      context: ApiContext,
+    ) => {
+      const me = requireUser(context);
+      const exercise = context.store.subcategories.find((s) => s.id === subcategoryId);
+      if (!exercise) throw notFound('Exercise');
+      return context.store.subcategories.filter(
+        (s) =>
+          s.id !== exercise.id &&
+          (s.ownerId === null || s.ownerId === me.id) &&
+          s.bodyParts.some((part) => exercise.bodyParts.includes(part)),
+      );
+    },
+    allTrainingPrograms: (
+      _: unknown,
+      args: PaginatorArgs & { filter?: ProgramFilter | null },
+      context: ApiContext,
+    ) => page(filterPrograms(context.store, requireUser(context).id, args.filter), args.paginator),
+    getApprovedTrainerTrainingPrograms: (
+      _: unknown,
+      args: PaginatorArgs & { userId?: string | null; privacy?: 'PUBLIC' | 'PRIVATE' | null },
+      context: ApiContext,
+    ) => {
+      const me = requireUser(context);
+      const programs = context.store.programs.filter(
+        (p) =>
+          canSeeProgram(p, me.id) &&
+          (!args.userId || p.creatorId === args.userId) &&
+          (!args.privacy || p.privacy === args.privacy) &&
+          (findUser(context.store, p.creatorId)?.isApprovedTrainer ?? false),
+      );
+      return page(programs, args.paginator);
+    },
+    getTrainingProgram: (_: unknown, { id }: { id: string }, context: ApiContext) => {
+      requireUser(context);
+      return visibleProgram(context, id);
+    },
+    getRoutine: (_: unknown, { id }: { id: string }, context: ApiContext) => {
+      requireUser(context);
+      const routine = context.store.routines.find((r) => r.id === id);
+      return routine && visibleProgram(context, routine.trainingProgramId) ? routine : null;
+    },
+  },
+
+  Mutation: {
+    removeUserExercise: (_: unknown, { id }: { id: string }, context: ApiContext) => {
+      const me = requireUser(context);
+      const exercise = context.store.subcategories.find((s) => s.id === id && s.ownerId === me.id);
+      if (!exercise) throw notFound('Exercise');
+      context.store.subcategories = context.store.subcategories.filter((s) => s !== exercise);
+      return true;
+    },
+    removeTrainingProgramFromLibrary: (_: unknown, { id }: { id: string }, context: ApiContext) => {
+      const me = requireUser(context);
+      context.store.library = context.store.library.filter(([u, p]) => !(u === me.id && p === id));
+      return true;
+    },
+    removeTrainingProgram: (_: unknown, { id }: { id: string }, context: ApiContext) => {
+      const program = ownProgram(context, id);
+      const { store } = context;
+      store.programs = store.programs.filter((p) => p !== program);
+      store.routines = store.routines.filter((r) => r.trainingProgramId !== id);
+      store.library = store.library.filter(([, p]) => p !== id);
+      return true;
+    },
+    newTrainingProgram: (
+      _: unknown,
+      { trainingProgram }: { trainingProgram: ProgramInput },
+      context: ApiContext,
+    ) => {
+      const me = requireUser(context);
+      if (!trainingProgram.translations?.length) throw badInput('A program needs a title');
+      const program: ProgramRecord = {
+        id: context.store.nextId('prog'),
+        title: '',
+        description: null,
+        requirements: null,
+        nutritionNote: null,
+        goal: null,
+        category: null,
+        level: null,
+        equipment: null,
+        duration: null,
+        sessions: null,
+        image: null,
+        privacy: 'PRIVATE',
+        creatorId: me.id,
+      };
+      applyProgramInput(program, trainingProgram, me.locale);
+      context.store.programs.push(program);
+      context.store.library.push([me.id, program.id]);
+      return program;
+    },
+    updateTrainingProgram: (
+      _: unknown,
+      { id, trainingProgram }: { id: string; trainingProgram: ProgramInput },
+      context: ApiContext,
+    ) => {
+      const program = ownProgram(context, id);
+      applyProgramInput(program, trainingProgram, requireUser(context).locale);
+      return program;
+    },
+    newRoutine: (
+      _: unknown,
+      {
+        routine,
+      }: {
+        routine: {
+          name?: string | null;
+          note?: string | null;
+          exercises?: ExerciseInput[];
+          trainingProgramId?: string;
+        };
+      },
+      context: ApiContext,
+    ) => {
+      if (!routine.trainingProgramId) throw badInput('A routine belongs to a program');
+      const program = ownProgram(context, routine.trainingProgramId);
+      if (!routine.name?.trim()) throw badInput('A routine needs a name');
+      const record: RoutineRecord = {
+        id: context.store.nextId('routine'),
+        name: routine.name,
+        note: routine.note ?? null,
+        description: null,
+        orderIndex: context.store.routines.filter((r) => r.trainingProgramId === program.id).length,
+        trainingProgramId: program.id,
+        exercises: toExercises(context.store, routine.exercises),
+      };
+      context.store.routines.push(record);
+      return record;
+    },
+    updateRoutine: (
+      _: unknown,
+      {
+        id,
+        routine,
+      }: {
+        id: string;
+        routine: { name?: string | null; note?: string | null; exercises?: ExerciseInput[] | null };
+      },
+      context: ApiContext,
+    ) => {
+      const record = ownRoutine(context, id);
+      if (routine.name !== undefined && !routine.name?.trim()) throw badInput('A routine needs a name');
+      if (routine.name) record.name = routine.name;
+      if (routine.note !== undefined) record.note = routine.note;
+      if (routine.exercises) record.exercises = toExercises(context.store, routine.exercises);
+      return record;
+    },
+    updateRoutinesOrder: (
+      _: unknown,
+      { routines }: { routines: { routineId: string; orderIndex: number }[] },
+      context: ApiContext,
+    ) => {
+      for (const { routineId, orderIndex } of routines)
+        ownRoutine(context, routineId).orderIndex = orderIndex;
+      return true;
+    },
+    createAIWorkout: (
+      _: unknown,
+      args: { trainingPreferences?: { goal?: string | null } | null },
+      context: ApiContext,
+    ) => {
+      const me = requireUser(context);
+      const program: ProgramRecord = {
+        id: context.store.nextId('prog'),
+        title: 'AI Workout',
+        description: 'Made for you from your answers.',
+        requirements: null,
+        nutritionNote: null,
+        goal: args.trainingPreferences?.goal ?? null,
+        category: null,
+        level: null,
+        equipment: null,
+        duration: 1,
+        sessions: 1,
+        image: null,
+        privacy: 'PRIVATE',
+        creatorId: me.id,
+      };
+      const routine: RoutineRecord = {
+        id: context.store.nextId('routine'),
+        name: 'AI Workout',
+        note: null,
+        description: null,
+        orderIndex: 0,
+        trainingProgramId: program.id,
+        exercises: toExercises(context.store, [
+          { subcategoryId: 'ex-squat', sets: [{ reps: 8, weight: 40, restTime: 120 }] },
+          { subcategoryId: 'ex-plank', sets: [{ sec: 45, restTime: 60 }] },
+        ]),
+      };
+      context.store.programs.push(program);
+      context.store.routines.push(routine);
+      context.store.library.push([me.id, program.id]);
+      return routine.id;
+    },
+  },
+
+  Subcategory: {
+    category: (exercise: SubcategoryRecord, _: unknown, context: ApiContext) =>
+      context.store.categories.find((c) => c.id === exercise.categoryId) ?? null,
+    thumbnail: (exercise: SubcategoryRecord, _: unknown, context: ApiContext) =>
+      mediaUrl(context, exercise.thumbnail),
+    image: (exercise: SubcategoryRecord, _: unknown, context: ApiContext) =>
+      mediaUrl(context, exercise.image),
+  },
+  TrainingProgram: {
+    image: (program: ProgramRecord, _: unknown, context: ApiContext) => mediaUrl(context, program.image),
+    creator: (program: ProgramRecord, _: unknown, context: ApiContext) =>
+      findUser(context.store, program.creatorId),
+    routines: (program: ProgramRecord, _: unknown, context: ApiContext) =>
+      context.store.routines
+        .filter((r) => r.trainingProgramId === program.id)
+        .sort((a, b) => a.orderIndex - b.orderIndex),
+    iAmTraining: (program: ProgramRecord, _: unknown, context: ApiContext) =>
+      context.store.library.some(([u, p]) => u === context.userId && p === program.id),
+    lastTrainedTime: (program: ProgramRecord, _: unknown, context: ApiContext) => {
+      const routineIds = context.store.routines
+        .filter((r) => r.trainingProgramId === program.id)
+        .map((r) => r.id);
+      const last = lastWorkoutOf(context.store, context.userId, routineIds);
+      return last === null ? null : new Date(last * 1000).toISOString();
+    },
+  },
+  RoutineData: {
+    trainingProgram: (routine: RoutineRecord, _: unknown, context: ApiContext) =>
+      context.store.programs.find((p) => p.id === routine.trainingProgramId) ?? null,
+    trainedBefore: (routine: RoutineRecord, _: unknown, context: ApiContext) => {
+      const last = lastWorkoutOf(context.store, context.userId, [routine.id]);
+      return last === null ? null : String(last);
+    },
+  },
+  RoutineExerciseData: { subcategory: subcategoryOf, nofSets },
+  WorkoutExercise: { subcategory: subcategoryOf, nofSets },
+};

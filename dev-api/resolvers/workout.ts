@@ -1,0 +1,87 @@
+// Saving finished workouts and their cards.
+import { badInput, notFound, requireUser, type ApiContext } from '../context';
+import type { WorkoutRecord } from '../store';
+import { toExercises } from './programs';
+import type { AreaResolvers } from './types';
+
+interface WorkoutInput {
+  routineId: string;
+  duration: number;
+  exercises: Parameters<typeof toExercises>[1];
+  privacy?: 'PUBLIC' | 'PRIVATE' | null;
+  maxHeartRate?: number | null;
+  minHeartRate?: number | null;
+  heartRate?: number | null;
+  heartRateData?: { quantity?: number | null; endDate?: string | null }[] | null;
+}
+
+export const workoutResolvers: AreaResolvers = {
+  Mutation: {
+    newWorkout: (_: unknown, { workout }: { workout: WorkoutInput }, context: ApiContext) => {
+      const me = requireUser(context);
+      if (!context.store.routines.some((r) => r.id === workout.routineId)) throw notFound('Routine');
+      if (!Number.isInteger(workout.duration) || workout.duration < 0)
+        throw badInput('The duration is not valid');
+      const exercises = toExercises(context.store, workout.exercises);
+      if (!exercises.some((e) => e.sets.length > 0)) throw badInput('A workout needs at least one set');
+      const record: WorkoutRecord = {
+        __typename: 'Workout',
+        id: context.store.nextId('workout'),
+        createdAt: context.store.now(),
+        postedById: me.id,
+        description: '',
+        gymId: me.gymId,
+        routineId: workout.routineId,
+        duration: workout.duration,
+        privacy: workout.privacy ?? 'PUBLIC',
+        exercises,
+        backgroundImage: null,
+        isCardColorsInverted: false,
+        aiDescription: null,
+        heartRate: workout.heartRate ?? null,
+        maxHeartRate: workout.maxHeartRate ?? null,
+        minHeartRate: workout.minHeartRate ?? null,
+        heartRateData: (workout.heartRateData ?? []).map((sample) => ({
+          quantity: sample.quantity ?? 0,
+          endDate: sample.endDate ?? '',
+        })),
+      };
+      context.store.posts.push(record);
+      me.streaks += 1;
+      return record;
+    },
+    updateWorkout: (
+      _: unknown,
+      {
+        id,
+        workout,
+      }: {
+        id: string;
+        workout?: {
+          backgroundImage?: string | null;
+          isCardColorsInverted?: boolean | null;
+          description?: string | null;
+        } | null;
+      },
+      context: ApiContext,
+    ) => {
+      const me = requireUser(context);
+      const record = context.store.posts.find((p) => p.id === id);
+      if (!record || record.__typename !== 'Workout') throw notFound('Workout');
+      if (record.postedById !== me.id) throw badInput('Only the author can change this workout');
+      if (workout?.backgroundImage !== undefined) record.backgroundImage = workout.backgroundImage;
+      if (workout?.isCardColorsInverted != null) record.isCardColorsInverted = workout.isCardColorsInverted;
+      if (workout?.description != null) record.description = workout.description;
+      return record;
+    },
+    generateWorkoutReview: (_: unknown, { postId }: { postId: string }, context: ApiContext) => {
+      const me = requireUser(context);
+      const record = context.store.posts.find((p) => p.id === postId);
+      if (!record || record.__typename !== 'Workout' || record.postedById !== me.id)
+        throw notFound('Workout');
+      const sets = record.exercises.reduce((sum, e) => sum + e.sets.length, 0);
+      record.aiDescription = `**Good work.** ${sets} sets in ${record.duration} minutes. Keep the rest times steady next session.`;
+      return record.aiDescription;
+    },
+  },
+};

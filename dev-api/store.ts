@@ -1,0 +1,291 @@
+// The dev API's in-memory records. Field names follow schema.graphql; references between
+// records are ids, resolved by the type resolvers of each area.
+
+export type UnitSystem = 'kg' | 'lbs';
+export type SubcategoryType = 'weighted' | 'freeWeight' | 'timed' | 'cardio' | 'nonCompetitive';
+export type PostTypeName = 'VIDEO' | 'WORKOUT' | 'BANNER' | 'EXPERIENCE_VIDEO';
+
+export interface UserRecord {
+  id: string;
+  name: string;
+  email: string;
+  password: string | null;
+  avatar: string | null;
+  bio: string | null;
+  genre: 'male' | 'female' | null;
+  birthdate: number | null;
+  height: number | null;
+  weight: number | null;
+  unitSystem: UnitSystem | null;
+  locale: string;
+  countryCode: string | null;
+  strengthCategories: string[];
+  trainingDays: string[];
+  zembrolas: number;
+  streaks: number;
+  isAdmin: boolean;
+  isApprovedTrainer: boolean;
+  isVerified: boolean;
+  isZembrolaPartner: boolean;
+  emailDisabled: boolean;
+  referralCode: string;
+  referrerId: string | null;
+  isFirstUserReferred: boolean;
+  onBoarding: { hasCompletedOnBoardingScreens: boolean };
+  gymId: string | null;
+}
+
+export interface GymRecord {
+  id: string;
+  name: string;
+  city: string | null;
+}
+
+export interface CategoryRecord {
+  id: string;
+  name: string;
+}
+
+export interface SubcategoryRecord {
+  id: string;
+  name: string;
+  type: SubcategoryType;
+  bodyParts: string[];
+  categoryId: string;
+  thumbnail: string | null;
+  image: string | null;
+  MET: number | null;
+  repTimeInSeconds: number | null;
+  instructions: string | null;
+  /** Set for a user's custom exercise. */
+  ownerId: string | null;
+}
+
+export interface SetRecord {
+  reps: number | null;
+  weight: number | null;
+  sec: number | null;
+  restTime: number | null;
+}
+
+export interface ExerciseRecord {
+  subcategoryId: string;
+  supersetIndex: number;
+  sets: SetRecord[];
+}
+
+export interface ProgramRecord {
+  id: string;
+  title: string;
+  description: string | null;
+  requirements: string | null;
+  nutritionNote: string | null;
+  goal: string | null;
+  category: string | null;
+  level: string | null;
+  equipment: string[] | null;
+  duration: number | null;
+  sessions: number | null;
+  image: string | null;
+  privacy: 'PUBLIC' | 'PRIVATE';
+  creatorId: string;
+}
+
+export interface RoutineRecord {
+  id: string;
+  name: string;
+  note: string | null;
+  description: string | null;
+  orderIndex: number;
+  trainingProgramId: string;
+  exercises: ExerciseRecord[];
+}
+
+interface PostBase {
+  id: string;
+  createdAt: number;
+  postedById: string;
+  description: string;
+  gymId: string | null;
+}
+
+export interface VideoRecord extends PostBase {
+  __typename: 'Video';
+  uri: string;
+  subcategoryId: string;
+  reps: number;
+  weight: number;
+  oneRm: number;
+  rank: number | null;
+  isPR: boolean;
+  thumbnail: string;
+  challengeIds: string[];
+}
+
+export interface WorkoutRecord extends PostBase {
+  __typename: 'Workout';
+  routineId: string | null;
+  duration: number;
+  privacy: 'PUBLIC' | 'PRIVATE';
+  exercises: ExerciseRecord[];
+  backgroundImage: string | null;
+  isCardColorsInverted: boolean;
+  aiDescription: string | null;
+  heartRate: number | null;
+  maxHeartRate: number | null;
+  minHeartRate: number | null;
+  heartRateData: { quantity: number; endDate: string }[];
+}
+
+export interface ExperiencePostRecord extends PostBase {
+  __typename: 'ExperiencePost';
+  uri: string;
+}
+
+export interface BannerRecord {
+  __typename: 'Banner';
+  id: string;
+  createdAt: number;
+  image: string;
+  url: string | null;
+}
+
+export type PostRecord = VideoRecord | WorkoutRecord | ExperiencePostRecord | BannerRecord;
+
+export interface VoteRecord {
+  id: string;
+  postId: string;
+  userId: string;
+  valid: boolean;
+}
+
+export interface CommentRecord {
+  id: string;
+  postId: string;
+  userId: string;
+  comment: string;
+  createdDate: string;
+}
+
+export interface ChallengeRecord {
+  id: string;
+  name: string;
+  image: string | null;
+  weightTarget: number | null;
+  oneRmTarget: number | null;
+  repsTarget: number | null;
+  /** Progress per user id, 0 to 100. */
+  progress: Record<string, number>;
+}
+
+export interface NotificationRecord {
+  id: string;
+  userId: string;
+  message: string;
+  created_at: string;
+  type: number;
+  actorId: string | null;
+  challengeId: string | null;
+  postId: string | null;
+  read: boolean;
+}
+
+export interface MeasurementRecord {
+  id: string;
+  userId: string;
+  measurementType: string;
+  value: number;
+  timeStamp: number;
+}
+
+export interface RewardTable {
+  registration: number;
+  uploadVideo: number;
+  uploadFirstVideo: number;
+  validationGiven: number;
+  commentWritten: number;
+  referral: number;
+}
+
+export interface Fixture {
+  users: UserRecord[];
+  /** Pairs [followerId, followeeId]. */
+  follows: [string, string][];
+  gyms: GymRecord[];
+  categories: CategoryRecord[];
+  subcategories: SubcategoryRecord[];
+  programs: ProgramRecord[];
+  routines: RoutineRecord[];
+  /** Pairs [userId, programId]: programs in a user's library. */
+  library: [string, string][];
+  posts: PostRecord[];
+  votes: VoteRecord[];
+  comments: CommentRecord[];
+  challenges: ChallengeRecord[];
+  notifications: NotificationRecord[];
+  measurements: MeasurementRecord[];
+  rewards: RewardTable;
+}
+
+export interface Upload {
+  contentType: string;
+  body: Buffer;
+}
+
+export interface PushSubscription {
+  userId: string;
+  token: string;
+  fingerprint: string;
+  details: Record<string, unknown> | null;
+}
+
+export interface Store extends Fixture {
+  /** Session token → user id. */
+  tokens: Map<string, string>;
+  /** Blocked pairs "blockerId:blockedId". */
+  blocks: Set<string>;
+  reports: { userId: string; postId: string }[];
+  feedback: { id: string; userId: string; message: string; type: string }[];
+  pushSubscriptions: PushSubscription[];
+  uploads: Map<string, Upload>;
+  nextId: (prefix: string) => string;
+  /** The clock of the store in Unix seconds (fixed under test when asked for). */
+  now: () => number;
+}
+
+export interface StoreOptions {
+  demoToken: string;
+  demoUserId: string;
+  now?: () => number;
+}
+
+const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+export function createStore(fixture: Fixture, options: StoreOptions): Store {
+  let counter = 0;
+  const seed = clone(fixture);
+  return {
+    ...seed,
+    tokens: new Map([[options.demoToken, options.demoUserId]]),
+    blocks: new Set(),
+    reports: [],
+    feedback: [],
+    pushSubscriptions: [],
+    uploads: new Map(),
+    nextId: (prefix) => {
+      counter += 1;
+      return `${prefix}-${counter}`;
+    },
+    now: options.now ?? (() => Math.floor(Date.now() / 1000)),
+  };
+}
+
+export const findUser = (store: Store, id: string | null | undefined) =>
+  id ? (store.users.find((user) => user.id === id) ?? null) : null;
+
+export const isFollowing = (store: Store, followerId: string | null, followeeId: string) =>
+  followerId !== null && store.follows.some(([a, b]) => a === followerId && b === followeeId);
+
+export const isBlocked = (store: Store, viewerId: string | null, authorId: string) =>
+  viewerId !== null &&
+  (store.blocks.has(`${viewerId}:${authorId}`) || store.blocks.has(`${authorId}:${viewerId}`));
