@@ -1,6 +1,68 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
+import { preset as clientPreset } from '@graphql-codegen/client-preset';
+import { visit, type DocumentNode } from 'graphql';
+
+type PresetOptions = Parameters<typeof clientPreset.buildGeneratesSection>[0];
+type Output = Awaited<ReturnType<typeof clientPreset.buildGeneratesSection>>[number];
+type PluginOutput = string | { content: string };
+
+/**
+ * Several documents share an operation name on purpose (every "getUser", "feed" or
+ * "modifyUser" variant; the server and the refetch-by-name rules see that name). Codegen
+ * wants unique names, so for typing they become getUser__2, getUser__3…, and the name inside
+ * each generated document is put back, so the app still sends "getUser".
+ */
+const sharedOperationNames: typeof clientPreset = {
+  ...clientPreset,
+  buildGeneratesSection: async (options: PresetOptions) => {
+    const seen = new Map<string, number>();
+    const original = new Map<string, string>();
+    const documents = options.documents.map((source) => {
+      if (!source.document) return source;
+      const document: DocumentNode = visit(source.document, {
+        OperationDefinition: (node) => {
+          if (!node.name) return undefined;
+          const name = node.name.value;
+          const count = (seen.get(name) ?? 0) + 1;
+          seen.set(name, count);
+          if (count === 1) return undefined;
+          const unique = `${name}__${count}`;
+          original.set(unique, name);
+          return { ...node, name: { ...node.name, value: unique } };
+        },
+      });
+      return { ...source, document };
+    });
+
+    const restore = (content: string) => {
+      let result = content;
+      for (const [unique, name] of original) {
+        result = result.split(`"value":"${unique}"`).join(`"value":"${name}"`);
+      }
+      return result;
+    };
+    const outputs: Output[] = await clientPreset.buildGeneratesSection({ ...options, documents });
+    return outputs.map((output) => ({
+      ...output,
+      pluginMap: Object.fromEntries(
+        Object.entries(output.pluginMap).map(([key, plugin]) => [
+          key,
+          {
+            ...plugin,
+            plugin: async (...args: Parameters<typeof plugin.plugin>) => {
+              const result = (await plugin.plugin(...args)) as PluginOutput;
+              return typeof result === 'string' ? restore(result) : { ...result, content: restore(result.content) };
+            },
+          },
+        ]),
+      ),
+    }));
+  },
+};
 
 // Operation types for every document in src/, generated into src/gql/ (git-ignored).
+// Screens use `graphql()` from '@/gql'; anonymous operations get no types (write them with
+// `gql` and type the result by hand).
 const config: CodegenConfig = {
   schema: ['schema.graphql', 'src/app/shell/client/clientSchema.graphql'],
   documents: ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/gql/**/*', '!src/test/**/*'],
@@ -8,12 +70,10 @@ const config: CodegenConfig = {
   ignoreNoDocuments: true,
   generates: {
     'src/gql/': {
-      preset: 'client',
+      preset: sharedOperationNames,
       presetConfig: { fragmentMasking: false },
       config: {
-        enumsAsTypes: true,
         useTypeImports: true,
-        avoidOptionals: false,
         defaultScalarType: 'unknown',
       },
     },
