@@ -51,7 +51,9 @@ const sharedOperationNames: typeof clientPreset = {
             ...plugin,
             plugin: async (...args: Parameters<typeof plugin.plugin>) => {
               const result = (await plugin.plugin(...args)) as PluginOutput;
-              return typeof result === 'string' ? restore(result) : { ...result, content: restore(result.content) };
+              return typeof result === 'string'
+                ? restore(result)
+                : { ...result, content: restore(result.content) };
             },
           },
         ]),
