@@ -21,8 +21,14 @@ const exercise = (subcategoryId: string, supersetIndex: number, planned: SetReco
   sets: planned,
 });
 
+/** Accounts were made on fixed days, so their ids stay the same from run to run. */
+const JOINED = Date.UTC(2024, 0, 15) / 1000;
+
+/** The demo account's id, for tests that store a sign-in ("id" with the demo token). */
+export const DEMO_USER_ID = oid(JOINED, 1);
+
 export function buildFixture(now: number, demoPassword: string): Fixture {
-  const joined = now - 400 * DAY;
+  const joined = JOINED;
   const ids = {
     demo: oid(joined, 1),
     laura: oid(joined - 30 * DAY, 2),

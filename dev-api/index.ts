@@ -1,5 +1,5 @@
 export { buildSchema, createDevApi, PUBLIC_FIELDS, SCHEMA_PATH } from './api';
 export type { DevApi, DevApiOptions, OperationRecord } from './api';
 export { createInProcessLink } from './link';
-export { DEMO_EMAIL } from './fixture';
+export { DEMO_EMAIL, DEMO_USER_ID } from './fixture';
 export type { Fixture, Store } from './store';

@@ -106,7 +106,9 @@ const server = createServer((req, res) => {
 });
 
 server.listen(port, host, () => {
-  console.log(`dev API on http://${host}:${port}/graphql (demo: ${api.demo.email} / ${api.demo.password})`);
+  console.log(
+    `dev API on http://${host}:${port}/graphql (demo: ${api.demo.email} / ${api.demo.password}, id ${api.demo.userId})`,
+  );
 });
 
 const stop = () => server.close(() => process.exit(0));
