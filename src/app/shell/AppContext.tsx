@@ -1,0 +1,93 @@
+import type { ApolloClient, ApolloQueryResult } from '@apollo/client';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+
+/** Reward points per action; screens announcing earned points read it. */
+export interface RewardTable {
+  registration: number | null;
+  uploadVideo: number | null;
+  uploadFirstVideo: number | null;
+  validationGiven: number | null;
+  commentWritten: number | null;
+  referral: number | null;
+}
+
+/** The signed-in user as the app context carries it (the fields of GET_APP_USER). */
+export interface AppUser {
+  id: string;
+  name?: string | null;
+  avatar?: string | null;
+  referralCode?: string | null;
+  zembrolas?: number | null;
+  videoCount?: number | null;
+  isApprovedTrainer?: boolean | null;
+  nofTrainingPrograms?: number | null;
+  nofWorkouts?: number | null;
+  referrer?: {
+    id: string;
+    name?: string | null;
+    referralCode?: string | null;
+    isZembrolaPartner?: boolean | null;
+  } | null;
+  isFirstUserReferred?: boolean | null;
+  genre?: string | null;
+  birthdate?: number | null;
+}
+
+// Until the workout service lands, the context only knows it is built over the client.
+type WorkoutServiceInstance = object;
+
+export interface AppContextValue {
+  /** Absent while no user id is known; null while the user query has no answer or failed. */
+  user?: AppUser | null;
+  /** 0 while the table loads and when it has no answer. */
+  zembrolaRewards: RewardTable | 0;
+  /** Re-reads the stored user id, so the context follows a sign-in. */
+  updateUser: () => Promise<void>;
+  /** Present only while a user id is known. */
+  refetchUser?: () => Promise<ApolloQueryResult<unknown>>;
+  workoutService: WorkoutServiceInstance | null;
+}
+
+// Seen only by a reader outside the Router; no screen of the app is one.
+export const AppContext = createContext<AppContextValue>({
+  user: undefined,
+  zembrolaRewards: 0,
+  updateUser: async () => undefined,
+  refetchUser: undefined,
+  workoutService: null,
+});
+
+export const useAppContext = () => useContext(AppContext);
+
+const createWorkoutService = (client: ApolloClient<object>): WorkoutServiceInstance => ({ client });
+
+export interface AppContextProviderProps {
+  zembrolaRewards: RewardTable | 0;
+  user: AppUser | null | undefined;
+  updateUser: () => Promise<void>;
+  refetchUser: (() => Promise<ApolloQueryResult<unknown>>) | undefined;
+  client: ApolloClient<object>;
+  children: ReactNode;
+}
+
+export function AppContextProvider({
+  zembrolaRewards,
+  user,
+  updateUser,
+  refetchUser,
+  client,
+  children,
+}: AppContextProviderProps) {
+  const value = useMemo<AppContextValue>(
+    () => ({
+      user,
+      zembrolaRewards,
+      updateUser,
+      refetchUser,
+      // The service holds nothing but the client, so a fresh one per value changes nothing.
+      workoutService: createWorkoutService(client),
+    }),
+    [user, zembrolaRewards, updateUser, refetchUser, client],
+  );
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
