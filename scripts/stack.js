@@ -32,11 +32,20 @@ function buildWeb({ outDir, apiPort, webPort }) {
 }
 
 function startDevApi({ apiPort, webPort }) {
-  const child = spawn('npx', ['tsx', 'dev-api/server.ts'], {
-    cwd: root,
-    env: { ...process.env, DEV_API_PORT: String(apiPort), DEV_API_WEB_ORIGIN: `http://127.0.0.1:${webPort}` },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  // Node itself, not npx: killing npx leaves the server running.
+  const child = spawn(
+    process.execPath,
+    [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'dev-api/server.ts'],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        DEV_API_PORT: String(apiPort),
+        DEV_API_WEB_ORIGIN: `http://127.0.0.1:${webPort}`,
+      },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
   return child;
 }
 
