@@ -1,10 +1,7 @@
-// TEMPORARY stand-in until the home area lands: same export.
-import { Text, View } from 'react-native';
+import { BottomTabNavigator } from './BottomTabNavigator';
 
-export function HomeRoutes() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Home</Text>
-    </View>
-  );
-}
+export { BottomTabNavigator } from './BottomTabNavigator';
+export { MainDrawer } from './MainDrawer';
+
+/** The screen of the root route "HomeRoutes". */
+export const HomeRoutes = BottomTabNavigator;
