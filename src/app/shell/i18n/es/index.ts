@@ -1,5 +1,7 @@
 import generic from './generic';
 import homeArea from './homeArea';
+import rootRoutes from './rootRoutes';
+import Splash from './Splash';
 
 // One file per area; add an area's import here.
-export default [generic, homeArea];
+export default [generic, homeArea, rootRoutes, Splash];
