@@ -58,11 +58,11 @@ const TAB_OPTIONS = {
   lazy: true,
 };
 
-const tabIcon =
-  (icon: TabItem['icon']) =>
-  ({ color }: { color: string }) => (
-    <KitIcon type={icon.type} name={icon.name} size={icon.size} color={color} />
-  );
+function tabIcon(icon: TabItem['icon']) {
+  return function TabIcon({ color }: { color: string }) {
+    return <KitIcon type={icon.type} name={icon.name} size={icon.size} color={color} />;
+  };
+}
 
 /** The home area: five icon-only tabs, the first holding the side drawer. */
 export function BottomTabNavigator() {
