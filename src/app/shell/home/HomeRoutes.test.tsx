@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createDevApi } from '@/../dev-api';
 import { storage } from '@/platform/storage';
 
-import { renderHome } from './testHarness';
+import { apiWithUnread, renderHome } from './testHarness';
 
 const DEMO = { id: '65a1b2c3d4e5f60718293a4b', name: 'Demo Athlete', avatar: null, zembrolas: 1250 };
 
@@ -88,14 +88,24 @@ describe('home header', () => {
     [3, '3'],
     [150, '150'],
   ])('with %i unread the bell badge reads %p', async (unread, badge) => {
-    renderHome({ user: DEMO, unread });
+    const api = apiWithUnread(unread);
+    renderHome({ user: DEMO, api });
     await screen.findByTestId('notification-icon');
-    if (badge === null) expect(screen.queryByTestId('notification-badge')).toBeNull();
-    else expect(within(screen.getByTestId('notification-badge')).getByText(badge)).toBeTruthy();
+    await waitFor(() =>
+      expect(api.operations.map((op) => op.operationName)).toContain('getUnreadNotificationsCount'),
+    );
+    if (badge === null) {
+      await act(async () => undefined);
+      expect(screen.queryByTestId('notification-badge')).toBeNull();
+    } else {
+      const shown = await screen.findByTestId('notification-badge');
+      expect(within(shown).getByText(badge)).toBeTruthy();
+    }
   });
 
   it('opens "Notifications" from the bell', async () => {
-    renderHome({ user: DEMO, unread: 2 });
+    renderHome({ user: DEMO, api: apiWithUnread(2) });
+    await screen.findByTestId('notification-badge');
     fireEvent.press(await screen.findByTestId('notification-icon'));
     expect(await screen.findByText('Notifications {}')).toBeTruthy();
   });

@@ -4,7 +4,6 @@ import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { createDevApi, createInProcessLink, type DevApi } from '@/../dev-api';
@@ -17,12 +16,6 @@ const Stack = createNativeStackNavigator();
 
 function RouteEcho({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="route-echo">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-function UnreadCount({ count, children }: { count: number; children: ReactNode }) {
-  const { setNotificationsCount } = useNotificationsCount();
-  useEffect(() => setNotificationsCount(count), [count, setNotificationsCount]);
-  return children;
 }
 
 export interface HomeUser {
@@ -40,15 +33,26 @@ function clientFor(api: DevApi, token: string | null) {
   return new ApolloClient({ cache: new InMemoryCache(), link: auth.concat(createInProcessLink(api)) });
 }
 
+/** The demo account with `count` unread notifications and nothing else to read. */
+export function apiWithUnread(count: number): DevApi {
+  const api = createDevApi();
+  const base = api.store.notifications[0];
+  api.store.notifications = Array.from({ length: count }, (_, index) => ({
+    ...(base as NonNullable<typeof base>),
+    id: `unread-${index}`,
+    userId: api.demo.userId,
+    read: false,
+  }));
+  return api;
+}
+
 export function renderHome({
   user,
-  unread = 0,
   api = createDevApi(),
   token = api.demo.token,
   onState,
 }: {
   user?: HomeUser | null;
-  unread?: number;
   api?: DevApi;
   token?: string | null;
   onState?: (state: NavigationState | undefined) => void;
@@ -58,16 +62,14 @@ export function renderHome({
     <ApolloProvider client={clientFor(api, token)}>
       <AppContext.Provider value={context}>
         <NotificationsCountProvider>
-          <UnreadCount count={unread}>
-            <NavigationContainer onStateChange={onState}>
-              <Stack.Navigator>
-                <Stack.Screen name="HomeRoutes" component={HomeRoutes} options={{ headerShown: false }} />
-                <Stack.Screen name="Notifications" component={RouteEcho} />
-                <Stack.Screen name="SocialProfile" component={RouteEcho} />
-                <Stack.Screen name="ShopPage" component={RouteEcho} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </UnreadCount>
+          <NavigationContainer onStateChange={onState}>
+            <Stack.Navigator>
+              <Stack.Screen name="HomeRoutes" component={HomeRoutes} options={{ headerShown: false }} />
+              <Stack.Screen name="Notifications" component={RouteEcho} />
+              <Stack.Screen name="SocialProfile" component={RouteEcho} />
+              <Stack.Screen name="ShopPage" component={RouteEcho} />
+            </Stack.Navigator>
+          </NavigationContainer>
         </NotificationsCountProvider>
       </AppContext.Provider>
     </ApolloProvider>,
