@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import { createDevApi, createInProcessLink, type DevApi } from '@/../dev-api';
 import { AppContext } from '@/app/shell/AppContext';
-import { NotificationsCountProvider, useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
+import { NotificationsCountProvider } from '@/app/shell/NotificationsCountProvider';
 
 import { HomeRoutes } from './HomeRoutes';
 
