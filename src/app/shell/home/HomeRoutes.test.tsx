@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
 import { createDevApi } from '@/../dev-api';
 import { storage } from '@/platform/storage';
 
+import { openURL } from './links';
 import { apiWithUnread, renderHome } from './testHarness';
 
 const DEMO = { id: '65a1b2c3d4e5f60718293a4b', name: 'Demo Athlete', avatar: null, zembrolas: 1250 };
@@ -128,6 +131,21 @@ describe('home header', () => {
     fireEvent.press(screen.getByText('FAQ'));
     await screen.findByText('Faq');
     expect(screen.getByTestId('header-points')).toBeTruthy();
+  });
+});
+
+describe('in-app links', () => {
+  it.each([
+    ['zembrola://shops/42', 'ShopPage {"shopId":"42"}'],
+    ['zembrola://profile/42', null],
+    ['https://zembrola.example/shops/42', null],
+  ])('%s from the feed opens %p', async (url, shown) => {
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    renderHome({ user: DEMO, navigationRef });
+    await screen.findByText("What's new");
+    act(() => openURL(url, navigationRef as never));
+    if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+    else expect(screen.queryByTestId('route-echo')).toBeNull();
   });
 });
 

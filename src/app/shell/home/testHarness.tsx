@@ -1,7 +1,12 @@
 // Mounts the home area inside a small root stack with stand-in screens for the routes it opens,
 // talking to the in-process dev API.
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -51,18 +56,20 @@ export function renderHome({
   api = createDevApi(),
   token = api.demo.token,
   onState,
+  navigationRef,
 }: {
   user?: HomeUser | null;
   api?: DevApi;
   token?: string | null;
   onState?: (state: NavigationState | undefined) => void;
+  navigationRef?: React.Ref<NavigationContainerRef<ParamListBase>>;
 } = {}) {
   const context = { user, zembrolaRewards: 0 } as unknown as React.ContextType<typeof AppContext>;
   return render(
     <ApolloProvider client={clientFor(api, token)}>
       <AppContext.Provider value={context}>
         <NotificationsCountProvider>
-          <NavigationContainer onStateChange={onState}>
+          <NavigationContainer ref={navigationRef} onStateChange={onState}>
             <Stack.Navigator>
               <Stack.Screen name="HomeRoutes" component={HomeRoutes} options={{ headerShown: false }} />
               <Stack.Screen name="Notifications" component={RouteEcho} />
