@@ -1,0 +1,256 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { flushCache } from '@/app/shell/client';
+import { crashReporting } from '@/platform/crashReporting';
+
+import {
+  GET_CURRENT_SET,
+  GET_CURRENT_WORKOUT,
+  GET_CURRENT_WORKOUT_ID,
+  WRITE_CURRENT_SET,
+  WRITE_CURRENT_WORKOUT,
+} from './currentWorkoutDocuments';
+import {
+  asSet,
+  asWorkout,
+  findNextExercise,
+  firstOpenSet,
+  hasOpenSet,
+  nextSetOf,
+  removeEmptySets,
+  withAddedExercises,
+  withAlternative,
+  withExerciseSets,
+  withMovedExercise,
+  workoutFromRoutine,
+  type CurrentWorkout,
+  type CurrentWorkoutExercise,
+  type CurrentWorkoutSet,
+  type NextExercise,
+  type PickedExercise,
+  type RoutineToStart,
+} from './currentWorkout';
+
+export {
+  GET_CURRENT_SET,
+  GET_CURRENT_WORKOUT,
+  GET_CURRENT_WORKOUT_ID,
+  WRITE_CURRENT_SET,
+  WRITE_CURRENT_WORKOUT,
+};
+export type {
+  CurrentWorkout,
+  CurrentWorkoutExercise,
+  CurrentWorkoutSet,
+  NextExercise,
+  PickedExercise,
+  RoutineToStart,
+} from './currentWorkout';
+export { workoutStartTime } from './currentWorkout';
+
+type Flush = () => Promise<void>;
+
+// Writes to storage go one at a time; the records written in one turn of the event loop (a
+// checked set, then the current set) leave together in a single write.
+const flushers = new Map<Flush, () => void>();
+
+function persistSoon(flush: Flush): void {
+  let schedule = flushers.get(flush);
+  if (!schedule) {
+    let running = false;
+    let again = false;
+    const run = async () => {
+      do {
+        again = false;
+        try {
+          await flush();
+        } catch (error) {
+          // The cache's own debounced write still follows; nothing is lost in memory.
+          crashReporting.recordError(error, 'persistWorkout');
+        }
+      } while (again);
+      running = false;
+    };
+    schedule = () => {
+      if (running) {
+        again = true;
+        return;
+      }
+      running = true;
+      void Promise.resolve().then(run);
+    };
+    flushers.set(flush, schedule);
+  }
+  schedule();
+}
+
+/**
+ * The one place that creates, edits and clears the workout in progress. It keeps nothing but
+ * the client: the records live in the client's cache (and its persisted copy), so every
+ * instance over the same client acts on the same workout.
+ */
+export class WorkoutService {
+  constructor(
+    private readonly client: ApolloClient<object>,
+    /** Writes the cache to the phone's storage at once (the app's persisted cache by default). */
+    private readonly flush: Flush = flushCache,
+  ) {}
+
+  /** Exercises without any set are left out (a workout record is never changed in place). */
+  static removeEmptySets(workout: CurrentWorkout): CurrentWorkout {
+    return removeEmptySets(workout);
+  }
+
+  // Records are rewritten whole, never merged, and carry no type names: they stay inside the
+  // root entry, where nothing that removes or normalises typed records can reach them.
+  private writeWorkout(workout: CurrentWorkout | null): void {
+    this.client.writeQuery({
+      query: WRITE_CURRENT_WORKOUT,
+      data: { currentWorkout: workout && asWorkout(workout) },
+      overwrite: true,
+    });
+    persistSoon(this.flush);
+  }
+
+  private writeSet(set: CurrentWorkoutSet | null): void {
+    this.client.writeQuery({
+      query: WRITE_CURRENT_SET,
+      data: { currentSet: set && asSet(set) },
+      overwrite: true,
+    });
+    persistSoon(this.flush);
+  }
+
+  startWorkout(routine: RoutineToStart): void {
+    this.writeWorkout(workoutFromRoutine(routine, new Date()));
+  }
+
+  /** The workout in progress, or null when there is none or it cannot be read whole. */
+  getCurrentWorkout(): CurrentWorkout | null {
+    try {
+      const workout = this.client.readQuery({ query: GET_CURRENT_WORKOUT })?.currentWorkout;
+      return workout ? asWorkout(workout) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  getCurrentSet(): CurrentWorkoutSet | null {
+    try {
+      const set = this.client.readQuery({ query: GET_CURRENT_SET })?.currentSet;
+      return set ? asSet(set) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** True while a workout is in progress. */
+  hasCurrentWorkout(): boolean {
+    try {
+      return this.client.readQuery({ query: GET_CURRENT_WORKOUT_ID })?.currentWorkout != null;
+    } catch {
+      return false;
+    }
+  }
+
+  updateCurrentWorkout(workout: CurrentWorkout | null): void {
+    this.writeWorkout(workout);
+  }
+
+  updateCurrentSet(set: CurrentWorkoutSet | null): void {
+    this.writeSet(set);
+  }
+
+  saveCurrentSet(set: CurrentWorkoutSet): void {
+    this.writeSet(asSet(set));
+  }
+
+  /** Cancel, or a saved workout: both records go, and the cleared state is stored at once. */
+  clearWorkout(): void {
+    this.writeWorkout(null);
+    this.writeSet(null);
+  }
+
+  updateNote(note: string | null): void {
+    const workout = this.getCurrentWorkout();
+    if (!workout) return;
+    this.writeWorkout({ ...workout, note });
+  }
+
+  addExercises(subcategories: PickedExercise[], index?: number | null): void {
+    const workout = this.getCurrentWorkout();
+    if (!workout) return;
+    this.writeWorkout(withAddedExercises(workout, subcategories ?? [], index));
+  }
+
+  addAlternativeExercise(subcategory: PickedExercise, index: number, supersetIndex: number): void {
+    const workout = this.getCurrentWorkout();
+    const changed = workout && withAlternative(workout, subcategory, index, supersetIndex);
+    if (changed) this.writeWorkout(changed);
+  }
+
+  changeExerciseSets(index: number, sets: CurrentWorkoutSet[]): void {
+    const workout = this.getCurrentWorkout();
+    const changed = workout && withExerciseSets(workout, index, sets);
+    if (changed) this.writeWorkout(changed);
+  }
+
+  changeExerciseOrder(from: number, to: number): void {
+    const workout = this.getCurrentWorkout();
+    const changed = workout && withMovedExercise(workout, from, to);
+    if (changed) this.writeWorkout(changed);
+  }
+
+  /**
+   * The set to train next, or null when none follows. Without a stored current set it stores
+   * the first open set as current and answers null.
+   */
+  getNextExercise(): NextExercise | null {
+    const workout = this.getCurrentWorkout();
+    if (!workout) return null;
+    const current = this.getCurrentSet();
+    if (!current) {
+      const first = firstOpenSet(workout);
+      if (first) this.saveCurrentSet(first);
+      return null;
+    }
+    return findNextExercise(workout, current.id);
+  }
+
+  getNextSet(exercise?: CurrentWorkoutExercise | null): CurrentWorkoutSet | null {
+    return nextSetOf(exercise);
+  }
+
+  getFirstNotCompletedSet(): CurrentWorkoutSet | null {
+    const workout = this.getCurrentWorkout();
+    return workout ? firstOpenSet(workout) : null;
+  }
+
+  /** Position of the first exercise of the workout in the same superset, -1 when none. */
+  getFirstItemInSupersetIndex(exercise: CurrentWorkoutExercise): number {
+    const exercises = this.getCurrentWorkout()?.exercises ?? [];
+    return exercises.findIndex((candidate) => candidate.supersetIndex === exercise?.supersetIndex);
+  }
+
+  isNextExerciseInSameSuperset(exercise: CurrentWorkoutExercise, index: number): boolean {
+    const next = this.getCurrentWorkout()?.exercises[index + 1];
+    return next !== undefined && next.supersetIndex === exercise?.supersetIndex;
+  }
+
+  isPreviousExerciseInSameSuperset(exercise: CurrentWorkoutExercise, index: number): boolean {
+    const previous = index > 0 ? this.getCurrentWorkout()?.exercises[index - 1] : undefined;
+    return previous !== undefined && previous.supersetIndex === exercise?.supersetIndex;
+  }
+
+  isNextExerciseUnfinished(index: number): boolean {
+    return hasOpenSet(this.getCurrentWorkout()?.exercises[index + 1]);
+  }
+
+  isCurrentExerciseUnfinished(index: number): boolean {
+    return hasOpenSet(this.getCurrentWorkout()?.exercises[index]);
+  }
+
+  isFirstExerciseInSupersetUnfinished(index: number): boolean {
+    return this.isCurrentExerciseUnfinished(index);
+  }
+}
