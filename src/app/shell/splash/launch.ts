@@ -1,0 +1,74 @@
+import { t } from '@/app/shell/i18n/I18n';
+import { alerts } from '@/platform/alerts';
+import { storeVersion } from '@/platform/storeVersion';
+import { urls } from '@/platform/urls';
+
+import type { RootNavigation } from '@/app/shell/rootStack';
+import type { PushMessage } from '@/platform/push';
+
+type Navigation = Pick<RootNavigation, 'reset'>;
+export type LaunchState = Parameters<RootNavigation['reset']>[0];
+
+const PROGRAMS_DISCOVERY = 'TrainingProgramsDiscovery';
+
+/**
+ * Where the launch ends: the home area, or a destination shown in a second home area above
+ * the first, so going back lands on the home area's first tab.
+ */
+export function getLaunchRoute(destination?: string, isGenAi?: boolean): LaunchState {
+  if (!destination) return { index: 0, routes: [{ name: 'HomeRoutes' }] };
+  const tab =
+    destination === PROGRAMS_DISCOVERY
+      ? { name: 'Search', state: { routes: [{ name: PROGRAMS_DISCOVERY, params: { isGenAi } }] } }
+      : { name: destination };
+  return {
+    index: 1,
+    routes: [{ name: 'HomeRoutes' }, { name: 'HomeRoutes', state: { routes: [tab] } }],
+  };
+}
+
+export function launchApp(navigation: Navigation, destination?: string, isGenAi?: boolean) {
+  navigation.reset(getLaunchRoute(destination, isGenAi));
+}
+
+/** Offers a newer store version before launching; a check that fails counts as none. */
+export async function checkAppVersion(launch: () => void) {
+  let answer;
+  try {
+    answer = await storeVersion.check();
+  } catch (error) {
+    console.log('Store version check failed', error);
+    launch();
+    return;
+  }
+  if (!answer?.isNeeded) {
+    launch();
+    return;
+  }
+  const { storeUrl } = answer;
+  alerts.show(t('Splash.view.update_prompt_title'), t('Splash.view.update_prompt_subtitle'), [
+    {
+      text: t('Splash.view.update_now'),
+      onPress: () => {
+        urls.open(storeUrl).catch((error: unknown) => console.log('Could not open the store page', error));
+      },
+    },
+    { text: t('Splash.view.update_later'), onPress: launch },
+  ]);
+}
+
+const dataText = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null;
+
+/** The stack a notification opens, or null when it names neither a post nor a challenge. */
+export function getNotificationRoute(message: PushMessage | null | undefined): LaunchState | null {
+  const data = message?.data;
+  if (!data) return null;
+  const postId = dataText(data.postId);
+  if (postId) {
+    return { index: 1, routes: [{ name: 'HomeRoutes' }, { name: 'FeedPost', params: { postId } }] };
+  }
+  const challengeId = dataText(data.challengeId);
+  if (challengeId) return { index: 0, routes: [{ name: 'ChallengeDetails', params: { challengeId } }] };
+  return null;
+}
