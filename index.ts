@@ -1,5 +1,22 @@
-import { registerRootComponent } from 'expo';
+// Expo's start-up side effects, as its own registration helper would load them.
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import { push } from '@/platform/push';
 
 import App from './src/app/shell/App';
 
-registerRootComponent(App);
+/** The name under which the phone's native side starts the app. */
+export const APP_NAME = 'zembrolamobile';
+
+// Messages that arrive while the app is in the background are only logged; opening the app
+// from a notification is the launch screen's work.
+push.setBackgroundMessageHandler(async (message) => {
+  console.log('Message handled in the background!', message);
+});
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}
