@@ -1,18 +1,50 @@
-// TEMPORARY stand-in until the localisation work lands: same exports, simplistic lookup.
+import { getLocales } from 'expo-localization';
+import { I18n as Translator } from 'i18n-js';
+
+import { countryNamesIn } from './CountryNames';
 import en from './en';
 import es from './es';
+import { type AppLanguage, chooseLanguage } from './languageMatch';
+import { mergeAreas, type TextTable } from './tables';
 
-type Table = Record<string, unknown>;
-const merge = (parts: Table[]): Table => Object.assign({}, ...parts);
-const tables: Record<string, Table> = { en: merge(en), es: merge(es) };
+export type { AppLanguage } from './languageMatch';
 
-export const appLanguage: 'en' | 'es' = 'en';
+export type TranslateParams = Record<string, string | number>;
 
-const lookup = (table: Table, key: string): unknown =>
-  key.split('.').reduce<unknown>((node, part) => (node as Table | undefined)?.[part], table);
+function phoneLanguageTags(): string[] {
+  try {
+    return getLocales().map((locale) => locale.languageTag);
+  } catch {
+    // A platform that cannot tell its languages gets the default below.
+    return [];
+  }
+}
 
-export function t(key: string, params?: Record<string, unknown>): string {
-  const value = lookup(tables[appLanguage], key) ?? lookup(tables.en, key);
-  const text = typeof value === 'string' ? value : `[missing "${key}"]`;
-  return text.replace(/%\{(\w+)\}/g, (_, name: string) => String(params?.[name] ?? ''));
+export const translations: Record<AppLanguage, TextTable> = {
+  en: mergeAreas(en as TextTable[]).table,
+  es: mergeAreas(es as TextTable[]).table,
+};
+
+/** The one localisation object of the run; its language is chosen once, at load. */
+export const I18n = new Translator(translations, {
+  locale: chooseLanguage(phoneLanguageTags()),
+  defaultLocale: 'en',
+  enableFallback: true,
+  // Only %{name} is a placeholder; the library would also read {{name}}.
+  placeholder: /%\{(.*?)\}/gm,
+  missingPlaceholder: () => '',
+  nullPlaceholder: () => '',
+});
+
+export const appLanguage: AppLanguage = I18n.locale as AppLanguage;
+
+/** ISO country code → name, in the app's language. */
+export const CountryNames: Readonly<Record<string, string>> = Object.freeze(countryNamesIn(appLanguage));
+
+/**
+ * The text of `key` in the app's language (English when that table lacks it), with each
+ * `%{name}` filled from `params`. A key naming a group gives the whole group.
+ */
+export function t<T = string>(key: string, params?: TranslateParams): T {
+  return I18n.t(key, params) as T;
 }

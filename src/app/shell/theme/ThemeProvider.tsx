@@ -1,12 +1,13 @@
-// TEMPORARY stand-in until the theme work lands: same exports.
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { AppTheme, type AppThemeType } from './AppTheme';
+import { AppTheme, type KitTheme } from './AppTheme';
 
-const ThemeContext = createContext<AppThemeType>(AppTheme);
+// Without a provider the kit still draws the app's look (tests, stand-alone previews).
+const ThemeContext = createContext<KitTheme>(AppTheme);
 
-export function ThemeProvider({ theme, children }: { theme: AppThemeType; children: ReactNode }) {
+/** Hands the kit's widget defaults to everything below it. */
+export function ThemeProvider({ theme, children }: { theme: KitTheme; children: ReactNode }) {
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
-export const useTheme = () => useContext(ThemeContext);
+export const useTheme = (): KitTheme => useContext(ThemeContext);

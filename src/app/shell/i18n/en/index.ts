@@ -1,7 +1,8 @@
 import generic from './generic';
 import homeArea from './homeArea';
 import rootRoutes from './rootRoutes';
+import shared from './shared';
 import Splash from './Splash';
 
 // One file per area; add an area's import here.
-export default [generic, homeArea, rootRoutes, Splash];
+export default [generic, shared, homeArea, rootRoutes, Splash];

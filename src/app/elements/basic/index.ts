@@ -1,0 +1,12 @@
+export { AvatarWrapper, avatarSource } from './AvatarWrapper';
+export type { AvatarWrapperProps } from './AvatarWrapper';
+export { CustomButton, buttonType } from './CustomButton';
+export type { ButtonType, CustomButtonProps } from './CustomButton';
+export { FormInputFeedback } from './FormInputFeedback';
+export type { FormInputFeedbackProps } from './FormInputFeedback';
+export { LoadingIndicator } from './LoadingIndicator';
+export type { LoadingIndicatorProps } from './LoadingIndicator';
+export { ProfessionAvatar } from './ProfessionAvatar';
+export type { ProfessionAvatarProps } from './ProfessionAvatar';
+export { RecordingButton } from './RecordingButton';
+export type { RecordingButtonProps } from './RecordingButton';

@@ -1,0 +1,34 @@
+// The element index: screens take the shared elements from here. Elements that draw one
+// another import the sibling module directly, so this file never sits in an import cycle.
+
+export { AvatarWrapper as Avatar } from './basic/AvatarWrapper';
+export type { AvatarWrapperProps as AvatarProps } from './basic/AvatarWrapper';
+export { CustomButton } from './basic/CustomButton';
+export type { CustomButtonProps } from './basic/CustomButton';
+export { FormInputFeedback } from './basic/FormInputFeedback';
+export type { FormInputFeedbackProps } from './basic/FormInputFeedback';
+export { LoadingIndicator } from './basic/LoadingIndicator';
+export type { LoadingIndicatorProps } from './basic/LoadingIndicator';
+export { ProfessionAvatar } from './basic/ProfessionAvatar';
+export type { ProfessionAvatarProps } from './basic/ProfessionAvatar';
+export { RecordingButton } from './basic/RecordingButton';
+export type { RecordingButtonProps } from './basic/RecordingButton';
+
+export { Instructions } from './instructions/Instructions';
+export { InstructionsModal } from './instructions/InstructionsModal';
+export { OnboardingProgressBar } from './instructions/OnboardingProgressBar';
+export type { InstructionItem } from './instructions/types';
+
+export { SideBarMenu } from './sideBar/SideBarMenu';
+
+// To come, each added here once it is built (the index never names a missing element):
+//   modals and form items: CustomModal, FormImagePicker, FormItem, FormNumberPicker, FormPicker
+//   posts: VideoCard (the video post card), PostCard, SponsorBanner, BlockUserModal,
+//     PostCardHeader, ProgressBar, Comment (the comment row), EmailVerified
+//   workouts and progress: HeartRateChart, MuscleFatigueVisualizer, ProgressChart, RangeFilters
+//   sign-in: AppleLoginButton, FacebookLoginButton, GoogleLoginButton
+//   people: FollowButton, FollowSuggestionCard, InfoUserPreview, ItemUserListCard,
+//     InviteFriendsButton, Referral
+//   programs and exercises: ExerciseCard, TrainingProgramCard, CategoryFilter, CategorySelector,
+//     DifficultyFilter, EquipmentFilter, GoalFilter, MultipleSelectButtons,
+//     MultipleSelectWeekdays, WorkoutDurationFilter, AddMeasurementModal, WeightUnitsSelector

@@ -1,0 +1,70 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Colors } from '@/app/shell/theme/Colors';
+import { ThemeProvider } from '@/app/shell/theme/ThemeProvider';
+import { Typography } from '@/app/shell/theme/Typography';
+
+import { CheckBox, Input, Text } from '.';
+
+const glyph = (name: keyof typeof FontAwesome.glyphMap) =>
+  String.fromCodePoint(Number(FontAwesome.glyphMap[name]));
+
+describe('kit widgets draw the app theme', () => {
+  it('colours texts blue unless the caller says otherwise, and sizes them by the scale', () => {
+    render(
+      <>
+        <Text>Plain</Text>
+        <Text variant="h3" style={{ color: 'red' }}>
+          Own
+        </Text>
+      </>,
+    );
+    expect(screen.getByText('Plain')).toHaveStyle({ color: Colors.blue500 });
+    expect(screen.getByText('Own')).toHaveStyle({ color: 'red', fontSize: Typography.h3 });
+  });
+
+  it('writes inputs in black at the h8 size', () => {
+    render(<Input testID="field" value="" onChangeText={() => {}} />);
+    expect(screen.getByTestId('field')).toHaveStyle({
+      fontSize: Typography.h8,
+      color: '#000000',
+      fontWeight: 'normal',
+    });
+  });
+
+  it.each([
+    [true, 'dot-circle-o', Colors.orange500],
+    [false, 'circle-o', Colors.grey300],
+  ] as const)('check box checked %s shows the radio dot "%s" in %s', async (checked, icon, colour) => {
+    const onPress = jest.fn();
+    render(<CheckBox checked={checked} title="Kilograms" onPress={onPress} />);
+    expect(await screen.findByText(glyph(icon))).toHaveStyle({ color: colour, fontSize: 20 });
+    expect(screen.getByText('Kilograms')).toHaveStyle({ color: Colors.grey700, marginLeft: 5 });
+    expect(screen.getByRole('checkbox')).toHaveStyle({
+      backgroundColor: 'transparent',
+      borderWidth: 0,
+      padding: 0,
+      margin: 5,
+    });
+    expect(screen.getByRole('checkbox', { checked })).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it('takes its defaults from the theme it is given', async () => {
+    render(
+      <ThemeProvider
+        theme={{
+          Text: { style: { color: 'green' } },
+          CheckBox: { checkedIcon: { name: 'check', type: 'font-awesome', size: 12, color: 'pink' } },
+        }}
+      >
+        <Text>Themed</Text>
+        <CheckBox checked title="On" />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('Themed')).toHaveStyle({ color: 'green' });
+    expect(await screen.findByText(glyph('check'))).toHaveStyle({ color: 'pink', fontSize: 12 });
+  });
+});

@@ -1,0 +1,64 @@
+// Texts that several areas look up: the app's name, blocking, the calendar's names,
+// weight-unit labels, the loading quotes and the program length line.
+export default {
+  app: {
+    name: 'Zembrola',
+  },
+  BlockedUsers: {
+    unblock: 'Unblock',
+    block_user: 'Block User',
+    blocked_users: 'Blocked Users',
+    no_blocked_users: 'No blocked users',
+    user_was_blocked: 'User was blocked',
+    confirm_block: 'Are you sure you want to block this user?',
+    block_disclaimer:
+      "If you block this user, you won't see him or his content on the app, but you can always unblock users in the settings",
+  },
+  Calendar: {
+    // Read whole by the calendar; day lists start with Sunday.
+    locales: {
+      monthNames: [
+        'January',
+        'February',
+        'March',
+        'April',
+        'May',
+        'June',
+        'July',
+        'August',
+        'September',
+        'October',
+        'November',
+        'December',
+      ],
+      monthNamesShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+      dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+      dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+      today: 'Today',
+    },
+  },
+  Routines: {
+    form: {
+      kg: 'KG',
+      lbs: 'LB',
+    },
+  },
+  Splash: {
+    view: {
+      quote_1: 'Achieve your training goals',
+      quote_2: 'Supporting you to achieve your training goals',
+      quote_3: 'Excuses or Results - Your Choice',
+    },
+  },
+  TrainingPrograms: {
+    index: {
+      duration_sessions: '%{sessions} sessions per week over %{duration} weeks',
+    },
+  },
+  rankingFeed: {
+    rankingList: {
+      // English only: Spanish phones get this text through the fallback.
+      no_subcategory: "Couldn't find subcategory!",
+    },
+  },
+};

@@ -1,0 +1,58 @@
+// Texts that several areas look up: the app's name, blocking, the calendar's names,
+// weight-unit labels, the loading quotes and the program length line.
+export default {
+  app: {
+    name: 'Zembrola',
+  },
+  BlockedUsers: {
+    unblock: 'Desbloquear',
+    block_user: 'Bloquear Usuario',
+    blocked_users: 'Usuarios Bloqueados',
+    no_blocked_users: 'Usuarios no bloqueados',
+    user_was_blocked: 'El usuario fue bloqueado',
+    confirm_block: '¿Estás seguro de que quieres bloquear a este usuario?',
+    block_disclaimer:
+      'Si bloqueas a este usuario no verás su contenido en la app. Siempre puedes desbloquear a este usuario en tu configuración',
+  },
+  Calendar: {
+    // Read whole by the calendar; day lists start with Sunday.
+    locales: {
+      monthNames: [
+        'Enero',
+        'Febrero',
+        'Marzo',
+        'Abril',
+        'Mayo',
+        'Junio',
+        'Julio',
+        'Agosto',
+        'Septiembre',
+        'Octubre',
+        'Noviembre',
+        'Diciembre',
+      ],
+      monthNamesShort: ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'],
+      dayNames: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
+      dayNamesShort: ['Dom', 'Lun', 'Mar', 'Mie', 'Jue', 'Vie', 'Sab'],
+      today: 'Hoy',
+    },
+  },
+  Routines: {
+    form: {
+      kg: 'KG',
+      lbs: 'LB',
+    },
+  },
+  Splash: {
+    view: {
+      quote_1: 'Ayudándote a conseguir tus objetivos entrenando',
+      quote_2: 'Alcanza tus objetivos entrenando',
+      quote_3: 'Excusas o Resultados - Tú Eliges',
+    },
+  },
+  TrainingPrograms: {
+    index: {
+      duration_sessions: '%{sessions} sesiones por semana durante %{duration} semanas',
+    },
+  },
+};
