@@ -1,3 +1,4 @@
+import App from './App';
 import generic from './generic';
 import homeArea from './homeArea';
 import rootRoutes from './rootRoutes';
@@ -5,4 +6,4 @@ import shared from './shared';
 import Splash from './Splash';
 
 // One file per area; add an area's import here.
-export default [generic, shared, homeArea, rootRoutes, Splash];
+export default [App, generic, shared, homeArea, rootRoutes, Splash];
