@@ -4,20 +4,10 @@ import { INSIGHTS_INSTRUCTIONS } from '@/app/shell/insights/insightsInstructions
 
 import { renderHome } from './testHarness';
 
-// The Spanish tables, looked up as the app does on a Spanish phone.
-jest.mock('@/app/shell/i18n/I18n', () => {
-  const parts: Record<string, unknown>[] = jest.requireActual('@/app/shell/i18n/es').default;
-  const find = (node: unknown, key: string) =>
-    key.split('.').reduce<unknown>((at, part) => (at as Record<string, unknown>)?.[part], node);
-  const t = (key: string) => {
-    for (const part of parts) {
-      const text = find(part, key);
-      if (typeof text === 'string') return text;
-    }
-    return `[missing "${key}"]`;
-  };
-  return { appLanguage: 'es', t };
-});
+// A Spanish phone: the app picks its language once, when the texts load.
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
+}));
 
 const DEMO = { id: '65a1b2c3d4e5f60718293a4b', name: 'Demo', avatar: null, zembrolas: 10 };
 

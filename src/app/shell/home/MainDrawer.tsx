@@ -9,7 +9,7 @@ import { Feedback } from '@/app/account/Feedback';
 import { FeedTabs } from '@/app/feed/FeedTabs';
 import { ReferralScreen } from '@/app/account/ReferralScreen';
 import { SettingsScreen } from '@/app/account/SettingsScreen';
-import { SideBarMenu } from '@/app/elements/sideBar';
+import { SideBarMenu } from '@/app/elements';
 import { t } from '@/app/shell/i18n/I18n';
 import { InstructionsList } from '@/app/shell/insights/InstructionsList';
 import { INSIGHTS_INSTRUCTIONS } from '@/app/shell/insights/insightsInstructions';

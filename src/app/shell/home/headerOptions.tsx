@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { ProfessionAvatar } from '@/app/elements/basic/ProfessionAvatar';
+import { ProfessionAvatar } from '@/app/elements';
 import { useAppContext } from '@/app/shell/AppContext';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';

@@ -1,8 +1,7 @@
 import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { InstructionsModal } from '@/app/elements/instructions/InstructionsModal';
-import type { InstructionItem } from '@/app/elements/instructions/types';
+import { type InstructionItem, InstructionsModal } from '@/app/elements';
 import { KitIcon } from '@/app/shell/home/KitIcon';
 import { Colors } from '@/app/shell/theme/Colors';
 
