@@ -13,7 +13,7 @@ export function RecordingButton({ isRecording, onStartPress, onStopPress }: Reco
     <Pressable
       testID="recording-button"
       accessibilityRole="button"
-      accessibilityState={{ selected: isRecording }}
+      aria-selected={isRecording}
       onPress={isRecording ? onStopPress : onStartPress}
       style={({ pressed }) => [styles.ring, pressed && styles.pressed]}
     >

@@ -43,7 +43,6 @@ export function Button({
   disabledTitleStyle,
   containerStyle,
   style,
-  accessibilityState,
   ...rest
 }: ButtonProps) {
   const theme = useTheme().Button;
@@ -62,7 +61,9 @@ export function Button({
     <View style={[containerStyle, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ ...accessibilityState, disabled: isDisabled, busy: loading }}
+        // aria-* props, unlike accessibilityState, also reach the web page.
+        aria-disabled={isDisabled}
+        aria-busy={loading}
         disabled={isDisabled || loading}
         style={({ pressed }) => [
           styles.button,
