@@ -1,5 +1,5 @@
 import { ApolloProvider, useQuery } from '@apollo/client';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { AppContext, type AppContextValue } from '@/app/shell/AppContext';
@@ -8,13 +8,17 @@ import { createTestClient } from '@/test/render';
 import { useWorkoutService } from './useWorkoutService';
 import { GET_CURRENT_WORKOUT, WorkoutService } from './WorkoutService';
 
+function Shown() {
+  const { data } = useQuery(GET_CURRENT_WORKOUT, { fetchPolicy: 'cache-only' });
+  return <Text>{data?.currentWorkout?.note ?? 'No workout'}</Text>;
+}
+
 function Probe({ onService }: { onService?: (service: WorkoutService) => void }) {
   const service = useWorkoutService();
   onService?.(service);
-  const { data } = useQuery(GET_CURRENT_WORKOUT, { fetchPolicy: 'cache-only' });
   return (
     <Pressable onPress={() => service.startWorkout({ id: 'r1', note: 'From the routine', exercises: [] })}>
-      <Text>{data?.currentWorkout?.note ?? 'No workout'}</Text>
+      <Text>Start training</Text>
     </Pressable>
   );
 }
@@ -25,10 +29,15 @@ describe('useWorkoutService', () => {
     render(
       <ApolloProvider client={client}>
         <Probe />
+        <Shown />
       </ApolloProvider>,
     );
-    fireEvent.press(screen.getByText('No workout'));
-    expect(await screen.findByText('From the routine')).toBeTruthy();
+    expect(await screen.findByText('No workout')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Start training'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('From the routine')).toBeTruthy();
   });
 
   it('hands out the service of the app context when it carries one', () => {
