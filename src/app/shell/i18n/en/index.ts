@@ -1,9 +1,10 @@
 import App from './App';
 import generic from './generic';
 import homeArea from './homeArea';
+import restTimer from './restTimer';
 import rootRoutes from './rootRoutes';
 import shared from './shared';
 import Splash from './Splash';
 
 // One file per area; add an area's import here.
-export default [App, generic, shared, homeArea, rootRoutes, Splash];
+export default [App, generic, shared, homeArea, rootRoutes, Splash, restTimer];
