@@ -2,7 +2,10 @@ import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-aud
 
 import { crashReporting } from '@/platform/crashReporting';
 
-import { TIMER_END_SOUND, type Sound } from './sound';
+import type { Sound } from './sound';
+
+// Required here, not taken from './sound': on the phone that name resolves to this file.
+const TIMER_END_SOUND = require('../app/assets/sounds/new_rest_timer.mp3');
 
 let player: AudioPlayer | null = null;
 let modeSet: Promise<void> | null = null;

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 /** The app's own short sound, played when a rest or a timed set is over. */
-export const TIMER_END_SOUND = require('../app/assets/sounds/new_rest_timer.mp3');
+const TIMER_END_SOUND = require('../app/assets/sounds/new_rest_timer.mp3');
 
 /** Short sounds of the app, mixed with whatever else plays. */
 export interface Sound {
