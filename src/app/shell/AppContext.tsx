@@ -1,6 +1,8 @@
 import type { ApolloClient, ApolloQueryResult } from '@apollo/client';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
+import { WorkoutService } from '@/app/workout/WorkoutService';
+
 /** Reward points per action; screens announcing earned points read it. */
 export interface RewardTable {
   registration: number | null;
@@ -33,9 +35,6 @@ export interface AppUser {
   birthdate?: number | null;
 }
 
-// Until the workout service lands, the context only knows it is built over the client.
-type WorkoutServiceInstance = object;
-
 export interface AppContextValue {
   /** Absent while no user id is known; null while the user query has no answer or failed. */
   user?: AppUser | null;
@@ -45,7 +44,7 @@ export interface AppContextValue {
   updateUser: () => Promise<void>;
   /** Present only while a user id is known. */
   refetchUser?: () => Promise<ApolloQueryResult<unknown>>;
-  workoutService: WorkoutServiceInstance | null;
+  workoutService: WorkoutService | null;
 }
 
 // Seen only by a reader outside the Router; no screen of the app is one.
@@ -58,8 +57,6 @@ export const AppContext = createContext<AppContextValue>({
 });
 
 export const useAppContext = () => useContext(AppContext);
-
-const createWorkoutService = (client: ApolloClient<object>): WorkoutServiceInstance => ({ client });
 
 export interface AppContextProviderProps {
   zembrolaRewards: RewardTable | 0;
@@ -85,7 +82,7 @@ export function AppContextProvider({
       updateUser,
       refetchUser,
       // The service holds nothing but the client, so a fresh one per value changes nothing.
-      workoutService: createWorkoutService(client),
+      workoutService: new WorkoutService(client),
     }),
     [user, zembrolaRewards, updateUser, refetchUser, client],
   );
