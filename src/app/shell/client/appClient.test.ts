@@ -9,7 +9,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { createTestRuntime, signIn } from '@/test/render';
 
-import { CACHE_STORAGE_KEY, PERSIST_DEBOUNCE_MS } from './appClient';
+import { CACHE_STORAGE_KEY, type ClientRuntime, PERSIST_DEBOUNCE_MS } from './appClient';
 import { createChunkedStorage, PIECE_SIZE } from './chunkedStorage';
 
 const WORKOUT_IN_PROGRESS = {
@@ -305,27 +305,42 @@ describe('clearing and resetting the store', () => {
     }
   `;
 
-  it('log-out drops every server record, here and in the stored copy, and keeps the workout in progress', async () => {
-    const { runtime, api } = createTestRuntime();
-    await signIn(api);
-    const client = await runtime.setupClient();
-    await client.query({ query: GET_USER, variables: { id: api.demo.userId } });
-    client.cache.writeQuery({ query: WRITE_CURRENT_WORKOUT, data: { currentWorkout: WORKOUT_IN_PROGRESS } });
-    await runtime.flushCache();
-    expect(Object.keys((await storedCopy()) ?? {})).toContain(`User:${api.demo.userId}`);
+  const byHelper = (runtime: ClientRuntime) => runtime.clearStore();
+  const byClient = async (runtime: ClientRuntime) => (await runtime.setupClient()).clearStore();
 
-    await runtime.clearStore();
-    expect(Object.keys(client.cache.extract())).toEqual(['ROOT_QUERY']);
+  it.each([
+    ['the client module', byHelper],
+    ['the client itself, as a screen would', byClient],
+  ])(
+    'log-out through %s drops every server record, here and in the stored copy, and keeps the workout in progress',
+    async (_, clear) => {
+      const { runtime, api } = createTestRuntime();
+      await signIn(api);
+      const client = await runtime.setupClient();
+      await client.query({ query: GET_USER, variables: { id: api.demo.userId } });
+      client.cache.writeQuery({
+        query: WRITE_CURRENT_WORKOUT,
+        data: { currentWorkout: WORKOUT_IN_PROGRESS },
+      });
+      await runtime.flushCache();
+      expect(Object.keys((await storedCopy()) ?? {})).toContain(`User:${api.demo.userId}`);
 
-    const next = await restart();
-    expect(next.keys).toEqual(['ROOT_QUERY']);
-    expect(Object.keys(next.runtime.cache.extract().ROOT_QUERY ?? {}).sort()).toEqual([
-      '__typename',
-      'currentWorkout',
-    ]);
-    const { data } = await next.client.query({ query: GET_CURRENT_WORKOUT_NOTE, fetchPolicy: 'cache-only' });
-    expect(data.currentWorkout.note).toBe('legs');
-  });
+      await clear(runtime);
+      expect(Object.keys(client.cache.extract())).toEqual(['ROOT_QUERY']);
+
+      const next = await restart();
+      expect(next.keys).toEqual(['ROOT_QUERY']);
+      expect(Object.keys(next.runtime.cache.extract().ROOT_QUERY ?? {}).sort()).toEqual([
+        '__typename',
+        'currentWorkout',
+      ]);
+      const { data } = await next.client.query({
+        query: GET_CURRENT_WORKOUT_NOTE,
+        fetchPolicy: 'cache-only',
+      });
+      expect(data.currentWorkout.note).toBe('legs');
+    },
+  );
 
   it('log-out without a workout in progress leaves no server record stored', async () => {
     const { runtime, api } = createTestRuntime();
@@ -337,31 +352,43 @@ describe('clearing and resetting the store', () => {
     expect((await restart()).keys).toEqual([]);
   });
 
-  it('a reset refetches the active queries and keeps the workout in progress', async () => {
-    const { runtime, api } = createTestRuntime();
-    await signIn(api);
-    const client = await runtime.setupClient();
-    const watched = client.watchQuery({ query: GET_USER, variables: { id: api.demo.userId } });
-    const names: string[] = [];
-    const subscription = watched.subscribe(({ data }) => {
-      if (data?.getUser?.name) names.push(data.getUser.name);
-    });
-    await watched.result();
-    client.cache.writeQuery({ query: WRITE_CURRENT_WORKOUT, data: { currentWorkout: WORKOUT_IN_PROGRESS } });
-    const demo = api.store.users.find((user) => user.id === api.demo.userId);
-    if (demo) demo.name = 'Renamed on the server';
+  it.each([
+    ['the client module', (runtime: ClientRuntime) => runtime.resetStore()],
+    [
+      'the client itself, as a screen would',
+      async (runtime: ClientRuntime) => (await runtime.setupClient()).resetStore(),
+    ],
+  ])(
+    'a reset through %s refetches the active queries and keeps the workout in progress',
+    async (_, reset) => {
+      const { runtime, api } = createTestRuntime();
+      await signIn(api);
+      const client = await runtime.setupClient();
+      const watched = client.watchQuery({ query: GET_USER, variables: { id: api.demo.userId } });
+      const names: string[] = [];
+      const subscription = watched.subscribe(({ data }) => {
+        if (data?.getUser?.name) names.push(data.getUser.name);
+      });
+      await watched.result();
+      client.cache.writeQuery({
+        query: WRITE_CURRENT_WORKOUT,
+        data: { currentWorkout: WORKOUT_IN_PROGRESS },
+      });
+      const demo = api.store.users.find((user) => user.id === api.demo.userId);
+      if (demo) demo.name = 'Renamed on the server';
 
-    await runtime.resetStore();
-    subscription.unsubscribe();
+      await reset(runtime);
+      subscription.unsubscribe();
 
-    expect(api.operations.filter((op) => op.operationName === 'getUser')).toHaveLength(2);
-    expect(names.at(-1)).toBe('Renamed on the server');
-    const { data } = await client.query({ query: GET_CURRENT_WORKOUT_NOTE, fetchPolicy: 'cache-only' });
-    expect(data.currentWorkout.note).toBe('legs');
-    const next = await restart();
-    const after = await next.client.query({ query: GET_CURRENT_WORKOUT_NOTE, fetchPolicy: 'cache-only' });
-    expect(after.data.currentWorkout.note).toBe('legs');
-  });
+      expect(api.operations.filter((op) => op.operationName === 'getUser')).toHaveLength(2);
+      expect(names.at(-1)).toBe('Renamed on the server');
+      const { data } = await client.query({ query: GET_CURRENT_WORKOUT_NOTE, fetchPolicy: 'cache-only' });
+      expect(data.currentWorkout.note).toBe('legs');
+      const next = await restart();
+      const after = await next.client.query({ query: GET_CURRENT_WORKOUT_NOTE, fetchPolicy: 'cache-only' });
+      expect(after.data.currentWorkout.note).toBe('legs');
+    },
+  );
 });
 
 describe('the request chain', () => {

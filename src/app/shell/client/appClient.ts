@@ -141,7 +141,7 @@ export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientR
     starting ??= (async () => {
       await restoreCache();
       await deleteCache(cache);
-      client = buildClient({ cache, terminatingLink: options.terminatingLink });
+      client = guard(buildClient({ cache, terminatingLink: options.terminatingLink }));
       return client;
     })().catch((error: unknown) => {
       // A later call tries again; the restore already done is not repeated.
@@ -151,13 +151,17 @@ export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientR
     return starting;
   }
 
+  // Apollo's own clear and reset, kept aside: the client's methods are replaced by ours below.
+  let apolloClearStore: (() => Promise<unknown>) | null = null;
+  let apolloResetStore: (() => Promise<unknown>) | null = null;
+
   /**
    * Log-out: every server record goes, from memory and from the stored copy. The workout in
    * progress lives only on this phone and is kept, so signing out and in again never loses it.
    */
   async function clearStore(): Promise<void> {
     const kept = takeWorkoutInProgress(cache);
-    if (client) await client.clearStore();
+    if (apolloClearStore) await apolloClearStore();
     else await cache.reset();
     putBack(cache, kept);
     // Overwrites the stored copy at once (a purge then a write would leave a gap to die in).
@@ -170,11 +174,26 @@ export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientR
     const kept = takeWorkoutInProgress(cache);
     const stop = current.onResetStore(async () => putBack(cache, kept));
     try {
-      await current.resetStore();
+      await apolloResetStore?.();
     } finally {
       stop();
     }
     await flushCache();
+  }
+
+  /** Screens call the client's clear and reset directly; both must keep the workout and the copy in step. */
+  function guard(built: AppClient): AppClient {
+    apolloClearStore = built.clearStore.bind(built);
+    apolloResetStore = built.resetStore.bind(built);
+    built.clearStore = async () => {
+      await clearStore();
+      return [];
+    };
+    built.resetStore = async () => {
+      await resetStore();
+      return null;
+    };
+    return built;
   }
 
   return { cache, setupClient, restoreCache, flushCache, clearStore, resetStore };
