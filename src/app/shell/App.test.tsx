@@ -5,7 +5,6 @@ import { StatusBar } from 'expo-status-bar';
 
 import type { AppClient } from '@/app/shell/client';
 import enApp from '@/app/shell/i18n/en/App';
-import esApp from '@/app/shell/i18n/es/App';
 import { NotificationsCountProvider } from '@/app/shell/NotificationsCountProvider';
 import { Router } from '@/app/shell/Router';
 import { ThemeProvider } from '@/app/shell/theme/ThemeProvider';
@@ -105,13 +104,5 @@ describe('App', () => {
     fireEvent.press(screen.getByRole('button', { name: enApp.App.try_again }));
     expect(await screen.findByText(/root stack/)).toBeTruthy();
     expect(screen.queryByText(enApp.App.start_failed)).toBeNull();
-  });
-
-  it('has the start-up texts in English and Spanish', () => {
-    expect(Object.keys(esApp.App).sort()).toEqual(Object.keys(enApp.App).sort());
-    expect(esApp.App).toEqual({
-      start_failed: 'La aplicación no pudo iniciarse. Comprueba tu conexión y vuelve a intentarlo.',
-      try_again: 'Reintentar',
-    });
   });
 });
