@@ -23,8 +23,9 @@ export function HeaderAvatar() {
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       accessibilityRole="button"
       testID="header-avatar"
-      style={({ pressed }) => [styles.avatar, pressed && styles.pressed]}
+      style={({ pressed }) => pressed && styles.pressed}
     >
+      {/* The avatar's own margin keeps it 5 from the edge. */}
       <ProfessionAvatar avatarSource={user?.avatar ?? undefined} avatarSize={35} />
     </Pressable>
   );
@@ -79,7 +80,6 @@ export function headerStyleBackArrowClean(navigation: HeaderNavigation) {
 }
 
 const styles = StyleSheet.create({
-  avatar: { marginLeft: 5 },
   pressed: { opacity: 0.6 },
   backLabel: { color: Colors.orange500 },
 });
