@@ -5,9 +5,11 @@ import { closeBrowser, openApp } from './browser';
 
 after(closeBrowser);
 
-test('the app opens and draws its first screen without errors', async () => {
+test('the app opens without a stored sign-in and its launch ends on the sign-in entry', async () => {
   const { context, page, errors } = await openApp();
-  await page.getByText('Zembrola').first().waitFor({ timeout: 30000 });
+  // Until the sign-in screens are built, the entry is a stand-in showing its route name.
+  await page.getByText('LoginWelcome').first().waitFor({ timeout: 30000 });
+  assert.equal(await page.evaluate(() => localStorage.getItem('id')), null);
   assert.deepEqual(errors, []);
   await context.close();
 });

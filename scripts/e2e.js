@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Browser tests: builds the web export against a dev API of its own ports, starts both, and
 // runs e2e/*.test.ts with Node's test runner (playwright-core driving Debian's chromium).
-const { spawnSync } = require('child_process');
+const { spawn } = require('child_process');
 const path = require('path');
 
 const { startStack } = require('./stack');
@@ -13,13 +13,17 @@ async function main() {
   const stack = await startStack({ outDir: 'dist-e2e', apiPort, webPort });
   let status = 1;
   try {
-    const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', 'e2e/*.test.ts'], {
-      cwd: path.join(__dirname, '..'),
-      env: { ...process.env, E2E_URL: stack.url, E2E_API_URL: stack.apiUrl },
-      stdio: 'inherit',
-      shell: true,
+    // Not spawnSync: the static server lives in this process and must keep answering.
+    status = await new Promise((resolve) => {
+      const tests = spawn('npx', ['tsx', '--test', '--test-concurrency=1', 'e2e/*.test.ts'], {
+        cwd: path.join(__dirname, '..'),
+        env: { ...process.env, E2E_URL: stack.url, E2E_API_URL: stack.apiUrl },
+        stdio: 'inherit',
+        shell: true,
+      });
+      tests.on('error', () => resolve(1));
+      tests.on('exit', (code) => resolve(code ?? 1));
     });
-    status = result.status ?? 1;
   } finally {
     stack.stop();
   }
