@@ -5,7 +5,7 @@ const prettier = require('eslint-plugin-prettier/recommended');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'src/gql/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'src/gql/*', '.expo/*'] },
   {
     files: ['scripts/**/*.js', 'e2e/**/*', 'dev-api/**/*', '*.config.js', 'src/test/resolver.js'],
     languageOptions: { globals: { ...require('globals').node } },
