@@ -7,7 +7,7 @@ module.exports = {
   cacheDirectory: path.join(os.tmpdir(), 'zembrola-jest-cache'),
   setupFiles: ['<rootDir>/src/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/jest.afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/scripts/', '<rootDir>/dist/', '<rootDir>/dist-e2e/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-e2e/'],
   restoreMocks: true,
   resolver: '<rootDir>/src/test/resolver.js',
