@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openApp } from './browser';
+
+after(closeBrowser);
+
+// The dev API's demo account: its fixed session token and stable user id.
+const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
+
+test('a stored sign-in reaches the home area: header, drawer and tabs', async () => {
+  const { context, page, errors } = await openApp(DEMO_SIGN_IN);
+  await page.getByText("What's new").first().waitFor({ timeout: 30000 });
+  await page.getByTestId('header-points').first().waitFor();
+  assert.equal((await page.getByTestId('notification-badge').first().innerText()).trim(), '2');
+
+  await page.getByTestId('header-avatar').first().click();
+  await page.getByText('Demo Athlete').first().waitFor();
+  const items = page.locator('[data-testid^="drawer-item-"]');
+  await items.nth(8).waitFor();
+  assert.equal(await items.count(), 9);
+
+  await page.getByTestId('drawer-item-Settings').first().click();
+  await page.getByTestId('tab-Leaderboards').first().click();
+  await page.getByText('Monthly Leaders').first().waitFor();
+  await page.getByTestId('tab-Search').first().click();
+  await page.getByText('Explore').first().waitFor();
+  await page.getByTestId('tab-Home').first().click();
+  await page.getByText("What's new").first().waitFor();
+
+  // The tabs are icons only.
+  for (const name of ['Home', 'TrainingProfile', 'MyTrainingPrograms', 'Search', 'Leaderboards']) {
+    const label = await page.getByTestId(`tab-${name}`).first().innerText();
+    assert.doesNotMatch(label, /[A-Za-z]/, `tab ${name} shows text "${label}"`);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
