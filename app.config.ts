@@ -37,6 +37,8 @@ const config: ExpoConfig = {
     'expo-asset',
     'expo-tracking-transparency',
     'expo-font',
+    // The rest-end notification rings with the app's own sound (iOS takes wav, not mp3).
+    ['expo-notifications', { sounds: ['./src/app/assets/sounds/new_rest_timer.wav'] }],
   ],
   extra: { settings },
 };
