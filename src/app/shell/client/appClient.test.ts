@@ -7,6 +7,7 @@ import { crashReporting } from '@/platform/crashReporting';
 import { network } from '@/platform/network';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
+import { WRITE_CURRENT_WORKOUT } from '@/app/workout/currentWorkoutDocuments';
 import { createTestRuntime, signIn } from '@/test/render';
 
 import { CACHE_STORAGE_KEY, type ClientRuntime, PERSIST_DEBOUNCE_MS } from './appClient';
@@ -20,7 +21,7 @@ const WORKOUT_IN_PROGRESS = {
   exercises: [
     {
       supersetIndex: 0,
-      subcategory: { id: 's1', name: 'Squat', type: 'weighted', thumbnail: '', image: '' },
+      subcategory: { id: 's1', name: 'Squat', type: 'weighted' as const, thumbnail: '', image: '' },
       sets: [
         {
           id: 'a',
@@ -38,40 +39,6 @@ const WORKOUT_IN_PROGRESS = {
     },
   ],
 };
-
-// As the workout service writes it: the client-only record, without a type name.
-const WRITE_CURRENT_WORKOUT = gql`
-  query currentWorkout {
-    currentWorkout {
-      id
-      routineId
-      note
-      startTimestamp
-      exercises {
-        supersetIndex
-        subcategory {
-          id
-          name
-          type
-          thumbnail
-          image
-        }
-        sets {
-          id
-          reps
-          placeholderReps
-          weight
-          placeholderWeight
-          sec
-          placeholderSec
-          restTime
-          placeholderRestTime
-          isCompleted
-        }
-      }
-    }
-  }
-`;
 
 const GET_CURRENT_WORKOUT_NOTE = gql`
   query currentWorkout {
