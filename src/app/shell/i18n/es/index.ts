@@ -1,4 +1,5 @@
 import App from './App';
+import elementsProgress from './elementsProgress';
 import generic from './generic';
 import homeArea from './homeArea';
 import restTimer from './restTimer';
@@ -7,4 +8,4 @@ import shared from './shared';
 import Splash from './Splash';
 
 // One file per area; add an area's import here.
-export default [App, generic, shared, homeArea, rootRoutes, Splash, restTimer];
+export default [App, generic, shared, homeArea, rootRoutes, Splash, restTimer, elementsProgress];

@@ -1,0 +1,3 @@
+export { MuscleFatigueVisualizer } from './MuscleFatigueVisualizer';
+export type { MuscleFatigueVisualizerProps } from './MuscleFatigueVisualizer';
+export * from './intensity';
