@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { Text, type TextStyle } from 'react-native';
+
+import { APP_ICON_FONT_CONFIG, type AppIconFontConfig } from './appIconFontConfig';
+
+/** Glyph name → code point, from the font's configuration. */
+export function glyphMapOf(config: AppIconFontConfig): Readonly<Record<string, number>> {
+  return Object.freeze(Object.fromEntries(config.glyphs.map((glyph) => [glyph.css, glyph.code])));
+}
+
+export const APP_ICON_GLYPHS = glyphMapOf(APP_ICON_FONT_CONFIG);
+export const APP_ICON_FONT_FAMILY = APP_ICON_FONT_CONFIG.name;
+
+export type AppIconName = 'rank' | 'biceps';
+
+export interface AppIconProps {
+  name: AppIconName;
+  size?: number;
+  color?: string;
+  style?: TextStyle;
+}
+
+function AppIconBase({ name, size = 12, color, style }: AppIconProps) {
+  const code = Object.hasOwn(APP_ICON_GLYPHS, name) ? APP_ICON_GLYPHS[name] : undefined;
+  // An unknown name draws nothing rather than a stray box.
+  if (code === undefined) return null;
+  return (
+    <Text
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+      style={[{ fontFamily: APP_ICON_FONT_FAMILY, fontSize: size, color }, style]}
+    >
+      {String.fromCodePoint(code)}
+    </Text>
+  );
+}
+
+export const AppIcon = memo(AppIconBase);
