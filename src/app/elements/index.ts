@@ -19,6 +19,9 @@ export { InstructionsModal } from './instructions/InstructionsModal';
 export { OnboardingProgressBar } from './instructions/OnboardingProgressBar';
 export type { InstructionItem } from './instructions/types';
 
+export { ExerciseCard } from './cards/ExerciseCard';
+export type { ExerciseCardProps, ExerciseCardSubcategory } from './cards/ExerciseCard';
+
 export { SideBarMenu } from './sideBar/SideBarMenu';
 
 // To come, each added here once it is built (the index never names a missing element):
@@ -29,6 +32,6 @@ export { SideBarMenu } from './sideBar/SideBarMenu';
 //   sign-in: AppleLoginButton, FacebookLoginButton, GoogleLoginButton
 //   people: FollowButton, FollowSuggestionCard, InfoUserPreview, ItemUserListCard,
 //     InviteFriendsButton, Referral
-//   programs and exercises: ExerciseCard, TrainingProgramCard, CategoryFilter, CategorySelector,
+//   programs and exercises: TrainingProgramCard, CategoryFilter, CategorySelector,
 //     DifficultyFilter, EquipmentFilter, GoalFilter, MultipleSelectButtons,
 //     MultipleSelectWeekdays, WorkoutDurationFilter, AddMeasurementModal, WeightUnitsSelector

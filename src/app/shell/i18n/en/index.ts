@@ -1,5 +1,10 @@
 import App from './App';
+import elementsCards from './elementsCards';
+import elementsForms from './elementsForms';
+import elementsPeople from './elementsPeople';
+import elementsPostFooter from './elementsPostFooter';
 import elementsProgress from './elementsProgress';
+import elementsPostHeader from './elementsPostHeader';
 import generic from './generic';
 import homeArea from './homeArea';
 import restTimer from './restTimer';
@@ -8,4 +13,18 @@ import shared from './shared';
 import Splash from './Splash';
 
 // One file per area; add an area's import here.
-export default [App, generic, shared, homeArea, rootRoutes, Splash, restTimer, elementsProgress];
+export default [
+  App,
+  generic,
+  shared,
+  homeArea,
+  rootRoutes,
+  Splash,
+  restTimer,
+  elementsCards,
+  elementsForms,
+  elementsPeople,
+  elementsPostFooter,
+  elementsProgress,
+  elementsPostHeader,
+];
