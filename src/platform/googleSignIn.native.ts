@@ -1,5 +1,24 @@
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 
-export const googleSignIn = {
+import type { GoogleSignIn, GoogleSignInResult, GoogleUser } from './googleSignIn';
+
+export type { GoogleSignIn, GoogleSignInResult, GoogleUser };
+
+export const googleSignIn: GoogleSignIn = {
   configure: (): void => GoogleSignin.configure(),
+  signIn: async () => {
+    try {
+      await GoogleSignin.hasPlayServices();
+      const response = await GoogleSignin.signIn();
+      if (response.type === 'cancelled') return { status: 'cancelled' };
+      const { id, name, email } = response.data.user;
+      return { status: 'success', user: { id, name, email } };
+    } catch (error) {
+      if (isErrorWithCode(error)) {
+        if (error.code === statusCodes.SIGN_IN_CANCELLED) return { status: 'cancelled' };
+        if (error.code === statusCodes.IN_PROGRESS) return { status: 'inProgress' };
+      }
+      throw error;
+    }
+  },
 };

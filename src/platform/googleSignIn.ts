@@ -1,4 +1,24 @@
-/** Google sign-in. The browser build has none; `configure` is a no-op there. */
-export const googleSignIn = {
+/** The Google account that signed in. */
+export interface GoogleUser {
+  id: string;
+  name?: string | null;
+  email: string;
+}
+
+/** How an interactive Google sign-in ended; other failures reject. */
+export type GoogleSignInResult =
+  { status: 'success'; user: GoogleUser } | { status: 'cancelled' } | { status: 'inProgress' };
+
+export interface GoogleSignIn {
+  configure(): void;
+  /** Checks for Play services (Android), then runs the interactive sign-in. */
+  signIn(): Promise<GoogleSignInResult>;
+}
+
+/** Google sign-in. The browser build has none; `configure` is a no-op and a sign-in fails. */
+export const googleSignIn: GoogleSignIn = {
   configure: (): void => undefined,
+  signIn: async () => {
+    throw new Error('Google sign-in is not available in this build');
+  },
 };

@@ -1,0 +1,83 @@
+import type { ResultOf } from '@graphql-typed-document-node/core';
+import { Keyboard, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Button } from '@/app/elements/kit/Button';
+import { KitIcon } from '@/app/shell/home/KitIcon';
+import { alerts } from '@/platform/alerts';
+import { crashReporting } from '@/platform/crashReporting';
+import { facebookLogin } from '@/platform/facebookLogin';
+
+import { SIGN_IN_FACEBOOK } from './documents';
+import { SIGN_IN_LOCALE, showLoginToast, useSignInMutation } from './signInSuccess';
+
+export interface ProviderLoginButtonProps {
+  /** Absent: the icon alone. */
+  title?: string;
+  iconColor: string;
+  buttonTitleStyle?: StyleProp<TextStyle>;
+  buttonStyle: StyleProp<ViewStyle>;
+}
+
+const PERMISSIONS = ['public_profile', 'email'] as const;
+// The picture is asked for with the profile but never sent on.
+const PROFILE_PATH = '/me?fields=name,email,picture.type(large)';
+
+const payloadOf = (data: ResultOf<typeof SIGN_IN_FACEBOOK> | null | undefined) => data?.signInFacebook;
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (error && typeof error === 'object' && 'message' in error) return String(error.message);
+  return String(error);
+}
+
+/** Signs in (or up) with Facebook. */
+export function FacebookLoginButton({
+  title,
+  iconColor,
+  buttonTitleStyle,
+  buttonStyle,
+}: ProviderLoginButtonProps) {
+  const signInFacebook = useSignInMutation(SIGN_IN_FACEBOOK, payloadOf);
+
+  const handleFacebookLogin = async () => {
+    let cancelled: boolean;
+    try {
+      ({ cancelled } = await facebookLogin.logIn(PERMISSIONS));
+    } catch (error) {
+      console.error(error);
+      crashReporting.recordError(error, 'Facebook Login Error');
+      return;
+    }
+    if (cancelled) {
+      showLoginToast('error_canceled_login');
+      return;
+    }
+    let profile;
+    try {
+      profile = await facebookLogin.fetchProfile(PROFILE_PATH);
+    } catch (error) {
+      alerts.show(`Facebook error: ${errorText(error)}`);
+      return;
+    }
+    Keyboard.dismiss();
+    // An account that grants no e-mail is refused by the server and ends in the error toast.
+    await signInFacebook({
+      email: profile.email as string,
+      name: profile.name as string,
+      facebook_id: profile.id ?? null,
+      locale: SIGN_IN_LOCALE,
+    });
+  };
+
+  return (
+    <Button
+      title={title}
+      titleStyle={buttonTitleStyle}
+      buttonStyle={buttonStyle}
+      icon={<KitIcon type="material-community" name="facebook" size={33} color={iconColor} />}
+      onPress={() => void handleFacebookLogin()}
+      accessibilityLabel={title ?? 'Facebook'}
+      testID="facebook-login-button"
+    />
+  );
+}

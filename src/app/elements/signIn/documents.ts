@@ -1,0 +1,45 @@
+import { graphql } from '@/gql';
+
+export const SIGN_IN_FACEBOOK = graphql(`
+  mutation signInFacebook($email: String!, $name: String!, $facebook_id: String, $locale: String) {
+    signInFacebook(credentials: { email: $email, name: $name, facebook_id: $facebook_id }, locale: $locale) {
+      user {
+        id
+        name
+        email
+        avatar
+        isAdmin
+      }
+      token
+    }
+  }
+`);
+
+export const SIGN_IN_APPLE = graphql(`
+  mutation signInApple($email: String, $name: String, $appleId: String!, $locale: String) {
+    signInApple(credentials: { email: $email, name: $name, appleId: $appleId }, locale: $locale) {
+      user {
+        id
+        name
+        email
+        isAdmin
+      }
+      token
+    }
+  }
+`);
+
+export const SIGN_IN_GOOGLE = graphql(`
+  mutation signInGoogle($email: String!, $name: String!, $google_id: String, $locale: String) {
+    signInGoogle(credentials: { email: $email, name: $name, google_id: $google_id }, locale: $locale) {
+      user {
+        id
+        name
+        email
+        avatar
+        isAdmin
+      }
+      token
+    }
+  }
+`);

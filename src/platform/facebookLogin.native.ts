@@ -1,0 +1,25 @@
+import { GraphRequest, GraphRequestManager, LoginManager } from 'react-native-fbsdk-next';
+
+import type { FacebookLogin, FacebookProfile } from './facebookLogin';
+
+export type { FacebookLogin, FacebookProfile };
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+export const facebookLogin: FacebookLogin = {
+  logIn: async (permissions) => {
+    const result = await LoginManager.logInWithPermissions([...permissions]);
+    return { cancelled: result.isCancelled === true };
+  },
+  fetchProfile: (path) =>
+    new Promise<FacebookProfile>((resolve, reject) => {
+      const request = new GraphRequest(path, undefined, (error, result) => {
+        if (error) {
+          reject(error);
+          return;
+        }
+        resolve({ id: text(result?.id), name: text(result?.name), email: text(result?.email) });
+      });
+      new GraphRequestManager().addRequest(request).start();
+    }),
+};
