@@ -1,0 +1,25 @@
+// Post card footer: counts, validation vote, share, challenge badges.
+export default {
+  elements: {
+    postCard_index: {
+      likes: 'likes',
+      comments: 'comments',
+      more_achievements: 'more achievements',
+    },
+  },
+  feed: {
+    view: {
+      zembrola_for_validation: 'Your earn %{zembrolas} Zembrola for your validation',
+    },
+  },
+  SharePerformance: {
+    title: 'Share Performance',
+    message: "Check out this Zembroler's training performance!",
+    subject: "Check out this Zembroler's training performance!",
+  },
+  challenges: {
+    components_ChallengeSection_index: {
+      error_getting_challenges: 'Error getting challenges',
+    },
+  },
+};
