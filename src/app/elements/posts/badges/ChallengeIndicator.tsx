@@ -1,0 +1,40 @@
+import { useQuery } from '@apollo/client';
+import { memo, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/app/elements/kit';
+import { t } from '@/app/shell/i18n/I18n';
+import { alerts } from '@/platform/alerts';
+
+import { ChallengeIndicatorView } from './ChallengeIndicatorView';
+import { GET_CHALLENGE_PROGRESS } from './documents';
+
+export interface ChallengeIndicatorProps {
+  /** Only its id is read; the badge loads the rest. */
+  challenge: { id: string };
+  postedById: string;
+}
+
+function ChallengeIndicatorContainer({ challenge, postedById }: ChallengeIndicatorProps) {
+  const { data, error } = useQuery(GET_CHALLENGE_PROGRESS, {
+    variables: { id: challenge.id, userId: postedById },
+  });
+
+  // Raised on every draw in the error state, not only the first.
+  useEffect(() => {
+    if (error) alerts.show(t('challenges.components_ChallengeSection_index.error_getting_challenges'));
+  });
+
+  if (error) return <Text style={styles.error}>{error.message}</Text>;
+  // No answer yet, or no challenge of that id: nothing to draw.
+  const answered = data?.challenge;
+  if (!answered) return null;
+  return <ChallengeIndicatorView challenge={answered} />;
+}
+
+/** The badge of one challenge with the post author's progress. */
+export const ChallengeIndicator = memo(ChallengeIndicatorContainer);
+
+const styles = StyleSheet.create({
+  error: { marginHorizontal: 10, marginVertical: 4, color: '#949494' },
+});

@@ -1,0 +1,148 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { createDevApi } from '@/../dev-api';
+import { type DevApi, renderScreen, signIn } from '@/test/render';
+
+import { ChallengeIndicatorView } from './ChallengeIndicatorView';
+import { PostChallenges, type PostChallengesProps } from './PostChallenges';
+import { authorOf, challengeRecord, withUnit } from './testSupport';
+
+const ROUTES = { FeedPost: null, ChallengeDetails: null };
+
+async function seeded() {
+  const api = createDevApi();
+  const author = authorOf(api);
+  api.store.challenges = [
+    challengeRecord('reps', { repsTarget: 10 }, { [author]: 4, [api.demo.userId]: 9 }),
+    challengeRecord('weight', { weightTarget: 100 }, { [author]: 150 }),
+    challengeRecord('oneRm', { oneRmTarget: 80 }, { [author]: 20 }),
+  ];
+  await signIn(api);
+  return { api, author };
+}
+
+// The post's entries carry the targets, as the card fragment selects them.
+const postOf = (api: DevApi, author: string, ids: string[]): PostChallengesProps['post'] => ({
+  id: 'post-7',
+  postedBy: { id: author },
+  challenges: ids.map((id) => {
+    const { name, repsTarget, weightTarget, oneRmTarget } =
+      api.store.challenges.find((c) => c.id === id) ?? {};
+    return { id, name, repsTarget, weightTarget, oneRmTarget };
+  }),
+});
+
+function renderChallenges(api: DevApi, props: PostChallengesProps, unit: 'kg' | 'lbs' = 'kg') {
+  return renderScreen(() => <PostChallenges {...props} />, { api, routes: ROUTES, wrapper: withUnit(unit) });
+}
+
+const fillWidth = (badge: ReturnType<typeof screen.getByTestId>) =>
+  StyleSheet.flatten(within(badge).getByTestId('progress-bar-fill').props.style).width;
+
+describe('challenge badges of a feed card', () => {
+  it('shows the badge with the largest target and links to the post for the two others', async () => {
+    const { api, author } = await seeded();
+    renderChallenges(api, { post: postOf(api, author, ['reps', 'weight', 'oneRm']) });
+
+    const badge = await screen.findByTestId('challenge-badge-weight');
+    expect(within(badge).getByText('Challenge weight')).toBeTruthy();
+    // The author's progress beyond the target fills the bar and is still shown as it is.
+    expect(within(badge).getByText('150 / 100 kg')).toBeTruthy();
+    expect(fillWidth(badge)).toBe('100%');
+    expect(screen.queryByTestId('challenge-badge-reps')).toBeNull();
+    expect(api.operations.filter((op) => op.operationName === 'challenge').map((op) => op.variables)).toEqual(
+      [{ id: 'weight', userId: author }],
+    );
+
+    fireEvent.press(screen.getByText('+2 more achievements'));
+    expect(await screen.findByText('FeedPost {"postId":"post-7"}')).toBeTruthy();
+  });
+
+  it('has no link to others when the post counts towards one challenge', async () => {
+    const { api, author } = await seeded();
+    renderChallenges(api, { post: postOf(api, author, ['oneRm']) }, 'lbs');
+    const badge = await screen.findByTestId('challenge-badge-oneRm');
+    expect(within(badge).getByText('20 / 80 lbs 1RM')).toBeTruthy();
+    expect(fillWidth(badge)).toBe('25%');
+    expect(screen.queryByText(/more achievements/)).toBeNull();
+  });
+
+  it('opens the challenge with its id alone', async () => {
+    const { api, author } = await seeded();
+    renderChallenges(api, { post: postOf(api, author, ['reps']) });
+    fireEvent.press(await screen.findByTestId('challenge-badge-reps'));
+    expect(await screen.findByText('ChallengeDetails {"challengeId":"reps"}')).toBeTruthy();
+  });
+});
+
+describe('challenge badges of the post screen', () => {
+  it("lists every badge in the post's order, each with the author's progress", async () => {
+    const { api, author } = await seeded();
+    renderChallenges(api, { post: postOf(api, author, ['oneRm', 'reps', 'weight']), detailedPost: true });
+
+    await screen.findByTestId('challenge-badge-weight');
+    const shown = screen.getAllByTestId(/^challenge-badge-/).map((node) => node.props.testID);
+    expect(shown).toEqual(['challenge-badge-oneRm', 'challenge-badge-reps', 'challenge-badge-weight']);
+    // 4 is the author's; the reader's own 9 never shows.
+    const reps = screen.getByTestId('challenge-badge-reps');
+    expect(within(reps).getByText('4 / 10 reps')).toBeTruthy();
+    expect(fillWidth(reps)).toBe('40%');
+    expect(screen.queryByText(/more achievements/)).toBeNull();
+  });
+});
+
+describe('a badge that cannot load', () => {
+  it('draws nothing for a challenge the server does not know, the others unaffected', async () => {
+    const { api, author } = await seeded();
+    renderChallenges(api, { post: postOf(api, author, ['reps', 'missing']), detailedPost: true });
+
+    expect(await screen.findByTestId('challenge-badge-reps')).toBeTruthy();
+    // A challenge the server does not know draws nothing.
+    expect(screen.queryByTestId('challenge-badge-missing')).toBeNull();
+  });
+
+  it('tells the user when the server refuses the query', async () => {
+    const api = createDevApi();
+    // Not signed in: the server answers an error.
+    renderChallenges(api, { post: postOf(api, authorOf(api), ['reps']) });
+    expect(await screen.findByText('Error getting challenges')).toBeTruthy();
+    expect(screen.getByText('You must be signed in')).toBeTruthy();
+    expect(screen.queryByTestId('challenge-badge-reps')).toBeNull();
+  });
+});
+
+describe('the badge itself', () => {
+  it.each([
+    ['no progress record', null],
+    ['no progress figure', { progress: null }],
+  ])('starts an empty bar at 0 with %s', async (_, userProgress) => {
+    renderScreen(
+      () => (
+        <ChallengeIndicatorView
+          challenge={{ id: 'c', name: 'Pull-ups', image: null, repsTarget: 12, userProgress }}
+        />
+      ),
+      { wrapper: withUnit('kg') },
+    );
+    const badge = await screen.findByTestId('challenge-badge-c');
+    expect(within(badge).getByText('0 / 12 reps')).toBeTruthy();
+    expect(fillWidth(badge)).toBe('0%');
+  });
+
+  it('reads "unknown target" over an empty bar when the challenge has none', async () => {
+    renderScreen(
+      () => (
+        <ChallengeIndicatorView
+          challenge={{ id: 'c', name: 'Open', image: null, userProgress: { progress: 3 } }}
+        />
+      ),
+      {
+        wrapper: withUnit('kg'),
+      },
+    );
+    const badge = await screen.findByTestId('challenge-badge-c');
+    expect(within(badge).getByText('3 / unknown target')).toBeTruthy();
+    expect(fillWidth(badge)).toBe('0%');
+  });
+});
