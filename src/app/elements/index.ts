@@ -24,6 +24,11 @@ export type { ExerciseCardProps, ExerciseCardSubcategory } from './cards/Exercis
 
 export { SideBarMenu } from './sideBar/SideBarMenu';
 
+export { AddMeasurementModal } from './measurements/AddMeasurementModal';
+export type { AddMeasurementModalProps } from './measurements/AddMeasurementModal';
+export { WeightUnitsSelector } from './measurements/WeightUnitsSelector';
+export type { WeightUnitsSelectorProps } from './measurements/WeightUnitsSelector';
+
 // To come, each added here once it is built (the index never names a missing element):
 //   modals and form items: CustomModal, FormImagePicker, FormItem, FormNumberPicker, FormPicker
 //   posts: VideoCard (the video post card), PostCard, SponsorBanner, BlockUserModal,
@@ -34,4 +39,4 @@ export { SideBarMenu } from './sideBar/SideBarMenu';
 //     InviteFriendsButton, Referral
 //   programs and exercises: TrainingProgramCard, CategoryFilter, CategorySelector,
 //     DifficultyFilter, EquipmentFilter, GoalFilter, MultipleSelectButtons,
-//     MultipleSelectWeekdays, WorkoutDurationFilter, AddMeasurementModal, WeightUnitsSelector
+//     MultipleSelectWeekdays, WorkoutDurationFilter
