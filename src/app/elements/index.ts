@@ -21,6 +21,8 @@ export type { InstructionItem } from './instructions/types';
 
 export { ExerciseCard } from './cards/ExerciseCard';
 export type { ExerciseCardProps, ExerciseCardSubcategory } from './cards/ExerciseCard';
+export { TrainingProgramCard } from './cards/TrainingProgramCard';
+export type { TrainingProgramCardProps, TrainingProgramCreator } from './cards/TrainingProgramCard';
 
 export { SideBarMenu } from './sideBar/SideBarMenu';
 
@@ -37,6 +39,6 @@ export type { WeightUnitsSelectorProps } from './measurements/WeightUnitsSelecto
 //   sign-in: AppleLoginButton, FacebookLoginButton, GoogleLoginButton
 //   people: FollowButton, FollowSuggestionCard, InfoUserPreview, ItemUserListCard,
 //     InviteFriendsButton, Referral
-//   programs and exercises: TrainingProgramCard, CategoryFilter, CategorySelector,
+//   programs and exercises: CategoryFilter, CategorySelector,
 //     DifficultyFilter, EquipmentFilter, GoalFilter, MultipleSelectButtons,
 //     MultipleSelectWeekdays, WorkoutDurationFilter
