@@ -26,13 +26,24 @@ export type { TrainingProgramCardProps, TrainingProgramCreator } from './cards/T
 
 export { SideBarMenu } from './sideBar/SideBarMenu';
 
+export { CustomModal } from './modals/CustomModal';
+export type { CustomModalProps, ModalButton, ModalDataModel, ModalTextLine } from './modals/CustomModal';
+export { CAMERA_TILE, DEFAULT_BACKGROUND_IMAGES } from './forms/backgroundImages';
+export { FormImagePicker } from './forms/FormImagePicker';
+export type { FormImagePickerProps } from './forms/FormImagePicker';
+export { FormItem } from './forms/FormItem';
+export type { FormItemProps } from './forms/FormItem';
+export { FormNumberPicker } from './forms/FormNumberPicker';
+export type { FormNumberPickerProps } from './forms/FormNumberPicker';
+export { FormPicker } from './forms/FormPicker';
+export type { FormPickerItem, FormPickerProps } from './forms/FormPicker';
+
 export { AddMeasurementModal } from './measurements/AddMeasurementModal';
 export type { AddMeasurementModalProps } from './measurements/AddMeasurementModal';
 export { WeightUnitsSelector } from './measurements/WeightUnitsSelector';
 export type { WeightUnitsSelectorProps } from './measurements/WeightUnitsSelector';
 
 // To come, each added here once it is built (the index never names a missing element):
-//   modals and form items: CustomModal, FormImagePicker, FormItem, FormNumberPicker, FormPicker
 //   posts: VideoCard (the video post card), PostCard, SponsorBanner, BlockUserModal,
 //     PostCardHeader, ProgressBar, Comment (the comment row), EmailVerified
 //   workouts and progress: HeartRateChart, MuscleFatigueVisualizer, ProgressChart, RangeFilters

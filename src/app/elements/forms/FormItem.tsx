@@ -1,0 +1,53 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, Text } from '@/app/elements/kit';
+
+export interface FormItemProps<T = unknown> {
+  title: string;
+  /** Route of the picker screen. */
+  screen: string;
+  /** Handed to the picker screen, which calls it with the choice. */
+  callback: (value: T) => void;
+  selectedValue?: string | string[];
+  selectedValueLabel: string;
+}
+
+/** A form row that opens a picker screen; the caller stores what the picker reports. */
+export function FormItem<T = unknown>({
+  title,
+  screen,
+  callback,
+  selectedValue,
+  selectedValueLabel,
+}: FormItemProps<T>) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate(screen, { callback, selectedValue })}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.value}>{selectedValueLabel}</Text>
+      </View>
+      <Icon type="entypo" name="chevron-thin-right" size={20} color="#5A5A5A" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'lightgray',
+  },
+  pressed: { opacity: 0.7 },
+  texts: { flex: 1 },
+  title: { fontSize: 15 },
+  value: { color: '#fa7828', marginTop: 4 },
+});
