@@ -43,13 +43,25 @@ export type { AddMeasurementModalProps } from './measurements/AddMeasurementModa
 export { WeightUnitsSelector } from './measurements/WeightUnitsSelector';
 export type { WeightUnitsSelectorProps } from './measurements/WeightUnitsSelector';
 
+export { AppleLoginButton } from './signIn/AppleLoginButton';
+export { FacebookLoginButton } from './signIn/FacebookLoginButton';
+export type { ProviderLoginButtonProps } from './signIn/FacebookLoginButton';
+export { GoogleLoginButton } from './signIn/GoogleLoginButton';
+export type { GoogleLoginButtonProps } from './signIn/GoogleLoginButton';
+
+export { FollowButton } from './users/FollowButton';
+export type { FollowButtonProps } from './users/FollowButton';
+export { FollowSuggestionCard } from './users/FollowSuggestionCard';
+export { InfoUserPreview } from './users/InfoUserPreview';
+export type { InfoUserPreviewProps } from './users/InfoUserPreview';
+export { ItemUserListCard } from './users/ItemUserListCard';
+export type { ItemUserListCardProps } from './users/ItemUserListCard';
+
 // To come, each added here once it is built (the index never names a missing element):
 //   posts: VideoCard (the video post card), PostCard, SponsorBanner, BlockUserModal,
 //     PostCardHeader, ProgressBar, Comment (the comment row), EmailVerified
 //   workouts and progress: HeartRateChart, MuscleFatigueVisualizer, ProgressChart, RangeFilters
-//   sign-in: AppleLoginButton, FacebookLoginButton, GoogleLoginButton
-//   people: FollowButton, FollowSuggestionCard, InfoUserPreview, ItemUserListCard,
-//     InviteFriendsButton, Referral
+//   people: InviteFriendsButton, Referral
 //   programs and exercises: CategoryFilter, CategorySelector,
 //     DifficultyFilter, EquipmentFilter, GoalFilter, MultipleSelectButtons,
 //     MultipleSelectWeekdays, WorkoutDurationFilter

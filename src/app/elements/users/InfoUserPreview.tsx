@@ -1,0 +1,73 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { KitIcon } from '@/app/shell/home/KitIcon';
+import { Colors } from '@/app/shell/theme/Colors';
+
+import { getMessage, type UserGym } from './activityLine';
+
+export interface InfoUserPreviewProps {
+  name: string;
+  isAdmin: boolean;
+  strengthCategories?: readonly (string | null | undefined)[] | null;
+  gym?: UserGym | null;
+  textAlign?: TextStyle['textAlign'];
+}
+
+/** A user's name over a line saying what and where the user trains. */
+export function InfoUserPreview({
+  name,
+  isAdmin,
+  strengthCategories,
+  gym,
+  textAlign = 'auto',
+}: InfoUserPreviewProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const line = getMessage(strengthCategories, gym);
+  const text = (
+    <Text
+      numberOfLines={3}
+      ellipsizeMode="tail"
+      style={[styles.line, line.hasPlace && styles.placeLine, { textAlign }]}
+      testID="info-user-preview-line"
+    >
+      {line.lead}
+      {line.gymName ? <Text style={styles.gymName}>{line.gymName}</Text> : null}
+      {line.tail}
+    </Text>
+  );
+  return (
+    <View>
+      <View style={styles.nameRow}>
+        <Text numberOfLines={1} style={[styles.name, { textAlign }]}>
+          {name}
+        </Text>
+        {isAdmin ? (
+          <View testID="info-user-preview-verified">
+            <KitIcon type="material" name="verified" size={18} color="#fa7828" />
+          </View>
+        ) : null}
+      </View>
+      {gym ? (
+        <Pressable
+          onPress={() => navigation.navigate('DetailedGym', { id: gym.id, name: gym.name })}
+          accessibilityRole="link"
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          {text}
+        </Pressable>
+      ) : (
+        text
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontSize: 16, color: Colors.blue500 },
+  line: { color: '#303030' },
+  placeLine: { fontSize: 10 },
+  gymName: { color: Colors.orange500 },
+  pressed: { backgroundColor: Colors.grey200 },
+});
