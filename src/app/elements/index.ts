@@ -57,10 +57,19 @@ export type { InfoUserPreviewProps } from './users/InfoUserPreview';
 export { ItemUserListCard } from './users/ItemUserListCard';
 export type { ItemUserListCardProps } from './users/ItemUserListCard';
 
+export { MuscleFatigueVisualizer } from './muscleFatigue/MuscleFatigueVisualizer';
+export type { MuscleFatigueVisualizerProps } from './muscleFatigue/MuscleFatigueVisualizer';
+export { ProgressChart } from './progressChart/ProgressChart';
+export type { ProgressChartProps } from './progressChart/ProgressChart';
+export { RangeFilters } from './progressChart/RangeFilters';
+export type { RangeFiltersProps } from './progressChart/RangeFilters';
+export { DateRanges } from './progressChart/dateRanges';
+export type { DateRange, SelectedRange } from './progressChart/dateRanges';
+
 // To come, each added here once it is built (the index never names a missing element):
 //   posts: VideoCard (the video post card), PostCard, SponsorBanner, BlockUserModal,
 //     PostCardHeader, ProgressBar, Comment (the comment row), EmailVerified
-//   workouts and progress: HeartRateChart, MuscleFatigueVisualizer, ProgressChart, RangeFilters
+//   workouts and progress: HeartRateChart
 //   people: InviteFriendsButton, Referral
 //   programs and exercises: CategoryFilter, CategorySelector,
 //     DifficultyFilter, EquipmentFilter, GoalFilter, MultipleSelectButtons,

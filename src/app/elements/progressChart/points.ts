@@ -1,0 +1,87 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/es';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import utc from 'dayjs/plugin/utc';
+
+import { I18n } from '@/app/shell/i18n/I18n';
+
+dayjs.extend(utc);
+dayjs.extend(advancedFormat);
+
+export type SubcategoryType = 'weighted' | 'freeWeight' | 'timed' | 'cardio' | 'nonCompetitive';
+
+export interface ProgressVideoPoint {
+  __typename: 'Video';
+  id: string;
+  createdAt?: number | null;
+  reps?: number | null;
+  oneRm?: number | null;
+  isPR?: boolean | null;
+  postType?: string | null;
+}
+
+export interface ProgressWorkoutPoint {
+  __typename: 'ProgressWorkout';
+  id: string;
+  postId?: string | null;
+  weight?: number | null;
+  reps?: number | null;
+  oneRm?: number | null;
+  sec?: number | null;
+  createdAt?: number | null;
+}
+
+export type ProgressPoint = ProgressVideoPoint | ProgressWorkoutPoint;
+
+export interface ProgressSubcategory {
+  id: string;
+  type?: string | null;
+  name?: string | null;
+}
+
+const isTimed = (type: string | null | undefined) => type === 'timed' || type === 'cardio';
+
+/** The plotted points: videos carry no seconds, so timed exercises leave them out. */
+export function chartPoints(
+  posts: readonly (ProgressPoint | null)[] | null | undefined,
+  type: string | null | undefined,
+): ProgressPoint[] {
+  const present = (posts ?? []).filter((post): post is ProgressPoint => post != null);
+  return isTimed(type)
+    ? present.filter((post) => post.__typename !== 'Video' || post.postType !== 'VIDEO')
+    : present;
+}
+
+/** What a point is measured by: reps, seconds, or the server's estimated 1RM. */
+export function valueOf(point: ProgressPoint, type: string | null | undefined): number | null {
+  if (type === 'freeWeight') return point.reps ?? null;
+  if (isTimed(type)) return point.__typename === 'ProgressWorkout' ? (point.sec ?? null) : null;
+  return point.oneRm ?? null;
+}
+
+export function metricOf(type: string | null | undefined, unitLabel: string): string {
+  if (type === 'freeWeight') return 'rep';
+  if (isTimed(type)) return 'sec';
+  return unitLabel;
+}
+
+export function subtitleKey(type: string | null | undefined): string {
+  if (type === 'freeWeight') return 'elements.progressChart.title_reps';
+  if (isTimed(type)) return 'elements.progressChart.title_timed';
+  return 'elements.progressChart.title_1rm';
+}
+
+/** The post a point belongs to: a video is its own post. */
+export function postIdOf(point: ProgressPoint): string | null {
+  return point.__typename === 'Video' ? point.id : (point.postId ?? null);
+}
+
+const dateLocale = () => (I18n.locale.includes('es') ? 'es' : 'en');
+
+/** Unix seconds (number or decimal text) as a UTC date in the app's language. */
+export function getMomentDate(value: number | string | null | undefined): Dayjs {
+  return dayjs
+    .unix(Number(value ?? 0))
+    .utc()
+    .locale(dateLocale());
+}
