@@ -1,16 +1,31 @@
-import { Platform, Share } from 'react-native';
+import { Linking, Platform, Share } from 'react-native';
 
-import type { ShareRequest } from './share';
+import type { AppShareRequest, ShareRequest, ShareSheet } from './share';
 
-export type { ShareRequest };
+export type { AppShareRequest, ShareRequest, ShareSheet };
 
-export const share = {
-  open: async ({ title, message, url, subject }: ShareRequest): Promise<void> => {
+// Same text as in share.ts: values from './share' resolve to this file on the phone.
+export const NOT_INSTALLED = 'Not installed';
+
+// Apps opened through their own URL scheme with a prepared post.
+const APP_POST_URLS: Record<string, (request: AppShareRequest) => string> = {
+  twitter: ({ message }) => `twitter://post?message=${encodeURIComponent(message)}`,
+};
+
+export const share: ShareSheet = {
+  open: async (request) => {
+    const given: ShareRequest = typeof request === 'string' ? { message: request } : request;
+    const { title, message, url, subject } = given;
     // Android's sheet has no link field: the link travels inside the message.
     const content =
       Platform.OS === 'android'
         ? { title, message: url ? `${message} ${url}` : message }
         : { title, message, url };
     await Share.share(content, { subject, dialogTitle: title });
+  },
+  toApp: async (request) => {
+    const url = APP_POST_URLS[request.social]?.(request);
+    if (!url || !(await Linking.canOpenURL(url))) throw new Error(NOT_INSTALLED);
+    await Linking.openURL(url);
   },
 };

@@ -57,6 +57,9 @@ export type { InfoUserPreviewProps } from './users/InfoUserPreview';
 export { ItemUserListCard } from './users/ItemUserListCard';
 export type { ItemUserListCardProps } from './users/ItemUserListCard';
 
+export { InviteFriendsButton } from './referral/InviteFriendsButton';
+export { Referral } from './referral/Referral';
+
 export { MuscleFatigueVisualizer } from './muscleFatigue/MuscleFatigueVisualizer';
 export type { MuscleFatigueVisualizerProps } from './muscleFatigue/MuscleFatigueVisualizer';
 export { ProgressChart } from './progressChart/ProgressChart';
@@ -70,7 +73,6 @@ export type { DateRange, SelectedRange } from './progressChart/dateRanges';
 //   posts: VideoCard (the video post card), PostCard, SponsorBanner, BlockUserModal,
 //     PostCardHeader, ProgressBar, Comment (the comment row), EmailVerified
 //   workouts and progress: HeartRateChart
-//   people: InviteFriendsButton, Referral
 //   programs and exercises: CategoryFilter, CategorySelector,
 //     DifficultyFilter, EquipmentFilter, GoalFilter, MultipleSelectButtons,
 //     MultipleSelectWeekdays, WorkoutDurationFilter
