@@ -1,0 +1,90 @@
+import { useMutation } from '@apollo/client';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '@/app/elements/basic/CustomButton';
+import { Text } from '@/app/elements/kit/Text';
+import { t } from '@/app/shell/i18n/I18n';
+import { toast } from '@/platform/toast';
+
+import { BLOCK_USER, REFETCH_AFTER_BLOCK } from './documents';
+
+export interface BlockUserModalProps {
+  blockingUser: boolean;
+  setBlockingUser: (shown: boolean) => void;
+  userId: string;
+}
+
+const BLOCK_RED = '#ea3943';
+
+export function BlockUserModal({ blockingUser, setBlockingUser, userId }: BlockUserModalProps) {
+  const navigation = useNavigation();
+  const routeName = useNavigationState((state) => state?.routes[state.index]?.name);
+  const [blockUser, { loading }] = useMutation(BLOCK_USER, { refetchQueries: REFETCH_AFTER_BLOCK });
+  // The flag of the hook updates a render late; the ref stops a second press at once.
+  const inFlight = useRef(false);
+
+  const onBlockConfirmed = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await blockUser({ variables: { blockUserId: userId } });
+    } catch {
+      // A failed block stays silent; the dialog stays open for another try.
+      return;
+    } finally {
+      inFlight.current = false;
+    }
+    toast.show({ text: t('BlockedUsers.user_was_blocked'), duration: 'long', offset: -90 });
+    // On the blocked user's own profile there is nothing left to show.
+    if (routeName === 'SocialProfile') navigation.goBack();
+    else setBlockingUser(false);
+  };
+
+  return (
+    <Modal
+      transparent
+      visible={blockingUser}
+      animationType="fade"
+      onRequestClose={() => setBlockingUser(false)}
+    >
+      <View style={styles.centre}>
+        <Pressable
+          testID="block-user-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={() => setBlockingUser(false)}
+        />
+        <View style={styles.box}>
+          <Text style={styles.title}>{t('BlockedUsers.confirm_block')}</Text>
+          <Text style={styles.disclaimer}>{t('BlockedUsers.block_disclaimer')}</Text>
+          <View style={styles.buttons}>
+            {/* The same word in every language. */}
+            <CustomButton type="TERTIARY" title="Cancel" onPress={() => setBlockingUser(false)} />
+            <CustomButton
+              type="TERTIARY"
+              title={t('generic.confirm')}
+              titleStyle={styles.confirm}
+              disabled={loading}
+              onPress={onBlockConfirmed}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  box: { backgroundColor: 'white', borderRadius: 16, padding: 20, width: '85%', maxWidth: 420 },
+  title: { textAlign: 'center', fontSize: 19, marginBottom: 12 },
+  disclaimer: { color: 'grey', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
+  confirm: { color: BLOCK_RED },
+});
