@@ -21,6 +21,8 @@ export type { InstructionItem } from './instructions/types';
 
 export { ExerciseCard } from './cards/ExerciseCard';
 export type { ExerciseCardProps, ExerciseCardSubcategory } from './cards/ExerciseCard';
+export { VideoPostCard as VideoCard } from './posts/cards/VideoPostCard';
+export type { VideoPostCardProps as VideoCardProps } from './posts/cards/VideoPostCard';
 export { TrainingProgramCard } from './cards/TrainingProgramCard';
 export type { TrainingProgramCardProps, TrainingProgramCreator } from './cards/TrainingProgramCard';
 
@@ -70,7 +72,7 @@ export { DateRanges } from './progressChart/dateRanges';
 export type { DateRange, SelectedRange } from './progressChart/dateRanges';
 
 // To come, each added here once it is built (the index never names a missing element):
-//   posts: VideoCard (the video post card), PostCard, SponsorBanner, BlockUserModal,
+//   posts: PostCard, SponsorBanner, BlockUserModal,
 //     PostCardHeader, ProgressBar, Comment (the comment row), EmailVerified
 //   workouts and progress: HeartRateChart
 //   programs and exercises: CategoryFilter, CategorySelector,

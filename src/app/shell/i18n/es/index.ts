@@ -1,5 +1,6 @@
 import App from './App';
 import elementsCards from './elementsCards';
+import elementsPostCards from './elementsPostCards';
 import elementsForms from './elementsForms';
 import elementsPeople from './elementsPeople';
 import elementsPostFooter from './elementsPostFooter';
@@ -22,6 +23,7 @@ export default [
   Splash,
   restTimer,
   elementsCards,
+  elementsPostCards,
   elementsForms,
   elementsPeople,
   elementsPostFooter,
