@@ -106,9 +106,14 @@ describe('Google sign-in', () => {
       status: 'success',
       user: { id: 'g-1', name: 'New Athlete', email: NEW_EMAIL },
     });
-    const { api } = renderButtons();
+    const { api, navigation } = renderButtons();
     fireEvent.press(screen.getByTestId('google-login-button'));
     await expectSignedIn(api);
+    // A push above the sign-in screen, once.
+    expect(navigation.current?.getRootState().routes.map((route) => route.name)).toEqual([
+      'LoginWelcome',
+      'Splash',
+    ]);
     expect(sent(api, 'signInGoogle')[0]?.variables).toEqual({
       email: NEW_EMAIL,
       name: 'New Athlete',
