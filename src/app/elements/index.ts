@@ -28,6 +28,15 @@ export type { TrainingProgramCardProps, TrainingProgramCreator } from './cards/T
 
 export { SideBarMenu } from './sideBar/SideBarMenu';
 
+export { BlockUserModal } from './posts/header/BlockUserModal';
+export type { BlockUserModalProps } from './posts/header/BlockUserModal';
+export { PostCardHeader } from './posts/header/PostCardHeader';
+export type { PostCardHeaderProps } from './posts/header/PostCardHeader';
+export type { HeaderPost } from './posts/header/PostCardHeaderView';
+export { CommentRow as Comment } from './comments/CommentRow';
+export type { CommentRecord, CommentRowProps } from './comments/CommentRow';
+export { EmailVerified } from './comments/EmailVerified';
+
 export { CustomModal } from './modals/CustomModal';
 export type { CustomModalProps, ModalButton, ModalDataModel, ModalTextLine } from './modals/CustomModal';
 export { CAMERA_TILE, DEFAULT_BACKGROUND_IMAGES } from './forms/backgroundImages';
@@ -72,8 +81,7 @@ export { DateRanges } from './progressChart/dateRanges';
 export type { DateRange, SelectedRange } from './progressChart/dateRanges';
 
 // To come, each added here once it is built (the index never names a missing element):
-//   posts: PostCard, SponsorBanner, BlockUserModal,
-//     PostCardHeader, ProgressBar, Comment (the comment row), EmailVerified
+//   posts: PostCard, SponsorBanner, ProgressBar
 //   workouts and progress: HeartRateChart
 //   programs and exercises: CategoryFilter, CategorySelector,
 //     DifficultyFilter, EquipmentFilter, GoalFilter, MultipleSelectButtons,
