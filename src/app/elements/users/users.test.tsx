@@ -143,6 +143,15 @@ describe('suggestion strip states', () => {
     expect(screen.queryByText('Suggestions for you')).toBeNull();
   });
 
+  it('pulling the strip reloads the first page', async () => {
+    const { api } = await renderStrip();
+    const list = await screen.findByTestId('follow-suggestion-list');
+    const loads = sent(api, 'followSuggestion').length;
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(sent(api, 'followSuggestion').length).toBe(loads + 1));
+    expect(sent(api, 'followSuggestion').at(-1)?.variables).toEqual({ first: 10, skip: 0 });
+  });
+
   it('a failed first load shows the alert and the error in place of the strip', async () => {
     await renderStrip({ transport: failing('followSuggestion') });
     expect(await screen.findByText('Error getting suggested users')).toBeTruthy();
