@@ -49,6 +49,16 @@ export type { FormNumberPickerProps } from './forms/FormNumberPicker';
 export { FormPicker } from './forms/FormPicker';
 export type { FormPickerItem, FormPickerProps } from './forms/FormPicker';
 
+export { CategorySelector } from './filters/CategorySelector';
+export type { CategorySelectorProps } from './filters/CategorySelector';
+export { CategoryFilter, DifficultyFilter, EquipmentFilter, GoalFilter } from './filters/EnumFilters';
+export { MultipleSelectButtons } from './filters/MultipleSelectButtons';
+export type { ChipItem, MultipleSelectButtonsProps } from './filters/MultipleSelectButtons';
+export { MultipleSelectWeekdays } from './filters/MultipleSelectWeekdays';
+export type { MultipleSelectWeekdaysProps, WeekdayEntry } from './filters/MultipleSelectWeekdays';
+export type { FilterPair } from './filters/types';
+export { WorkoutDurationFilter } from './filters/WorkoutDurationFilter';
+
 export { AddMeasurementModal } from './measurements/AddMeasurementModal';
 export type { AddMeasurementModalProps } from './measurements/AddMeasurementModal';
 export { WeightUnitsSelector } from './measurements/WeightUnitsSelector';
@@ -83,6 +93,3 @@ export type { DateRange, SelectedRange } from './progressChart/dateRanges';
 // To come, each added here once it is built (the index never names a missing element):
 //   posts: PostCard, SponsorBanner, ProgressBar
 //   workouts and progress: HeartRateChart
-//   programs and exercises: CategoryFilter, CategorySelector,
-//     DifficultyFilter, EquipmentFilter, GoalFilter, MultipleSelectButtons,
-//     MultipleSelectWeekdays, WorkoutDurationFilter

@@ -1,0 +1,12 @@
+export { CategorySelector } from './CategorySelector';
+export type { CategorySelectorProps } from './CategorySelector';
+export type { ChipKey } from './chipSelection';
+export { CategoryFilter, DifficultyFilter, EquipmentFilter, GoalFilter } from './EnumFilters';
+export { FilterButton } from './FilterButton';
+export { MultipleSelectButtons } from './MultipleSelectButtons';
+export type { ChipItem, MultipleSelectButtonsProps } from './MultipleSelectButtons';
+export { MultipleSelectWeekdays } from './MultipleSelectWeekdays';
+export type { MultipleSelectWeekdaysProps, SelectedDay, WeekdayEntry } from './MultipleSelectWeekdays';
+export type { FilterPair } from './types';
+export { useEnumValues } from './enumValues';
+export { getDuration, WorkoutDurationFilter } from './WorkoutDurationFilter';
