@@ -36,7 +36,8 @@ const config: ExpoConfig = {
     'expo-audio',
     'expo-asset',
     'expo-tracking-transparency',
-    'expo-font',
+    // The app's own icon font, embedded in the phone builds.
+    ['expo-font', { fonts: ['./src/app/assets/fonts/zembrola.ttf'] }],
     // The rest-end notification rings with the app's own sound (iOS takes wav, not mp3).
     ['expo-notifications', { sounds: ['./src/app/assets/sounds/new_rest_timer.wav'] }],
   ],

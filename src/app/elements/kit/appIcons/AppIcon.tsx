@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import * as Font from 'expo-font';
+import { memo, useEffect } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { APP_ICON_FONT_CONFIG, type AppIconFontConfig } from './appIconFontConfig';
@@ -11,6 +12,18 @@ export function glyphMapOf(config: AppIconFontConfig): Readonly<Record<string, n
 export const APP_ICON_GLYPHS = glyphMapOf(APP_ICON_FONT_CONFIG);
 export const APP_ICON_FONT_FAMILY = APP_ICON_FONT_CONFIG.name;
 
+const FONT_FILE = require('../../../assets/fonts/zembrola.ttf');
+
+let fontRequested = false;
+// Phones embed the font at build time; the web fetches it when the first icon is drawn.
+function loadAppIconFont() {
+  if (fontRequested || Font.isLoaded(APP_ICON_FONT_FAMILY)) return;
+  fontRequested = true;
+  Font.loadAsync({ [APP_ICON_FONT_FAMILY]: FONT_FILE }).catch(() => {
+    fontRequested = false;
+  });
+}
+
 export type AppIconName = 'rank' | 'biceps';
 
 export interface AppIconProps {
@@ -21,6 +34,7 @@ export interface AppIconProps {
 }
 
 function AppIconBase({ name, size = 12, color, style }: AppIconProps) {
+  useEffect(loadAppIconFont, []);
   const code = Object.hasOwn(APP_ICON_GLYPHS, name) ? APP_ICON_GLYPHS[name] : undefined;
   // An unknown name draws nothing rather than a stray box.
   if (code === undefined) return null;
