@@ -23,6 +23,8 @@ export { ExerciseCard } from './cards/ExerciseCard';
 export type { ExerciseCardProps, ExerciseCardSubcategory } from './cards/ExerciseCard';
 export { VideoPostCard as VideoCard } from './posts/cards/VideoPostCard';
 export type { VideoPostCardProps as VideoCardProps } from './posts/cards/VideoPostCard';
+export { SponsorBanner } from './posts/cards/SponsorBanner';
+export type { SponsorBannerProps } from './posts/cards/SponsorBanner';
 export { TrainingProgramCard } from './cards/TrainingProgramCard';
 export type { TrainingProgramCardProps, TrainingProgramCreator } from './cards/TrainingProgramCard';
 

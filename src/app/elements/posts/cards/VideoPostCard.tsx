@@ -17,6 +17,7 @@ import type { VideoCardFragment } from '@/gql/graphql';
 
 import { PostCardFooter } from '../footer/PostCardFooter';
 import { PostCardHeader } from '../header/PostCardHeader';
+import { cardBox } from './cardBox';
 import { VideoPlayer } from './VideoPlayer';
 import { VideoStatsBox } from './VideoStatsBox';
 
@@ -60,7 +61,7 @@ function VideoPostCardBase({ video, nowPlaying, refetch, detailedPost = false }:
   const exerciseId = video.subcategory?.id;
 
   return (
-    <View style={styles.card}>
+    <View style={cardBox}>
       <PostCardHeader post={video} refetch={refetch} />
       <VideoStatsBox video={video} />
       <View>
@@ -139,19 +140,6 @@ function PageToggle({ testID, selected, type, name, onPress }: PageToggleProps) 
 export const VideoPostCard = memo(VideoPostCardBase);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 5,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dcdcdc',
-    marginVertical: 6,
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
   toggles: {
     position: 'absolute',
     bottom: -16,

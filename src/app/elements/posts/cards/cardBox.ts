@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+/** The white box every post card stands in. */
+export const cardBox = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 5,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#dcdcdc',
+    marginVertical: 6,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+}).card;
