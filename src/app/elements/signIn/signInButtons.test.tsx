@@ -110,7 +110,7 @@ describe('Google sign-in', () => {
     fireEvent.press(screen.getByTestId('google-login-button'));
     await expectSignedIn(api);
     // A push above the sign-in screen, once.
-    expect(navigation.current?.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
       'LoginWelcome',
       'Splash',
     ]);
