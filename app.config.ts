@@ -24,7 +24,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './src/app/assets/img/app-icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: env('IOS_BUNDLE_ID', 'app.zembrola.mobile') },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: env('IOS_BUNDLE_ID', 'app.zembrola.mobile'),
+    // Sharing to one named app asks whether it is installed.
+    infoPlist: { LSApplicationQueriesSchemes: ['twitter'] },
+  },
   android: {
     package: env('ANDROID_PACKAGE', 'app.zembrola.mobile'),
     adaptiveIcon: { backgroundColor: '#fa7828', foregroundImage: './src/app/assets/img/app-icon.png' },

@@ -1,0 +1,14 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import type { ImagePicker } from './imagePicker';
+
+export const imagePicker: ImagePicker = {
+  pickPhoto: async ({ quality }) => {
+    const result = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality,
+      allowsMultipleSelection: false,
+    });
+    return result.canceled ? null : (result.assets[0]?.uri ?? null);
+  },
+};
