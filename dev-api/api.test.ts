@@ -165,6 +165,29 @@ describe('signing in', () => {
 });
 
 describe('the feed', () => {
+  it.each(['video-1', 'workout-1', 'experience-1', 'banner-1'])(
+    'answers getPost %s with its own type and fields',
+    async (postId) => {
+      const api = createDevApi();
+      const held = api.store.posts.find((post) => post.id === postId);
+      const result = await api.execute({
+        document: `query getPost($postId: ID!) {
+          getPost(postId: $postId) {
+            __typename
+            id
+            ... on Video { challenges { id } thumbnails { large } }
+            ... on Workout { duration }
+            ... on Banner { type }
+          }
+        }`,
+        variables: { postId },
+        authorization: api.demo.token,
+      });
+      expect(result.errors).toBeUndefined();
+      expect(result.data?.getPost).toMatchObject({ __typename: held?.__typename, id: postId });
+    },
+  );
+
   it('answers every kind of post through the fragments, page by page', async () => {
     const api = createDevApi();
     const client = clientFor(api, api.demo.token);

@@ -8,6 +8,9 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import {
   defaultFieldResolver,
   execute,
+  getNullableType,
+  isAbstractType,
+  isObjectType,
   parse,
   validate,
   type DocumentNode,
@@ -94,6 +97,24 @@ function requireSignIn(schema: GraphQLSchema) {
   return schema;
 }
 
+/**
+ * The mock of a field of an abstract type (getPost: Post, NotificationData.post) is a random
+ * member; merged into the record the resolver found, it makes that record's own fields resolve
+ * against the wrong type. Such fields answer from their resolver alone.
+ */
+function realAbstractFields(schema: GraphQLSchema) {
+  const all = resolvers as Record<string, Record<string, unknown>>;
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!isObjectType(type) || type.name.startsWith('__')) continue;
+    for (const field of Object.values(type.getFields())) {
+      const resolve = all[type.name]?.[field.name];
+      if (typeof resolve === 'function' && isAbstractType(getNullableType(field.type)))
+        field.resolve = resolve as typeof defaultFieldResolver;
+    }
+  }
+  return schema;
+}
+
 let sharedSchema: GraphQLSchema | null = null;
 
 /**
@@ -103,11 +124,13 @@ let sharedSchema: GraphQLSchema | null = null;
 export function buildSchema(typeDefs?: string): GraphQLSchema {
   const build = (source: string) =>
     requireSignIn(
-      addMocksToSchema({
-        schema: makeExecutableSchema({ typeDefs: source, resolvers }),
-        mocks,
-        preserveResolvers: true,
-      }),
+      realAbstractFields(
+        addMocksToSchema({
+          schema: makeExecutableSchema({ typeDefs: source, resolvers }),
+          mocks,
+          preserveResolvers: true,
+        }),
+      ),
     );
   if (typeDefs !== undefined) return build(typeDefs);
   sharedSchema ??= build(readFileSync(SCHEMA_PATH, 'utf8'));
