@@ -5,8 +5,10 @@ import {
   FontAwesome,
   FontAwesome5,
   Foundation,
+  Ionicons,
   MaterialCommunityIcons,
   MaterialIcons,
+  SimpleLineIcons,
 } from '@expo/vector-icons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -30,8 +32,10 @@ const FAMILIES: Record<string, IconSet> = {
   FontAwesome: FontAwesome as unknown as IconSet,
   'font-awesome-5': FontAwesome5 as unknown as IconSet,
   foundation: Foundation as unknown as IconSet,
+  ionicons: Ionicons as unknown as IconSet,
   'material-community': MaterialCommunityIcons as unknown as IconSet,
   material: MaterialIcons as unknown as IconSet,
+  'simple-line-icons': SimpleLineIcons as unknown as IconSet,
 };
 
 // AntDesign renamed some glyphs in its current font; topic lists still use the old names.
