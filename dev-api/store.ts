@@ -272,9 +272,10 @@ export function createStore(fixture: Fixture, options: StoreOptions): Store {
     feedback: [],
     pushSubscriptions: [],
     uploads: new Map(),
+    // Seeded records are "<prefix>-<n>": new ones must never take a seeded id.
     nextId: (prefix) => {
       counter += 1;
-      return `${prefix}-${counter}`;
+      return `${prefix}-new-${counter}`;
     },
     now: options.now ?? (() => Math.floor(Date.now() / 1000)),
   };
