@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ApolloLink, Observable } from '@apollo/client';
 import { type ReactNode, useEffect } from 'react';
 import { LineChart } from 'react-native-gifted-charts';
 
@@ -94,14 +95,22 @@ async function renderChart(
   props: Partial<ProgressChartProps> = {},
   api: DevApi = seededApi(),
   unit: UnitSystem = 'kg',
+  transport?: (inProcess: ApolloLink) => ApolloLink,
 ) {
   await signIn(api);
   return renderScreen(() => <ProgressChart subcategoryId="ex-bench" userId={DEMO_USER_ID} {...props} />, {
     api,
+    transport,
     routes: { FeedPost: null, CompareUserProgress: null },
     wrapper: signedIn(unit),
   });
 }
+
+// Holds every getProgress request unanswered; the rest go through.
+const holdProgress = (inProcess: ApolloLink) =>
+  new ApolloLink((operation, forward) =>
+    operation.operationName === 'getProgress' ? new Observable(() => undefined) : forward(operation),
+  ).concat(inProcess);
 
 const progressCalls = (api: DevApi) =>
   api.operations.filter((op) => op.operationName === 'getProgress').map((op) => op.variables);
@@ -214,6 +223,13 @@ describe('ProgressChart', () => {
     expect(screen.queryByText('Bench Press')).toBeNull();
     expect(screen.queryByText('3m')).toBeNull();
     expect(screen.queryByText('Select a point on the chart')).toBeNull();
+  });
+
+  it('shows the loading view until the answer comes', async () => {
+    await renderChart({}, seededApi(), 'kg', holdProgress);
+    expect(await screen.findByText(/train|Achieve|Excuses/i)).toBeTruthy();
+    expect(screen.queryByText('Bench Press')).toBeNull();
+    expect(screen.queryByText('Data progress not found.', { exact: false })).toBeNull();
   });
 
   it("tells a failed query with the server's message", async () => {
