@@ -3,10 +3,12 @@ import 'dayjs/locale/es';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
 
-import { I18n } from '@/app/shell/i18n/I18n';
+import { appLanguage, I18n } from '@/app/shell/i18n/I18n';
 
 dayjs.extend(utc);
 dayjs.extend(advancedFormat);
+// One date language for the whole app, the app's own.
+dayjs.locale(appLanguage.includes('es') ? 'es' : 'en');
 
 export type SubcategoryType = 'weighted' | 'freeWeight' | 'timed' | 'cardio' | 'nonCompetitive';
 
