@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,9 +18,17 @@ export interface BlockUserModalProps {
 
 const BLOCK_RED = '#ea3943';
 
+/** Whether the screen shown is a public profile, also when the card sits in a list nested inside it. */
+function onPublicProfile(navigation: NavigationProp<ParamListBase> | undefined): boolean {
+  for (let nav = navigation; nav; nav = nav.getParent()) {
+    const state = nav.getState();
+    if (state?.routes[state.index]?.name === 'SocialProfile') return true;
+  }
+  return false;
+}
+
 export function BlockUserModal({ blockingUser, setBlockingUser, userId }: BlockUserModalProps) {
-  const navigation = useNavigation();
-  const routeName = useNavigationState((state) => state?.routes[state.index]?.name);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [blockUser, { loading }] = useMutation(BLOCK_USER, { refetchQueries: REFETCH_AFTER_BLOCK });
   // The flag of the hook updates a render late; the ref stops a second press at once.
   const inFlight = useRef(false);
@@ -38,7 +46,7 @@ export function BlockUserModal({ blockingUser, setBlockingUser, userId }: BlockU
     }
     toast.show({ text: t('BlockedUsers.user_was_blocked'), duration: 'long', offset: -90 });
     // On the blocked user's own profile there is nothing left to show.
-    if (routeName === 'SocialProfile') navigation.goBack();
+    if (onPublicProfile(navigation)) navigation.goBack();
     else setBlockingUser(false);
   };
 

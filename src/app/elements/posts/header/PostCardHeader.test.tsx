@@ -1,5 +1,6 @@
 import { ApolloLink, gql, Observable, useQuery } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { renderScreen, signIn, type DevApi } from '@/test/render';
@@ -185,6 +186,28 @@ describe('blocking the author', () => {
     fireEvent.press(screen.getByText('Block User'));
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
     expect(await screen.findByText('feed below')).toBeTruthy();
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('Home'));
+  });
+
+  it('leaves the public profile also from a post list nested inside it', async () => {
+    const api = createDevApi();
+    await signIn(api);
+    const Inner = createNativeStackNavigator();
+    const ProfilePosts = () => <PostPage route={{ params: { postId: OTHERS_POST } }} />;
+    const Profile = () => (
+      <Inner.Navigator>
+        <Inner.Screen name="ProfilePosts" component={ProfilePosts} />
+      </Inner.Navigator>
+    );
+    const { navigation } = renderScreen(() => <Text>feed below</Text>, {
+      api,
+      name: 'Home',
+      routes: { SocialProfile: Profile },
+    });
+    act(() => navigation.current?.navigate('SocialProfile'));
+    fireEvent.press(await screen.findByTestId('post-header-more'));
+    fireEvent.press(screen.getByText('Block User'));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('Home'));
   });
 
