@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import { Kind, type DocumentNode } from 'graphql';
 
+import { storage } from '@/platform/storage';
 import { createTestClient, signIn } from '@/test/render';
 
 import {
@@ -46,9 +47,14 @@ describe('post fragments', () => {
     expect(definitionNames(SPONSOR_BANNER_FRAGMENT)).toEqual(['SponsorBanner']);
   });
 
-  it('answers a mixed feed with each kind in its own shape; phone-side fields never reach the server', async () => {
+  it.each([
+    ['with the stored user id', true],
+    ['without a stored user id', false],
+  ])('answers a mixed feed with each kind in its own shape, %s', async (_, storedId) => {
     const { api, client } = createTestClient();
-    const me = await signIn(api);
+    const signedIn = await signIn(api);
+    if (!storedId) await storage.removeItem('id');
+    const me = storedId ? signedIn : null;
     const FEED = gql`
       query feed($postFilter: PostFilter) {
         feed(postFilter: $postFilter, paginator: { first: 50 }) {
@@ -69,7 +75,7 @@ describe('post fragments', () => {
       ${EXPERIENCE_VIDEO_CARD_FRAGMENT}
       ${SPONSOR_BANNER_FRAGMENT}
     `;
-    const { data } = await client.query({
+    const { data } = await client.query<{ feed: Record<string, any>[] }>({
       query: FEED,
       variables: {
         postFilter: {
@@ -77,8 +83,9 @@ describe('post fragments', () => {
         },
       },
     });
-    const items: Record<string, any>[] = data.feed;
+    const items = data?.feed ?? [];
     const kinds = new Set(items.map((item) => postKind(item)));
+    if (storedId) expect(items.some((item) => item.isMyPost === true)).toBe(true);
     expect(kinds).toEqual(new Set(['banner', 'video', 'workout', 'experience']));
 
     for (const item of items) {
@@ -88,7 +95,7 @@ describe('post fragments', () => {
         expect(item).not.toHaveProperty('postType');
         continue;
       }
-      expect(item.isMyPost).toBe(item.postedBy?.id === me);
+      expect(item.isMyPost).toBe(me !== null && item.postedBy?.id === me);
       if (kind === 'experience') {
         expect(item).not.toHaveProperty('thumbnails');
         expect(item).not.toHaveProperty('challenges');
