@@ -25,6 +25,8 @@ export { VideoPostCard as VideoCard } from './posts/cards/VideoPostCard';
 export type { VideoPostCardProps as VideoCardProps } from './posts/cards/VideoPostCard';
 export { SponsorBanner } from './posts/cards/SponsorBanner';
 export type { SponsorBannerProps } from './posts/cards/SponsorBanner';
+export { HeartRateChart } from './posts/cards/HeartRateChart';
+export type { HeartRateChartProps } from './posts/cards/HeartRateChart';
 export { TrainingProgramCard } from './cards/TrainingProgramCard';
 export type { TrainingProgramCardProps, TrainingProgramCreator } from './cards/TrainingProgramCard';
 
@@ -93,5 +95,4 @@ export { DateRanges } from './progressChart/dateRanges';
 export type { DateRange, SelectedRange } from './progressChart/dateRanges';
 
 // To come, each added here once it is built (the index never names a missing element):
-//   posts: PostCard, SponsorBanner, ProgressBar
-//   workouts and progress: HeartRateChart
+//   posts: PostCard, ProgressBar
