@@ -23,6 +23,8 @@ export { ExerciseCard } from './cards/ExerciseCard';
 export type { ExerciseCardProps, ExerciseCardSubcategory } from './cards/ExerciseCard';
 export { VideoPostCard as VideoCard } from './posts/cards/VideoPostCard';
 export type { VideoPostCardProps as VideoCardProps } from './posts/cards/VideoPostCard';
+export { PostCard } from './posts/cards/PostCard';
+export type { PostCardProps } from './posts/cards/PostCard';
 export { SponsorBanner } from './posts/cards/SponsorBanner';
 export type { SponsorBannerProps } from './posts/cards/SponsorBanner';
 export { HeartRateChart } from './posts/cards/HeartRateChart';
@@ -95,4 +97,4 @@ export { DateRanges } from './progressChart/dateRanges';
 export type { DateRange, SelectedRange } from './progressChart/dateRanges';
 
 // To come, each added here once it is built (the index never names a missing element):
-//   posts: PostCard, ProgressBar
+//   posts: ProgressBar
