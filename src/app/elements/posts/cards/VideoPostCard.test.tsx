@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type ReactNode, useEffect } from 'react';
 
-import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import type { VideoCardFragment } from '@/gql/graphql';
 import { video as videoAdapter } from '@/platform/video';
 import { renderScreen, signIn, type RenderScreenOptions } from '@/test/render';
 
 import { createDevApi } from '../../../../../dev-api';
+import { InUnit } from './testSupport';
 import { remainingLabel } from './remainingTime';
 import { VideoPostCard, videoPageVisible } from './VideoPostCard';
 
@@ -39,14 +38,6 @@ const VIDEO: VideoCardFragment = {
   postVotes: { totalVotesUp: 0, userVote: null },
   challenges: [],
 };
-
-function InUnit({ unit, children }: { unit: 'kg' | 'lbs'; children: ReactNode }) {
-  const { changeUserUnitSystem } = useUnitSystem();
-  useEffect(() => {
-    void changeUserUnitSystem(unit);
-  }, [changeUserUnitSystem, unit]);
-  return <>{children}</>;
-}
 
 const ROUTES = { FeedPost: null, ExerciseDetail: null, ProgressChartTabs: null };
 

@@ -1,12 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { type ReactNode, useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
-import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import type { WorkoutCardFragment } from '@/gql/graphql';
 import { renderScreen, signIn } from '@/test/render';
 
 import { createDevApi } from '../../../../../dev-api';
+import { InUnit } from './testSupport';
 import { WorkoutPostCard } from './WorkoutPostCard';
 
 const WORKOUT: WorkoutCardFragment = {
@@ -71,14 +70,6 @@ const HEART = {
     { quantity: 171, endDate: '2027-01-01T09:30:00.000Z' },
   ],
 };
-
-function InUnit({ unit, children }: { unit: 'kg' | 'lbs'; children: ReactNode }) {
-  const { changeUserUnitSystem } = useUnitSystem();
-  useEffect(() => {
-    void changeUserUnitSystem(unit);
-  }, [changeUserUnitSystem, unit]);
-  return <>{children}</>;
-}
 
 async function renderCard(overrides: Partial<WorkoutCardFragment> = {}, unit: 'kg' | 'lbs' = 'kg') {
   const api = createDevApi();
