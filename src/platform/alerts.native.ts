@@ -1,12 +1,12 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, ShownAlert } from './alerts';
+import type { AlertButton, AlertOptions, ShownAlert } from './alerts';
 
-export type { AlertButton, ShownAlert };
+export type { AlertButton, AlertOptions, ShownAlert };
 
 export const alerts = {
-  show: (title: string, message?: string, buttons?: AlertButton[]): void =>
-    Alert.alert(title, message, buttons),
+  show: (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void =>
+    Alert.alert(title, message, buttons, options),
 };
 
 // The system draws its own alerts on the phone.

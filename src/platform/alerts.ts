@@ -10,6 +10,11 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
+export interface AlertOptions {
+  /** Android: a tap outside the alert closes it without pressing a button. */
+  cancelable?: boolean;
+}
+
 export interface ShownAlert {
   id: number;
   title: string;
@@ -41,7 +46,8 @@ export const alertQueue = {
 };
 
 export const alerts = {
-  show: (title: string, message?: string, buttons?: AlertButton[]): void => {
+  // The browser dialog has no outside to tap; `options` matter on the phone only.
+  show: (title: string, message?: string, buttons?: AlertButton[], _options?: AlertOptions): void => {
     queue = [
       ...queue,
       { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] },

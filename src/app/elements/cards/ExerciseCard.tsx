@@ -81,10 +81,15 @@ function ExerciseCardRow({
 
   const onRemoveUserExercise = () => {
     if (inFlight.current) return;
-    alerts.show(t('SubCategories.view.remove_exercise'), t('SubCategories.view.remove_exercise_body'), [
-      { text: t('generic.cancel'), style: 'cancel' },
-      { text: t('generic.remove'), onPress: () => void remove() },
-    ]);
+    alerts.show(
+      t('SubCategories.view.remove_exercise'),
+      t('SubCategories.view.remove_exercise_body'),
+      [
+        { text: t('generic.cancel'), style: 'cancel' },
+        { text: t('generic.remove'), onPress: () => void remove() },
+      ],
+      { cancelable: true },
+    );
   };
 
   const showCheck = selected && allowMultipleSelect;
