@@ -1,0 +1,6 @@
+// Exercise rows and program cards, with the labels and level icons the program page reads too.
+export { ExerciseCard, exercisePicture } from './ExerciseCard';
+export type { ExerciseCardProps, ExerciseCardSubcategory } from './ExerciseCard';
+export { getTranslation, goalLabel, LevelIcons, levelLabel } from './labels';
+export { programPicture, scheduleText, TrainingProgramCard } from './TrainingProgramCard';
+export type { TrainingProgramCardProps, TrainingProgramCreator } from './TrainingProgramCard';

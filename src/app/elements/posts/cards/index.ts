@@ -1,0 +1,30 @@
+// The post cards and the parts other screens draw on their own (ranking rows, record rows,
+// the post page and the end-of-workout summary).
+export { ExperienceVideoPostCard } from './ExperienceVideoPostCard';
+export type { ExperienceVideoPostCardProps } from './ExperienceVideoPostCard';
+export { HeartRateChart } from './HeartRateChart';
+export type { HeartRateChartProps } from './HeartRateChart';
+export { PostCard } from './PostCard';
+export type { PostCardProps } from './PostCard';
+export { PostStats } from './PostStats';
+export type { PostStatsProps } from './PostStats';
+export { Ranks } from './Ranks';
+export type { RanksProps } from './Ranks';
+export { SponsorBanner } from './SponsorBanner';
+export type { SponsorBannerProps } from './SponsorBanner';
+export { VideoPlayer } from './VideoPlayer';
+export type { VideoPlayerProps } from './VideoPlayer';
+export { VideoPostCard } from './VideoPostCard';
+export type { VideoPostCardProps } from './VideoPostCard';
+export { VideoStatsBox } from './VideoStatsBox';
+export type { VideoStatsBoxProps } from './VideoStatsBox';
+export { WorkoutCard } from './WorkoutCard';
+export type { WorkoutCardProps } from './WorkoutCard';
+export { WorkoutCardHeader } from './WorkoutCardHeader';
+export type { WorkoutCardHeaderProps } from './WorkoutCardHeader';
+export { WorkoutPostCard } from './WorkoutPostCard';
+export type { WorkoutPostCardProps } from './WorkoutPostCard';
+export { WorkoutStatsBox } from './WorkoutStatsBox';
+export type { WorkoutStatsBoxProps } from './WorkoutStatsBox';
+export { getSetDetals, heartRatePoints, pageAt, setsText, workoutPages } from './workoutRules';
+export type { HeartRateSample, WorkoutPage, WorkoutSet } from './workoutRules';
