@@ -39,6 +39,8 @@ export type { BlockUserModalProps } from './posts/header/BlockUserModal';
 export { PostCardHeader } from './posts/header/PostCardHeader';
 export type { PostCardHeaderProps } from './posts/header/PostCardHeader';
 export type { HeaderPost } from './posts/header/PostCardHeaderView';
+export { ProgressBar } from './posts/badges/ProgressBar';
+export type { ProgressBarProps } from './posts/badges/ProgressBar';
 export { CommentRow as Comment } from './comments/CommentRow';
 export type { CommentRecord, CommentRowProps } from './comments/CommentRow';
 export { EmailVerified } from './comments/EmailVerified';
@@ -95,6 +97,3 @@ export { RangeFilters } from './progressChart/RangeFilters';
 export type { RangeFiltersProps } from './progressChart/RangeFilters';
 export { DateRanges } from './progressChart/dateRanges';
 export type { DateRange, SelectedRange } from './progressChart/dateRanges';
-
-// To come, each added here once it is built (the index never names a missing element):
-//   posts: ProgressBar

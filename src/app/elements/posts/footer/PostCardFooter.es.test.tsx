@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { share } from '@/platform/share';
+import { renderScreen } from '@/test/render';
+
+import { LikeButtonsView } from './LikeButtonsView';
+
+// A phone whose first language is Spanish.
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
+
+const REWARDS = {
+  registration: 50,
+  uploadVideo: 10,
+  uploadFirstVideo: 20,
+  validationGiven: 5,
+  commentWritten: 2,
+  referral: 100,
+};
+
+function renderFooter() {
+  const votePost = jest.fn().mockResolvedValue({});
+  renderScreen(() => (
+    <LikeButtonsView
+      postId="P"
+      votePost={votePost}
+      postedById="U"
+      totalComments={3}
+      postVotes={{ totalVotesUp: 4, userVote: null }}
+      appContext={{ zembrolaRewards: REWARDS }}
+    />
+  ));
+}
+
+describe('post footer on a Spanish phone', () => {
+  it('names the counts and the reward in Spanish', async () => {
+    renderFooter();
+    expect(await screen.findByText('4 Me gusta')).toBeTruthy();
+    expect(screen.getByText('3 Comentarios')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('like-button'));
+    expect(screen.getByText('5 Me gusta')).toBeTruthy();
+    expect(screen.getByText('Ganas 5 Zembrola por tu validación')).toBeTruthy();
+  });
+
+  it('shares the post with the Spanish texts', async () => {
+    const open = jest.spyOn(share, 'open').mockResolvedValue();
+    renderFooter();
+    await act(async () => fireEvent.press(await screen.findByTestId('share-button')));
+    expect(open).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Compartir entrena',
+        message: '¡Mira lo que entrena este Zembroler!',
+        subject: '¡Mira lo que entrena este Zembroler!',
+      }),
+    );
+  });
+});

@@ -1,0 +1,40 @@
+import { graphql } from '@/gql';
+
+// The answer's counts land on the cached post, so every card of it shows the server's figures.
+export const VOTE_POST = graphql(`
+  mutation votePost($postId: ID!, $valid: Boolean!) {
+    votePost(postId: $postId, valid: $valid) {
+      id
+      post {
+        id
+        ... on Video {
+          postVotes {
+            totalVotesUp
+            userVote {
+              id
+              valid
+            }
+          }
+        }
+        ... on Workout {
+          postVotes {
+            totalVotesUp
+            userVote {
+              id
+              valid
+            }
+          }
+        }
+        ... on ExperiencePost {
+          postVotes {
+            totalVotesUp
+            userVote {
+              id
+              valid
+            }
+          }
+        }
+      }
+    }
+  }
+`);
