@@ -99,7 +99,9 @@ function ProgramCard({
       if (removed === false) return;
       client.cache.evict({ id: client.cache.identify({ __typename: 'TrainingProgram', id }) });
       client.cache.gc();
-      refetch?.();
+      // The removal stands; a reload that fails leaves the evicted list as it is.
+      const reload = refetch?.();
+      if (reload instanceof Promise) reload.catch(() => undefined);
     } catch {
       // Nothing was removed; the card stays.
     } finally {
