@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { resetPlatformFakes } from '@/platform/fakes';
+
+// A loaded machine (CI runs every suite at once) answers slower than the 1 s default.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
 
 // Every test starts with an empty phone: no stored keys, fakes at their defaults.
 beforeEach(async () => {

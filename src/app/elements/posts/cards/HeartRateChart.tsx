@@ -51,6 +51,8 @@ function HeartRateChartBase({
       </View>
       {data.length > 0 ? (
         <LineChart
+          // One animation step: the library's staggered timers are never cleared on unmount.
+          animateTogether
           areaChart
           data={data}
           width={width}
