@@ -110,11 +110,12 @@ const votesSent = (api: DevApi) =>
 const liked = (index = 0): boolean =>
   screen.getAllByTestId('like-button')[index].props.accessibilityState?.selected === true;
 
-// A post nobody has liked or commented on.
-const untouched = (api: DevApi) => {
-  api.store.votes = api.store.votes.filter((vote) => vote.postId !== 'video-2');
-  api.store.comments = api.store.comments.filter((comment) => comment.postId !== 'video-2');
+// Makes a post one that nobody has liked or commented on.
+const untouchedPost = (postId: string) => (api: DevApi) => {
+  api.store.votes = api.store.votes.filter((vote) => vote.postId !== postId);
+  api.store.comments = api.store.comments.filter((comment) => comment.postId !== postId);
 };
+const untouched = untouchedPost('video-2');
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -161,20 +162,24 @@ describe('counts row', () => {
 });
 
 describe('validation vote', () => {
-  it('shows a first like at once with the reward toast, and every card of the post follows the answer', async () => {
-    const { api } = await showFooter('video-2', { seed: untouched, copies: 2 });
-    fireEvent.press(screen.getAllByTestId('like-button')[0]);
+  // Each kind of post takes the answer's counts into its own cached record.
+  it.each(['video-2', 'workout-1', 'experience-1'])(
+    'shows a first like on %s at once with the reward toast, and every card of the post follows the answer',
+    async (postId) => {
+      const { api } = await showFooter(postId, { seed: untouchedPost(postId), copies: 2 });
+      fireEvent.press(screen.getAllByTestId('like-button')[0]);
 
-    // Before the server answers: only the pressed card has changed.
-    expect(screen.getByText('1 likes')).toBeTruthy();
-    expect(liked(0)).toBe(true);
-    expect(liked(1)).toBe(false);
-    expect(screen.getByText('Your earn 5 Zembrola for your validation')).toBeTruthy();
+      // Before the server answers: only the pressed card has changed.
+      expect(screen.getByText('1 likes')).toBeTruthy();
+      expect(liked(0)).toBe(true);
+      expect(liked(1)).toBe(false);
+      expect(screen.getByText('Your earn 5 Zembrola for your validation')).toBeTruthy();
 
-    await waitFor(() => expect(screen.getAllByText('1 likes')).toHaveLength(2));
-    expect(liked(1)).toBe(true);
-    expect(votesSent(api)).toEqual([{ postId: 'video-2', valid: true }]);
-  });
+      await waitFor(() => expect(screen.getAllByText('1 likes')).toHaveLength(2));
+      expect(liked(1)).toBe(true);
+      expect(votesSent(api)).toEqual([{ postId, valid: true }]);
+    },
+  );
 
   it('takes a like back at once on a second press, without a toast, sending the same vote again', async () => {
     // The demo user's like is one of the two on this post; the dev API keeps it on a second vote.
