@@ -16,6 +16,8 @@ push.setBackgroundMessageHandler(async (message) => {
 });
 
 AppRegistry.registerComponent(APP_NAME, () => App);
+// Expo's generated native projects start the component "main"; it is the same app.
+AppRegistry.registerComponent('main', () => App);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
