@@ -256,7 +256,7 @@ export const accountResolvers: AreaResolvers = {
         type: args.type,
       };
       context.store.feedback.push(entry);
-      return entry;
+      return { ...entry, user: me };
     },
   },
 

@@ -1,5 +1,6 @@
 // Every area's resolvers. A new area: add a file beside these and one line below.
 import { accountResolvers } from './account';
+import { blockingResolvers } from './blocking';
 import { feedResolvers } from './feed';
 import { programResolvers } from './programs';
 import { progressResolvers } from './progress';
@@ -9,6 +10,7 @@ import { workoutResolvers } from './workout';
 
 const areas: AreaResolvers[] = [
   accountResolvers,
+  blockingResolvers,
   feedResolvers,
   programResolvers,
   workoutResolvers,

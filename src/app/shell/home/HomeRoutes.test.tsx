@@ -55,7 +55,7 @@ describe('home area', () => {
   });
 
   it.each([
-    ['a drawer screen', () => fireEvent.press(screen.getByText('Settings')), 'SettingsScreen'],
+    ['a drawer screen', () => fireEvent.press(screen.getByText('Settings')), 'Log Out'],
     ['another tab', () => fireEvent.press(screen.getByTestId('tab-Search')), 'DiscoveryTabs'],
   ])('a press on Home from %s returns to the feed', async (_, leave, shownThere) => {
     renderHome({ user: DEMO });
@@ -126,7 +126,7 @@ describe('home header', () => {
   it("keeps FAQ's points and bell but gives the other drawer screens a bare back arrow", async () => {
     renderHome({ user: DEMO });
     fireEvent.press(await screen.findByText('Settings'));
-    await screen.findByText('SettingsScreen');
+    await screen.findByText('Log Out');
     expect(screen.queryByTestId('header-points')).toBeNull();
     fireEvent.press(screen.getByText('FAQ'));
     await screen.findByText('Faq');

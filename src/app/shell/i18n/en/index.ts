@@ -1,3 +1,4 @@
+import accountSettings from './accountSettings';
 import App from './App';
 import elementsCards from './elementsCards';
 import elementsPostCards from './elementsPostCards';
@@ -29,4 +30,5 @@ export default [
   elementsPostFooter,
   elementsProgress,
   elementsPostHeader,
+  accountSettings,
 ];
