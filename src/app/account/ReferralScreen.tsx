@@ -1,14 +1,21 @@
-// TEMPORARY stand-in until its screen lands: same export, shows only its name.
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Referral } from '@/app/elements/referral/Referral';
+
+/** The invitation page: the shared referral element over a dimmed backdrop. */
 export function ReferralScreen() {
   return (
-    <View style={styles.screen}>
-      <Text>ReferralScreen</Text>
+    <View testID="referral-screen" style={styles.screen}>
+      <View style={styles.dim} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Referral />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: 'black' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  content: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -2,7 +2,9 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AuthRoutes } from '@/app/account/AuthRoutes';
+import { BlockedUsers } from '@/app/account/blockedUsers/BlockedUsers';
 import { ReferralScreen } from '@/app/account/ReferralScreen';
+import { WeightUnitSettings } from '@/app/account/settings/WeightUnitSettings';
 import { GymRoutes } from '@/app/community/GymRoutes';
 import { VideoUploaderRoutes } from '@/app/feed/VideoUploaderRoutes';
 import { ProfileRoutes } from '@/app/profiles/ProfileRoutes';
@@ -120,12 +122,12 @@ function RootStackRoutes() {
       />
       <RootStack.Screen
         name="BlockedUsers"
-        component={PlaceholderScreen}
+        component={BlockedUsers}
         options={title('BlockedUsers.blocked_users')}
       />
       <RootStack.Screen
         name="WeightUnitSettings"
-        component={PlaceholderScreen}
+        component={WeightUnitSettings}
         options={title('Settings.weight_units_option')}
       />
       <RootStack.Screen
