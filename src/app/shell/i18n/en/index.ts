@@ -12,6 +12,7 @@ import homeArea from './homeArea';
 import restTimer from './restTimer';
 import rootRoutes from './rootRoutes';
 import shared from './shared';
+import signIn from './signIn';
 import Splash from './Splash';
 
 // One file per area; add an area's import here.
@@ -22,6 +23,7 @@ export default [
   homeArea,
   rootRoutes,
   Splash,
+  signIn,
   restTimer,
   elementsCards,
   elementsPostCards,

@@ -1,0 +1,44 @@
+import { useMutation } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { handleLoginSuccess } from '@/app/elements/signIn/signInSuccess';
+import { appLanguage, t } from '@/app/shell/i18n/I18n';
+import type { RootNavigation } from '@/app/shell/rootStack';
+import { alerts } from '@/platform/alerts';
+import { analytics } from '@/platform/analytics';
+
+import { SIGN_UP_USER, type SignUpUserVariables } from './documents';
+import { errorMessage } from './formRules';
+import { RegisterView } from './RegisterView';
+
+/** The "Register" tab: creates the account, stores its session and opens the questionnaire. */
+export function RegisterComponent() {
+  const navigation = useNavigation<RootNavigation>();
+  const [mutate, { loading }] = useMutation(SIGN_UP_USER);
+
+  const signupUser = useCallback(
+    async (variables: SignUpUserVariables) => {
+      let payload;
+      try {
+        payload = (await mutate({ variables })).data?.signupUser;
+      } catch (error) {
+        alerts.show(t('auth.register_view.registration_failed'), errorMessage(error));
+        return;
+      }
+      if (!payload?.token) return;
+      void analytics.logEvent('registered').catch(() => undefined);
+      // The shell learns of the new session only at the questionnaire's end, through the launch screen.
+      await handleLoginSuccess(payload, () => navigation.navigate('WeightUnitSelection'));
+    },
+    [mutate, navigation],
+  );
+
+  return (
+    <RegisterView
+      signupUser={(variables) => void signupUser(variables)}
+      loading={loading}
+      locale={appLanguage}
+    />
+  );
+}
