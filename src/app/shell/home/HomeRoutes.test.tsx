@@ -129,7 +129,7 @@ describe('home header', () => {
     await screen.findByText('Log Out');
     expect(screen.queryByTestId('header-points')).toBeNull();
     fireEvent.press(screen.getByText('FAQ'));
-    await screen.findByText('Faq');
+    await screen.findByText('How to earn Zembrola?');
     expect(screen.getByTestId('header-points')).toBeTruthy();
   });
 });
