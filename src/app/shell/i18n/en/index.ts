@@ -13,6 +13,7 @@ import restTimer from './restTimer';
 import rootRoutes from './rootRoutes';
 import shared from './shared';
 import signIn from './signIn';
+import onboarding from './onboarding';
 import Splash from './Splash';
 
 // One file per area; add an area's import here.
@@ -23,6 +24,7 @@ export default [
   homeArea,
   rootRoutes,
   Splash,
+  onboarding,
   signIn,
   restTimer,
   elementsCards,

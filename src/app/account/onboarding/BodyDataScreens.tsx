@@ -1,0 +1,127 @@
+import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/app/shell/i18n/I18n';
+import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
+
+import { BodyDataPage } from './BodyDataPage';
+import { type ChoiceTile, ChoiceTiles } from './TrainingType';
+import { useOnboardingStep } from './useOnboardingStep';
+import { pickerSelector } from './ValuePicker';
+
+export interface BodyDataParams {
+  isGenAICreation?: boolean;
+  genre?: 'male' | 'female';
+  /** Centimetres for a "kg" user, total inches for a "lbs" user. */
+  height?: number;
+  /** Kilograms or pounds, after the user's unit. */
+  weight?: number;
+}
+
+export const useBodyDataParams = (): BodyDataParams =>
+  (useRoute<RouteProp<ParamListBase>>().params ?? {}) as BodyDataParams;
+
+/** Until the user's unit is known the pages show, and send, metric values. */
+const usesPounds = (unit: string | null | undefined) => unit === 'lbs';
+
+export function GenderScreen() {
+  const params = useBodyDataParams();
+  const { run } = useOnboardingStep();
+  const [genre, setGenre] = useState<'male' | 'female' | null>(null);
+  const tiles: ChoiceTile[] = [
+    {
+      key: 'male',
+      picture: require('@/app/assets/img/Onboarding/maleGender.png'),
+      tile: '#deeaf6',
+      band: '#285C7A',
+      caption: t('profile.views_ProfileForm_View.male'),
+    },
+    {
+      key: 'female',
+      picture: require('@/app/assets/img/Onboarding/femaleGender.png'),
+      tile: '#f7e3d8',
+      band: 'rgb(248, 99, 22)',
+      caption: t('profile.views_ProfileForm_View.female'),
+    },
+  ];
+  return (
+    <BodyDataPage
+      title={t('auth.gender_screen.title')}
+      subtitle={t('auth.gender_screen.subtitle')}
+      continueDisabled={!genre}
+      onContinue={() =>
+        genre && run({ next: 'HeightScreen', params: { isGenAICreation: params.isGenAICreation, genre } })
+      }
+    >
+      <ChoiceTiles tiles={tiles} chosen={genre} onChoose={(key) => setGenre(key as 'male' | 'female')} />
+    </BodyDataPage>
+  );
+}
+
+export function HeightScreen() {
+  const params = useBodyDataParams();
+  const { userUnitSystem } = useUnitSystem();
+  const { run } = useOnboardingStep();
+  const [centimetres, setCentimetres] = useState(175);
+  const [feet, setFeet] = useState(6);
+  const [inches, setInches] = useState(0);
+  const pounds = usesPounds(userUnitSystem);
+  const height = pounds ? feet * 12 + inches : centimetres;
+  return (
+    <BodyDataPage
+      title={t('auth.height_screen.title')}
+      subtitle={t('auth.height_screen.subtitle')}
+      onContinue={() =>
+        run({
+          next: 'WeightScreen',
+          params: { isGenAICreation: params.isGenAICreation, genre: params.genre, height },
+        })
+      }
+    >
+      {pounds ? (
+        <View style={styles.pair}>
+          <View style={styles.half}>{pickerSelector(8, 1, 'ft', feet, setFeet, 'height-feet')}</View>
+          <View style={styles.half}>{pickerSelector(12, 0, 'in', inches, setInches, 'height-inches')}</View>
+        </View>
+      ) : (
+        pickerSelector(251, 80, 'cm', centimetres, setCentimetres, 'height-cm')
+      )}
+    </BodyDataPage>
+  );
+}
+
+export function WeightScreen() {
+  const params = useBodyDataParams();
+  const { userUnitSystem } = useUnitSystem();
+  const { run } = useOnboardingStep();
+  const [kilograms, setKilograms] = useState(50);
+  const [poundsValue, setPoundsValue] = useState(110);
+  const pounds = usesPounds(userUnitSystem);
+  return (
+    <BodyDataPage
+      title={t('auth.weight_screen.title')}
+      subtitle={t('auth.weight_screen.subtitle')}
+      onContinue={() =>
+        run({
+          next: 'AgeScreen',
+          params: {
+            isGenAICreation: params.isGenAICreation,
+            genre: params.genre,
+            height: params.height,
+            weight: pounds ? poundsValue : kilograms,
+          },
+        })
+      }
+    >
+      {pounds
+        ? pickerSelector(371, 70, 'lbs', poundsValue, setPoundsValue, 'weight-lbs')
+        : pickerSelector(171, 30, 'kg', kilograms, setKilograms, 'weight-kg')}
+    </BodyDataPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+});

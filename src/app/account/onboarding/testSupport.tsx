@@ -1,0 +1,27 @@
+import { screen } from '@testing-library/react-native';
+
+import { analytics } from '@/platform/analytics';
+
+/** Records the analytics events in the order they are logged. */
+export function recordEvents(): string[] {
+  const events: string[] = [];
+  jest.spyOn(analytics, 'logEvent').mockImplementation(async (name: string) => {
+    events.push(name);
+  });
+  return events;
+}
+
+/** The route the page opened, as `RouteEcho` shows it. */
+export const openedRoute = async () => (await screen.findByTestId('route-echo')).props.children as string;
+
+/** The page number the progress bar shows. */
+export const progressPage = () => screen.getByTestId('onboarding-progress').props.accessibilityValue?.now;
+
+// What the questionnaire writes; the app's own background queries are left out.
+const WRITES = new Set(['modifyUser', 'follow', 'saveReferrerUser']);
+
+/** The writes sent, in order, each with its variables. */
+export const sentWrites = (api: { operations: { operationName: string | null; variables: object }[] }) =>
+  api.operations
+    .filter((operation) => WRITES.has(operation.operationName ?? ''))
+    .map((operation) => ({ name: operation.operationName, variables: operation.variables }));

@@ -1,0 +1,53 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { analytics } from '@/platform/analytics';
+import { crashReporting } from '@/platform/crashReporting';
+
+/** Logs a page's event and waits for it; a failed call never holds the user on the page. */
+export async function logStepEvent(event: string): Promise<void> {
+  try {
+    await analytics.logEvent(event);
+  } catch (error) {
+    crashReporting.recordError(error, `analytics event ${event}`);
+  }
+}
+
+/**
+ * The forward action of a questionnaire page: the page's writes, then its event, then the next
+ * route. A write that throws keeps the user on the page, silently, so a second press retries.
+ * Presses while a run is under way are dropped, so no write goes out twice.
+ */
+export function useOnboardingStep() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const run = useCallback(
+    async (step: {
+      write?: () => Promise<unknown>;
+      event?: string;
+      next: string;
+      params?: object;
+    }): Promise<boolean> => {
+      if (running.current) return false;
+      running.current = true;
+      setBusy(true);
+      try {
+        if (step.write) await step.write();
+      } catch {
+        running.current = false;
+        setBusy(false);
+        return false;
+      }
+      if (step.event) await logStepEvent(step.event);
+      running.current = false;
+      setBusy(false);
+      navigation.navigate(step.next, step.params);
+      return true;
+    },
+    [navigation],
+  );
+
+  return { run, busy, navigation };
+}
