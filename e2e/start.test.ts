@@ -7,8 +7,7 @@ after(closeBrowser);
 
 test('the app opens without a stored sign-in and its launch ends on the sign-in entry', async () => {
   const { context, page, errors } = await openApp();
-  // Until the sign-in screens are built, the entry is a stand-in showing its route name.
-  await page.getByText('LoginWelcome').first().waitFor({ timeout: 30000 });
+  await page.getByText('Create an account').first().waitFor({ timeout: 30000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('id')), null);
   assert.deepEqual(errors, []);
   await context.close();
