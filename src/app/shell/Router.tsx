@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AuthRoutes } from '@/app/account/AuthRoutes';
 import { BlockedUsers } from '@/app/account/blockedUsers/BlockedUsers';
+import { StrengthCategorySelector } from '@/app/account/onboarding/StrengthCategorySelector';
 import { ReferralScreen } from '@/app/account/ReferralScreen';
 import { WeightUnitSettings } from '@/app/account/settings/WeightUnitSettings';
 import { GymRoutes } from '@/app/community/GymRoutes';
@@ -102,7 +103,7 @@ function RootStackRoutes() {
       />
       <RootStack.Screen
         name="StrengthCategorySelector"
-        component={PlaceholderScreen}
+        component={StrengthCategorySelector}
         options={title('videoUploader.views_VideoForm_View.select_category')}
       />
       <RootStack.Screen
