@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ApolloLink, Observable } from '@apollo/client';
 
+import { settings } from '@/app/shell/settings';
 import { renderScreen } from '@/test/render';
+import { urls } from '@/platform/urls';
 import { analytics } from '@/platform/analytics';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -223,6 +225,17 @@ describe('e-mail registration', () => {
     expect(screen.getByText('This e-mail is already registered')).toBeTruthy();
     expect(page('Register').getByTestId('register-name').props.value).toBe('Demo Again');
     expect(await storage.getItem('id')).toBeNull();
+  });
+
+  it('the terms sentence links the configured terms and privacy pages', () => {
+    const opened: string[] = [];
+    jest.spyOn(urls, 'open').mockImplementation(async (url) => {
+      opened.push(url);
+    });
+    renderTabs({ params: { screen: 'Register' } });
+    fireEvent.press(page('Register').getByText('Terms of Service'));
+    fireEvent.press(page('Register').getByText('Privacy Policy'));
+    expect(opened).toEqual([settings.TERMS_URL, settings.PRIVACY_POLICY_URL]);
   });
 
   it('a request that never reaches the server shows its message under the same title', async () => {

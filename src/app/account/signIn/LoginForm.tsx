@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { handleLoginSuccess } from '@/app/elements/signIn/signInSuccess';
 import { t } from '@/app/shell/i18n/I18n';
@@ -14,23 +14,31 @@ import { LoginView } from './LoginView';
 export function LoginForm() {
   const navigation = useNavigation<RootNavigation>();
   const [mutate, { loading }] = useMutation(SIGN_IN_USER);
+  // A second press before the button shows it is busy must not send a second request.
+  const inFlight = useRef(false);
 
   const signinUser = useCallback(
     async (variables: SignInUserVariables) => {
-      let payload;
+      if (inFlight.current) return;
+      inFlight.current = true;
       try {
-        payload = (await mutate({ variables })).data?.signinUser;
-      } catch {
-        // Wrong password, server error or no network: the person sees one message and may retry.
-        toast.show({
-          text: t('auth.login_views_loginView.invalid_credentials'),
-          duration: 'short',
-          offset: 70,
-          type: 'error',
-        });
-        return;
+        let payload;
+        try {
+          payload = (await mutate({ variables })).data?.signinUser;
+        } catch {
+          // Wrong password, server error or no network: the person sees one message and may retry.
+          toast.show({
+            text: t('auth.login_views_loginView.invalid_credentials'),
+            duration: 'short',
+            offset: 70,
+            type: 'error',
+          });
+          return;
+        }
+        await handleLoginSuccess(payload, () => navigation.reset({ index: 0, routes: [{ name: 'Splash' }] }));
+      } finally {
+        inFlight.current = false;
       }
-      await handleLoginSuccess(payload, () => navigation.reset({ index: 0, routes: [{ name: 'Splash' }] }));
     },
     [mutate, navigation],
   );

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { handleLoginSuccess } from '@/app/elements/signIn/signInSuccess';
 import { appLanguage, t } from '@/app/shell/i18n/I18n';
@@ -16,20 +16,28 @@ import { RegisterView } from './RegisterView';
 export function RegisterComponent() {
   const navigation = useNavigation<RootNavigation>();
   const [mutate, { loading }] = useMutation(SIGN_UP_USER);
+  // A second press before the button shows it is busy must not create a second request.
+  const inFlight = useRef(false);
 
   const signupUser = useCallback(
     async (variables: SignUpUserVariables) => {
-      let payload;
+      if (inFlight.current) return;
+      inFlight.current = true;
       try {
-        payload = (await mutate({ variables })).data?.signupUser;
-      } catch (error) {
-        alerts.show(t('auth.register_view.registration_failed'), errorMessage(error));
-        return;
+        let payload;
+        try {
+          payload = (await mutate({ variables })).data?.signupUser;
+        } catch (error) {
+          alerts.show(t('auth.register_view.registration_failed'), errorMessage(error));
+          return;
+        }
+        if (!payload?.token) return;
+        void analytics.logEvent('registered').catch(() => undefined);
+        // The shell learns of the new session only at the questionnaire's end, through the launch screen.
+        await handleLoginSuccess(payload, () => navigation.navigate('WeightUnitSelection'));
+      } finally {
+        inFlight.current = false;
       }
-      if (!payload?.token) return;
-      void analytics.logEvent('registered').catch(() => undefined);
-      // The shell learns of the new session only at the questionnaire's end, through the launch screen.
-      await handleLoginSuccess(payload, () => navigation.navigate('WeightUnitSelection'));
     },
     [mutate, navigation],
   );
