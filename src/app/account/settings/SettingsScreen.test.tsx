@@ -130,6 +130,25 @@ describe('SettingsScreen log-out', () => {
     expect(await workout()).toMatchObject({ id: 'w-live', note: 'legs' });
     expect((await workout())?.exercises?.[0]?.sets?.[0]).toMatchObject({ weight: '100', isCompleted: true });
   });
+  it('leaves the workout, and no server record, in the stored copy a restart reads', async () => {
+    const { api, userId } = await openSettings();
+    await act(async () => fireEvent.press(screen.getByText('Log Out')));
+    await screen.findByText('Splash {}');
+    const restarted = await createTestRuntime({ api }).runtime.setupClient();
+    const { data } = await restarted.query({ query: GET_CURRENT_WORKOUT, fetchPolicy: 'cache-only' });
+    expect(data.currentWorkout).toMatchObject({ id: 'w-live', note: 'legs' });
+    expect(restarted.readQuery({ query: MY_NAME, variables: { id: userId } })).toBeNull();
+  });
+
+  it('stops quietly when removing the session fails: nothing is cleared and the screen stays', async () => {
+    jest.spyOn(secureStorage, 'removeSecret').mockRejectedValue(new Error('keychain locked'));
+    const { cachedName, workout } = await openSettings();
+    await act(async () => fireEvent.press(screen.getByText('Log Out')));
+    expect(screen.getByText('Log Out')).toBeTruthy();
+    expect(screen.queryByText('Splash {}')).toBeNull();
+    expect(cachedName()).toBeTruthy();
+    expect(await workout()).toMatchObject({ id: 'w-live' });
+  });
 });
 
 describe('SettingsScreen account deletion', () => {
