@@ -63,6 +63,19 @@ describe('BlockedUsers', () => {
     expect(screen.queryByText(names[0])).toBeNull();
   });
 
+  it('reloads the list on a pull, keeping the rows in view meanwhile', async () => {
+    const { api, userId, names } = await openList({ blocked: 1 });
+    await screen.findByText(names[0]);
+    const newcomer = api.store.users.filter((u) => u.id !== userId)[1];
+    api.store.blocks.add(`${userId}:${newcomer.id}`);
+    const list = screen.getByTestId('blocked-users-list');
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+      expect(screen.getByText(names[0])).toBeTruthy();
+    });
+    expect(await screen.findByText(newcomer.name)).toBeTruthy();
+  });
+
   it('keeps the person listed when the unblock fails', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

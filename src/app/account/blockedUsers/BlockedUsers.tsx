@@ -86,6 +86,7 @@ export function BlockedUsers() {
 
   return (
     <FlatList
+      testID="blocked-users-list"
       style={styles.screen}
       data={people}
       keyExtractor={(item) => item.key}
