@@ -1,3 +1,6 @@
+import { type ReactNode, useEffect } from 'react';
+
+import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { screen } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics';
@@ -25,3 +28,14 @@ export const sentWrites = (api: { operations: { operationName: string | null; va
   api.operations
     .filter((operation) => WRITES.has(operation.operationName ?? ''))
     .map((operation) => ({ name: operation.operationName, variables: operation.variables }));
+
+/** Loads the phone's unit as the launch does, and draws the page once it is known. */
+export function withLaunchedUnit(userId: string) {
+  return function WithLaunchedUnit({ children }: { children: ReactNode }) {
+    const { userUnitSystem, setUnitSystemPrefference } = useUnitSystem();
+    useEffect(() => {
+      void setUnitSystemPrefference(userId);
+    }, [setUnitSystemPrefference]);
+    return userUnitSystem ? <>{children}</> : null;
+  };
+}

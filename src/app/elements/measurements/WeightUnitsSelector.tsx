@@ -56,6 +56,9 @@ export function WeightUnitsSelector({ destination }: WeightUnitsSelectorProps) {
     // The client's own reset keeps the workout in progress while every screen refetches.
     client.resetStore().catch((error: unknown) => console.error('Resetting the cache failed', error));
     openDestination(navigation, destination);
+    // The page stays beneath the next one: coming back to it must allow another save.
+    inFlight.current = false;
+    setSelecting(false);
   };
 
   return (
