@@ -51,9 +51,12 @@ describe('tabs', () => {
   it('opens on "Log in" and switches to "Register" and back, keeping what was typed', () => {
     renderTabs();
     expect(screen.getByTestId('auth-tab-Login').props.accessibilityState).toEqual({ selected: true });
+    // Only the page in view is mounted, so only its field takes the focus.
+    expect(screen.queryByTestId('register-name', { includeHiddenElements: true })).toBeNull();
     fireEvent.changeText(page('Login').getByTestId('login-email'), 'typed@example.com');
     fireEvent.press(screen.getByTestId('auth-tab-Register'));
     expect(screen.getByTestId('auth-tab-Register').props.accessibilityState).toEqual({ selected: true });
+    expect(page('Register').getByTestId('register-name').props.autoFocus).toBe(true);
     fireEvent.press(screen.getByTestId('auth-tab-Login'));
     expect(page('Login').getByTestId('login-email').props.value).toBe('typed@example.com');
   });

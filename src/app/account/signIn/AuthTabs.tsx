@@ -18,7 +18,7 @@ const TABS: { name: AuthTab; label: () => string }[] = [
   { name: 'Register', label: () => t('auth.register_view.register') },
 ];
 
-/** Sign-in and registration side by side; both stay mounted so switching keeps what was typed. */
+/** Sign-in and registration under two top tabs. */
 export function AuthTabs() {
   const route = useRoute<RouteProp<{ LoginForm: AuthTabsParams }, 'LoginForm'>>();
   const params = route.params;
@@ -29,6 +29,10 @@ export function AuthTabs() {
   });
   const tab = choice.forParams === params ? choice.tab : (params?.screen ?? choice.tab);
   const setTab = (name: AuthTab) => setChoice({ tab: name, forParams: params });
+  // A page mounts when first shown, so only the page in view takes the keyboard focus, and
+  // stays mounted afterwards so switching back keeps what was typed.
+  const [mounted, setMounted] = useState<Record<AuthTab, boolean>>({ Login: false, Register: false });
+  if (!mounted[tab]) setMounted({ ...mounted, [tab]: true });
 
   return (
     <View style={styles.fill}>
@@ -50,10 +54,10 @@ export function AuthTabs() {
         })}
       </View>
       <View testID="auth-page-Login" style={tab === 'Login' ? styles.fill : styles.hidden}>
-        <LoginForm />
+        {mounted.Login || tab === 'Login' ? <LoginForm /> : null}
       </View>
       <View testID="auth-page-Register" style={tab === 'Register' ? styles.fill : styles.hidden}>
-        <RegisterComponent />
+        {mounted.Register || tab === 'Register' ? <RegisterComponent /> : null}
       </View>
     </View>
   );
