@@ -1,3 +1,4 @@
+import { ApolloLink, Observable } from '@apollo/client';
 import { type ReactNode, useEffect } from 'react';
 
 import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
@@ -39,3 +40,23 @@ export function withLaunchedUnit(userId: string) {
     return userUnitSystem ? <>{children}</> : null;
   };
 }
+
+/** A transport that fails the named operations as a lost network would, and passes the rest. */
+export const failing =
+  (...names: string[]) =>
+  (inProcess: ApolloLink) =>
+    new ApolloLink((operation, forward) =>
+      names.includes(operation.operationName)
+        ? new Observable((observer) => observer.error(new Error('Network request failed')))
+        : (inProcess.request(operation, forward) ?? Observable.of()),
+    );
+
+/** A transport on which the named operations never answer. */
+export const stalled =
+  (...names: string[]) =>
+  (inProcess: ApolloLink) =>
+    new ApolloLink((operation, forward) =>
+      names.includes(operation.operationName)
+        ? new Observable(() => undefined)
+        : (inProcess.request(operation, forward) ?? Observable.of()),
+    );
