@@ -1,16 +1,22 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LOGIN_WELCOME_BACKGROUND } from '@/app/account/signIn/LoginWelcomeView';
 import { Referral } from '@/app/elements/referral/Referral';
 
 /** The invitation page: the shared referral element over a dimmed backdrop. */
 export function ReferralScreen() {
   return (
-    <View testID="referral-screen" style={styles.screen}>
+    <ImageBackground
+      source={LOGIN_WELCOME_BACKGROUND}
+      resizeMode="cover"
+      testID="referral-screen"
+      style={styles.screen}
+    >
       <View style={styles.dim} />
       <ScrollView contentContainerStyle={styles.content}>
         <Referral />
       </ScrollView>
-    </View>
+    </ImageBackground>
   );
 }
 

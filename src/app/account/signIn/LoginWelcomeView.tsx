@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
@@ -9,6 +9,7 @@ import type { RootNavigation } from '@/app/shell/rootStack';
 import { analytics } from '@/platform/analytics';
 
 export const LOGO_WHITE = require('@/app/assets/img/zembrola-logo-white.png');
+export const LOGIN_WELCOME_BACKGROUND = require('@/app/assets/img/login-welcome.jpg');
 
 const OFF_WHITE = '#FAF9F6';
 
@@ -24,7 +25,7 @@ export function LoginWelcomeView() {
   };
 
   return (
-    <View style={styles.background}>
+    <ImageBackground source={LOGIN_WELCOME_BACKGROUND} resizeMode="cover" style={styles.background}>
       <SafeAreaView style={styles.content}>
         <Image
           source={LOGO_WHITE}
@@ -49,7 +50,7 @@ export function LoginWelcomeView() {
           />
         </View>
       </SafeAreaView>
-    </View>
+    </ImageBackground>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon, Text } from '@/app/elements/kit';
@@ -14,7 +14,7 @@ import { Colors } from '@/app/shell/theme/Colors';
 import { analytics } from '@/platform/analytics';
 import { urls } from '@/platform/urls';
 
-import { LOGO_WHITE } from './LoginWelcomeView';
+import { LOGIN_WELCOME_BACKGROUND, LOGO_WHITE } from './LoginWelcomeView';
 
 /** The four ways to create an account. */
 export function RegisterSelection() {
@@ -26,7 +26,7 @@ export function RegisterSelection() {
   }, []);
 
   return (
-    <View style={styles.background}>
+    <ImageBackground source={LOGIN_WELCOME_BACKGROUND} resizeMode="cover" style={styles.background}>
       <SafeAreaView style={styles.content}>
         <Pressable
           testID="register-selection-back"
@@ -95,7 +95,7 @@ export function RegisterSelection() {
           </Text>
         </Pressable>
       </SafeAreaView>
-    </View>
+    </ImageBackground>
   );
 }
 
