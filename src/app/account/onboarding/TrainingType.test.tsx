@@ -25,7 +25,7 @@ describe('training type choice', () => {
       `Splash {"destination":"TrainingProgramsDiscovery","isGenAi":${isGenAi}}`,
     );
     // Nothing of the questionnaire is left to go back to.
-    expect(navigation.current?.getRootState().routes.map((route) => route.name)).toEqual(['Splash']);
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['Splash']);
     expect(sentWrites(api)).toEqual([]);
     expect(events).toEqual([]);
   });
