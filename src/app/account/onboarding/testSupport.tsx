@@ -25,7 +25,9 @@ export const progressPage = () => screen.getByTestId('onboarding-progress').prop
 const WRITES = new Set(['modifyUser', 'follow', 'saveReferrerUser']);
 
 /** The writes sent, in order, each with its variables. */
-export const sentWrites = (api: { operations: { operationName: string | null; variables: object }[] }) =>
+export const sentWrites = (api: {
+  operations: { operationName: string | null; variables: Record<string, unknown> }[];
+}) =>
   api.operations
     .filter((operation) => WRITES.has(operation.operationName ?? ''))
     .map((operation) => ({ name: operation.operationName, variables: operation.variables }));
