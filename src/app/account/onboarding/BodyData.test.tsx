@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createDevApi } from '@/../dev-api';
+import { AppContext } from '@/app/shell/AppContext';
 import { storage } from '@/platform/storage';
 import { renderScreen, signIn } from '@/test/render';
 
@@ -126,5 +127,47 @@ describe('age page in the questionnaire', () => {
     await act(async () => undefined);
     await waitFor(() => expect(continueButton()).toBeEnabled());
     expect(screen.queryByTestId('route-echo')).toBeNull();
+  });
+});
+
+describe('age page in the generated-program flow', () => {
+  const programParams = { isGenAICreation: true, genre: 'male', height: 175, weight: 50 };
+
+  async function openWithReload(refetchUser: () => Promise<never> | Promise<unknown>) {
+    const api = createDevApi();
+    await signIn(api);
+    const context = { zembrolaRewards: 0 as const, updateUser: async () => undefined, workoutService: null };
+    renderScreen(AgeScreen, {
+      api,
+      params: programParams,
+      routes: { AITrainingProgramScreen: null },
+      wrapper: ({ children }) => (
+        <AppContext.Provider value={{ ...context, refetchUser: refetchUser as never }}>
+          {children}
+        </AppContext.Provider>
+      ),
+    });
+    return api;
+  }
+
+  it('opens the program screen only once the signed-in user is reloaded', async () => {
+    let reloaded: () => void = () => undefined;
+    await openWithReload(() => new Promise((resolve) => (reloaded = () => resolve({}))));
+    await pickBirthYearAndSend('1990');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('route-echo')).toBeNull();
+    await act(async () => reloaded());
+    expect(await openedRoute()).toBe('AITrainingProgramScreen {}');
+  });
+
+  it('stays when the reload fails, with the answers already stored', async () => {
+    const api = await openWithReload(() => Promise.reject(new Error('offline')));
+    await pickBirthYearAndSend('1990');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    expect(screen.queryByTestId('route-echo')).toBeNull();
+    expect(api.store.users.find((user) => user.id === api.demo.userId)).toMatchObject({
+      genre: 'male',
+      height: 175,
+    });
   });
 });
