@@ -43,6 +43,15 @@ describe('training-days page', () => {
     ]);
   });
 
+  it('sends once and opens the next page once when the button is pressed twice', async () => {
+    const { api } = await open(TrainingDays);
+    fireEvent.press(screen.getByText('Skip'));
+    fireEvent.press(screen.getByText('Skip'));
+    expect(await openedRoute()).toBe('SocialProofNudge {}');
+    expect(sentWrites(api)).toHaveLength(1);
+    expect(screen.getAllByTestId('route-echo')).toHaveLength(1);
+  });
+
   it('turns back into "Skip" once every day is unticked', async () => {
     await open(TrainingDays);
     fireEvent.press(screen.getByText('Monday'));
