@@ -12,8 +12,8 @@ import homeArea from './homeArea';
 import restTimer from './restTimer';
 import rootRoutes from './rootRoutes';
 import shared from './shared';
-import signIn from './signIn';
 import onboarding from './onboarding';
+import signIn from './signIn';
 import Splash from './Splash';
 
 // One file per area; add an area's import here.
@@ -24,8 +24,8 @@ export default [
   homeArea,
   rootRoutes,
   Splash,
-  onboarding,
   signIn,
+  onboarding,
   restTimer,
   elementsCards,
   elementsPostCards,
