@@ -8,35 +8,11 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { urls } from '@/platform/urls';
 import { createTestRuntime, renderScreen, signIn, type TestClientOptions } from '@/test/render';
+import { workoutInProgress } from '@/test/fixtures';
 
 import { SettingsScreen } from './SettingsScreen';
 
-const WORKOUT_IN_PROGRESS = {
-  id: 'w-live',
-  routineId: 'r1',
-  note: 'legs',
-  startTimestamp: '2027-01-01T10:00:00.000Z',
-  exercises: [
-    {
-      supersetIndex: 0,
-      subcategory: { id: 's1', name: 'Squat', type: 'weighted' as const, thumbnail: '', image: '' },
-      sets: [
-        {
-          id: 'a',
-          reps: '5',
-          placeholderReps: '5',
-          weight: '100',
-          placeholderWeight: '',
-          sec: '',
-          placeholderSec: '',
-          restTime: 90,
-          placeholderRestTime: 90,
-          isCompleted: true,
-        },
-      ],
-    },
-  ],
-};
+const WORKOUT_IN_PROGRESS = workoutInProgress();
 
 const MY_NAME = gql`
   query getUser($id: ID!) {

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { UNIT_SYSTEM_KEY, type UnitSystem, useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { GET_CURRENT_WORKOUT, WRITE_CURRENT_WORKOUT } from '@/app/workout/currentWorkoutDocuments';
 import { storage } from '@/platform/storage';
+import { workoutInProgress } from '@/test/fixtures';
 import { createTestRuntime, renderScreen, signIn, type TestClientOptions } from '@/test/render';
 
 import { WeightUnitsSelector } from './WeightUnitsSelector';
@@ -20,32 +21,7 @@ const GET_MY_UNIT = gql`
   }
 `;
 
-const WORKOUT_IN_PROGRESS = {
-  id: 'w-live',
-  routineId: 'r1',
-  note: 'legs',
-  startTimestamp: '2027-01-01T10:00:00.000Z',
-  exercises: [
-    {
-      supersetIndex: 0,
-      subcategory: { id: 's1', name: 'Squat', type: 'weighted' as const, thumbnail: '', image: '' },
-      sets: [
-        {
-          id: 'a',
-          reps: '5',
-          placeholderReps: '5',
-          weight: '100',
-          placeholderWeight: '',
-          sec: '',
-          placeholderSec: '',
-          restTime: 90,
-          placeholderRestTime: 90,
-          isCompleted: true,
-        },
-      ],
-    },
-  ],
-};
+const WORKOUT_IN_PROGRESS = workoutInProgress();
 
 /** The settings page: the selector over a line that shows the server's unit, as any open screen would. */
 function SettingsPage({ destination, userId }: { destination: string; userId: string }) {

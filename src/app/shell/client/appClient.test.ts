@@ -9,36 +9,12 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { WRITE_CURRENT_WORKOUT } from '@/app/workout/currentWorkoutDocuments';
 import { createTestRuntime, signIn } from '@/test/render';
+import { workoutInProgress } from '@/test/fixtures';
 
 import { CACHE_STORAGE_KEY, type ClientRuntime, PERSIST_DEBOUNCE_MS } from './appClient';
 import { createChunkedStorage, PIECE_SIZE } from './chunkedStorage';
 
-const WORKOUT_IN_PROGRESS = {
-  id: '1',
-  routineId: 'r1',
-  note: 'legs',
-  startTimestamp: '2025-01-01T10:00:00.000Z',
-  exercises: [
-    {
-      supersetIndex: 0,
-      subcategory: { id: 's1', name: 'Squat', type: 'weighted' as const, thumbnail: '', image: '' },
-      sets: [
-        {
-          id: 'a',
-          reps: '5',
-          placeholderReps: '5',
-          weight: '100',
-          placeholderWeight: '',
-          sec: '',
-          placeholderSec: '',
-          restTime: 90,
-          placeholderRestTime: 90,
-          isCompleted: true,
-        },
-      ],
-    },
-  ],
-};
+const WORKOUT_IN_PROGRESS = workoutInProgress({ id: '1', startTimestamp: '2025-01-01T10:00:00.000Z' });
 
 const GET_CURRENT_WORKOUT_NOTE = gql`
   query currentWorkout {
