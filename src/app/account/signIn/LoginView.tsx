@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
-import { Input, Text } from '@/app/elements/kit';
+import { Text } from '@/app/elements/kit';
 import { AppleLoginButton } from '@/app/elements/signIn/AppleLoginButton';
 import { FacebookLoginButton } from '@/app/elements/signIn/FacebookLoginButton';
 import { GoogleLoginButton } from '@/app/elements/signIn/GoogleLoginButton';
@@ -12,7 +12,7 @@ import type { RootNavigation } from '@/app/shell/rootStack';
 
 import type { SignInUserVariables } from './documents';
 import { isEmail, removeWhitespace } from './formRules';
-import { borderColorOf, type FocusedField, fieldStyles, PasswordInput } from './PasswordInput';
+import { borderColorOf, EmailInput, type FocusedField, PasswordInput } from './PasswordInput';
 
 export interface LoginViewProps {
   signinUser: (variables: SignInUserVariables) => void;
@@ -56,26 +56,13 @@ export function LoginView({ signinUser, loading }: LoginViewProps) {
       keyboardVerticalOffset={80}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Input
+        <EmailInput
           testID="login-email"
-          label={t('auth.login_views_loginView.email')}
-          placeholder={t('auth.register_view.email_example')}
-          value={email}
-          onChangeText={setEmail}
-          errorMessage={emailError}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="off"
+          emailState={[email, setEmail]}
+          emailErrorState={[emailError, setEmailError]}
+          setFocusedField={setFocused}
+          borderColor={borderColorOf('email', errors, focused)}
           autoFocus
-          autoCapitalize="none"
-          autoCorrect={false}
-          inputStyle={fieldStyles.text}
-          inputContainerStyle={[fieldStyles.border, { borderColor: borderColorOf('email', errors, focused) }]}
-          onFocus={() => {
-            setEmailError('');
-            setFocused('email');
-          }}
-          onBlur={() => setFocused(undefined)}
         />
         <PasswordInput
           passwordState={[password, setPassword]}

@@ -84,3 +84,46 @@ const styles = StyleSheet.create({
   text: fieldStyles.text,
   border: fieldStyles.border,
 });
+
+export interface EmailInputProps {
+  testID: string;
+  emailState: StatePair;
+  emailErrorState: StatePair;
+  setFocusedField: (field: FocusedField) => void;
+  borderColor: string;
+  autoFocus?: boolean;
+}
+
+/** The e-mail field of the sign-in and registration forms; focusing it clears its error. */
+export function EmailInput({
+  testID,
+  emailState: [email, setEmail],
+  emailErrorState: [emailError, setEmailError],
+  setFocusedField,
+  borderColor,
+  autoFocus = false,
+}: EmailInputProps) {
+  return (
+    <Input
+      testID={testID}
+      label={t('auth.login_views_loginView.email')}
+      placeholder={t('auth.register_view.email_example')}
+      value={email}
+      onChangeText={setEmail}
+      errorMessage={emailError}
+      keyboardType="email-address"
+      textContentType="emailAddress"
+      autoComplete="off"
+      autoFocus={autoFocus}
+      autoCapitalize="none"
+      autoCorrect={false}
+      inputStyle={fieldStyles.text}
+      inputContainerStyle={[fieldStyles.border, { borderColor }]}
+      onFocus={() => {
+        setEmailError('');
+        setFocusedField('email');
+      }}
+      onBlur={() => setFocusedField(undefined)}
+    />
+  );
+}

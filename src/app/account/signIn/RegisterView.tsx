@@ -18,7 +18,7 @@ import { urls } from '@/platform/urls';
 
 import type { SignUpUserVariables } from './documents';
 import { isEmail, removeWhitespace } from './formRules';
-import { borderColorOf, type FocusedField, fieldStyles, PasswordInput } from './PasswordInput';
+import { borderColorOf, EmailInput, type FocusedField, fieldStyles, PasswordInput } from './PasswordInput';
 
 export interface RegisterViewProps {
   signupUser: (variables: SignUpUserVariables) => void;
@@ -98,25 +98,12 @@ export function RegisterView({ signupUser, loading, locale }: RegisterViewProps)
           }}
           onBlur={() => setFocused(undefined)}
         />
-        <Input
+        <EmailInput
           testID="register-email"
-          label={t('auth.login_views_loginView.email')}
-          placeholder={t('auth.register_view.email_example')}
-          value={email}
-          onChangeText={setEmail}
-          errorMessage={emailError}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="off"
-          autoCapitalize="none"
-          autoCorrect={false}
-          inputStyle={fieldStyles.text}
-          inputContainerStyle={[fieldStyles.border, { borderColor: borderColorOf('email', errors, focused) }]}
-          onFocus={() => {
-            setEmailError('');
-            setFocused('email');
-          }}
-          onBlur={() => setFocused(undefined)}
+          emailState={[email, setEmail]}
+          emailErrorState={[emailError, setEmailError]}
+          setFocusedField={setFocused}
+          borderColor={borderColorOf('email', errors, focused)}
         />
         <PasswordInput
           passwordState={[password, setPassword]}
