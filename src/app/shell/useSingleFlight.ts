@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export type SingleFlight<A extends unknown[], R> = {
   /** Runs the wrapped function unless a run is still out; an ignored call resolves to undefined. */
@@ -16,7 +16,9 @@ export function useSingleFlight<A extends unknown[], R>(
   fn: (...args: A) => Promise<R> | R,
 ): SingleFlight<A, R> {
   const latest = useRef(fn);
-  latest.current = fn;
+  useLayoutEffect(() => {
+    latest.current = fn;
+  });
   // A ref, not the state: two presses in the same frame both see the state from before.
   const inFlight = useRef(false);
   const mounted = useRef(true);
