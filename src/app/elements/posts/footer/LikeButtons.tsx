@@ -20,7 +20,13 @@ type VotedPostType = 'Video' | 'Workout' | 'ExperiencePost';
 const VOTED_TYPES: readonly string[] = ['Video', 'Workout', 'ExperiencePost'];
 
 /** Binds the vote to the server (shown at once, rolled back by the cache on a failure). */
-export function LikeButtons({ postId, postTypename, postedById, totalComments, postVotes }: LikeButtonsProps) {
+export function LikeButtons({
+  postId,
+  postTypename,
+  postedById,
+  totalComments,
+  postVotes,
+}: LikeButtonsProps) {
   const appContext = useAppContext();
   const [mutate] = useMutation(VOTE_POST);
   const votePost = useCallback<VotePost>(

@@ -177,7 +177,9 @@ describe('validation vote', () => {
 
       expect(await screen.findByText('Your earn 5 Zembrola for your validation')).toBeTruthy();
       expect(votesSent(api)).toEqual([{ postId, valid: true }]);
-      expect(api.store.votes.filter((vote) => vote.postId === postId).map((vote) => vote.valid)).toEqual([true]);
+      expect(api.store.votes.filter((vote) => vote.postId === postId).map((vote) => vote.valid)).toEqual([
+        true,
+      ]);
     },
   );
 

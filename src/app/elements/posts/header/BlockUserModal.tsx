@@ -34,7 +34,7 @@ export function BlockUserModal({ blockingUser, setBlockingUser, userId }: BlockU
     refetchQueries: REFETCH_AFTER_BLOCK,
     // The blocked user's posts leave every list, also those that are not refetched.
     update: (cache, { data }, { variables }) => {
-      if (data?.blockUser === true && variables) removePostsBy(cache, variables.blockUserId);
+      if (data?.blockUser === true && variables) removePostsBy(cache, String(variables.blockUserId));
     },
   });
   // The flag of the hook updates a render late; the ref stops a second press at once.

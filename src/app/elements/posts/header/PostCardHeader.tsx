@@ -17,7 +17,7 @@ export function PostCardHeader({ post, refetch }: PostCardHeaderProps) {
   const [mutateDelete] = useMutation(DELETE_POST, {
     // Out of every list at once, not only the one that reloads.
     update: (cache, { data }, { variables }) => {
-      if (data?.deletePost === true && variables) removePosts(cache, [variables.postId]);
+      if (data?.deletePost === true && variables) removePosts(cache, [String(variables.postId)]);
     },
   });
   const [reportPost] = useMutation(REPORT_POST);

@@ -108,7 +108,11 @@ describe('posts that leave every list', () => {
     // The lagging server still sends the post: in a later page and as a single post.
     await act(async () => {
       await client.query({ query: FEEDS, variables: { after: 'video-3' }, fetchPolicy: 'network-only' });
-      await client.query({ query: GET_POST, variables: { postId: 'workout-1' }, fetchPolicy: 'network-only' });
+      await client.query({
+        query: GET_POST,
+        variables: { postId: 'workout-1' },
+        fetchPolicy: 'network-only',
+      });
     });
     expect(shown('feed')).not.toContain('workout-1');
     expect(shown('home')).not.toContain('workout-1');
