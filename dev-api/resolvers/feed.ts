@@ -28,7 +28,11 @@ const POST_TYPE: Record<PostRecord['__typename'], PostTypeName> = {
 
 interface FeedArgs extends PaginatorArgs {
   sortBy?: 'rank' | 'createdAt' | null;
-  workoutFilter?: { fromDate?: string | null; toDate?: string | null } | null;
+  workoutFilter?: {
+    fromDate?: string | null;
+    toDate?: string | null;
+    privacy?: 'PUBLIC' | 'PRIVATE' | null;
+  } | null;
   postFilter?: {
     postTypes?: PostTypeName[] | null;
     postedById?: string | null;
@@ -73,7 +77,9 @@ function listPosts(store: Store, viewerId: string, args: FeedArgs, onlyFollowed:
       return false;
     if (
       post.__typename === 'Workout' &&
-      ((from !== null && post.createdAt < from) || (to !== null && post.createdAt > to))
+      ((from !== null && post.createdAt < from) ||
+        (to !== null && post.createdAt > to) ||
+        (workoutFilter?.privacy && post.privacy !== workoutFilter.privacy))
     )
       return false;
     return true;
