@@ -7,6 +7,7 @@ import { StrengthCategorySelector } from '@/app/account/onboarding/StrengthCateg
 import { ReferralScreen } from '@/app/account/ReferralScreen';
 import { WeightUnitSettings } from '@/app/account/settings/WeightUnitSettings';
 import { GymRoutes } from '@/app/community/GymRoutes';
+import { FeedPost } from '@/app/feed/post/FeedPost';
 import { VideoUploaderRoutes } from '@/app/feed/VideoUploaderRoutes';
 import { ProfileRoutes } from '@/app/profiles/ProfileRoutes';
 import { CreateExerciseRoutes } from '@/app/programs/CreateExerciseRoutes';
@@ -66,7 +67,7 @@ function RootStackRoutes() {
         component={ReferralScreen}
         options={title('referral.routes.invite_friend')}
       />
-      <RootStack.Screen name="FeedPost" component={PlaceholderScreen} options={title('generic.post')} />
+      <RootStack.Screen name="FeedPost" component={FeedPost} options={title('generic.post')} />
       <RootStack.Screen name="ShopPage" component={PlaceholderScreen} options={title('shops.routes.shop')} />
       <RootStack.Screen
         name="ExerciseSelector"
