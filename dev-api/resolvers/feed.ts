@@ -197,18 +197,23 @@ export const feedResolvers: AreaResolvers = {
     },
     commentPost: (
       _: unknown,
-      { postId, comment }: { postId: string; comment: string },
+      { postId, comment, clientKey }: { postId: string; comment: string; clientKey?: string | null },
       context: ApiContext,
     ) => {
       const me = requireUser(context);
       if (!visiblePost(context, postId)) throw notFound('Post');
       if (!comment.trim()) throw badInput('A comment needs some text');
+      const made = clientKey
+        ? context.store.comments.find((c) => c.userId === me.id && c.clientKey === clientKey)
+        : undefined;
+      if (made) return made;
       const record: CommentRecord = {
         id: context.store.nextId('comment'),
         postId,
         userId: me.id,
         comment,
         createdDate: new Date(context.store.now() * 1000).toISOString(),
+        clientKey: clientKey ?? null,
       };
       context.store.comments.push(record);
       me.zembrolas += context.store.rewards.commentWritten;

@@ -7,6 +7,8 @@ import { StrengthCategorySelector } from '@/app/account/onboarding/StrengthCateg
 import { ReferralScreen } from '@/app/account/ReferralScreen';
 import { WeightUnitSettings } from '@/app/account/settings/WeightUnitSettings';
 import { GymRoutes } from '@/app/community/GymRoutes';
+import { CommentsComponent } from '@/app/feed/comments/CommentsComponent';
+import { PostLikes } from '@/app/feed/likes/PostLikes';
 import { FeedPost } from '@/app/feed/post/FeedPost';
 import { VideoUploaderRoutes } from '@/app/feed/VideoUploaderRoutes';
 import { ProfileRoutes } from '@/app/profiles/ProfileRoutes';
@@ -54,12 +56,12 @@ function RootStackRoutes() {
       />
       <RootStack.Screen
         name="Comments"
-        component={PlaceholderScreen}
+        component={CommentsComponent}
         options={title('comments.routes.all_comments')}
       />
       <RootStack.Screen
         name="PostLikes"
-        component={PlaceholderScreen}
+        component={PostLikes}
         options={title('elements.profileOnBoarding_index.likes')}
       />
       <RootStack.Screen
