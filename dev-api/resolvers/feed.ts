@@ -158,7 +158,7 @@ export const feedResolvers: AreaResolvers = {
       const me = requireUser(context);
       const mine = context.store.notifications
         .filter((n) => n.userId === me.id)
-        .sort((a, b) => b.created_at.localeCompare(a.created_at));
+        .sort((a, b) => Number(b.created_at) - Number(a.created_at));
       return page(mine, args.paginator);
     },
     challenge: (_: unknown, { id }: { id: string }, context: ApiContext) => {

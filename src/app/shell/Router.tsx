@@ -9,6 +9,7 @@ import { WeightUnitSettings } from '@/app/account/settings/WeightUnitSettings';
 import { GymRoutes } from '@/app/community/GymRoutes';
 import { CommentsComponent } from '@/app/feed/comments/CommentsComponent';
 import { PostLikes } from '@/app/feed/likes/PostLikes';
+import { Notifications } from '@/app/feed/notifications/Notifications';
 import { FeedPost } from '@/app/feed/post/FeedPost';
 import { VideoUploaderRoutes } from '@/app/feed/VideoUploaderRoutes';
 import { ProfileRoutes } from '@/app/profiles/ProfileRoutes';
@@ -101,7 +102,7 @@ function RootStackRoutes() {
       />
       <RootStack.Screen
         name="Notifications"
-        component={PlaceholderScreen}
+        component={Notifications}
         options={title('notifications.routes.notification')}
       />
       <RootStack.Screen
