@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { AppContext, type AppContextValue } from '@/app/shell/AppContext';
 import { GET_CURRENT_WORKOUT, WRITE_CURRENT_WORKOUT } from '@/app/workout/currentWorkoutDocuments';
+import { WorkoutService } from '@/app/workout/WorkoutService';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { urls } from '@/platform/urls';
@@ -63,7 +64,7 @@ async function openSettings({
     user: { id: userId },
     zembrolaRewards: 0,
     updateUser: async () => undefined,
-    workoutService: null,
+    workoutService: new WorkoutService(client),
   };
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <AppContext.Provider value={context as unknown as AppContextValue}>{children}</AppContext.Provider>
@@ -146,41 +147,50 @@ describe('SettingsScreen account deletion', () => {
     expect(deleteButton()).toBeDisabled();
   });
 
+  const deleteAccount = async () => {
+    fireEvent.press(screen.getByText('Delete Account'));
+    fireEvent.changeText(screen.getByTestId('delete-confirmation'), 'Delete');
+    await act(async () => fireEvent.press(deleteButton()));
+  };
+
+  it('removes the session, the cache and the workout in progress, and leaves only the welcome screen', async () => {
+    const { api, cachedName, workout, navigation } = await openSettings();
+    await deleteAccount();
+    expect(await screen.findByText('LoginWelcome {}')).toBeTruthy();
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginWelcome']);
+    expect(await sessionKeys()).toEqual({ token: null, id: null, unit: null, onboarding: 'true' });
+    expect(cachedName()).toBeUndefined();
+    expect((await workout()) ?? null).toBeNull();
+    // Nor does a restart find the deleted account's workout.
+    const restarted = await createTestRuntime({ api }).runtime.setupClient();
+    const { data } = await restarted.query({ query: GET_CURRENT_WORKOUT, fetchPolicy: 'cache-only' });
+    expect(data.currentWorkout ?? null).toBeNull();
+  });
+
   it.each([
-    ['true', () => ({ removeUserHimself: true })],
-    ['false', () => ({ removeUserHimself: false })],
+    ['a lost connection', lost],
+    ['an answer of false', () => ({ removeUserHimself: false })],
   ])(
-    'after an answer of %s removes the session, keeps the cache and the workout, opens the welcome screen',
+    'after %s shows the alert, keeps the session and the workout, and hides the deletion row',
     async (_, answer) => {
-      const { cachedName, workout } = await openSettings({
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { workout, cachedName } = await openSettings({
         transport: answering({ removeUserHimself: answer }),
       });
-      fireEvent.press(screen.getByText('Delete Account'));
-      fireEvent.changeText(screen.getByTestId('delete-confirmation'), 'Delete');
-      await act(async () => fireEvent.press(deleteButton()));
-      expect(await screen.findByText('LoginWelcome {}')).toBeTruthy();
-      expect(await sessionKeys()).toEqual({ token: null, id: null, unit: null, onboarding: 'true' });
+      await deleteAccount();
+      expect(await screen.findByText('An error occurred while trying to delete the account')).toBeTruthy();
+      expect(screen.queryByText('Delete Account')).toBeNull();
+      expect(screen.getByText('Log Out')).toBeTruthy();
+      expect(screen.queryByText('LoginWelcome {}')).toBeNull();
+      const keys = await sessionKeys();
+      expect(keys.id).not.toBeNull();
+      expect(keys.token).not.toBeNull();
+      expect(keys.unit).toBe('lbs');
       expect(cachedName()).toBeTruthy();
       expect(await workout()).toMatchObject({ id: 'w-live' });
     },
   );
-
-  it('on a failure shows the alert, keeps the session and hides the deletion row', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await openSettings({ transport: answering({ removeUserHimself: lost }) });
-    fireEvent.press(screen.getByText('Delete Account'));
-    fireEvent.changeText(screen.getByTestId('delete-confirmation'), 'Delete');
-    await act(async () => fireEvent.press(deleteButton()));
-    expect(await screen.findByText('An error occurred while trying to delete the account')).toBeTruthy();
-    expect(screen.queryByText('Delete Account')).toBeNull();
-    expect(screen.getByText('Log Out')).toBeTruthy();
-    expect(screen.queryByText('LoginWelcome {}')).toBeNull();
-    const keys = await sessionKeys();
-    expect(keys.id).not.toBeNull();
-    expect(keys.token).not.toBeNull();
-    expect(keys.unit).toBe('lbs');
-  });
 });
 
 describe('SettingsScreen exercise language', () => {
