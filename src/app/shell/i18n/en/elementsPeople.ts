@@ -21,6 +21,9 @@ export default {
     },
     fullowButton: {
       are_you_sure_unfollow: 'Are you sure you want to unfollow %{name}?',
+      follow_failed: 'Could not follow %{name}',
+      unfollow_failed: 'Could not unfollow %{name}',
+      connection_failed: 'The connection failed. Check your connection and try again.',
     },
     followSuggestionCard: {
       error_getting_followSugges: 'Error getting suggested users',

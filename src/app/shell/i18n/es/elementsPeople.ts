@@ -21,6 +21,9 @@ export default {
     },
     fullowButton: {
       are_you_sure_unfollow: '¿Está seguro que desea dejar de seguir a %{name}?',
+      follow_failed: 'No se pudo seguir a %{name}',
+      unfollow_failed: 'No se pudo dejar de seguir a %{name}',
+      connection_failed: 'La conexión falló. Revisa tu conexión y vuelve a intentarlo.',
     },
     followSuggestionCard: {
       error_getting_followSugges: 'Error obteniendo usuarios sugeridos',
