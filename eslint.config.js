@@ -38,9 +38,16 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'src/gql/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'src/gql/*', '.expo/*'] },
   {
-    files: ['scripts/**/*.js', 'e2e/**/*', 'dev-api/**/*', '*.config.js', 'src/test/resolver.js'],
+    files: [
+      'scripts/**/*.js',
+      'e2e/**/*',
+      'bench/**/*',
+      'dev-api/**/*',
+      '*.config.js',
+      'src/test/resolver.js',
+    ],
     languageOptions: { globals: { ...require('globals').node } },
   },
   {

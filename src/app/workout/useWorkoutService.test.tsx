@@ -42,13 +42,13 @@ describe('useWorkoutService', () => {
   it('keeps one service per client across redraws', () => {
     const { client } = createTestClient();
     const seen: WorkoutService[] = [];
-    const tree = (
+    const tree = () => (
       <ApolloProvider client={client}>
         <Probe onService={(service) => seen.push(service)} />
       </ApolloProvider>
     );
-    render(tree);
-    screen.rerender(tree);
+    render(tree());
+    screen.rerender(tree());
     expect(seen.length).toBeGreaterThan(1);
     expect(new Set(seen).size).toBe(1);
   });
