@@ -40,7 +40,12 @@ export function createHttpHandler({ api, webOrigins, fallback }: HttpOptions): R
     });
   }
 
-  async function handleUpload(req: IncomingMessage, res: ServerResponse, objectKey: string, signature: string | null) {
+  async function handleUpload(
+    req: IncomingMessage,
+    res: ServerResponse,
+    objectKey: string,
+    signature: string | null,
+  ) {
     allowOrigin(req, res);
     if (req.method === 'OPTIONS') {
       res.setHeader('Access-Control-Allow-Methods', 'PUT, GET, OPTIONS');

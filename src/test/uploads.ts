@@ -48,7 +48,11 @@ class NodeXhr {
       const half = Math.ceil(bytes.length / 2);
       for (const part of [bytes.subarray(0, half), bytes.subarray(half)]) {
         req.write(part);
-        this.upload.onprogress?.({ loaded: Math.min(bytes.length, part.byteOffset + part.length), total: bytes.length, lengthComputable: true });
+        this.upload.onprogress?.({
+          loaded: Math.min(bytes.length, part.byteOffset + part.length),
+          total: bytes.length,
+          lengthComputable: true,
+        });
       }
       req.end();
     })();
@@ -77,7 +81,10 @@ export async function startUploadServer(options: Omit<DevApiOptions, 'baseUrl'> 
   let failStatus: number | null = null;
   handler = (req, res) => {
     if (req.method === 'PUT') {
-      puts.push({ path: new URL(req.url ?? '/', baseUrl).pathname, contentType: req.headers['content-type'] });
+      puts.push({
+        path: new URL(req.url ?? '/', baseUrl).pathname,
+        contentType: req.headers['content-type'],
+      });
       if (failStatus !== null) {
         req.resume();
         res.writeHead(failStatus).end();
@@ -105,4 +112,5 @@ export async function startUploadServer(options: Omit<DevApiOptions, 'baseUrl'> 
 }
 
 /** A small picture as a picker would hand it over in the browser (read through fetch). */
-export const PNG_FILE_URI = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+export const PNG_FILE_URI =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';

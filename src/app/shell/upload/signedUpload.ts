@@ -98,7 +98,9 @@ function errorOfRequest(error: unknown): UploadError {
   return 'unknown';
 }
 
-function toSignedUrl(answer: { uploadURL?: string | null; objectKey?: string | null } | null | undefined): SignedUrlResult {
+function toSignedUrl(
+  answer: { uploadURL?: string | null; objectKey?: string | null } | null | undefined,
+): SignedUrlResult {
   const uploadURL = answer?.uploadURL ?? '';
   const objectKey = answer?.objectKey ?? '';
   if (!uploadURL || !objectKey) return { ok: false, error: 'noUploadUrl' };
@@ -193,7 +195,11 @@ export interface SignedUploadState {
  */
 export function useSignedUpload(target: UploadTarget): SignedUploadState {
   const client = useApolloClient();
-  const [state, setState] = useState<{ signedUrl: SignedUrl | null; loading: boolean; error: UploadError | null }>({
+  const [state, setState] = useState<{
+    signedUrl: SignedUrl | null;
+    loading: boolean;
+    error: UploadError | null;
+  }>({
     signedUrl: null,
     loading: true,
     error: null,
@@ -211,7 +217,6 @@ export function useSignedUpload(target: UploadTarget): SignedUploadState {
 
   useEffect(() => {
     let current = true;
-    setState((s) => ({ ...s, loading: true, error: null }));
     void requestSignedUrl(client, target).then((result) => {
       if (!current) return;
       held.current = result.ok ? result.signedUrl : null;
@@ -226,7 +231,10 @@ export function useSignedUpload(target: UploadTarget): SignedUploadState {
     };
   }, [client, target, attempt]);
 
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const retry = useCallback(() => {
+    setState((s) => ({ ...s, loading: true, error: null }));
+    setAttempt((n) => n + 1);
+  }, []);
 
   const upload = useCallback(
     async (file: UploadFile, options?: PutOptions): Promise<UploadResult> => {

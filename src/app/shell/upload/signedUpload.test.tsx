@@ -1,7 +1,6 @@
-import { ApolloLink, Observable } from '@apollo/client';
+import { ApolloLink, Observable, ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client';
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { createTestClient, signIn } from '@/test/render';
 import { PNG_FILE_URI, startUploadServer, type UploadServer } from '@/test/uploads';
@@ -37,11 +36,19 @@ describe('a picture or video that reaches the store', () => {
     ['exerciseImage', 'subcategories'],
   ])('%s goes to a new object under /%s/ with its own content type', async (target, folder) => {
     const progress: [number, number][] = [];
-    const result = await signedUpload(clientOf(), target, { uri: PNG_FILE_URI }, {
-      onProgress: (sent, total) => progress.push([sent, total]),
-    });
+    const result = await signedUpload(
+      clientOf(),
+      target,
+      { uri: PNG_FILE_URI },
+      {
+        onProgress: (sent, total) => progress.push([sent, total]),
+      },
+    );
 
-    expect(result).toEqual({ ok: true, objectKey: expect.stringMatching(new RegExp(`^${folder}/${TIME_UUID}/original$`)) });
+    expect(result).toEqual({
+      ok: true,
+      objectKey: expect.stringMatching(new RegExp(`^${folder}/${TIME_UUID}/original$`)),
+    });
     const key = result.ok ? result.objectKey : '';
     expect(server.api.operations.at(-1)?.variables).toEqual({ path: `/${key}` });
     expect(server.api.store.uploads.get(key)?.contentType).toBe('image/png');
@@ -100,14 +107,25 @@ describe('an upload that fails stores nothing and says why', () => {
     expect(result).toEqual({ ok: false, error: 'noConnection' });
   });
 
-  const answering = (data: object) => () =>
-    new ApolloLink(() => Observable.of({ data }));
+  const answering = (data: object) => () => new ApolloLink(() => Observable.of({ data }));
   const failing = () => () =>
-    new ApolloLink(() => new Observable((observer) => observer.error(new TypeError('Network request failed'))));
+    new ApolloLink(
+      () => new Observable((observer) => observer.error(new TypeError('Network request failed'))),
+    );
 
   it.each<[string, (inProcess: ApolloLink) => ApolloLink, string]>([
-    ['an empty address', answering({ getS3ImageSignedURL: { __typename: 'SignedUploadUrl', uploadURL: '', objectKey: 'k' } }), 'noUploadUrl'],
-    ['no key', answering({ getS3ImageSignedURL: { __typename: 'SignedUploadUrl', uploadURL: 'http://x/u', objectKey: null } }), 'noUploadUrl'],
+    [
+      'an empty address',
+      answering({ getS3ImageSignedURL: { __typename: 'SignedUploadUrl', uploadURL: '', objectKey: 'k' } }),
+      'noUploadUrl',
+    ],
+    [
+      'no key',
+      answering({
+        getS3ImageSignedURL: { __typename: 'SignedUploadUrl', uploadURL: 'http://x/u', objectKey: null },
+      }),
+      'noUploadUrl',
+    ],
     ['no answer at all', answering({ getS3ImageSignedURL: null }), 'noUploadUrl'],
     ['a network failure', failing(), 'noConnection'],
   ])('a signed-URL request with %s', async (_, transport, error) => {
@@ -119,7 +137,8 @@ describe('an upload that fails stores nothing and says why', () => {
 
   it('a signed-URL request refused to a signed-out user', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { secureStorage } = jest.requireActual<typeof import('@/platform/secureStorage')>('@/platform/secureStorage');
+    const { secureStorage } =
+      jest.requireActual<typeof import('@/platform/secureStorage')>('@/platform/secureStorage');
     await secureStorage.removeSecret('token');
     expect(await signedUpload(clientOf(), 'avatar', { uri: PNG_FILE_URI })).toEqual({
       ok: false,
@@ -137,11 +156,13 @@ describe('an upload that fails stores nothing and says why', () => {
 describe('a form that asks for its URL when it opens', () => {
   const wrapperFor = (client: ReturnType<typeof clientOf>) =>
     function Wrapper({ children }: { children: ReactNode }) {
-      return createElement(ApolloProvider, { client }, children);
+      return <ApolloProvider client={client}>{children}</ApolloProvider>;
     };
 
   it('asks once and puts every attempt to that one URL', async () => {
-    const { result } = renderHook(() => useSignedUpload('exerciseImage'), { wrapper: wrapperFor(clientOf()) });
+    const { result } = renderHook(() => useSignedUpload('exerciseImage'), {
+      wrapper: wrapperFor(clientOf()),
+    });
     await waitFor(() => expect(result.current.signedUrl).not.toBeNull());
     const key = result.current.signedUrl?.objectKey;
 
@@ -152,19 +173,23 @@ describe('a form that asks for its URL when it opens', () => {
         await result.current.upload({ uri: PNG_FILE_URI }),
       ];
     });
-    expect(uploads).toEqual([{ ok: true, objectKey: key }, { ok: true, objectKey: key }]);
+    expect(uploads).toEqual([
+      { ok: true, objectKey: key },
+      { ok: true, objectKey: key },
+    ]);
     expect(server.api.operations.filter((o) => o.operationName === 'getS3ImageSignedURL')).toHaveLength(1);
   });
 
   it('after a failed request, an upload asks again', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let down = true;
-    const client = clientOf((inProcess) =>
-      new ApolloLink((operation, forward) =>
-        down
-          ? new Observable((observer) => observer.error(new TypeError('Network request failed')))
-          : inProcess.request(operation, forward) ?? Observable.of(),
-      ),
+    const client = clientOf(
+      (inProcess) =>
+        new ApolloLink((operation, forward) =>
+          down
+            ? new Observable((observer) => observer.error(new TypeError('Network request failed')))
+            : (inProcess.request(operation, forward) ?? Observable.of()),
+        ),
     );
     const { result } = renderHook(() => useSignedUpload('avatar'), { wrapper: wrapperFor(client) });
     await waitFor(() => expect(result.current.error).toBe('noConnection'));
