@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 
 import { AppContext, type AppContextValue } from '@/app/shell/AppContext';
 import { GET_CURRENT_WORKOUT, WRITE_CURRENT_WORKOUT } from '@/app/workout/currentWorkoutDocuments';
-import { WorkoutService } from '@/app/workout/WorkoutService';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { urls } from '@/platform/urls';
@@ -64,7 +63,6 @@ async function openSettings({
     user: { id: userId },
     zembrolaRewards: 0,
     updateUser: async () => undefined,
-    workoutService: new WorkoutService(client),
   };
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <AppContext.Provider value={context as unknown as AppContextValue}>{children}</AppContext.Provider>

@@ -18,7 +18,7 @@ import { alerts } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 
 import { GET_USER_LOCALE, MODIFY_USER_LOCALE, REMOVE_USER_HIMSELF } from './documents';
-import { removeSession } from './session';
+import { forgetWorkoutInProgress, removeSession } from './session';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -148,7 +148,6 @@ function resetRootTo(navigation: Navigation, name: 'Splash' | 'LoginWelcome') {
 function DeleteAccount({ onFailed }: { onFailed: () => void }) {
   const navigation = useNavigation<Navigation>();
   const client = useApolloClient();
-  const { workoutService } = useAppContext();
   const [open, setOpen] = useState(false);
   const [word, setWord] = useState('');
   const [removeUserHimself, { loading }] = useMutation(REMOVE_USER_HIMSELF);
@@ -177,7 +176,7 @@ function DeleteAccount({ onFailed }: { onFailed: () => void }) {
     }
     try {
       // Nothing of the deleted account stays on the phone, its workout in progress included.
-      workoutService?.clearWorkout();
+      forgetWorkoutInProgress(client.cache);
       await removeSession();
       await client.clearStore();
     } catch {

@@ -10,7 +10,7 @@ import { alerts } from '@/platform/alerts';
 import { ChallengeIndicator } from './ChallengeIndicator';
 import { ChallengeIndicatorView } from './ChallengeIndicatorView';
 import { PostChallenges, type PostChallengesProps } from './PostChallenges';
-import { authorOf, challengeRecord, withUnit } from './testSupport';
+import { authorOf, challengeRecord, withUnit } from '@/test/challenges';
 
 const ROUTES = { FeedPost: null, ChallengeDetails: null };
 

@@ -15,6 +15,7 @@ import shared from './shared';
 import onboarding from './onboarding';
 import signIn from './signIn';
 import Splash from './Splash';
+import upload from './upload';
 
 // One file per area; add an area's import here.
 export default [
@@ -35,4 +36,5 @@ export default [
   elementsProgress,
   elementsPostHeader,
   accountSettings,
+  upload,
 ];
