@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppContext, type AppContextValue } from '@/app/shell/AppContext';
+import { CACHE_STORAGE_KEY } from '@/app/shell/client';
 import { GET_CURRENT_WORKOUT, WRITE_CURRENT_WORKOUT } from '@/app/workout/currentWorkoutDocuments';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -152,17 +153,17 @@ describe('SettingsScreen account deletion', () => {
   };
 
   it('removes the session, the cache and the workout in progress, and leaves only the welcome screen', async () => {
-    const { api, cachedName, workout, navigation } = await openSettings();
+    // A write still pending from the test before (its cache persists 250 ms after a change) lands first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const { cachedName, workout, navigation } = await openSettings();
     await deleteAccount();
     expect(await screen.findByText('LoginWelcome {}')).toBeTruthy();
     expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginWelcome']);
     expect(await sessionKeys()).toEqual({ token: null, id: null, unit: null, onboarding: 'true' });
     expect(cachedName()).toBeUndefined();
     expect((await workout()) ?? null).toBeNull();
-    // Nor does a restart find the deleted account's workout.
-    const restarted = await createTestRuntime({ api }).runtime.setupClient();
-    const { data } = await restarted.query({ query: GET_CURRENT_WORKOUT, fetchPolicy: 'cache-only' });
-    expect(data.currentWorkout ?? null).toBeNull();
+    // Nor does the stored copy a restart reads.
+    expect(await storage.getItem(CACHE_STORAGE_KEY)).not.toContain('w-live');
   });
 
   it.each([
