@@ -1,6 +1,7 @@
 // Every area's resolvers. A new area: add a file beside these and one line below.
 import { accountResolvers } from './account';
 import { blockingResolvers } from './blocking';
+import { communityResolvers } from './community';
 import { feedResolvers } from './feed';
 import { programResolvers } from './programs';
 import { progressResolvers } from './progress';
@@ -16,6 +17,7 @@ const areas: AreaResolvers[] = [
   workoutResolvers,
   progressResolvers,
   uploadResolvers,
+  communityResolvers,
 ];
 
 /** Merges the areas type by type; two areas defining the same field is a mistake. */
