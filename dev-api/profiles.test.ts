@@ -1,6 +1,11 @@
 import { createDevApi, type DevApi } from '.';
 
-const run = async (api: DevApi, document: string, variables: Record<string, unknown> = {}, userId?: string) => {
+const run = async (
+  api: DevApi,
+  document: string,
+  variables: Record<string, unknown> = {},
+  userId?: string,
+) => {
   const authorization = userId && userId !== api.demo.userId ? api.tokenFor(userId) : api.demo.token;
   return api.execute({ document, variables, authorization });
 };
@@ -14,7 +19,11 @@ describe('profile rules of the dev API', () => {
     if (me) Object.assign(me, { phone: '600', contactEmail: 'c@x.es' });
     const query = `query getUser($id: ID!) { getUser(id: $id) { email phone contactEmail birthdate } }`;
     const own = await run(api, query, { id: api.demo.userId });
-    expect(own.data?.getUser).toMatchObject({ email: 'demo@zembrola.app', phone: '600', contactEmail: 'c@x.es' });
+    expect(own.data?.getUser).toMatchObject({
+      email: 'demo@zembrola.app',
+      phone: '600',
+      contactEmail: 'c@x.es',
+    });
     expect(own.data?.getUser).toHaveProperty('birthdate', expect.any(Number));
     const seen = await run(api, query, { id: api.demo.userId }, userId(api, 'Laura'));
     expect(seen.data?.getUser).toEqual({ email: null, phone: null, contactEmail: null, birthdate: null });
@@ -68,9 +77,13 @@ describe('profile rules of the dev API', () => {
     ['a picture that was never uploaded', { avatar: 'users/avatars/none/original' }, /not uploaded/],
   ])('refuses a profile change with %s', async (_, user, message) => {
     const api = createDevApi();
-    const result = await run(api, `mutation modifyUser($user: UserInput) { modifyUser(user: $user) { id } }`, {
-      user,
-    });
+    const result = await run(
+      api,
+      `mutation modifyUser($user: UserInput) { modifyUser(user: $user) { id } }`,
+      {
+        user,
+      },
+    );
     expect(result.errors?.[0].message).toMatch(message);
   });
 

@@ -77,7 +77,8 @@ const PROFILE_TEXTS = new Set(['zipCode', 'phone', 'contactEmail', 'professional
 function checkProfileChanges(context: ApiContext, me: UserRecord, changes: Partial<UserRecord>) {
   if (changes.name != null && (changes.name.trim().length === 0 || changes.name.length > 25))
     throw badInput('The name must have 1 to 25 characters');
-  if (changes.bio != null && changes.bio.length > 150) throw badInput('The bio can have at most 150 characters');
+  if (changes.bio != null && changes.bio.length > 150)
+    throw badInput('The bio can have at most 150 characters');
   if (changes.birthdate != null && changes.birthdate > context.store.now())
     throw badInput('The birth date cannot be in the future');
   if (changes.height != null && !(changes.height > 0)) throw badInput('The height must be a positive number');
@@ -215,7 +216,12 @@ export const accountResolvers: AreaResolvers = {
       checkProfileChanges(context, me, changes ?? {});
       const { onBoarding, ...fields } = changes ?? {};
       for (const [key, value] of Object.entries(fields)) {
-        if (value !== undefined && (key in me || PROFILE_TEXTS.has(key)) && key !== 'id' && key !== 'password') {
+        if (
+          value !== undefined &&
+          (key in me || PROFILE_TEXTS.has(key)) &&
+          key !== 'id' &&
+          key !== 'password'
+        ) {
           (me as unknown as Record<string, unknown>)[key] = value;
         }
       }

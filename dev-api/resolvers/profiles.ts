@@ -1,6 +1,12 @@
 // Public profiles: trophies, personal records, weekly goals, follower lists and private fields.
 import { badInput, requireUser, type ApiContext } from '../context';
-import { findUser, type ChallengeRecord, type GoalsRecord, type PersonalRecordRecord, type UserRecord } from '../store';
+import {
+  findUser,
+  type ChallengeRecord,
+  type GoalsRecord,
+  type PersonalRecordRecord,
+  type UserRecord,
+} from '../store';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
 
 const YEAR = 365.25 * 86400;
@@ -57,7 +63,10 @@ export const profileResolvers: AreaResolvers = {
   Mutation: {
     setUserGoals: (
       _: unknown,
-      args: { userId: string; userGoals?: Partial<Record<(typeof GOAL_FIELDS)[number], number | null>> | null },
+      args: {
+        userId: string;
+        userGoals?: Partial<Record<(typeof GOAL_FIELDS)[number], number | null>> | null;
+      },
       context: ApiContext,
     ) => {
       const me = requireUser(context);

@@ -35,22 +35,52 @@ export function profilesSeed(now: number, ids: People) {
   const ago = (days: number) => now - days * DAY;
   const challenges: ChallengeRecord[] = [
     challenge('challenge-squat-140', '140 kg Squat', false, { weightTarget: 140 }, { [ids.laura]: ago(40) }),
-    challenge('challenge-pullups-20', '20 Pull-ups', false, { repsTarget: 20 }, {
-      [ids.laura]: ago(30),
-      [ids.demo]: ago(12),
-    }),
-    challenge('challenge-deadlift-1rm', 'Deadlift 1RM 180', false, { oneRmTarget: 180 }, { [ids.laura]: ago(25) }),
+    challenge(
+      'challenge-pullups-20',
+      '20 Pull-ups',
+      false,
+      { repsTarget: 20 },
+      {
+        [ids.laura]: ago(30),
+        [ids.demo]: ago(12),
+      },
+    ),
+    challenge(
+      'challenge-deadlift-1rm',
+      'Deadlift 1RM 180',
+      false,
+      { oneRmTarget: 180 },
+      { [ids.laura]: ago(25) },
+    ),
     challenge('challenge-plank', 'Plank Marathon', false, {}, { [ids.laura]: ago(20), [ids.sam]: ago(3) }),
-    challenge('achievement-first-video', 'First Video', true, { repsTarget: 1 }, {
-      [ids.laura]: ago(300),
-      [ids.demo]: ago(60),
-      [ids.marco]: ago(90),
-    }),
+    challenge(
+      'achievement-first-video',
+      'First Video',
+      true,
+      { repsTarget: 1 },
+      {
+        [ids.laura]: ago(300),
+        [ids.demo]: ago(60),
+        [ids.marco]: ago(90),
+      },
+    ),
     challenge('achievement-streak-10', 'Ten Weeks Streak', true, {}, { [ids.laura]: ago(100) }),
-    challenge('achievement-bench-bw', 'Bodyweight Bench', true, { weightTarget: 80 }, { [ids.laura]: ago(50) }),
-    challenge('achievement-100-workouts', 'A Hundred Workouts', true, { repsTarget: 100 }, {
-      [ids.laura]: ago(10),
-    }),
+    challenge(
+      'achievement-bench-bw',
+      'Bodyweight Bench',
+      true,
+      { weightTarget: 80 },
+      { [ids.laura]: ago(50) },
+    ),
+    challenge(
+      'achievement-100-workouts',
+      'A Hundred Workouts',
+      true,
+      { repsTarget: 100 },
+      {
+        [ids.laura]: ago(10),
+      },
+    ),
   ];
 
   const personalRecords: PersonalRecordRecord[] = [

@@ -28,7 +28,8 @@ function ActivityCardBase({
   size = 15,
   testID,
 }: ActivityCardProps) {
-  const figure = typeof metricsValue === 'number' && Number.isFinite(metricsValue) ? String(metricsValue) : '–';
+  const figure =
+    typeof metricsValue === 'number' && Number.isFinite(metricsValue) ? String(metricsValue) : '–';
   return (
     <View style={styles.tile} testID={testID}>
       <View style={styles.caption}>
@@ -62,5 +63,10 @@ const styles = StyleSheet.create({
   caption: { flexDirection: 'row', alignItems: 'center' },
   appIcon: { width: 20, height: 20 },
   captionText: { flexShrink: 1, marginLeft: 6, fontSize: 13, color: Colors.grey400 },
-  figure: { marginTop: 6, fontSize: 20, fontWeight: Platform.OS === 'android' ? '700' : '600', color: Colors.grey900 },
+  figure: {
+    marginTop: 6,
+    fontSize: 20,
+    fontWeight: Platform.OS === 'android' ? '700' : '600',
+    color: Colors.grey900,
+  },
 });
