@@ -4,7 +4,7 @@ import { type ReactNode, useEffect } from 'react';
 import { type UnitSystem, useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import type { DevApi } from '@/test/render';
 
-import type { ChallengeRecord } from '../../../../../dev-api/store';
+import type { ChallengeRecord } from '../../dev-api/store';
 
 export const challengeRecord = (
   id: string,

@@ -6,7 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { AppClient } from '@/app/shell/client';
 import enApp from '@/app/shell/i18n/en/App';
 import { NotificationsCountProvider } from '@/app/shell/NotificationsCountProvider';
-import { Router } from '@/app/shell/Router';
+import { Router } from '@/app/root/Router';
 import { ThemeProvider } from '@/app/shell/theme/ThemeProvider';
 import { UnitSystemProvider } from '@/app/shell/UnitSystemProvider';
 import { RestTimerProvider } from '@/app/workout/restTimer/RestTimerProvider';
@@ -18,7 +18,7 @@ import { createTestClient, renderApp } from '@/test/render';
 import { AppRoot } from './App';
 
 // The root stack stands in as a probe that reads the app-wide providers at once.
-jest.mock('@/app/shell/Router', () => {
+jest.mock('@/app/root/Router', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { useApolloClient } = require('@apollo/client');
   const { Text } = require('react-native');

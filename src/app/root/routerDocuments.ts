@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { graphql } from '@/gql';
 
-import type { RewardTable } from './AppContext';
+import type { RewardTable } from '@/app/shell/AppContext';
 
 // Anonymous on purpose (the server knows it so), hence typed by hand.
 export const GET_REWARD_TABLE: TypedDocumentNode<{ zembrolaRewards?: RewardTable | null }> = gql`

@@ -10,7 +10,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
 
 import { headerStyleBackArrowClean } from './headerOptions';
-import { KitIcon, kitIconFonts } from './KitIcon';
+import { KitIcon, kitIconFonts } from '@/app/elements/kit/KitIcon';
 import { MainDrawer } from './MainDrawer';
 
 const Tab = createBottomTabNavigator();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
 
-import { KitIcon } from './KitIcon';
+import { KitIcon } from '@/app/elements/kit/KitIcon';
 
 /** The bell with the unread count; a press opens the notifications. */
 export function NotificationIcon() {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { INSIGHTS_INSTRUCTIONS } from '@/app/shell/insights/insightsInstructions';
+import { INSIGHTS_INSTRUCTIONS } from '@/app/root/insights/insightsInstructions';
 
-import { renderHome } from './testHarness';
+import { renderHome } from '@/test/homeHarness';
 
 // A Spanish phone: the app picks its language once, when the texts load.
 jest.mock('expo-localization', () => ({

@@ -11,11 +11,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createDevApi, createInProcessLink, type DevApi } from '@/../dev-api';
+import { createDevApi, createInProcessLink, type DevApi } from '../../dev-api';
 import { AppContext } from '@/app/shell/AppContext';
 import { NotificationsCountProvider } from '@/app/shell/NotificationsCountProvider';
 
-import { HomeRoutes } from './HomeRoutes';
+import { HomeRoutes } from '@/app/root/home/HomeRoutes';
 
 const Stack = createNativeStackNavigator();
 

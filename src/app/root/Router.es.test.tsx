@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { headers, startRootStack } from '@/app/shell/splash/testHarness';
+import { headers, startRootStack } from '@/test/rootStackHarness';
 import { analytics } from '@/platform/analytics';
 import { storeVersion } from '@/platform/storeVersion';
 import { signIn } from '@/test/render';
@@ -10,8 +10,8 @@ import { createDevApi } from '../../../dev-api';
 // A phone whose first language is Spanish.
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
 
-jest.mock('@/app/shell/home/HomeRoutes', () => ({
-  HomeRoutes: jest.requireActual('@/app/shell/splash/homeProbe').HomeProbe,
+jest.mock('@/app/root/home/HomeRoutes', () => ({
+  HomeRoutes: jest.requireActual('@/test/homeProbe').HomeProbe,
 }));
 
 beforeEach(() => {

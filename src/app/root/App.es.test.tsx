@@ -8,7 +8,7 @@ import { renderApp } from '@/test/render';
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
 }));
-jest.mock('@/app/shell/Router', () => {
+jest.mock('@/app/root/Router', () => {
   const { Text } = jest.requireActual('react-native');
   return { Router: () => <Text>root stack</Text> };
 });

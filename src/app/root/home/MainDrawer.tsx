@@ -11,8 +11,8 @@ import { ReferralScreen } from '@/app/account/ReferralScreen';
 import { SettingsScreen } from '@/app/account/SettingsScreen';
 import { SideBarMenu } from '@/app/elements';
 import { t } from '@/app/shell/i18n/I18n';
-import { InstructionsList } from '@/app/shell/insights/InstructionsList';
-import { INSIGHTS_INSTRUCTIONS } from '@/app/shell/insights/insightsInstructions';
+import { InstructionsList } from '@/app/root/insights/InstructionsList';
+import { INSIGHTS_INSTRUCTIONS } from '@/app/root/insights/insightsInstructions';
 
 import {
   type HeaderNavigation,
@@ -20,7 +20,7 @@ import {
   homeHeaderStyle,
   homeHeaderStyleBackArrow,
 } from './headerOptions';
-import { KitIcon } from './KitIcon';
+import { KitIcon } from '@/app/elements/kit/KitIcon';
 
 const Drawer = createDrawerNavigator();
 

@@ -9,7 +9,7 @@ const QUOTE_NUMBER = Math.random() < 0.5 ? 1 : 2;
 const GRADIENT = ['#FD5651', '#D9E021'] as const;
 const FROM_LOWER_LEFT = { x: 0, y: 1 };
 const TO_UPPER_RIGHT = { x: 1, y: 0 };
-const LOGO = require('../../assets/img/zembrola-logo-white.png');
+const LOGO = require('@/app/assets/img/zembrola-logo-white.png');
 const LOGO_ASPECT_RATIO = 1086 / 169;
 
 /** The brand background with the white logo and a short quote. */

@@ -7,15 +7,15 @@ import { PROFILE_ROUTE_NAMES } from '@/app/profiles/ProfileRoutes';
 import { CREATE_EXERCISE_ROUTE_NAMES } from '@/app/programs/CreateExerciseRoutes';
 import { TRAINING_PROGRAM_ROUTE_NAMES } from '@/app/programs/TrainingProgramRoutes';
 import { PROGRAMS_ONBOARDING_ROUTE_NAMES } from '@/app/programs/TrainingProgramsOnboardingNavigator';
-import { headers, holdOperations, startRootStack } from '@/app/shell/splash/testHarness';
+import { headers, holdOperations, startRootStack } from '@/test/rootStackHarness';
 import { createCache } from '@/app/shell/client';
 import { signIn } from '@/test/render';
 
 import { createDevApi } from '../../../dev-api';
 import { GET_REWARD_TABLE } from './routerDocuments';
 
-jest.mock('@/app/shell/home/HomeRoutes', () => ({
-  HomeRoutes: jest.requireActual('@/app/shell/splash/homeProbe').HomeProbe,
+jest.mock('@/app/root/home/HomeRoutes', () => ({
+  HomeRoutes: jest.requireActual('@/test/homeProbe').HomeProbe,
 }));
 
 beforeEach(() => {

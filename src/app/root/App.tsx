@@ -5,8 +5,8 @@ import { type ReactNode, useCallback, useEffect, useState } from 'react';
 
 import { type AppClient, setupClient } from '@/app/shell/client';
 import { NotificationsCountProvider } from '@/app/shell/NotificationsCountProvider';
-import { Router } from '@/app/shell/Router';
-import { StartFailureView } from '@/app/shell/StartFailureView';
+import { Router } from '@/app/root/Router';
+import { StartFailureView } from '@/app/root/StartFailureView';
 import { AppTheme } from '@/app/shell/theme/AppTheme';
 import { ThemeProvider } from '@/app/shell/theme/ThemeProvider';
 import { UnitSystemProvider } from '@/app/shell/UnitSystemProvider';

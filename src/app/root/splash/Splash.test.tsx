@@ -13,10 +13,10 @@ import { WorkoutService } from '@/app/workout/WorkoutService';
 import { createTestClient, signIn } from '@/test/render';
 
 import { createDevApi, DEMO_USER_ID, type DevApi } from '../../../../dev-api';
-import { headerTitles, startRootStack } from './testHarness';
+import { headerTitles, startRootStack } from '@/test/rootStackHarness';
 
-jest.mock('@/app/shell/home/HomeRoutes', () => ({
-  HomeRoutes: jest.requireActual('@/app/shell/splash/homeProbe').HomeProbe,
+jest.mock('@/app/root/home/HomeRoutes', () => ({
+  HomeRoutes: jest.requireActual('@/test/homeProbe').HomeProbe,
 }));
 
 const HOME = { index: 0, routes: [{ name: 'HomeRoutes', state: [{ name: 'Feed' }] }] };

@@ -1,4 +1,4 @@
-import { useApolloClient, useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AuthRoutes } from '@/app/account/AuthRoutes';
@@ -14,13 +14,13 @@ import { Exercises } from '@/app/programs/Exercises';
 import { TrainingProgramRoutes } from '@/app/programs/TrainingProgramRoutes';
 import { TrainingProgramsOnboardingNavigator } from '@/app/programs/TrainingProgramsOnboardingNavigator';
 import { AppContextProvider, type AppUser } from '@/app/shell/AppContext';
-import { HomeRoutes } from '@/app/shell/home/HomeRoutes';
+import { HomeRoutes } from '@/app/root/home/HomeRoutes';
 import { t } from '@/app/shell/i18n/I18n';
-import { InstructionsList } from '@/app/shell/insights/InstructionsList';
+import { InstructionsList } from '@/app/root/insights/InstructionsList';
 import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
 import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { headerStyle, RootStack } from '@/app/shell/rootStack';
-import { Splash } from '@/app/shell/splash/Splash';
+import { Splash } from '@/app/root/splash/Splash';
 import { storage } from '@/platform/storage';
 
 import { GET_APP_USER, GET_REWARD_TABLE } from './routerDocuments';
@@ -152,9 +152,8 @@ function RootStackRoutes() {
   );
 }
 
-/** The root stack inside the app context: signed-in user, reward table and workout service. */
+/** The root stack inside the app context: signed-in user and reward table. */
 export function Router() {
-  const client = useApolloClient();
   const [userId, setUserId] = useState<UserIdState>(NOT_READ);
 
   useEffect(() => {
@@ -190,7 +189,6 @@ export function Router() {
       user={user}
       updateUser={updateUser}
       refetchUser={refetchUser}
-      client={client}
     >
       {stack}
     </AppContextProvider>

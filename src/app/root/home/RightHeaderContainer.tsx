@@ -6,7 +6,7 @@ import { Colors } from '@/app/shell/theme/Colors';
 
 import { NotificationIcon } from './NotificationIcon';
 
-const APP_ICON = require('../../assets/img/app-icon.png');
+const APP_ICON = require('@/app/assets/img/app-icon.png');
 
 /** Reward points, the app icon and the bell, at the right of the home headers. */
 export const RightHeaderContainer = memo(function RightHeaderContainer() {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import { createDevApi } from '@/../dev-api';
+import { createDevApi } from '../../../../dev-api';
 import { storage } from '@/platform/storage';
 
-import { openURL } from './links';
-import { apiWithUnread, renderHome } from './testHarness';
+import { openURL } from '@/app/shell/links';
+import { apiWithUnread, renderHome } from '@/test/homeHarness';
 
 const DEMO = { id: '65a1b2c3d4e5f60718293a4b', name: 'Demo Athlete', avatar: null, zembrolas: 1250 };
 

@@ -9,8 +9,8 @@ import {
 } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { AppProviders, NAVIGATION_THEME } from '@/app/shell/App';
-import { Router } from '@/app/shell/Router';
+import { AppProviders, NAVIGATION_THEME } from '@/app/root/App';
+import { Router } from '@/app/root/Router';
 import type { RootStackParamList } from '@/app/shell/rootStack';
 import { AlertHost } from '@/platform/AlertHost';
 import type { Connected } from '@/platform/network';

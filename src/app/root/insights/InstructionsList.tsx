@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type InstructionItem, InstructionsModal } from '@/app/elements';
-import { KitIcon } from '@/app/shell/home/KitIcon';
+import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { Colors } from '@/app/shell/theme/Colors';
 
 export interface InstructionsListProps {
