@@ -3,6 +3,7 @@
 // Picture fields hold "/media/..." paths; the API answers them as full addresses.
 
 import { communitySeed } from './seed/community';
+import { profilesSeed, withProfilesSeed } from './seed/profiles';
 import type { ExerciseRecord, Fixture, SetRecord } from './store';
 
 const DAY = 86400;
@@ -75,7 +76,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
     ...extra,
   });
 
-  return {
+  return withProfilesSeed(profilesSeed(now, ids), {
     users: [
       person(ids.demo, 'Demo Athlete', DEMO_EMAIL, {
         password: demoPassword,
@@ -474,7 +475,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
       referral: 200,
     },
     community: communitySeed(now, ids),
-  };
+  });
 }
 
 function sub(

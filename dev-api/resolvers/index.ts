@@ -3,6 +3,7 @@ import { accountResolvers } from './account';
 import { blockingResolvers } from './blocking';
 import { communityResolvers } from './community';
 import { feedResolvers } from './feed';
+import { profileResolvers } from './profiles';
 import { programResolvers } from './programs';
 import { progressResolvers } from './progress';
 import type { AreaResolvers } from './types';
@@ -18,6 +19,7 @@ const areas: AreaResolvers[] = [
   progressResolvers,
   uploadResolvers,
   communityResolvers,
+  profileResolvers,
 ];
 
 /** Merges the areas type by type; two areas defining the same field is a mistake. */

@@ -19,6 +19,8 @@ export { InstructionsModal } from './instructions/InstructionsModal';
 export { OnboardingProgressBar } from './instructions/OnboardingProgressBar';
 export type { InstructionItem } from './instructions/types';
 
+export { ActivityCard } from './cards/ActivityCard';
+export type { ActivityCardProps } from './cards/ActivityCard';
 export { ExerciseCard } from './cards/ExerciseCard';
 export type { ExerciseCardProps, ExerciseCardSubcategory } from './cards/ExerciseCard';
 export { VideoPostCard as VideoCard } from './posts/cards/VideoPostCard';
@@ -97,3 +99,7 @@ export { RangeFilters } from './progressChart/RangeFilters';
 export type { RangeFiltersProps } from './progressChart/RangeFilters';
 export { DateRanges } from './progressChart/dateRanges';
 export type { DateRange, SelectedRange } from './progressChart/dateRanges';
+
+export { FeedList } from './posts/list/FeedList';
+export type { FeedListItem, FeedListProps } from './posts/list/FeedList';
+export { PostTypes } from './posts/fragments';

@@ -14,8 +14,10 @@ import restTimer from './restTimer';
 import rootRoutes from './rootRoutes';
 import shared from './shared';
 import onboarding from './onboarding';
+import profiles from './profiles';
 import signIn from './signIn';
 import Splash from './Splash';
+import upload from './upload';
 
 // One file per area; add an area's import here.
 export default [
@@ -37,4 +39,6 @@ export default [
   elementsPostHeader,
   accountSettings,
   community,
+  profiles,
+  upload,
 ];
