@@ -3,6 +3,8 @@
 // Picture fields hold "/media/..." paths; the API answers them as full addresses.
 
 import { feedNotifications, msText } from './seed/feed';
+import { communitySeed } from './seed/community';
+import { profilesSeed, withProfilesSeed } from './seed/profiles';
 import type { ExerciseRecord, Fixture, SetRecord } from './store';
 
 const DAY = 86400;
@@ -75,7 +77,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
     ...extra,
   });
 
-  return {
+  return withProfilesSeed(profilesSeed(now, ids), {
     users: [
       person(ids.demo, 'Demo Athlete', DEMO_EMAIL, {
         password: demoPassword,
@@ -474,7 +476,8 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
       commentWritten: 2,
       referral: 200,
     },
-  };
+    community: communitySeed(now, ids),
+  });
 }
 
 function sub(
