@@ -97,3 +97,14 @@ export { RangeFilters } from './progressChart/RangeFilters';
 export type { RangeFiltersProps } from './progressChart/RangeFilters';
 export { DateRanges } from './progressChart/dateRanges';
 export type { DateRange, SelectedRange } from './progressChart/dateRanges';
+
+export { FormInputRestTime, RoutineExerciseItem, RoutineExerciseModal, exercisePicture } from './setTable';
+export type {
+  FormInputRestTimeProps,
+  RoutineExerciseItemProps,
+  RoutineExerciseModalProps,
+  SetTableExercise,
+  SetTableSet,
+  SetTableSubcategory,
+  SetTableWorkout,
+} from './setTable';

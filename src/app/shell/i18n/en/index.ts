@@ -14,6 +14,7 @@ import rootRoutes from './rootRoutes';
 import shared from './shared';
 import onboarding from './onboarding';
 import signIn from './signIn';
+import workout from './workout';
 import Splash from './Splash';
 
 // One file per area; add an area's import here.
@@ -35,4 +36,5 @@ export default [
   elementsProgress,
   elementsPostHeader,
   accountSettings,
+  workout,
 ];
