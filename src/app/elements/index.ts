@@ -108,3 +108,7 @@ export type {
   SetTableSubcategory,
   SetTableWorkout,
 } from './setTable';
+export { AddExerciseButton } from './setTable/AddExerciseButton';
+export type { AddExerciseButtonProps } from './setTable/AddExerciseButton';
+export { NoteModal } from './notes/NoteModal';
+export type { NoteModalProps } from './notes/NoteModal';

@@ -11,7 +11,7 @@ import { AppTheme } from '@/app/shell/theme/AppTheme';
 import { ThemeProvider } from '@/app/shell/theme/ThemeProvider';
 import { UnitSystemProvider } from '@/app/shell/UnitSystemProvider';
 import { RestTimerProvider } from '@/app/workout/restTimer/RestTimerProvider';
-import { SelectedExercisesProvider } from '@/app/workout/SelectedExercisesProvider';
+import { SelectedExercisesProvider } from '@/app/shell/SelectedExercisesProvider';
 import { AlertHost } from '@/platform/AlertHost';
 import { crashReporting } from '@/platform/crashReporting';
 import { googleSignIn } from '@/platform/googleSignIn';

@@ -21,6 +21,8 @@ import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
 import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { headerStyle, RootStack } from '@/app/shell/rootStack';
 import { Splash } from '@/app/shell/splash/Splash';
+import { TimedExerciseTimer } from '@/app/workout/timedExercise/TimedExerciseTimer';
+import { WorkoutRoutes } from '@/app/workout/WorkoutRoutes';
 import { storage } from '@/platform/storage';
 
 import { GET_APP_USER, GET_REWARD_TABLE } from './routerDocuments';
@@ -75,7 +77,7 @@ function RootStackRoutes() {
       />
       <RootStack.Screen
         name="TimedExerciseTimer"
-        component={PlaceholderScreen}
+        component={TimedExerciseTimer}
         options={title('Routines.timer.exercise_timer')}
       />
       <RootStack.Screen
@@ -147,6 +149,7 @@ function RootStackRoutes() {
       {TrainingProgramsOnboardingNavigator()}
       {GymRoutes()}
       {TrainingProgramRoutes()}
+      {WorkoutRoutes()}
       {ProfileRoutes()}
     </RootStack.Navigator>
   );

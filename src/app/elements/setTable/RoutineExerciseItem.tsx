@@ -95,8 +95,16 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
 
   // Handlers read the latest props through a ref, so each row gets the same functions on
   // every draw and redraws only when its own set changes.
-  const latest = useRef({ props, sets });
-  latest.current = { props, sets };
+  const latest = useRef({ props, sets, given: exercise?.sets });
+  // A new list from the caller replaces what was handed over; until it comes, the list handed
+  // over last is the one to build on (a check right after typing keeps what was typed).
+  if (latest.current.given !== exercise?.sets) latest.current = { props, sets, given: exercise?.sets };
+  else latest.current.props = props;
+
+  const handOver = useCallback((next: SetTableSet[]) => {
+    latest.current.sets = next;
+    latest.current.props.onChangeSets(next);
+  }, []);
 
   const afterCheck = useCallback(
     (toggled: SetTableSet) => {
@@ -122,9 +130,10 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
     [navigation],
   );
 
-  const removeSets = useCallback((index?: number) => {
-    latest.current.props.onChangeSets(deleteSet(latest.current.sets, index));
-  }, []);
+  const removeSets = useCallback(
+    (index?: number) => handOver(deleteSet(latest.current.sets, index)),
+    [handOver],
+  );
 
   const onDeleteSet = useCallback(
     (index?: number) => {
@@ -163,36 +172,34 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
   const actions = useMemo<SetRowActions>(
     () => ({
       onChangeField: (index: number, field: SetField, value: string | number) => {
-        const { props: current, sets: held } = latest.current;
-        const copy = readSets(held);
+        const copy = readSets(latest.current.sets);
         if (!copy[index]) return;
         if (field === 'restTime') copy[index].restTime = typeof value === 'number' ? value : null;
         else copy[index][field] = removeNonNumericChar(String(value));
-        current.onChangeSets(copy);
+        handOver(copy);
       },
       onTimeKey: (index: number, key: string) => {
-        const { props: current, sets: held } = latest.current;
-        const copy = readSets(held);
+        const copy = readSets(latest.current.sets);
         if (!copy[index]) return;
         copy[index].sec = timeEntry(copy[index].sec, key);
-        current.onChangeSets(copy);
+        handOver(copy);
       },
       onToggle: (index: number) => {
-        const { props: current, sets: held } = latest.current;
+        const held = latest.current.sets;
         if (!held[index]) return;
         const { sets: next, toggled } = toggleSet(held, index);
-        current.onChangeSets(next);
+        handOver(next);
         afterCheck(toggled);
       },
       onDelete: (index: number) => onDeleteSet(index),
     }),
-    [afterCheck, onDeleteSet],
+    [afterCheck, handOver, onDeleteSet],
   );
 
   const onToggleAll = () => {
-    const { sets: next, current } = toggleAllSets(sets);
+    const { sets: next, current } = toggleAllSets(latest.current.sets);
     if (!current) return;
-    props.onChangeSets(next);
+    handOver(next);
     if (selectable) props.workoutService?.updateCurrentSet(current);
   };
 
@@ -287,7 +294,7 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
       <Pressable
         accessibilityRole="button"
         testID={`exercise-${exerciseIndex}-add-set`}
-        onPress={() => props.onChangeSets(addSet(sets))}
+        onPress={() => handOver(addSet(latest.current.sets))}
         style={({ pressed }) => [styles.addSet, pressed && styles.pressed]}
       >
         <Text style={styles.addSetText}>{`+ ${t('Routines.form.add_set')}`}</Text>
