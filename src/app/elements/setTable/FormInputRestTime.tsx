@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { Colors } from '@/app/shell/theme/Colors';
@@ -31,23 +31,17 @@ function FormInputRestTimeBase({
   disabled = false,
   testID,
 }: FormInputRestTimeProps) {
-  const [text, setText] = useState(asText(value));
-  // Only typing hands a value over: a cell merely focused and left keeps "no rest chosen".
-  const edited = useRef(false);
-  // A change of the set from elsewhere (a check of all sets) replaces what is being typed.
-  useEffect(() => {
-    edited.current = false;
-    setText(asText(value));
-  }, [value]);
+  // Only typing hands a value over: a cell merely focused and left keeps "no rest chosen". A
+  // change of the set from elsewhere (a check of all sets) replaces what is being typed.
+  const [held, setHeld] = useState({ value, text: asText(value), edited: false });
+  if (held.value !== value) setHeld({ value, text: asText(value), edited: false });
+  const text = held.value === value ? held.text : asText(value);
 
-  const onType = (typed: string) => {
-    edited.current = true;
-    setText(typed);
-  };
+  const onType = (typed: string) => setHeld({ value, text: typed, edited: true });
   const onEnd = () => {
-    if (!edited.current) return;
-    edited.current = false;
-    onChangeValue(restFromText(text));
+    if (!held.edited) return;
+    setHeld({ ...held, edited: false });
+    onChangeValue(restFromText(held.text));
   };
 
   return (

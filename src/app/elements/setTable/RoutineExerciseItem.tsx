@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/app/elements/kit';
@@ -98,8 +98,10 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
   const latest = useRef({ props, sets, given: exercise?.sets });
   // A new list from the caller replaces what was handed over; until it comes, the list handed
   // over last is the one to build on (a check right after typing keeps what was typed).
-  if (latest.current.given !== exercise?.sets) latest.current = { props, sets, given: exercise?.sets };
-  else latest.current.props = props;
+  useLayoutEffect(() => {
+    if (latest.current.given !== exercise?.sets) latest.current = { props, sets, given: exercise?.sets };
+    else latest.current.props = props;
+  });
 
   const handOver = useCallback((next: SetTableSet[]) => {
     latest.current.sets = next;

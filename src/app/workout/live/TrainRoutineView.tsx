@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddExerciseButton, CustomButton, NoteModal, RoutineExerciseItem } from '@/app/elements';
@@ -45,16 +45,18 @@ const doNothing = () => undefined;
  * exercise redraws that exercise's table only.
  */
 function useStableExercises(exercises: CurrentWorkoutExercise[]): CurrentWorkoutExercise[] {
-  const previous = useRef<{ json: string; exercise: CurrentWorkoutExercise }[]>([]);
-  return useMemo(() => {
-    const next = exercises.map((exercise, index) => {
-      const json = JSON.stringify(exercise);
-      const held = previous.current[index];
-      return held && held.json === json ? held : { json, exercise };
-    });
-    previous.current = next;
-    return next.map((entry) => entry.exercise);
-  }, [exercises]);
+  const [held, setHeld] = useState(() => ({
+    source: exercises,
+    entries: exercises.map((exercise) => ({ json: JSON.stringify(exercise), exercise })),
+  }));
+  if (held.source === exercises) return held.entries.map((entry) => entry.exercise);
+  const entries = exercises.map((exercise, index) => {
+    const json = JSON.stringify(exercise);
+    const previous = held.entries[index];
+    return previous && previous.json === json ? previous : { json, exercise };
+  });
+  setHeld({ source: exercises, entries });
+  return entries.map((entry) => entry.exercise);
 }
 
 interface ExerciseTableProps {

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/app/elements';
@@ -23,7 +23,7 @@ export function RoutineDetails({ route }: RoutineDetailsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const workoutService = useWorkoutService();
   // Read once, when the page first shows.
-  const id = useRef(route.params?.id ?? '').current;
+  const [id] = useState(route.params?.id ?? '');
   const { data, loading, error } = useQuery(GET_ROUTINE_DETAILS, { variables: { id }, skip: !id });
   const { data: current } = useQuery(GET_CURRENT_WORKOUT_ID, { fetchPolicy: 'cache-only' });
   const routine = data?.getRoutine ?? null;

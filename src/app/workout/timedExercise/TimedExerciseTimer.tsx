@@ -50,7 +50,7 @@ export function TimedExerciseTimer() {
 
   const [shown, setShown] = useState(secondsLeft(totalMs));
   const [paused, setPaused] = useState(false);
-  const endAt = useRef(Date.now() + totalMs);
+  const endAt = useRef(0);
   const pausedLeft = useRef<number | null>(null);
   const tick = useRef<ReturnType<typeof setInterval> | null>(null);
   const notice = useRef<Promise<string | null>>(Promise.resolve(null));
