@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withGradleProperties } from 'expo/config-plugins';
 
 import settingsDefaults from './src/app/shell/settingsDefaults.json';
 
@@ -15,6 +16,21 @@ const settings = Object.fromEntries(
 ) as Settings;
 
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+// What the phone's health store shows when it asks for access (the app only reads).
+const HEALTH_READ_TEXT =
+  'Zembrola reads your heart rate during workouts and your daily steps and walking distance to show them with your training progress.';
+const HEALTH_WRITE_TEXT = 'Zembrola does not write to Apple Health.';
+
+// Health Connect needs Android 8 (API 26) or later.
+const withHealthConnectMinSdk: ConfigPlugin = (expoConfig) =>
+  withGradleProperties(expoConfig, (gradle) => {
+    gradle.modResults = gradle.modResults.filter(
+      (item) => item.type !== 'property' || item.key !== 'android.minSdkVersion',
+    );
+    gradle.modResults.push({ type: 'property', key: 'android.minSdkVersion', value: '26' });
+    return gradle;
+  });
 
 const config: ExpoConfig = {
   name: 'Zembrola',
@@ -33,6 +49,12 @@ const config: ExpoConfig = {
   android: {
     package: env('ANDROID_PACKAGE', 'app.zembrola.mobile'),
     adaptiveIcon: { backgroundColor: '#fa7828', foregroundImage: './src/app/assets/img/app-icon.png' },
+    // Read access to the Health Connect records the app shows.
+    permissions: [
+      'android.permission.health.READ_HEART_RATE',
+      'android.permission.health.READ_STEPS',
+      'android.permission.health.READ_DISTANCE',
+    ],
   },
   web: { favicon: './src/app/assets/img/app-icon.png', bundler: 'metro' },
   plugins: [
@@ -45,8 +67,16 @@ const config: ExpoConfig = {
     ['expo-font', { fonts: ['./src/app/assets/fonts/zembrola.ttf'] }],
     // The rest-end notification rings with the app's own sound (iOS takes wav, not mp3).
     ['expo-notifications', { sounds: ['./src/app/assets/sounds/new_rest_timer.wav'] }],
+    // Apple Health: heart rate, steps and distance, read only.
+    [
+      'react-native-health',
+      { healthSharePermission: HEALTH_READ_TEXT, healthUpdatePermission: HEALTH_WRITE_TEXT },
+    ],
+    // Health Connect's permission rationale screens; this library carries the config plugin that
+    // expo-health-connect used to (that package stays out of autolinking, see package.json).
+    'react-native-health-connect',
   ],
   extra: { settings },
 };
 
-export default config;
+export default withHealthConnectMinSdk(config);

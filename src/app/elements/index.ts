@@ -19,6 +19,8 @@ export { InstructionsModal } from './instructions/InstructionsModal';
 export { OnboardingProgressBar } from './instructions/OnboardingProgressBar';
 export type { InstructionItem } from './instructions/types';
 
+export { ActivityCard } from './cards/ActivityCard';
+export type { ActivityCardProps } from './cards/ActivityCard';
 export { ExerciseCard } from './cards/ExerciseCard';
 export type { ExerciseCardProps, ExerciseCardSubcategory } from './cards/ExerciseCard';
 export { VideoPostCard as VideoCard } from './posts/cards/VideoPostCard';
@@ -112,3 +114,6 @@ export { AddExerciseButton } from './setTable/AddExerciseButton';
 export type { AddExerciseButtonProps } from './setTable/AddExerciseButton';
 export { NoteModal } from './notes/NoteModal';
 export type { NoteModalProps } from './notes/NoteModal';
+export { FeedList } from './posts/list/FeedList';
+export type { FeedListItem, FeedListProps } from './posts/list/FeedList';
+export { PostTypes } from './posts/fragments';

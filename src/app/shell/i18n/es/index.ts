@@ -1,5 +1,6 @@
 import accountSettings from './accountSettings';
 import App from './App';
+import community from './community';
 import elementsCards from './elementsCards';
 import elementsPostCards from './elementsPostCards';
 import elementsForms from './elementsForms';
@@ -13,9 +14,11 @@ import restTimer from './restTimer';
 import rootRoutes from './rootRoutes';
 import shared from './shared';
 import onboarding from './onboarding';
+import profiles from './profiles';
 import signIn from './signIn';
 import workout from './workout';
 import Splash from './Splash';
+import upload from './upload';
 
 // One file per area; add an area's import here.
 export default [
@@ -37,4 +40,7 @@ export default [
   elementsPostHeader,
   accountSettings,
   workout,
+  community,
+  profiles,
+  upload,
 ];
