@@ -1,5 +1,6 @@
 import accountSettings from './accountSettings';
 import App from './App';
+import community from './community';
 import elementsCards from './elementsCards';
 import elementsPostCards from './elementsPostCards';
 import elementsForms from './elementsForms';
@@ -13,6 +14,7 @@ import restTimer from './restTimer';
 import rootRoutes from './rootRoutes';
 import shared from './shared';
 import onboarding from './onboarding';
+import profiles from './profiles';
 import signIn from './signIn';
 import Splash from './Splash';
 import upload from './upload';
@@ -36,5 +38,7 @@ export default [
   elementsProgress,
   elementsPostHeader,
   accountSettings,
+  community,
+  profiles,
   upload,
 ];
