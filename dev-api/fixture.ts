@@ -2,6 +2,7 @@
 // Times are relative to `now` so the week strip and the feeds always look recent.
 // Picture fields hold "/media/..." paths; the API answers them as full addresses.
 
+import { progressSeed } from './seed/progress';
 import type { ExerciseRecord, Fixture, SetRecord } from './store';
 
 const DAY = 86400;
@@ -37,6 +38,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
     sam: oid(joined + 90 * DAY, 5),
     priya: oid(joined + 120 * DAY, 6),
   };
+  const progress = progressSeed(now, ids.demo);
 
   const person = (
     id: string,
@@ -366,6 +368,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         thumbnail: '/media/video-deadlift.png',
         challengeIds: [],
       },
+      ...progress.workouts,
     ],
     votes: [
       { id: 'vote-1', postId: 'video-1', userId: ids.demo, valid: true },
@@ -463,7 +466,9 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         value: 71,
         timeStamp: now - 10 * DAY,
       },
+      ...progress.measurements,
     ],
+    goals: progress.goals,
     rewards: {
       registration: 50,
       uploadVideo: 20,

@@ -198,6 +198,15 @@ export interface MeasurementRecord {
   timeStamp: number;
 }
 
+/** A user's weekly goals; the progress towards them is counted from the workouts. */
+export interface GoalsRecord {
+  id: string;
+  userId: string;
+  workoutsDoneGoal: number | null;
+  timeTrainedGoal: number | null;
+  weightLiftedGoal: number | null;
+}
+
 export interface RewardTable {
   registration: number;
   uploadVideo: number;
@@ -224,6 +233,7 @@ export interface Fixture {
   challenges: ChallengeRecord[];
   notifications: NotificationRecord[];
   measurements: MeasurementRecord[];
+  goals: GoalsRecord[];
   rewards: RewardTable;
 }
 

@@ -13,6 +13,7 @@ import restTimer from './restTimer';
 import rootRoutes from './rootRoutes';
 import shared from './shared';
 import onboarding from './onboarding';
+import progress from './progress';
 import signIn from './signIn';
 import Splash from './Splash';
 
@@ -35,4 +36,5 @@ export default [
   elementsProgress,
   elementsPostHeader,
   accountSettings,
+  progress,
 ];
