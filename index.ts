@@ -4,7 +4,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { push } from '@/platform/push';
 
-import App from './src/app/shell/App';
+import App from './src/app/root/App';
 
 /** The name under which the phone's native side starts the app. */
 export const APP_NAME = 'zembrolamobile';

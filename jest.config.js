@@ -13,8 +13,9 @@ module.exports = {
     '<rootDir>/scripts/',
     '<rootDir>/dist/',
     '<rootDir>/dist-e2e/',
+    '<rootDir>/dist-bench/',
   ],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-e2e/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-e2e/', '<rootDir>/dist-bench/'],
   restoreMocks: true,
   resolver: '<rootDir>/src/test/resolver.js',
   moduleNameMapper: {

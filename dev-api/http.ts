@@ -6,6 +6,8 @@ import type { DevApi } from './api';
 import { placeholderPng } from './media';
 
 const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+/** The signature every signed upload URL of the dev API carries. */
+export const UPLOAD_SIGNATURE = 'dev';
 
 export interface HttpOptions {
   api: DevApi;
@@ -38,7 +40,12 @@ export function createHttpHandler({ api, webOrigins, fallback }: HttpOptions): R
     });
   }
 
-  async function handleUpload(req: IncomingMessage, res: ServerResponse, objectKey: string) {
+  async function handleUpload(
+    req: IncomingMessage,
+    res: ServerResponse,
+    objectKey: string,
+    signature: string | null,
+  ) {
     allowOrigin(req, res);
     if (req.method === 'OPTIONS') {
       res.setHeader('Access-Control-Allow-Methods', 'PUT, GET, OPTIONS');
@@ -47,6 +54,11 @@ export function createHttpHandler({ api, webOrigins, fallback }: HttpOptions): R
       return;
     }
     if (req.method === 'PUT') {
+      // Like the object store: a PUT without the signature the API handed out is refused.
+      if (signature !== UPLOAD_SIGNATURE) {
+        res.writeHead(403).end('access denied');
+        return;
+      }
       const body = await readBody(req);
       if (body === null) {
         res.writeHead(413).end('too large');
@@ -80,7 +92,7 @@ export function createHttpHandler({ api, webOrigins, fallback }: HttpOptions): R
         res.writeHead(404).end('not found');
         return;
       }
-      handleUpload(req, res, key).catch(() => res.writeHead(500).end());
+      handleUpload(req, res, key, url.searchParams.get('signature')).catch(() => res.writeHead(500).end());
       return;
     }
     if (url.pathname.startsWith('/media/') && req.method === 'GET') {

@@ -99,3 +99,7 @@ export { RangeFilters } from './progressChart/RangeFilters';
 export type { RangeFiltersProps } from './progressChart/RangeFilters';
 export { DateRanges } from './progressChart/dateRanges';
 export type { DateRange, SelectedRange } from './progressChart/dateRanges';
+
+export { FeedList } from './posts/list/FeedList';
+export type { FeedListItem, FeedListProps } from './posts/list/FeedList';
+export { PostTypes } from './posts/fragments';

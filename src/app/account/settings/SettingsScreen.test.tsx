@@ -63,7 +63,6 @@ async function openSettings({
     user: { id: userId },
     zembrolaRewards: 0,
     updateUser: async () => undefined,
-    workoutService: null,
   };
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <AppContext.Provider value={context as unknown as AppContextValue}>{children}</AppContext.Provider>

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
 import { Button } from '@/app/elements/kit/Button';
-import { KitIcon } from '@/app/shell/home/KitIcon';
+import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { appleSignIn, type AppleCredential } from '@/platform/appleSignIn';
 import { crashReporting } from '@/platform/crashReporting';
 

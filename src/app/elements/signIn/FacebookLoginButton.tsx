@@ -2,7 +2,7 @@ import type { ResultOf } from '@graphql-typed-document-node/core';
 import { Keyboard, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button } from '@/app/elements/kit/Button';
-import { KitIcon } from '@/app/shell/home/KitIcon';
+import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { alerts } from '@/platform/alerts';
 import { crashReporting } from '@/platform/crashReporting';
 import { facebookLogin } from '@/platform/facebookLogin';

@@ -2,6 +2,8 @@
 // and which nested objects without ids are merged rather than replaced.
 import type { FieldPolicy, PossibleTypesMap, Reference, TypePolicies } from '@apollo/client';
 
+import { POST_TYPES, withoutRemoved } from './removedPosts';
+
 /** A list entry as the cache holds it: a reference, or (rarely) an inline value or null. */
 type Entry = Reference | Readonly<Record<string, unknown>> | null | undefined;
 
@@ -11,7 +13,7 @@ interface PaginatorArgs {
 
 /** Abstract types of the schema and their members (a test keeps this in step with the schema). */
 export const possibleTypes: PossibleTypesMap = {
-  Post: ['Video', 'Banner', 'Workout', 'ExperiencePost'],
+  Post: POST_TYPES,
   ProgressPost: ['Video', 'ProgressWorkout'],
 };
 
@@ -106,10 +108,15 @@ export function firstSkipPagination<T extends Entry = Entry>(): FieldPolicy<T[],
 
 const FEED_KEY_ARGS = ['sortBy', 'workoutFilter', 'postFilter', 'videoFilter'];
 
-const feedPolicy: FieldPolicy<Entry[]> = {
+/** Post lists paged by `after`; posts removed from the cache stay out of later pages. */
+export const feedPolicy: FieldPolicy<Entry[]> = {
   keyArgs: FEED_KEY_ARGS,
-  merge: (existing, incoming, { args }) =>
-    mergeFeed((existing ?? []) as Entry[], (incoming ?? []) as Entry[], args as PaginatorArgs),
+  merge: (existing, incoming, options) =>
+    mergeFeed(
+      (existing ?? []) as Entry[],
+      withoutRemoved((incoming ?? []) as Entry[], options),
+      options.args as PaginatorArgs,
+    ),
 };
 
 const unionPolicy = (keyArgs: string[]): FieldPolicy<Entry[]> => ({

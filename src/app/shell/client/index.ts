@@ -16,6 +16,7 @@ export {
 } from './appClient';
 export type { AppClient, ClientRuntime, ClientRuntimeOptions } from './appClient';
 export {
+  feedPolicy,
   firstSkipPagination,
   mergeByUnion,
   mergeFeed,
@@ -25,3 +26,4 @@ export {
 } from './cachePolicies';
 export { createRequestChain, RETRIED_OPERATIONS, retryIf } from './links';
 export { isMe, isMyPost } from './localFields';
+export { POST_TYPES, removePosts, removePostsBy, withoutRemoved } from './removedPosts';

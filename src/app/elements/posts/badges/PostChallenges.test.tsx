@@ -6,7 +6,7 @@ import { type DevApi, renderScreen, signIn } from '@/test/render';
 
 import { ChallengeIndicatorView } from './ChallengeIndicatorView';
 import { PostChallenges, type PostChallengesProps } from './PostChallenges';
-import { authorOf, challengeRecord, withUnit } from './testSupport';
+import { authorOf, challengeRecord, withUnit } from '@/test/challenges';
 
 const ROUTES = { FeedPost: null, ChallengeDetails: null };
 

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/app/elements/kit';
@@ -13,10 +12,11 @@ import { pressVote, type ShownVote } from './voteState';
 
 export interface PostVotesInput {
   totalVotesUp?: number | null;
-  userVote?: { valid?: boolean | null } | null;
+  userVote?: { id?: string | null; valid?: boolean | null } | null;
 }
 
-export type VotePost = (options: { variables: { postId: string; valid: boolean } }) => Promise<unknown>;
+/** Sends the vote; resolves whether the server took it as a like. */
+export type VotePost = (valid: boolean) => Promise<boolean>;
 
 export interface LikeButtonsViewProps {
   postId: string;
@@ -30,12 +30,7 @@ export interface LikeButtonsViewProps {
 const ORANGE = 'rgb(239, 147, 0)';
 const GREY = '#696969';
 
-const fromCache = (postVotes: PostVotesInput | null | undefined): ShownVote => ({
-  vote: postVotes?.userVote?.valid ?? undefined,
-  count: postVotes?.totalVotesUp ?? 0,
-});
-
-/** Counts, the four buttons and the vote, shown at once on a press. */
+/** Counts, the four buttons and the vote as the cache holds it (a press shows there at once). */
 export function LikeButtonsView({
   postId,
   votePost,
@@ -45,38 +40,30 @@ export function LikeButtonsView({
   appContext,
 }: LikeButtonsViewProps) {
   const navigation = useNavigation<RootNavigation>();
-  const cachedVote = postVotes?.userVote?.valid ?? undefined;
-  const cachedCount = postVotes?.totalVotesUp ?? 0;
-  const [shown, setShown] = useState<ShownVote>(() => fromCache(postVotes));
-  // The cache speaks last: a new answer, a refetch or another card of the same post.
-  const [seed, setSeed] = useState<ShownVote>(() => fromCache(postVotes));
-  if (seed.vote !== cachedVote || seed.count !== cachedCount) {
-    setSeed({ vote: cachedVote, count: cachedCount });
-    setShown({ vote: cachedVote, count: cachedCount });
-  }
-  // What a failed vote goes back to, read when the failure arrives.
-  const cached = useRef<ShownVote>(seed);
-  useEffect(() => {
-    cached.current = { vote: cachedVote, count: cachedCount };
-  }, [cachedVote, cachedCount]);
+  const shown: ShownVote = {
+    vote: postVotes?.userVote?.valid ?? undefined,
+    count: postVotes?.totalVotesUp ?? 0,
+  };
 
-  const handleVote = (valid: boolean) => {
-    const next = pressVote(shown, valid);
-    if (next.rewarded) {
-      const rewards = appContext.zembrolaRewards;
-      const points = rewards ? rewards.validationGiven : null;
-      toast.show({
-        text: t('feed.view.zembrola_for_validation', points != null ? { zembrolas: points } : undefined),
-        duration: 'short',
-        offset: -60,
-      });
-    }
-    setShown({ vote: next.vote, count: next.count });
-    votePost({ variables: { postId, valid } }).catch((error: unknown) => {
-      console.log('Vote failed', error);
-      // The vote did not count: show what the server holds, not the press.
-      setShown(cached.current);
-    });
+  const handleVote = () => {
+    const { valid } = pressVote(shown);
+    votePost(valid).then(
+      (liked) => {
+        // The reward follows only a like the server took.
+        if (!valid || !liked) return;
+        const rewards = appContext.zembrolaRewards;
+        const points = rewards ? rewards.validationGiven : null;
+        toast.show({
+          text: t('feed.view.zembrola_for_validation', points != null ? { zembrolas: points } : undefined),
+          duration: 'short',
+          offset: -60,
+        });
+      },
+      (error: unknown) => {
+        // The cache has already gone back to what the server holds.
+        console.log('Vote failed', error);
+      },
+    );
   };
 
   const comments = totalComments ?? 0;
@@ -104,7 +91,7 @@ export function LikeButtonsView({
           accessibilityRole="button"
           aria-selected={liked}
           hitSlop={8}
-          onPress={() => handleVote(true)}
+          onPress={handleVote}
           style={({ pressed }) => pressed && styles.pressed}
         >
           <Icon

@@ -18,7 +18,7 @@ const REWARDS = {
 };
 
 function renderFooter() {
-  const votePost = jest.fn().mockResolvedValue({});
+  const votePost = jest.fn().mockResolvedValue(true);
   renderScreen(() => (
     <LikeButtonsView
       postId="P"
@@ -37,8 +37,7 @@ describe('post footer on a Spanish phone', () => {
     expect(await screen.findByText('4 Me gusta')).toBeTruthy();
     expect(screen.getByText('3 Comentarios')).toBeTruthy();
     fireEvent.press(screen.getByTestId('like-button'));
-    expect(screen.getByText('5 Me gusta')).toBeTruthy();
-    expect(screen.getByText('Ganas 5 Zembrola por tu validación')).toBeTruthy();
+    expect(await screen.findByText('Ganas 5 Zembrola por tu validación')).toBeTruthy();
   });
 
   it('shares the post with the Spanish texts', async () => {

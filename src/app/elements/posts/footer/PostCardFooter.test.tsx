@@ -47,7 +47,6 @@ const withRewards = (zembrolaRewards: RewardTable | 0) =>
       zembrolaRewards,
       user: undefined,
       updateUser: async () => undefined,
-      workoutService: null,
     };
     return <AppContext.Provider value={value as AppContextValue}>{children}</AppContext.Provider>;
   };
@@ -162,27 +161,29 @@ describe('counts row', () => {
 });
 
 describe('validation vote', () => {
-  // Each kind of post takes the answer's counts into its own cached record.
+  const rewardToast = /Zembrola for your validation/;
+
+  // Each kind of post takes the press and the answer into its own cached record.
   it.each(['video-2', 'workout-1', 'experience-1'])(
-    'shows a first like on %s at once with the reward toast, and every card of the post follows the answer',
+    'shows a first like on every card of %s at once, and the reward toast once the server took it',
     async (postId) => {
       const { api } = await showFooter(postId, { seed: untouchedPost(postId), copies: 2 });
       fireEvent.press(screen.getAllByTestId('like-button')[0]);
 
-      // Before the server answers: only the pressed card has changed.
-      expect(screen.getByText('1 likes')).toBeTruthy();
-      expect(liked(0)).toBe(true);
-      expect(liked(1)).toBe(false);
-      expect(screen.getByText('Your earn 5 Zembrola for your validation')).toBeTruthy();
+      expect(screen.getAllByText('1 likes')).toHaveLength(2);
+      expect([liked(0), liked(1)]).toEqual([true, true]);
+      expect(screen.queryByText(rewardToast)).toBeNull();
 
-      await waitFor(() => expect(screen.getAllByText('1 likes')).toHaveLength(2));
-      expect(liked(1)).toBe(true);
+      expect(await screen.findByText('Your earn 5 Zembrola for your validation')).toBeTruthy();
       expect(votesSent(api)).toEqual([{ postId, valid: true }]);
+      expect(api.store.votes.filter((vote) => vote.postId === postId).map((vote) => vote.valid)).toEqual([
+        true,
+      ]);
     },
   );
 
-  it('takes a like back at once on a second press, without a toast, sending the same vote again', async () => {
-    // The demo user's like is one of the two on this post; the dev API keeps it on a second vote.
+  it('takes a like back on a second press: sends the unlike, without a toast, and the server agrees', async () => {
+    // The demo user's like is one of the two on this post.
     const { api } = await showFooter('video-1');
     expect(await screen.findByText('2 likes')).toBeTruthy();
     expect(liked()).toBe(true);
@@ -190,30 +191,53 @@ describe('validation vote', () => {
     fireEvent.press(screen.getByTestId('like-button'));
     expect(screen.getByText('1 likes')).toBeTruthy();
     expect(liked()).toBe(false);
-    expect(screen.queryByText(/Zembrola for your validation/)).toBeNull();
 
-    await waitFor(() => expect(votesSent(api)).toEqual([{ postId: 'video-1', valid: true }]));
-    // Time for the answer to reach the cache and the cards.
+    await waitFor(() => expect(votesSent(api)).toEqual([{ postId: 'video-1', valid: false }]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    // The answer leaves the cached vote and count as they were, so the press stands.
     expect(screen.getByText('1 likes')).toBeTruthy();
     expect(liked()).toBe(false);
+    expect(screen.queryByText(rewardToast)).toBeNull();
+
+    // A third press likes again.
+    fireEvent.press(screen.getByTestId('like-button'));
+    expect(screen.getByText('2 likes')).toBeTruthy();
+    await waitFor(() => expect(votesSent(api).at(-1)).toEqual({ postId: 'video-1', valid: true }));
   });
 
   it('fills no amount into the toast while the reward table is not loaded', async () => {
     await showFooter('video-2', { seed: untouched, rewards: 0 });
     fireEvent.press(screen.getByTestId('like-button'));
-    expect(screen.getByText('Your earn  Zembrola for your validation')).toBeTruthy();
+    expect(await screen.findByText('Your earn  Zembrola for your validation')).toBeTruthy();
   });
 
-  it('goes back to what the server holds when the vote fails', async () => {
+  it('goes back to what the server holds when the vote fails, with no reward toast', async () => {
     const { api } = await showFooter('video-2', { seed: untouched, transport: failing('votePost') });
     fireEvent.press(screen.getByTestId('like-button'));
     expect(screen.getByText('1 likes')).toBeTruthy();
 
     await waitFor(() => expect(liked()).toBe(false));
     expect(screen.queryByText('1 likes')).toBeNull();
+    expect(screen.queryByText(rewardToast)).toBeNull();
     expect(api.store.votes.filter((vote) => vote.postId === 'video-2')).toEqual([]);
+  });
+
+  it('gives no reward toast when the server answers that the vote is not a like', async () => {
+    // A server that keeps the earlier answer: the like did not count.
+    const refusing = (inProcess: ApolloLink) =>
+      new ApolloLink((operation, forward) =>
+        operation.operationName === 'votePost'
+          ? new Observable((observer) => {
+              observer.next({
+                data: { votePost: { __typename: 'Vote', id: 'v-held', valid: false, post: null } },
+              });
+              observer.complete();
+            })
+          : forward(operation),
+      ).concat(inProcess);
+    await showFooter('video-2', { seed: untouched, transport: refusing });
+    fireEvent.press(screen.getByTestId('like-button'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText(rewardToast)).toBeNull();
   });
 });
 

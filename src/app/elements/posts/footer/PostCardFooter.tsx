@@ -5,6 +5,7 @@ import { LikeButtons } from './LikeButtons';
 import type { PostVotesInput } from './LikeButtonsView';
 
 export interface FooterPost {
+  __typename?: string;
   id: string;
   totalComments?: number | null;
   postedBy?: { id: string } | null;
@@ -26,6 +27,7 @@ function Footer({ post, detailedPost = false }: PostCardFooterProps) {
     <>
       <LikeButtons
         postId={post.id}
+        postTypename={post.__typename}
         postedById={post.postedBy?.id}
         totalComments={post.totalComments}
         postVotes={post.postVotes}

@@ -1,10 +1,12 @@
 import { graphql } from '@/gql';
 
-// The answer's counts land on the cached post, so every card of it shows the server's figures.
+// The answer's counts land on the cached post, so every card of it shows the server's figures;
+// its own `valid` says what the server took.
 export const VOTE_POST = graphql(`
   mutation votePost($postId: ID!, $valid: Boolean!) {
     votePost(postId: $postId, valid: $valid) {
       id
+      valid
       post {
         id
         ... on Video {

@@ -1,4 +1,4 @@
-// The vote as the footer shows it, changed at once on a press before the server answers.
+// The vote as the footer shows it: what the cache holds, changed at once by an optimistic answer.
 
 export interface ShownVote {
   /** The user's own vote, or undefined when not voted. */
@@ -6,16 +6,15 @@ export interface ShownVote {
   count: number;
 }
 
-const asCount = (value: number): number => (Number.isFinite(value) ? value : 0);
+const asCount = (value: number): number => (Number.isFinite(value) && value > 0 ? value : 0);
 
 /**
- * A press voting `valid`: on a post already shown with that vote the vote is taken back and
- * the count goes down; otherwise the count goes up and the vote is shown. `rewarded` tells
- * whether the press earns the reward toast.
+ * What a press on the like button sends and shows: on a liked post it takes the like back
+ * (`valid` false, one like less); otherwise it likes (`valid` true, one like more).
  */
-export function pressVote(shown: ShownVote, valid: boolean): ShownVote & { rewarded: boolean } {
-  if (shown.vote === valid) {
-    return { vote: undefined, count: Math.max(0, asCount(shown.count - 1)), rewarded: false };
+export function pressVote(shown: ShownVote): ShownVote & { valid: boolean } {
+  if (shown.vote === true) {
+    return { valid: false, vote: false, count: Math.max(0, asCount(shown.count) - 1) };
   }
-  return { vote: valid, count: asCount(shown.count + 1), rewarded: true };
+  return { valid: true, vote: true, count: asCount(shown.count) + 1 };
 }

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Text } from '@/app/elements/kit/Text';
+import { removePostsBy } from '@/app/shell/client';
 import { t } from '@/app/shell/i18n/I18n';
 import { toast } from '@/platform/toast';
 
@@ -29,7 +30,13 @@ function onPublicProfile(navigation: NavigationProp<ParamListBase> | undefined):
 
 export function BlockUserModal({ blockingUser, setBlockingUser, userId }: BlockUserModalProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [blockUser, { loading }] = useMutation(BLOCK_USER, { refetchQueries: REFETCH_AFTER_BLOCK });
+  const [blockUser, { loading }] = useMutation(BLOCK_USER, {
+    refetchQueries: REFETCH_AFTER_BLOCK,
+    // The blocked user's posts leave every list, also those that are not refetched.
+    update: (cache, { data }, { variables }) => {
+      if (data?.blockUser === true && variables) removePostsBy(cache, String(variables.blockUserId));
+    },
+  });
   // The flag of the hook updates a render late; the ref stops a second press at once.
   const inFlight = useRef(false);
 

@@ -16,6 +16,7 @@ import onboarding from './onboarding';
 import progress from './progress';
 import signIn from './signIn';
 import Splash from './Splash';
+import upload from './upload';
 
 // One file per area; add an area's import here.
 export default [
@@ -37,4 +38,5 @@ export default [
   elementsPostHeader,
   accountSettings,
   progress,
+  upload,
 ];

@@ -1,0 +1,119 @@
+import { memo, type ReactElement, useCallback, useState } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View, type ViewToken } from 'react-native';
+
+import { EmailVerified } from '@/app/elements/comments/EmailVerified';
+import { FollowSuggestionCard } from '@/app/elements/users/FollowSuggestionCard';
+
+import { PostCard } from '../cards/PostCard';
+import type { FeedItem } from '../fragments';
+import {
+  END_REACHED_THRESHOLD,
+  feedRowKey,
+  focusedRowFrom,
+  nextPageCursor,
+  SUGGESTION_ROW_INDEX,
+  VIEWABILITY_CONFIG,
+} from './feedListRules';
+
+export type FeedListItem = FeedItem | null;
+
+export interface FeedListProps {
+  /** The posts held, in order. */
+  feed?: readonly FeedListItem[] | null;
+  loading: boolean;
+  /** Reloads the list from its first page; the cards call it after a deletion. */
+  refetch: () => unknown;
+  /** Asks for the page after the post with this id. */
+  fetchMore: (afterId: string) => unknown;
+  listHeaderComponent?: ReactElement | null;
+  /** No pull to refresh and no refresh indicator (profile and gym feeds). */
+  isRefetchDisabled?: boolean;
+  testID?: string;
+}
+
+// Windowing: a few cards around the visible ones stay mounted, the rest are dropped.
+const INITIAL_ROWS = 3;
+const ROWS_PER_BATCH = 3;
+const WINDOW_SIZE = 5;
+
+const EMPTY: readonly FeedListItem[] = [];
+
+interface FeedRowProps {
+  item: FeedListItem;
+  index: number;
+  isFocused: boolean;
+  refetch: () => unknown;
+}
+
+const FeedRow = memo(function FeedRow({ item, index, isFocused, refetch }: FeedRowProps) {
+  return (
+    <View style={styles.row} testID={`feed-row-${index}`}>
+      {item ? <PostCard post={item} refetch={refetch} isFocused={isFocused} /> : null}
+      {index === SUGGESTION_ROW_INDEX ? <FollowSuggestionCard /> : null}
+    </View>
+  );
+});
+
+const keyExtractor = (item: FeedListItem, index: number) => feedRowKey(item, index);
+
+/** Any paged list of posts: plays the first wholly seen video and asks for the next page. */
+export function FeedList({
+  feed,
+  loading,
+  refetch,
+  fetchMore,
+  listHeaderComponent,
+  isRefetchDisabled = false,
+  testID = 'feed-list',
+}: FeedListProps) {
+  const items = feed ?? EMPTY;
+  const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
+
+  // The list takes its viewability callback once: it must never change, so it reads only the setter.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    setFocusedIndex((held) => focusedRowFrom(viewableItems, held));
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    const after = nextPageCursor(items, loading);
+    if (after !== null) fetchMore(after);
+  }, [items, loading, fetchMore]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<FeedListItem>) => (
+      <FeedRow item={item} index={index} isFocused={index === focusedIndex} refetch={refetch} />
+    ),
+    [focusedIndex, refetch],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <EmailVerified />
+      <FlatList
+        testID={testID}
+        style={styles.list}
+        data={items}
+        extraData={focusedIndex}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ListHeaderComponent={listHeaderComponent}
+        showsVerticalScrollIndicator={false}
+        viewabilityConfig={VIEWABILITY_CONFIG}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SIZE}
+        removeClippedSubviews
+        {...(isRefetchDisabled ? null : { refreshing: loading, onRefresh: refetch })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1, backgroundColor: 'white' },
+  row: { backgroundColor: 'rgb(233, 233, 233)', paddingBottom: 15 },
+});

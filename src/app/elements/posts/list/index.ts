@@ -1,0 +1,3 @@
+export { FeedList } from './FeedList';
+export type { FeedListItem, FeedListProps } from './FeedList';
+export { feedRowKey, focusedRowFrom, nextPageCursor } from './feedListRules';

@@ -1,0 +1,14 @@
+import { uploadErrorText, type UploadError } from './signedUpload';
+
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
+}));
+
+it.each<[UploadError, string]>([
+  ['accessDenied', 'Acceso denegado: se rechazó la subida.'],
+  ['noConnection', 'Sin conexión: revisa tu internet y vuelve a intentarlo.'],
+  ['noUploadUrl', 'No se pudo preparar la subida. Inténtalo de nuevo.'],
+  ['unknown', 'Error desconocido: la subida falló. Inténtalo de nuevo.'],
+])('a Spanish phone is told %s in Spanish', (error, text) => {
+  expect(uploadErrorText(error)).toBe(text);
+});

@@ -1,0 +1,255 @@
+// The one way a picture or video reaches the object store: ask the server for a signed URL,
+// PUT the file there with its own content type, and only after a 2xx answer hand back the
+// object key the record should store. Anything else stores nothing and says why.
+import { type ApolloClient, ApolloError, useApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { graphql } from '@/gql';
+import { t } from '@/app/shell/i18n/I18n';
+import { fileUploader } from '@/platform/fileUpload';
+import { ids } from '@/platform/ids';
+
+export const GET_UPLOAD_URL = graphql(`
+  query getS3ImageSignedURL($path: String!) {
+    getS3ImageSignedURL(path: $path) {
+      uploadURL
+      objectKey
+    }
+  }
+`);
+
+export const GET_VIDEO_UPLOAD_URL = graphql(`
+  query getS3SignedURL {
+    getS3SignedURL {
+      uploadURL
+      objectKey
+    }
+  }
+`);
+
+/** What is being uploaded; pictures go to a folder of their own, videos where the server says. */
+export type UploadTarget = 'workoutCard' | 'avatar' | 'programCover' | 'exerciseImage' | 'video';
+
+export const PICTURE_FOLDERS = {
+  workoutCard: '/post-images/',
+  avatar: '/users/avatars/',
+  programCover: '/training-programs-images/',
+  exerciseImage: '/subcategories/',
+} as const satisfies Record<Exclude<UploadTarget, 'video'>, string>;
+
+/** A new object's path: the target's folder, a fresh time-based id and "/original". */
+export function newPicturePath(target: Exclude<UploadTarget, 'video'>): string {
+  return `${PICTURE_FOLDERS[target]}${ids.timeUuid()}/original`;
+}
+
+export interface SignedUrl {
+  uploadURL: string;
+  objectKey: string;
+}
+
+/**
+ * - `accessDenied`: the server or the store refused (403, or not signed in);
+ * - `noConnection`: no answer at all;
+ * - `noUploadUrl`: the server answered without an address or key to upload to;
+ * - `unknown`: any other failure status or error.
+ */
+export type UploadError = 'accessDenied' | 'noConnection' | 'noUploadUrl' | 'unknown';
+
+export type SignedUrlResult = { ok: true; signedUrl: SignedUrl } | { ok: false; error: UploadError };
+
+export type UploadResult =
+  | { ok: true; objectKey: string }
+  | { ok: false; error: UploadError; /** the PUT's status when it was answered */ status?: number };
+
+export interface UploadFile {
+  /** Local address of the file, as the picker or camera gives it. */
+  uri: string;
+  /** The file's type when the caller knows it (a picker's mimeType); else read from the file. */
+  contentType?: string;
+}
+
+const TYPES_BY_EXTENSION: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  mp4: 'video/mp4',
+  m4v: 'video/x-m4v',
+  mov: 'video/quicktime',
+  webm: 'video/webm',
+};
+
+/** The content type told by the file's extension, if it tells one. */
+export function contentTypeFromUri(uri: string): string | undefined {
+  const path = uri.split(/[?#]/)[0] ?? '';
+  const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase();
+  return extension ? TYPES_BY_EXTENSION[extension] : undefined;
+}
+
+function errorOfRequest(error: unknown): UploadError {
+  if (error instanceof ApolloError) {
+    if (error.networkError) return 'noConnection';
+    const codes = error.graphQLErrors.map((e) => e.extensions?.code);
+    if (codes.includes('FORBIDDEN') || codes.includes('UNAUTHENTICATED')) return 'accessDenied';
+  }
+  return 'unknown';
+}
+
+function toSignedUrl(
+  answer: { uploadURL?: string | null; objectKey?: string | null } | null | undefined,
+): SignedUrlResult {
+  const uploadURL = answer?.uploadURL ?? '';
+  const objectKey = answer?.objectKey ?? '';
+  if (!uploadURL || !objectKey) return { ok: false, error: 'noUploadUrl' };
+  return { ok: true, signedUrl: { uploadURL, objectKey } };
+}
+
+type AnyClient = ApolloClient<unknown>;
+
+/** Asks the server for a fresh signed URL (never from the cache: each one names a new object). */
+export async function requestSignedUrl(client: AnyClient, target: UploadTarget): Promise<SignedUrlResult> {
+  try {
+    if (target === 'video') {
+      const { data } = await client.query({ query: GET_VIDEO_UPLOAD_URL, fetchPolicy: 'network-only' });
+      return toSignedUrl(data?.getS3SignedURL);
+    }
+    const { data } = await client.query({
+      query: GET_UPLOAD_URL,
+      variables: { path: newPicturePath(target) },
+      fetchPolicy: 'network-only',
+    });
+    return toSignedUrl(data?.getS3ImageSignedURL);
+  } catch (error) {
+    return { ok: false, error: errorOfRequest(error) };
+  }
+}
+
+export interface PutOptions {
+  /** Bytes sent so far and the file's size, as the upload goes. */
+  onProgress?: (sent: number, total: number) => void;
+}
+
+/** PUTs the file to a signed URL; the key comes back only when the store answered 2xx. */
+export async function putToSignedUrl(
+  signedUrl: SignedUrl,
+  file: UploadFile,
+  { onProgress }: PutOptions = {},
+): Promise<UploadResult> {
+  if (!signedUrl.uploadURL || !signedUrl.objectKey) return { ok: false, error: 'noUploadUrl' };
+  let status: number;
+  try {
+    ({ status } = await fileUploader.putFile({
+      url: signedUrl.uploadURL,
+      fileUri: file.uri,
+      contentType: file.contentType ?? contentTypeFromUri(file.uri),
+      onProgress,
+    }));
+  } catch {
+    return { ok: false, error: 'noConnection' };
+  }
+  if (status >= 200 && status < 300) return { ok: true, objectKey: signedUrl.objectKey };
+  return { ok: false, error: status === 403 ? 'accessDenied' : 'unknown', status };
+}
+
+/** Both steps at once, for a form that needs no URL before the user has picked a file. */
+export async function signedUpload(
+  client: AnyClient,
+  target: UploadTarget,
+  file: UploadFile,
+  options: PutOptions = {},
+): Promise<UploadResult> {
+  const signed = await requestSignedUrl(client, target);
+  if (!signed.ok) return signed;
+  return putToSignedUrl(signed.signedUrl, file, options);
+}
+
+const ERROR_TEXT_KEYS: Record<UploadError, string> = {
+  accessDenied: 'upload.errors.access_denied',
+  noConnection: 'upload.errors.no_connection',
+  noUploadUrl: 'upload.errors.no_upload_url',
+  unknown: 'upload.errors.unknown',
+};
+
+/** The failure in the app's words, for an alert or a line under the picture. */
+export function uploadErrorText(error: UploadError): string {
+  return t(ERROR_TEXT_KEYS[error]);
+}
+
+export interface SignedUploadState {
+  /** The signed URL asked for when the form opened; null until it came or when it failed. */
+  signedUrl: SignedUrl | null;
+  loading: boolean;
+  error: UploadError | null;
+  /** Asks again (after a failure). */
+  retry: () => void;
+  /** PUTs a file to the URL held; asks for one first when none is held yet. */
+  upload: (file: UploadFile, options?: PutOptions) => Promise<UploadResult>;
+}
+
+/**
+ * For a form that asks for its URL when it opens and keeps that one answer while open.
+ * `upload` may still be pressed before the answer came or after it failed: it then asks itself.
+ */
+export function useSignedUpload(target: UploadTarget): SignedUploadState {
+  const client = useApolloClient();
+  const [state, setState] = useState<{
+    signedUrl: SignedUrl | null;
+    loading: boolean;
+    error: UploadError | null;
+  }>({
+    signedUrl: null,
+    loading: true,
+    error: null,
+  });
+  const held = useRef<SignedUrl | null>(null);
+  const mounted = useRef(true);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    void requestSignedUrl(client, target).then((result) => {
+      if (!current) return;
+      held.current = result.ok ? result.signedUrl : null;
+      setState(
+        result.ok
+          ? { signedUrl: result.signedUrl, loading: false, error: null }
+          : { signedUrl: null, loading: false, error: result.error },
+      );
+    });
+    return () => {
+      current = false;
+    };
+  }, [client, target, attempt]);
+
+  const retry = useCallback(() => {
+    setState((s) => ({ ...s, loading: true, error: null }));
+    setAttempt((n) => n + 1);
+  }, []);
+
+  const upload = useCallback(
+    async (file: UploadFile, options?: PutOptions): Promise<UploadResult> => {
+      let signedUrl = held.current;
+      if (!signedUrl) {
+        const asked = await requestSignedUrl(client, target);
+        if (!asked.ok) return asked;
+        signedUrl = asked.signedUrl;
+        held.current = signedUrl;
+        if (mounted.current) setState({ signedUrl, loading: false, error: null });
+      }
+      return putToSignedUrl(signedUrl, file, options);
+    },
+    [client, target],
+  );
+
+  return { ...state, retry, upload };
+}
