@@ -2,7 +2,6 @@
 // Times are relative to `now` so the week strip and the feeds always look recent.
 // Picture fields hold "/media/..." paths; the API answers them as full addresses.
 
-import { progressSeed } from './seed/progress';
 import type { ExerciseRecord, Fixture, SetRecord } from './store';
 
 const DAY = 86400;
@@ -38,7 +37,6 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
     sam: oid(joined + 90 * DAY, 5),
     priya: oid(joined + 120 * DAY, 6),
   };
-  const progress = progressSeed(now, ids.demo);
 
   const person = (
     id: string,
@@ -368,7 +366,6 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         thumbnail: '/media/video-deadlift.png',
         challengeIds: [],
       },
-      ...progress.workouts,
     ],
     votes: [
       { id: 'vote-1', postId: 'video-1', userId: ids.demo, valid: true },
@@ -466,9 +463,9 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         value: 71,
         timeStamp: now - 10 * DAY,
       },
-      ...progress.measurements,
     ],
-    goals: progress.goals,
+    // Weekly goals; the demo server adds the demo's (seed/progress.ts).
+    goals: [],
     rewards: {
       registration: 50,
       uploadVideo: 20,

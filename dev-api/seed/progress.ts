@@ -1,6 +1,15 @@
 // Seed of the progress views: weeks of the demo account's training (older than the posts of the
 // feed seed, so the feeds' first pages stay as they are), measurements of several kinds and goals.
-import type { ExerciseRecord, GoalsRecord, MeasurementRecord, SetRecord, WorkoutRecord } from '../store';
+// The demo server adds it; jest tests opt in with `createDevApi({ fixture: withProgressHistory(now) })`.
+import { DEMO_EMAIL } from '../fixture';
+import type {
+  ExerciseRecord,
+  Fixture,
+  GoalsRecord,
+  MeasurementRecord,
+  SetRecord,
+  WorkoutRecord,
+} from '../store';
 
 const DAY = 86400;
 
@@ -89,3 +98,18 @@ export function progressSeed(now: number, demoId: string) {
 
   return { workouts, measurements, goals };
 }
+
+/** The seed with the demo account's weeks of history added. */
+export const withProgressHistory =
+  (now: number) =>
+  (seed: Fixture): Fixture => {
+    const demo = seed.users.find((u) => u.email === DEMO_EMAIL);
+    if (!demo) return seed;
+    const extra = progressSeed(now, demo.id);
+    return {
+      ...seed,
+      posts: [...seed.posts, ...extra.workouts],
+      measurements: [...seed.measurements, ...extra.measurements],
+      goals: [...seed.goals, ...extra.goals],
+    };
+  };
