@@ -2,6 +2,7 @@
 // Times are relative to `now` so the week strip and the feeds always look recent.
 // Picture fields hold "/media/..." paths; the API answers them as full addresses.
 
+import { profilesSeed, withProfilesSeed } from './seed/profiles';
 import type { ExerciseRecord, Fixture, SetRecord } from './store';
 
 const DAY = 86400;
@@ -74,7 +75,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
     ...extra,
   });
 
-  return {
+  return withProfilesSeed(profilesSeed(now, ids), {
     users: [
       person(ids.demo, 'Demo Athlete', DEMO_EMAIL, {
         password: demoPassword,
@@ -474,7 +475,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
       commentWritten: 2,
       referral: 200,
     },
-  };
+  });
 }
 
 function sub(

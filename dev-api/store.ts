@@ -31,9 +31,21 @@ export interface UserRecord {
   referralCode: string;
   referrerId: string | null;
   isFirstUserReferred: boolean;
-  onBoarding: { hasCompletedOnBoardingScreens: boolean };
+  onBoarding: { hasCompletedOnBoardingScreens: boolean } & Partial<Record<MilestoneFlag, boolean>>;
   gymId: string | null;
+  zipCode?: string | null;
+  phone?: string | null;
+  contactEmail?: string | null;
+  professionalDescription?: string | null;
 }
+
+export type MilestoneFlag =
+  | 'hasProfilePicture'
+  | 'hasValidated'
+  | 'hasCommented'
+  | 'hasUploadedVideo'
+  | 'hasBoughtDiscount'
+  | 'hasReferredAUser';
 
 export interface GymRecord {
   id: string;
@@ -176,6 +188,29 @@ export interface ChallengeRecord {
   repsTarget: number | null;
   /** Progress per user id, 0 to 100. */
   progress: Record<string, number>;
+  isAchievement?: boolean;
+  /** When each winner won it, Unix seconds per user id: the user's trophies. */
+  completedAt?: Record<string, number>;
+}
+
+export interface PersonalRecordRecord {
+  id: string;
+  userId: string;
+  personalRecordType: 'VIDEO' | 'WORKOUT';
+  subcategoryId: string;
+  postId: string | null;
+  bestSet: SetRecord | null;
+}
+
+export interface GoalsRecord {
+  id: string;
+  userId: string;
+  workoutsDoneGoal: number | null;
+  timeTrainedGoal: number | null;
+  weightLiftedGoal: number | null;
+  workoutsDoneProgress: number;
+  timeTrainedProgress: number;
+  weightLiftedProgress: number;
 }
 
 export interface NotificationRecord {
@@ -235,6 +270,8 @@ export interface Fixture {
   measurements: MeasurementRecord[];
   goals: GoalsRecord[];
   rewards: RewardTable;
+  personalRecords: PersonalRecordRecord[];
+  goals: GoalsRecord[];
 }
 
 export interface Upload {

@@ -6,6 +6,7 @@ import {
   isBlocked,
   isFollowing,
   type BannerRecord,
+  type ChallengeRecord,
   type CommentRecord,
   type NotificationRecord,
   type PostRecord,
@@ -278,8 +279,9 @@ export const feedResolvers: AreaResolvers = {
   ChallengeData: {
     image: (challenge: { image: string | null }, _: unknown, context: ApiContext) =>
       mediaUrl(context, challenge.image),
-    userProgress: (challenge: { progress: Record<string, number> }, { userId }: { userId: string }) => ({
+    userProgress: (challenge: ChallengeRecord, { userId }: { userId: string }) => ({
       progress: challenge.progress[userId] ?? 0,
+      completedAt: challenge.completedAt?.[userId] ?? null,
     }),
   },
   NotificationData: {

@@ -2,6 +2,7 @@
 import { accountResolvers } from './account';
 import { blockingResolvers } from './blocking';
 import { feedResolvers } from './feed';
+import { profileResolvers } from './profiles';
 import { programResolvers } from './programs';
 import { progressResolvers } from './progress';
 import type { AreaResolvers } from './types';
@@ -16,6 +17,7 @@ const areas: AreaResolvers[] = [
   workoutResolvers,
   progressResolvers,
   uploadResolvers,
+  profileResolvers,
 ];
 
 /** Merges the areas type by type; two areas defining the same field is a mistake. */

@@ -19,6 +19,8 @@ export { InstructionsModal } from './instructions/InstructionsModal';
 export { OnboardingProgressBar } from './instructions/OnboardingProgressBar';
 export type { InstructionItem } from './instructions/types';
 
+export { ActivityCard } from './cards/ActivityCard';
+export type { ActivityCardProps } from './cards/ActivityCard';
 export { ExerciseCard } from './cards/ExerciseCard';
 export type { ExerciseCardProps, ExerciseCardSubcategory } from './cards/ExerciseCard';
 export { VideoPostCard as VideoCard } from './posts/cards/VideoPostCard';

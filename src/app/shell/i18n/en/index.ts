@@ -13,6 +13,7 @@ import restTimer from './restTimer';
 import rootRoutes from './rootRoutes';
 import shared from './shared';
 import onboarding from './onboarding';
+import profiles from './profiles';
 import progress from './progress';
 import signIn from './signIn';
 import Splash from './Splash';
@@ -37,6 +38,7 @@ export default [
   elementsProgress,
   elementsPostHeader,
   accountSettings,
+  profiles,
   progress,
   upload,
 ];
