@@ -465,8 +465,6 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         timeStamp: now - 10 * DAY,
       },
     ],
-    // Weekly goals; the demo server adds the demo's (seed/progress.ts).
-    goals: [],
     rewards: {
       registration: 50,
       uploadVideo: 20,

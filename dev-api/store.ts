@@ -233,15 +233,6 @@ export interface MeasurementRecord {
   timeStamp: number;
 }
 
-/** A user's weekly goals; the progress towards them is counted from the workouts. */
-export interface GoalsRecord {
-  id: string;
-  userId: string;
-  workoutsDoneGoal: number | null;
-  timeTrainedGoal: number | null;
-  weightLiftedGoal: number | null;
-}
-
 export interface RewardTable {
   registration: number;
   uploadVideo: number;
@@ -271,7 +262,6 @@ export interface Fixture {
   goals: GoalsRecord[];
   rewards: RewardTable;
   personalRecords: PersonalRecordRecord[];
-  goals: GoalsRecord[];
 }
 
 export interface Upload {

@@ -1,17 +1,9 @@
 // Progress charts and body measurements.
 import { badInput, notFound, requireUser, type ApiContext } from '../context';
-import type { GoalsRecord, MeasurementRecord, Store, UserRecord, WorkoutRecord } from '../store';
+import type { MeasurementRecord, Store, UserRecord, WorkoutRecord } from '../store';
 import { canSee } from './feed';
 import type { AreaResolvers } from './types';
 
-const DAY = 86400;
-
-/** Monday 00:00 UTC of the week holding `now`: the server counts weeks in UTC. */
-const weekStart = (now: number) => {
-  const day = Math.floor(now / DAY);
-  // 1 January 1970 was a Thursday: day 0 is weekday 3 counted from Monday.
-  return (day - ((day + 3) % 7)) * DAY;
-};
 
 function workoutsOf(store: Store, userId: string, from: number | null, to: number | null) {
   return store.posts.filter(
@@ -44,28 +36,7 @@ function totals(store: Store, workouts: WorkoutRecord[]) {
   return { series, reps, kilograms, kcal: Math.round(kcal * 100) / 100 };
 }
 
-function goalsAnswer(store: Store, userId: string) {
-  const goals: GoalsRecord = store.goals.find((g) => g.userId === userId) ?? {
-    id: `goals-${userId}`,
-    userId,
-    workoutsDoneGoal: 0,
-    timeTrainedGoal: 0,
-    weightLiftedGoal: 0,
-  };
-  const week = workoutsOf(store, userId, weekStart(store.now()), null);
-  return {
-    ...goals,
-    workoutsDoneProgress: week.length,
-    timeTrainedProgress: week.reduce((sum, w) => sum + w.duration, 0),
-    weightLiftedProgress: totals(store, week).kilograms,
-  };
-}
 
-const wholeGoal = (value: number | null | undefined, name: string) => {
-  if (value == null) return null;
-  if (!Number.isInteger(value) || value < 0) throw badInput(`${name} must be a whole number of 0 or more`);
-  return value;
-};
 
 /** Epley estimate, as the server computes one-repetition maxima. */
 const oneRm = (weight: number, reps: number) => Math.round(weight * (1 + reps / 30) * 10) / 10;
@@ -130,10 +101,6 @@ export const progressResolvers: AreaResolvers = {
         .filter((w) => canSee(context.store, me.id, w) && (!privacy || w.privacy === privacy))
         .sort((a, b) => a.createdAt - b.createdAt);
     },
-    getUserGoals: (_: unknown, args: { userId: string }, context: ApiContext) => {
-      requireUser(context);
-      return goalsAnswer(context.store, args.userId);
-    },
     getUserMeasurements: (
       _: unknown,
       args: { startDate: number; endDate: number; measurementType: string },
@@ -152,35 +119,6 @@ export const progressResolvers: AreaResolvers = {
     },
   },
   Mutation: {
-    setUserGoals: (
-      _: unknown,
-      args: {
-        userId: string;
-        userGoals: {
-          weightLiftedGoal?: number | null;
-          timeTrainedGoal?: number | null;
-          workoutsDoneGoal?: number | null;
-        };
-      },
-      context: ApiContext,
-    ) => {
-      const me = requireUser(context);
-      if (args.userId !== me.id) throw badInput('You can only set your own goals');
-      const { store } = context;
-      const held = store.goals.find((g) => g.userId === me.id);
-      const next: GoalsRecord = {
-        id: held?.id ?? store.nextId('goals'),
-        userId: me.id,
-        workoutsDoneGoal:
-          wholeGoal(args.userGoals.workoutsDoneGoal, 'workoutsDoneGoal') ?? held?.workoutsDoneGoal ?? 0,
-        timeTrainedGoal:
-          wholeGoal(args.userGoals.timeTrainedGoal, 'timeTrainedGoal') ?? held?.timeTrainedGoal ?? 0,
-        weightLiftedGoal:
-          wholeGoal(args.userGoals.weightLiftedGoal, 'weightLiftedGoal') ?? held?.weightLiftedGoal ?? 0,
-      };
-      store.goals = [...store.goals.filter((g) => g.userId !== me.id), next];
-      return goalsAnswer(store, me.id);
-    },
     setUserMeasurement: (
       _: unknown,
       args: { value: number; measurementType: string },

@@ -1,5 +1,5 @@
 // Seed of the progress views: weeks of the demo account's training (older than the posts of the
-// feed seed, so the feeds' first pages stay as they are), measurements of several kinds and goals.
+// feed seed, so the feeds' first pages stay as they are), and measurements of several kinds.
 // The demo server adds it; jest tests opt in with `createDevApi({ fixture: withProgressHistory(now) })`.
 import { DEMO_EMAIL } from '../fixture';
 import type {
@@ -86,17 +86,8 @@ export function progressSeed(now: number, demoId: string) {
     })),
   ];
 
-  const goals: GoalsRecord[] = [
-    {
-      id: 'goals-demo',
-      userId: demoId,
-      workoutsDoneGoal: 3,
-      timeTrainedGoal: 150,
-      weightLiftedGoal: 5000,
-    },
-  ];
 
-  return { workouts, measurements, goals };
+  return { workouts, measurements };
 }
 
 /** The seed with the demo account's weeks of history added. */
@@ -110,6 +101,5 @@ export const withProgressHistory =
       ...seed,
       posts: [...seed.posts, ...extra.workouts],
       measurements: [...seed.measurements, ...extra.measurements],
-      goals: [...seed.goals, ...extra.goals],
     };
   };
