@@ -1,6 +1,8 @@
 // The dev API's in-memory records. Field names follow schema.graphql; references between
 // records are ids, resolved by the type resolvers of each area.
 
+import type { CommunitySeed } from './seed/community';
+
 export type UnitSystem = 'kg' | 'lbs';
 export type SubcategoryType = 'weighted' | 'freeWeight' | 'timed' | 'cardio' | 'nonCompetitive';
 export type PostTypeName = 'VIDEO' | 'WORKOUT' | 'BANNER' | 'EXPERIENCE_VIDEO';
@@ -261,6 +263,7 @@ export interface Fixture {
   measurements: MeasurementRecord[];
   goals: GoalsRecord[];
   rewards: RewardTable;
+  community: CommunitySeed;
   personalRecords: PersonalRecordRecord[];
 }
 

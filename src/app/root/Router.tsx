@@ -7,6 +7,7 @@ import { StrengthCategorySelector } from '@/app/account/onboarding/StrengthCateg
 import { ReferralScreen } from '@/app/account/ReferralScreen';
 import { WeightUnitSettings } from '@/app/account/settings/WeightUnitSettings';
 import { GymRoutes } from '@/app/community/GymRoutes';
+import { Shop } from '@/app/community/shop/Shop';
 import { VideoUploaderRoutes } from '@/app/feed/VideoUploaderRoutes';
 import { ProfileRoutes } from '@/app/profiles/ProfileRoutes';
 import { CreateExerciseRoutes } from '@/app/programs/CreateExerciseRoutes';
@@ -67,7 +68,7 @@ function RootStackRoutes() {
         options={title('referral.routes.invite_friend')}
       />
       <RootStack.Screen name="FeedPost" component={PlaceholderScreen} options={title('generic.post')} />
-      <RootStack.Screen name="ShopPage" component={PlaceholderScreen} options={title('shops.routes.shop')} />
+      <RootStack.Screen name="ShopPage" component={Shop} options={title('shops.routes.shop')} />
       <RootStack.Screen
         name="ExerciseSelector"
         component={Exercises}

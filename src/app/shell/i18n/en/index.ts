@@ -1,5 +1,6 @@
 import accountSettings from './accountSettings';
 import App from './App';
+import community from './community';
 import elementsCards from './elementsCards';
 import elementsPostCards from './elementsPostCards';
 import elementsForms from './elementsForms';
@@ -38,6 +39,7 @@ export default [
   elementsProgress,
   elementsPostHeader,
   accountSettings,
+  community,
   profiles,
   progress,
   upload,
