@@ -4,7 +4,6 @@ import type { MeasurementRecord, Store, UserRecord, WorkoutRecord } from '../sto
 import { canSee } from './feed';
 import type { AreaResolvers } from './types';
 
-
 function workoutsOf(store: Store, userId: string, from: number | null, to: number | null) {
   return store.posts.filter(
     (post): post is WorkoutRecord =>
@@ -35,8 +34,6 @@ function totals(store: Store, workouts: WorkoutRecord[]) {
   }
   return { series, reps, kilograms, kcal: Math.round(kcal * 100) / 100 };
 }
-
-
 
 /** Epley estimate, as the server computes one-repetition maxima. */
 const oneRm = (weight: number, reps: number) => Math.round(weight * (1 + reps / 30) * 10) / 10;

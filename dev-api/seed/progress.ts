@@ -2,14 +2,7 @@
 // feed seed, so the feeds' first pages stay as they are), and measurements of several kinds.
 // The demo server adds it; jest tests opt in with `createDevApi({ fixture: withProgressHistory(now) })`.
 import { DEMO_EMAIL } from '../fixture';
-import type {
-  ExerciseRecord,
-  Fixture,
-  GoalsRecord,
-  MeasurementRecord,
-  SetRecord,
-  WorkoutRecord,
-} from '../store';
+import type { ExerciseRecord, Fixture, MeasurementRecord, SetRecord, WorkoutRecord } from '../store';
 
 const DAY = 86400;
 
@@ -85,7 +78,6 @@ export function progressSeed(now: number, demoId: string) {
       timeStamp: now - daysBack * DAY,
     })),
   ];
-
 
   return { workouts, measurements };
 }

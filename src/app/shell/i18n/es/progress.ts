@@ -37,9 +37,9 @@ export default {
   },
   elements: {
     profileCardSimplified_index: {
-      kilograms_lifted: 'Peso levantado',
+      kilograms_lifted: 'Kilos Levantados',
       repetitions_done: 'Reps entrenadas',
-      series_trained: 'Series entrenadas',
+      series_trained: 'Series Entrenadas',
     },
   },
   profile: {
@@ -54,7 +54,7 @@ export default {
       activity_card: {
         training_streak: 'Racha de entrenamiento',
         weeks: 'semanas',
-        workouts_done: 'Entrenamientos',
+        workouts_done: 'Entrenamientos hechos',
         workouts: 'entrenos',
         steps_done: 'Pasos',
         distance_walked: 'Distancia',
