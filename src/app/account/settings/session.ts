@@ -1,3 +1,6 @@
+import type { ApolloCache } from '@apollo/client';
+
+import { WORKOUT_IN_PROGRESS_FIELDS } from '@/app/shell/client';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 
@@ -8,4 +11,9 @@ export async function removeSession(): Promise<void> {
   // The token lives in the secure store, never the plain one.
   await secureStorage.removeSecret('token');
   await storage.multiRemove(SESSION_KEYS);
+}
+
+/** A deleted account's workout in progress goes with it (the client's clear would keep it). */
+export function forgetWorkoutInProgress(cache: ApolloCache<unknown>): void {
+  for (const fieldName of WORKOUT_IN_PROGRESS_FIELDS) cache.evict({ id: 'ROOT_QUERY', fieldName });
 }
