@@ -15,6 +15,7 @@ import rootRoutes from './rootRoutes';
 import shared from './shared';
 import onboarding from './onboarding';
 import profiles from './profiles';
+import progress from './progress';
 import signIn from './signIn';
 import workout from './workout';
 import Splash from './Splash';
@@ -42,5 +43,6 @@ export default [
   workout,
   community,
   profiles,
+  progress,
   upload,
 ];
