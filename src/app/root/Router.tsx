@@ -26,6 +26,9 @@ import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
 import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { headerStyle, RootStack } from '@/app/shell/rootStack';
 import { Splash } from '@/app/root/splash/Splash';
+import { TimedExerciseTimer } from '@/app/workout/timedExercise/TimedExerciseTimer';
+import { WorkoutRoutes } from '@/app/workout/WorkoutRoutes';
+import { workoutStore } from '@/app/workout/workoutStore';
 import { storage } from '@/platform/storage';
 
 import { GET_APP_USER, GET_REWARD_TABLE } from './routerDocuments';
@@ -80,7 +83,7 @@ function RootStackRoutes() {
       />
       <RootStack.Screen
         name="TimedExerciseTimer"
-        component={PlaceholderScreen}
+        component={TimedExerciseTimer}
         options={title('Routines.timer.exercise_timer')}
       />
       <RootStack.Screen
@@ -152,6 +155,7 @@ function RootStackRoutes() {
       {TrainingProgramsOnboardingNavigator()}
       {GymRoutes()}
       {TrainingProgramRoutes()}
+      {WorkoutRoutes()}
       {ProfileRoutes()}
     </RootStack.Navigator>
   );
@@ -184,6 +188,10 @@ export function Router() {
   const refetchUser = useMemo(() => (userId ? () => refetch() : undefined), [userId, refetch]);
 
   useUnreadCountFollowsSignIn(userId);
+  // A workout in progress is its owner's: another account signing in sees none.
+  useEffect(() => {
+    if (userId !== NOT_READ) workoutStore.followAccount(userId);
+  }, [userId]);
 
   // Built once: a new user id or context value never rebuilds the stack or its screens.
   const stack = useMemo(() => <RootStackRoutes />, []);

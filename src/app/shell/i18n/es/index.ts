@@ -16,7 +16,9 @@ import rootRoutes from './rootRoutes';
 import shared from './shared';
 import onboarding from './onboarding';
 import profiles from './profiles';
+import progress from './progress';
 import signIn from './signIn';
+import workout from './workout';
 import Splash from './Splash';
 import upload from './upload';
 
@@ -40,7 +42,9 @@ export default [
   elementsPostHeader,
   accountSettings,
   feed,
+  workout,
   community,
   profiles,
+  progress,
   upload,
 ];
