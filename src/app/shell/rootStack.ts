@@ -30,6 +30,12 @@ export type RootStackParamList = ParamListBase & {
   ChallengeDetails: { challengeId: string; isAchievement?: boolean };
   ExerciseDetail: { id: string; screen?: string };
   Notifications: undefined;
+  VideoCamera: { exerciseId?: string } | undefined;
+  UploadVideoForm: {
+    videoData: { uri: string; mimeType?: string | null; fileSize?: number | null };
+    exerciseId?: string;
+  };
+  SuccessfulUpload: { userId: string; videoId: string };
   StrengthCategorySelector: undefined;
   CompareUserProgress: {
     subcategory: { id: string; type?: string | null; name?: string | null };
