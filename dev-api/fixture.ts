@@ -2,7 +2,7 @@
 // Times are relative to `now` so the week strip and the feeds always look recent.
 // Picture fields hold "/media/..." paths; the API answers them as full addresses.
 
-import { communitySeed } from './seed/community';
+import { communityChallenges, communitySeed } from './seed/community';
 import { profilesSeed, withProfilesSeed } from './seed/profiles';
 import type { ExerciseRecord, Fixture, SetRecord } from './store';
 
@@ -400,6 +400,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         repsTarget: 1,
         progress: { [ids.marco]: 100, [ids.demo]: 45 },
       },
+      ...communityChallenges(now, ids),
     ],
     notifications: [
       {
