@@ -3,7 +3,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator } from '@/app/elements';
+import { LoadingIndicator } from '@/app/elements/basic/LoadingIndicator';
 import { t } from '@/app/shell/i18n/I18n';
 import { alerts } from '@/platform/alerts';
 

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { CustomButton } from '@/app/elements';
+import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';

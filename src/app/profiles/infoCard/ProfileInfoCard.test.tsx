@@ -90,6 +90,8 @@ describe('report from the profile menu', () => {
 
 describe('block from the profile menu', () => {
   it('goes back to the feed, which no longer holds the blocked user posts', async () => {
+    // The block refetches lists this test has not opened; the client warns about those.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { api } = await fromFeed();
     fireEvent.press(screen.getByTestId('profile-more'));
     fireEvent.press(await screen.findByText('Block User'));

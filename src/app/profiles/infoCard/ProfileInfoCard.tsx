@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomButton, FollowButton, ProfessionAvatar } from '@/app/elements';
+import { CustomButton } from '@/app/elements/basic/CustomButton';
+import { FollowButton } from '@/app/elements/users/FollowButton';
+import { ProfessionAvatar } from '@/app/elements/basic/ProfessionAvatar';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';

@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { type ReactElement, useCallback } from 'react';
 
-import { FeedList, type FeedListItem, PostTypes } from '@/app/elements';
+import { FeedList, type FeedListItem } from '@/app/elements/posts/list/FeedList';
+import { PostTypes } from '@/app/elements/posts/fragments';
 
 import { GET_MY_FEED } from './documents';
 

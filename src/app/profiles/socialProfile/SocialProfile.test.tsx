@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failing } from '@/app/elements/measurements/testLinks';
+import { settle } from '@/app/elements/posts/list/testSupport';
 import { renderScreen, signIn, type TestClientOptions } from '@/test/render';
 
 import { createDevApi, type DevApi } from '../../../../dev-api';
@@ -34,6 +35,8 @@ async function openProfile(
     routes: ROUTES,
   });
   await screen.findByTestId('profile-sections');
+  // Let the posts below the sections arrive and draw (their charts start timers).
+  await settle();
   const sent = (name: string) =>
     api.operations.filter((o) => o.operationName === name).map((o) => o.variables);
   return { ...rendered, api, userId, sent };

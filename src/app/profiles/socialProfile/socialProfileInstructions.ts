@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { InstructionItem } from '@/app/elements';
+import type { InstructionItem } from '@/app/elements/instructions/types';
 import { t } from '@/app/shell/i18n/I18n';
 
 const PAGES = ['first_screen', 'second_screen', 'third_screen'];

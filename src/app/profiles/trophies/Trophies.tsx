@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Avatar, CustomButton } from '@/app/elements';
+import { AvatarWrapper as Avatar } from '@/app/elements/basic/AvatarWrapper';
+import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';

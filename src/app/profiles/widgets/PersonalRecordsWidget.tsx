@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '@/app/elements';
+import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';

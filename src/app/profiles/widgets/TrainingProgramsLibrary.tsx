@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TrainingProgramCard } from '@/app/elements';
+import { TrainingProgramCard } from '@/app/elements/cards/TrainingProgramCard';
 import type { GetApprovedTrainerTrainingProgramsQuery } from '@/gql/graphql';
 
 import { GET_APPROVED_TRAINER_TRAINING_PROGRAMS } from '../socialProfile/documents';
