@@ -2,6 +2,7 @@
 // Times are relative to `now` so the week strip and the feeds always look recent.
 // Picture fields hold "/media/..." paths; the API answers them as full addresses.
 
+import { communitySeed } from './seed/community';
 import { profilesSeed, withProfilesSeed } from './seed/profiles';
 import type { ExerciseRecord, Fixture, SetRecord } from './store';
 
@@ -473,6 +474,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
       commentWritten: 2,
       referral: 200,
     },
+    community: communitySeed(now, ids),
   });
 }
 

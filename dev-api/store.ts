@@ -1,6 +1,8 @@
 // The dev API's in-memory records. Field names follow schema.graphql; references between
 // records are ids, resolved by the type resolvers of each area.
 
+import type { CommunitySeed } from './seed/community';
+
 export type UnitSystem = 'kg' | 'lbs';
 export type SubcategoryType = 'weighted' | 'freeWeight' | 'timed' | 'cardio' | 'nonCompetitive';
 export type PostTypeName = 'VIDEO' | 'WORKOUT' | 'BANNER' | 'EXPERIENCE_VIDEO';
@@ -259,9 +261,10 @@ export interface Fixture {
   challenges: ChallengeRecord[];
   notifications: NotificationRecord[];
   measurements: MeasurementRecord[];
-  rewards: RewardTable;
-  personalRecords: PersonalRecordRecord[];
   goals: GoalsRecord[];
+  rewards: RewardTable;
+  community: CommunitySeed;
+  personalRecords: PersonalRecordRecord[];
 }
 
 export interface Upload {

@@ -1,6 +1,7 @@
 // Every area's resolvers. A new area: add a file beside these and one line below.
 import { accountResolvers } from './account';
 import { blockingResolvers } from './blocking';
+import { communityResolvers } from './community';
 import { feedResolvers } from './feed';
 import { profileResolvers } from './profiles';
 import { programResolvers } from './programs';
@@ -17,6 +18,7 @@ const areas: AreaResolvers[] = [
   workoutResolvers,
   progressResolvers,
   uploadResolvers,
+  communityResolvers,
   profileResolvers,
 ];
 

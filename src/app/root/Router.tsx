@@ -7,6 +7,7 @@ import { StrengthCategorySelector } from '@/app/account/onboarding/StrengthCateg
 import { ReferralScreen } from '@/app/account/ReferralScreen';
 import { WeightUnitSettings } from '@/app/account/settings/WeightUnitSettings';
 import { GymRoutes } from '@/app/community/GymRoutes';
+import { Shop } from '@/app/community/shop/Shop';
 import { VideoUploaderRoutes } from '@/app/feed/VideoUploaderRoutes';
 import { ProfileRoutes } from '@/app/profiles/ProfileRoutes';
 import { CreateExerciseRoutes } from '@/app/programs/CreateExerciseRoutes';
@@ -21,6 +22,7 @@ import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
 import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { headerStyle, RootStack } from '@/app/shell/rootStack';
 import { Splash } from '@/app/root/splash/Splash';
+import { workoutStore } from '@/app/workout/workoutStore';
 import { storage } from '@/platform/storage';
 
 import { GET_APP_USER, GET_REWARD_TABLE } from './routerDocuments';
@@ -67,7 +69,7 @@ function RootStackRoutes() {
         options={title('referral.routes.invite_friend')}
       />
       <RootStack.Screen name="FeedPost" component={PlaceholderScreen} options={title('generic.post')} />
-      <RootStack.Screen name="ShopPage" component={PlaceholderScreen} options={title('shops.routes.shop')} />
+      <RootStack.Screen name="ShopPage" component={Shop} options={title('shops.routes.shop')} />
       <RootStack.Screen
         name="ExerciseSelector"
         component={Exercises}
@@ -179,6 +181,10 @@ export function Router() {
   const refetchUser = useMemo(() => (userId ? () => refetch() : undefined), [userId, refetch]);
 
   useUnreadCountFollowsSignIn(userId);
+  // A workout in progress is its owner's: another account signing in sees none.
+  useEffect(() => {
+    if (userId !== NOT_READ) workoutStore.followAccount(userId);
+  }, [userId]);
 
   // Built once: a new user id or context value never rebuilds the stack or its screens.
   const stack = useMemo(() => <RootStackRoutes />, []);

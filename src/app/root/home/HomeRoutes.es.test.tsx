@@ -24,6 +24,7 @@ describe('home area in Spanish', () => {
       'Mis entrenamientos',
       'Ejercicios y clasificación',
       'Desafíos',
+      'Tiendas',
       'Guía',
       'Contacto y comentarios',
       'Configuración',

@@ -27,7 +27,7 @@ describe('home area', () => {
     }
   });
 
-  it('lists the nine drawer items in order with their labels', async () => {
+  it('lists the ten drawer items in order with their labels', async () => {
     renderHome({ user: DEMO });
     const list = await screen.findByTestId('side-bar-items');
     const labels = [
@@ -36,6 +36,7 @@ describe('home area', () => {
       'My Training Programs',
       'Exercises & Rankings',
       'Challenges',
+      'Shops',
       'Insights',
       'Contact Us & Feedback',
       'Settings',
@@ -70,10 +71,10 @@ describe('home area', () => {
   it('builds a tab the first time it is shown', async () => {
     renderHome({ user: DEMO });
     await screen.findByText("What's new");
-    expect(screen.queryByText('LeaderboardTabs')).toBeNull();
+    expect(screen.queryByTestId('leaderboard-tabs')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-Leaderboards'));
     expect(await screen.findByText('Monthly Leaders')).toBeTruthy();
-    expect(screen.getByText('LeaderboardTabs')).toBeTruthy();
+    expect(screen.getByTestId('leaderboard-tabs')).toBeTruthy();
   });
 
   it('opens the insights list with its 19 topics from the drawer', async () => {
@@ -179,7 +180,7 @@ describe('side-bar header', () => {
     const api = createDevApi();
     if (storedId) await storage.setItem('id', storedId === 'stored' ? api.demo.userId : storedId);
     renderHome({ user: DEMO, api, token: token && api.demo.token });
-    await waitFor(() => expect(screen.getAllByTestId(/^drawer-item-/)).toHaveLength(9));
+    await waitFor(() => expect(screen.getAllByTestId(/^drawer-item-/)).toHaveLength(10));
     await waitFor(() =>
       expect(api.operations.some((op) => op.operationName === 'getUser')).toBe(storedId !== null),
     );

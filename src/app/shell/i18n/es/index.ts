@@ -1,5 +1,6 @@
 import accountSettings from './accountSettings';
 import App from './App';
+import community from './community';
 import elementsCards from './elementsCards';
 import elementsPostCards from './elementsPostCards';
 import elementsForms from './elementsForms';
@@ -14,6 +15,7 @@ import rootRoutes from './rootRoutes';
 import shared from './shared';
 import onboarding from './onboarding';
 import profiles from './profiles';
+import progress from './progress';
 import signIn from './signIn';
 import Splash from './Splash';
 import upload from './upload';
@@ -37,6 +39,8 @@ export default [
   elementsProgress,
   elementsPostHeader,
   accountSettings,
+  community,
   profiles,
+  progress,
   upload,
 ];

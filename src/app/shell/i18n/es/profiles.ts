@@ -15,7 +15,7 @@ export default {
         video_uploads: 'Vídeos subidos',
         videos: 'vídeos',
         workouts_done: 'Entrenamientos hechos',
-        workouts: 'entrenamientos',
+        workouts: 'entrenos',
         zembrola_available: 'Zembrola disponibles',
       },
       videos_and_workouts: 'Vídeos y entrenamientos',
