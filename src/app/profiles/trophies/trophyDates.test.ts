@@ -1,8 +1,8 @@
-/**
- * @jest-environment ./src/test/zoneEnvironment.js
- * @jest-environment-options {"timeZone": "Europe/Helsinki"}
- */
+import { pinTimeZone } from '@/test/timeZone';
+
 import { hallDate, stripDate } from './trophyDates';
+
+pinTimeZone('Europe/Helsinki');
 
 // 22:30 UTC on 14 November 2023 is already the 15th two hours east.
 const LATE_EVENING = Date.UTC(2023, 10, 14, 22, 30) / 1000;
