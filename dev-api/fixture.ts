@@ -3,6 +3,7 @@
 // Picture fields hold "/media/..." paths; the API answers them as full addresses.
 
 import { communityChallenges, communitySeed } from './seed/community';
+import { feedNotifications, msText } from './seed/feed';
 import { profilesSeed, withProfilesSeed } from './seed/profiles';
 import type { ExerciseRecord, Fixture, SetRecord } from './store';
 
@@ -403,11 +404,12 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
       ...communityChallenges(now, ids),
     ],
     notifications: [
+      ...feedNotifications(now, ids),
       {
         id: 'notification-1',
         userId: ids.demo,
         message: 'Laura Coach liked your workout',
-        created_at: new Date((now - 5 * 3600) * 1000).toISOString(),
+        created_at: msText(now - 5 * 3600),
         type: 1,
         actorId: ids.laura,
         challengeId: null,
@@ -418,7 +420,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         id: 'notification-2',
         userId: ids.demo,
         message: 'Aiko Tanaka started following you',
-        created_at: new Date((now - 30 * 3600) * 1000).toISOString(),
+        created_at: msText(now - 30 * 3600),
         type: 6,
         actorId: ids.aiko,
         challengeId: null,
@@ -429,7 +431,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         id: 'notification-3',
         userId: ids.demo,
         message: 'You are 45% of the way to the 100 kg Bench Club',
-        created_at: new Date((now - 4 * DAY) * 1000).toISOString(),
+        created_at: msText(now - 4 * DAY),
         type: 5,
         actorId: null,
         challengeId: 'challenge-bench',

@@ -179,6 +179,8 @@ export interface CommentRecord {
   userId: string;
   comment: string;
   createdDate: string;
+  /** The app's key of one typed comment: a resend with it makes no second comment. */
+  clientKey?: string | null;
 }
 
 export interface ChallengeRecord {
@@ -263,10 +265,10 @@ export interface Fixture {
   challenges: ChallengeRecord[];
   notifications: NotificationRecord[];
   measurements: MeasurementRecord[];
+  goals: GoalsRecord[];
   rewards: RewardTable;
   community: CommunitySeed;
   personalRecords: PersonalRecordRecord[];
-  goals: GoalsRecord[];
 }
 
 export interface Upload {

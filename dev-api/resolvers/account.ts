@@ -2,6 +2,7 @@
 import { randomUUID } from 'crypto';
 
 import { badInput, mediaUrl, notFound, requireUser, type ApiContext } from '../context';
+import { provenSubject, type SignInProvider } from '../providerTokens';
 import { findUser, isBlocked, isFollowing, type Store, type UserRecord } from '../store';
 import { wonAt } from './profiles';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
@@ -66,6 +67,12 @@ function socialSignIn(
     context.store.users.find((u) => u.email === address) ??
     newUser(context.store, { name: name?.trim() || address.split('@')[0], email: address, locale });
   return { user, token: issueToken(context.store, user.id) };
+}
+
+/** Refuses a social sign-in whose provider token does not prove the account it names. */
+function requireProof(provider: SignInProvider, token: string | null | undefined, subject: string) {
+  const proven = provenSubject(provider, token);
+  if (proven === null || proven !== subject) throw badInput('The sign-in could not be verified');
 }
 
 const viewerId = (context: ApiContext) => context.userId;
@@ -168,29 +175,37 @@ export const accountResolvers: AreaResolvers = {
     forgotPassword: () => true,
     signInFacebook: (
       _: unknown,
-      args: { credentials: { email: string; name: string }; locale?: string },
+      args: { credentials: { email: string; name: string; accessToken: string }; locale?: string },
       context: ApiContext,
-    ) => socialSignIn(context, args.credentials.email, args.credentials.name, args.locale),
+    ) => {
+      requireProof('facebook', args.credentials.accessToken, normaliseEmail(args.credentials.email));
+      return socialSignIn(context, args.credentials.email, args.credentials.name, args.locale);
+    },
     signInGoogle: (
       _: unknown,
-      args: { credentials: { email: string; name: string }; locale?: string },
+      args: { credentials: { email: string; name: string; idToken: string }; locale?: string },
       context: ApiContext,
-    ) => socialSignIn(context, args.credentials.email, args.credentials.name, args.locale),
+    ) => {
+      requireProof('google', args.credentials.idToken, normaliseEmail(args.credentials.email));
+      return socialSignIn(context, args.credentials.email, args.credentials.name, args.locale);
+    },
     signInApple: (
       _: unknown,
       args: {
-        credentials: { email?: string | null; name?: string | null; appleId: string };
+        credentials: { email?: string | null; name?: string | null; appleId: string; identityToken: string };
         locale?: string;
       },
       context: ApiContext,
-    ) =>
+    ) => {
+      requireProof('apple', args.credentials.identityToken, args.credentials.appleId);
       // Apple sends the e-mail only on the first sign-in; later ones carry the Apple id alone.
-      socialSignIn(
+      return socialSignIn(
         context,
         args.credentials.email ?? `${args.credentials.appleId}@apple.invalid`,
         args.credentials.name ?? null,
         args.locale,
-      ),
+      );
+    },
     subscribeToPushNotifications: (
       _: unknown,
       args: { token: string; fingerprint: string; details?: Record<string, unknown> | null },

@@ -7,6 +7,7 @@ import elementsForms from './elementsForms';
 import elementsPeople from './elementsPeople';
 import elementsPostFooter from './elementsPostFooter';
 import elementsProgress from './elementsProgress';
+import feed from './feed';
 import elementsPostHeader from './elementsPostHeader';
 import generic from './generic';
 import homeArea from './homeArea';
@@ -15,7 +16,9 @@ import rootRoutes from './rootRoutes';
 import shared from './shared';
 import onboarding from './onboarding';
 import profiles from './profiles';
+import progress from './progress';
 import signIn from './signIn';
+import workout from './workout';
 import Splash from './Splash';
 import upload from './upload';
 
@@ -38,7 +41,10 @@ export default [
   elementsProgress,
   elementsPostHeader,
   accountSettings,
+  feed,
+  workout,
   community,
   profiles,
+  progress,
   upload,
 ];
