@@ -43,7 +43,6 @@ export const Colors = {
   // Elsewhere in the app: neutrals, share targets' brand colours, the muscle-fatigue scale.
   black: '#000',
   white: '#FFFFFF',
-  backdrop: '#0000007f',
   shareTileNeutral: '#f2f1ed',
   greyLight: '#D3D3D3',
   rankInk: '#131313',
