@@ -261,10 +261,10 @@ export interface Fixture {
   challenges: ChallengeRecord[];
   notifications: NotificationRecord[];
   measurements: MeasurementRecord[];
+  goals: GoalsRecord[];
   rewards: RewardTable;
   community: CommunitySeed;
   personalRecords: PersonalRecordRecord[];
-  goals: GoalsRecord[];
 }
 
 export interface Upload {

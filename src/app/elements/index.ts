@@ -93,6 +93,8 @@ export { Referral } from './referral/Referral';
 
 export { MuscleFatigueVisualizer } from './muscleFatigue/MuscleFatigueVisualizer';
 export type { MuscleFatigueVisualizerProps } from './muscleFatigue/MuscleFatigueVisualizer';
+export { ProfileMuscleFatigue } from './muscleFatigue/ProfileMuscleFatigue';
+export type { ProfileMuscleFatigueProps } from './muscleFatigue/ProfileMuscleFatigue';
 export { ProgressChart } from './progressChart/ProgressChart';
 export type { ProgressChartProps } from './progressChart/ProgressChart';
 export { RangeFilters } from './progressChart/RangeFilters';

@@ -22,6 +22,7 @@ import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
 import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { headerStyle, RootStack } from '@/app/shell/rootStack';
 import { Splash } from '@/app/root/splash/Splash';
+import { workoutStore } from '@/app/workout/workoutStore';
 import { storage } from '@/platform/storage';
 
 import { GET_APP_USER, GET_REWARD_TABLE } from './routerDocuments';
@@ -180,6 +181,10 @@ export function Router() {
   const refetchUser = useMemo(() => (userId ? () => refetch() : undefined), [userId, refetch]);
 
   useUnreadCountFollowsSignIn(userId);
+  // A workout in progress is its owner's: another account signing in sees none.
+  useEffect(() => {
+    if (userId !== NOT_READ) workoutStore.followAccount(userId);
+  }, [userId]);
 
   // Built once: a new user id or context value never rebuilds the stack or its screens.
   const stack = useMemo(() => <RootStackRoutes />, []);

@@ -5,6 +5,7 @@ import { createTestClient, createTestRuntime } from '@/test/render';
 
 import type { CurrentWorkout, CurrentWorkoutSet, PickedExercise, RoutineToStart } from './currentWorkout';
 import { GET_CURRENT_WORKOUT, WorkoutService } from './WorkoutService';
+import { workoutStore } from './workoutStore';
 
 // The server sends type names on everything; none of them may reach the records.
 const squat = {
@@ -134,14 +135,13 @@ describe('starting a workout', () => {
     expect(service.getCurrentSet()).toBeNull();
   });
 
-  it('keeps the records inside the root entry, without type names, and sends nothing', () => {
+  it('keeps the records in the workout store, out of the cache, without type names, and sends nothing', () => {
     const { service, cache, api } = setUp();
     service.startWorkout(ROUTINE);
     service.saveCurrentSet(service.getFirstNotCompletedSet() as CurrentWorkoutSet);
 
-    const stored = cache.extract();
-    expect(Object.keys(stored)).toEqual(['ROOT_QUERY']);
-    const { currentWorkout, currentSet } = stored.ROOT_QUERY as Record<string, unknown>;
+    expect(JSON.parse(JSON.stringify(cache.extract()))).toEqual({ ROOT_QUERY: { __typename: 'Query' } });
+    const { currentWorkout, currentSet } = workoutStore.current();
     expect(JSON.stringify([currentWorkout, currentSet])).not.toContain('__typename');
     expect(currentWorkout).toMatchObject({ id: '1', routineId: 'r1' });
     expect(currentSet).toMatchObject({ placeholderReps: '10' });

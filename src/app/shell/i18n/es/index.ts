@@ -15,6 +15,7 @@ import rootRoutes from './rootRoutes';
 import shared from './shared';
 import onboarding from './onboarding';
 import profiles from './profiles';
+import progress from './progress';
 import signIn from './signIn';
 import Splash from './Splash';
 import upload from './upload';
@@ -40,5 +41,6 @@ export default [
   accountSettings,
   community,
   profiles,
+  progress,
   upload,
 ];
