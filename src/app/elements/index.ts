@@ -102,6 +102,20 @@ export type { RangeFiltersProps } from './progressChart/RangeFilters';
 export { DateRanges } from './progressChart/dateRanges';
 export type { DateRange, SelectedRange } from './progressChart/dateRanges';
 
+export { FormInputRestTime, RoutineExerciseItem, RoutineExerciseModal, exercisePicture } from './setTable';
+export type {
+  FormInputRestTimeProps,
+  RoutineExerciseItemProps,
+  RoutineExerciseModalProps,
+  SetTableExercise,
+  SetTableSet,
+  SetTableSubcategory,
+  SetTableWorkout,
+} from './setTable';
+export { AddExerciseButton } from './setTable/AddExerciseButton';
+export type { AddExerciseButtonProps } from './setTable/AddExerciseButton';
+export { NoteModal } from './notes/NoteModal';
+export type { NoteModalProps } from './notes/NoteModal';
 export { FeedList } from './posts/list/FeedList';
 export type { FeedListItem, FeedListProps } from './posts/list/FeedList';
 export { PostTypes } from './posts/fragments';

@@ -22,6 +22,8 @@ import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
 import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { headerStyle, RootStack } from '@/app/shell/rootStack';
 import { Splash } from '@/app/root/splash/Splash';
+import { TimedExerciseTimer } from '@/app/workout/timedExercise/TimedExerciseTimer';
+import { WorkoutRoutes } from '@/app/workout/WorkoutRoutes';
 import { workoutStore } from '@/app/workout/workoutStore';
 import { storage } from '@/platform/storage';
 
@@ -77,7 +79,7 @@ function RootStackRoutes() {
       />
       <RootStack.Screen
         name="TimedExerciseTimer"
-        component={PlaceholderScreen}
+        component={TimedExerciseTimer}
         options={title('Routines.timer.exercise_timer')}
       />
       <RootStack.Screen
@@ -149,6 +151,7 @@ function RootStackRoutes() {
       {TrainingProgramsOnboardingNavigator()}
       {GymRoutes()}
       {TrainingProgramRoutes()}
+      {WorkoutRoutes()}
       {ProfileRoutes()}
     </RootStack.Navigator>
   );

@@ -173,9 +173,10 @@ describe('starting a workout', () => {
     watching.unsubscribe();
 
     expect(seen).toContain('Felt strong');
-    // The plank had no sets: the first change of sets removes it with the other empty ones.
+    // The plank was planned without sets: a change to another exercise leaves it in place.
     expect(service.getCurrentWorkout()?.exercises.map((e) => [e.subcategory.id, e.sets.length])).toEqual([
       ['s1', 1],
+      ['s2', 0],
     ]);
     for (const spy of warnings) expect(spy).not.toHaveBeenCalled();
   });
@@ -287,6 +288,22 @@ describe('editing the exercises', () => {
       ['e0', 1],
       ['e2', 3],
     ]);
+  });
+
+  it('keeps another exercise planned without sets when one exercise loses its last set', () => {
+    const { service } = setUp();
+    const planned = workoutOf([1, 2, 3]);
+    planned.exercises[1].sets = [];
+    service.updateCurrentWorkout(planned);
+    const ids = () => service.getCurrentWorkout()?.exercises.map((e) => e.subcategory.id);
+
+    // Typing into the first exercise leaves the empty one where it is.
+    const [first] = service.getCurrentWorkout()?.exercises[0].sets ?? [];
+    service.changeExerciseSets(0, [{ ...first, reps: '8' }]);
+    expect(ids()).toEqual(['e0', 'e1', 'e2']);
+
+    service.changeExerciseSets(2, []);
+    expect(ids()).toEqual(['e0', 'e1']);
   });
 
   it.each<[number, number, string[]]>([

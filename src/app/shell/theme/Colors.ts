@@ -22,6 +22,13 @@ export const Colors = {
   red300: '#e26e6e',
   red200: '#f1b3b3',
   red100: '#fdf3dc',
+  // Live workout: a checked set row, the rest switch when off, the superset bracket, the
+  // update banner and the backdrop of bottom sheets.
+  doneSet: '#fff1d7',
+  switchOff: '#a9a9a9',
+  supersetBracket: '#ffa500',
+  updateBanner: '#f0ad4e',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
   // Progress views: notices, goal rings, metric tiles and the week strip.
   amber500: '#FFBF00',
   green500: '#1FC71F',

@@ -17,6 +17,7 @@ import onboarding from './onboarding';
 import profiles from './profiles';
 import progress from './progress';
 import signIn from './signIn';
+import workout from './workout';
 import Splash from './Splash';
 import upload from './upload';
 
@@ -39,6 +40,7 @@ export default [
   elementsProgress,
   elementsPostHeader,
   accountSettings,
+  workout,
   community,
   profiles,
   progress,
