@@ -1,4 +1,4 @@
-import { gql, useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,45 +7,17 @@ import { DISTORTIONS, hostileAnswers } from '@/test/hostileAnswers';
 import { renderScreen, signIn } from '@/test/render';
 
 import { createDevApi, DEMO_USER_ID } from '../../../../../dev-api';
-import {
-  EXPERIENCE_VIDEO_CARD_FRAGMENT,
-  type FeedItem,
-  SPONSOR_BANNER_FRAGMENT,
-  VIDEO_CARD_FRAGMENT,
-  WORKOUT_CARD_FRAGMENT,
-} from '../fragments';
+import type { FeedItem } from '../fragments';
+import { GET_FEED } from '../list/documents';
 import { PostCard } from './PostCard';
 
-const GET_FEED = gql`
-  query feed {
-    feed(paginator: { first: 50 }) {
-      ... on Video {
-        ...VideoCard
-      }
-      ... on Workout {
-        ...WorkoutCard
-      }
-      ... on ExperiencePost {
-        ...ExperienceVideoCard
-      }
-      ... on Banner {
-        ...SponsorBanner
-      }
-    }
-  }
-  ${VIDEO_CARD_FRAGMENT}
-  ${WORKOUT_CARD_FRAGMENT}
-  ${EXPERIENCE_VIDEO_CARD_FRAGMENT}
-  ${SPONSOR_BANNER_FRAGMENT}
-`;
-
 function Feed() {
-  const { data } = useQuery(GET_FEED);
+  const { data } = useQuery(GET_FEED, { variables: { first: 50 } });
   if (!data) return null;
   return (
     <>
       <Text>{`${data.feed?.length ?? 0} posts`}</Text>
-      {(data.feed ?? []).map((post: FeedItem | null, index: number) =>
+      {(data.feed ?? []).map((post, index) =>
         post ? (
           <PostCard
             key={`${post.id}-${index}`}
