@@ -7,7 +7,6 @@ import { DISTORTIONS, hostileAnswers } from '@/test/hostileAnswers';
 import { renderScreen, signIn } from '@/test/render';
 
 import { createDevApi, DEMO_USER_ID } from '../../../../../dev-api';
-import type { FeedItem } from '../fragments';
 import { GET_FEED } from '../list/documents';
 import { PostCard } from './PostCard';
 
