@@ -179,6 +179,8 @@ export interface CommentRecord {
   userId: string;
   comment: string;
   createdDate: string;
+  /** The app's key of one typed comment: a resend with it makes no second comment. */
+  clientKey?: string | null;
 }
 
 export interface ChallengeRecord {

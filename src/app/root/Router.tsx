@@ -8,6 +8,10 @@ import { ReferralScreen } from '@/app/account/ReferralScreen';
 import { WeightUnitSettings } from '@/app/account/settings/WeightUnitSettings';
 import { GymRoutes } from '@/app/community/GymRoutes';
 import { Shop } from '@/app/community/shop/Shop';
+import { CommentsComponent } from '@/app/feed/comments/CommentsComponent';
+import { PostLikes } from '@/app/feed/likes/PostLikes';
+import { Notifications } from '@/app/feed/notifications/Notifications';
+import { FeedPost } from '@/app/feed/post/FeedPost';
 import { VideoUploaderRoutes } from '@/app/feed/VideoUploaderRoutes';
 import { ProfileRoutes } from '@/app/profiles/ProfileRoutes';
 import { CreateExerciseRoutes } from '@/app/programs/CreateExerciseRoutes';
@@ -57,12 +61,12 @@ function RootStackRoutes() {
       />
       <RootStack.Screen
         name="Comments"
-        component={PlaceholderScreen}
+        component={CommentsComponent}
         options={title('comments.routes.all_comments')}
       />
       <RootStack.Screen
         name="PostLikes"
-        component={PlaceholderScreen}
+        component={PostLikes}
         options={title('elements.profileOnBoarding_index.likes')}
       />
       <RootStack.Screen
@@ -70,7 +74,7 @@ function RootStackRoutes() {
         component={ReferralScreen}
         options={title('referral.routes.invite_friend')}
       />
-      <RootStack.Screen name="FeedPost" component={PlaceholderScreen} options={title('generic.post')} />
+      <RootStack.Screen name="FeedPost" component={FeedPost} options={title('generic.post')} />
       <RootStack.Screen name="ShopPage" component={Shop} options={title('shops.routes.shop')} />
       <RootStack.Screen
         name="ExerciseSelector"
@@ -102,7 +106,7 @@ function RootStackRoutes() {
       />
       <RootStack.Screen
         name="Notifications"
-        component={PlaceholderScreen}
+        component={Notifications}
         options={title('notifications.routes.notification')}
       />
       <RootStack.Screen

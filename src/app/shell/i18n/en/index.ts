@@ -7,6 +7,7 @@ import elementsForms from './elementsForms';
 import elementsPeople from './elementsPeople';
 import elementsPostFooter from './elementsPostFooter';
 import elementsProgress from './elementsProgress';
+import feed from './feed';
 import elementsPostHeader from './elementsPostHeader';
 import generic from './generic';
 import homeArea from './homeArea';
@@ -40,6 +41,7 @@ export default [
   elementsProgress,
   elementsPostHeader,
   accountSettings,
+  feed,
   workout,
   community,
   profiles,
