@@ -85,6 +85,7 @@ export type { FollowButtonProps } from './users/FollowButton';
 export { FollowSuggestionCard } from './users/FollowSuggestionCard';
 export { InfoUserPreview } from './users/InfoUserPreview';
 export type { InfoUserPreviewProps } from './users/InfoUserPreview';
+export { categoryText as strengthCategoryText } from './users/activityLine';
 export { ItemUserListCard } from './users/ItemUserListCard';
 export type { ItemUserListCardProps } from './users/ItemUserListCard';
 

@@ -148,4 +148,6 @@ export const typePolicies: TypePolicies = {
   User: { fields: { onBoarding: fieldByField } },
   Workout: { fields: { postVotes: fieldByField } },
   ExperiencePost: { fields: { postVotes: fieldByField } },
+  // A user's progress asked by one screen and the win time by another belong together.
+  ChallengeData: { fields: { userProgress: fieldByField } },
 };
