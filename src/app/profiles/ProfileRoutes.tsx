@@ -4,6 +4,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { RootStack } from '@/app/shell/rootStack';
 
+import { FollowTabs } from './follow/FollowTabs';
 import { HallOfTrophiesTabs } from './hall/HallOfTrophiesTabs';
 import { SocialProfile } from './socialProfile/SocialProfile';
 
@@ -27,7 +28,7 @@ const SCREENS: Record<ProfileRoute, ComponentType<any>> = {
   StrengthCategorySelect: PlaceholderScreen,
   TrainingDaysSelection: PlaceholderScreen,
   HallTrophies: HallOfTrophiesTabs,
-  FollowTabs: PlaceholderScreen,
+  FollowTabs,
 };
 
 /** The routes of the profile screens, for the root stack to register in place. */
