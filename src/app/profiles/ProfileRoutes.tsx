@@ -5,6 +5,7 @@ import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { RootStack } from '@/app/shell/rootStack';
 
 import { FollowTabs } from './follow/FollowTabs';
+import { SetUserGoals } from './goals/SetUserGoals';
 import { HallOfTrophiesTabs } from './hall/HallOfTrophiesTabs';
 import { SocialProfile } from './socialProfile/SocialProfile';
 
@@ -23,7 +24,7 @@ type ProfileRoute = (typeof PROFILE_ROUTE_NAMES)[number];
 
 const SCREENS: Record<ProfileRoute, ComponentType<any>> = {
   SocialProfile,
-  SetUserGoals: PlaceholderScreen,
+  SetUserGoals,
   ProfileForm: PlaceholderScreen,
   StrengthCategorySelect: PlaceholderScreen,
   TrainingDaysSelection: PlaceholderScreen,
