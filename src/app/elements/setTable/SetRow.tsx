@@ -126,7 +126,32 @@ function SetRowBase({
   );
 }
 
-export const SetRow = memo(SetRowBase);
+const SET_FIELDS = [
+  'id',
+  'reps',
+  'placeholderReps',
+  'weight',
+  'placeholderWeight',
+  'sec',
+  'placeholderSec',
+  'restTime',
+  'placeholderRestTime',
+  'isCompleted',
+] as const;
+
+/** Sets are fresh records after every change of the list: a row compares their values. */
+const sameRow = (a: SetRowProps, b: SetRowProps): boolean =>
+  a.index === b.index &&
+  a.previous === b.previous &&
+  a.columns === b.columns &&
+  a.showTimer === b.showTimer &&
+  a.selectable === b.selectable &&
+  a.isTimed === b.isTimed &&
+  a.isNext === b.isNext &&
+  a.actions === b.actions &&
+  SET_FIELDS.every((field) => a.set[field] === b.set[field]);
+
+export const SetRow = memo(SetRowBase, sameRow);
 
 export const setTableStyles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
