@@ -22,6 +22,10 @@ export default {
       confirm_remove_exercise: 'Its completed sets will be lost.',
     },
     index: {
+      alternative_exercises_explanation:
+        'Choose an alternative exercise that targets similar muscle groups to replace the original one',
+      add_alternative_exercise: 'Change Exercise',
+      alternative_exercises_error: 'Error occurred getting alternative exercises',
       train: 'Start training',
       edit: 'Edit routine',
       set: 'Set',
@@ -178,6 +182,11 @@ export default {
           subTitle: 'Pick one of the suggestions and tap Change Exercise to train it instead.',
         },
       },
+    },
+  },
+  SubCategories: {
+    view: {
+      zembrola_exercises: 'Zembrola Exercises',
     },
   },
   TrainingPrograms: {

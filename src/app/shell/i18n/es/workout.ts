@@ -22,6 +22,10 @@ export default {
       confirm_remove_exercise: 'Sus series completadas se perderán.',
     },
     index: {
+      alternative_exercises_explanation:
+        'Elige un ejercicio alternativo que trabaje grupos musculares parecidos para sustituir al original',
+      add_alternative_exercise: 'Cambiar ejercicio',
+      alternative_exercises_error: 'Ha ocurrido un error al obtener los ejercicios alternativos',
       train: 'Empezar entrenamiento',
       edit: 'Editar rutina',
       set: 'Serie',
@@ -180,6 +184,11 @@ export default {
           subTitle: 'Elige una de las sugerencias y toca Cambiar ejercicio para entrenarla en su lugar.',
         },
       },
+    },
+  },
+  SubCategories: {
+    view: {
+      zembrola_exercises: 'Ejercicios de Zembrola',
     },
   },
   TrainingPrograms: {
