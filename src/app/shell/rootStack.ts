@@ -125,7 +125,7 @@ export type RootStackParamList = {
   GymAthletes: NoParams;
   GymLeaderboard: NoParams;
   // feed
-  VideoCamera: NoParams;
+  VideoCamera: { exerciseId?: string } | undefined;
   UploadVideoForm: NoParams;
   SuccessfulUpload: NoParams;
   // programs
