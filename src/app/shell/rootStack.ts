@@ -61,12 +61,6 @@ export type RootStackParamList = {
   ChallengeDetails: { challengeId: string; isAchievement?: boolean };
   ExerciseDetail: { id: string; screen?: string };
   Notifications: undefined;
-  VideoCamera: { exerciseId?: string } | undefined;
-  UploadVideoForm: {
-    videoData: { uri: string; mimeType?: string | null; fileSize?: number | null };
-    exerciseId?: string;
-  };
-  SuccessfulUpload: { userId: string; videoId: string };
   StrengthCategorySelector: undefined;
   CompareUserProgress: {
     subcategory: { id: string; type?: string | null; name?: string | null };
@@ -132,8 +126,11 @@ export type RootStackParamList = {
   GymLeaderboard: NoParams;
   // feed
   VideoCamera: { exerciseId?: string } | undefined;
-  UploadVideoForm: NoParams;
-  SuccessfulUpload: NoParams;
+  UploadVideoForm: {
+    videoData: { uri: string; mimeType?: string | null; fileSize?: number | null };
+    exerciseId?: string;
+  };
+  SuccessfulUpload: { userId: string; videoId: string };
   // programs
   CreateExercise: NoParams;
   UserExercises: NoParams;
