@@ -15,6 +15,7 @@ import shared from './shared';
 import onboarding from './onboarding';
 import signIn from './signIn';
 import Splash from './Splash';
+import programs from './programs';
 import upload from './upload';
 
 // One file per area; add an area's import here.
@@ -37,4 +38,5 @@ export default [
   elementsPostHeader,
   accountSettings,
   upload,
+  programs,
 ];
