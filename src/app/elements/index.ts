@@ -101,3 +101,4 @@ export type { DateRange, SelectedRange } from './progressChart/dateRanges';
 export { FeedList } from './posts/list/FeedList';
 export type { FeedListItem, FeedListProps } from './posts/list/FeedList';
 export { PostTypes } from './posts/fragments';
+export { actionModalStyles } from './modals/actionModalStyles';

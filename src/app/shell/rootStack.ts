@@ -41,6 +41,15 @@ export type RootStackParamList = ParamListBase & {
   WeightUnitSettings: undefined;
   MeasurementTypes: undefined;
   ChartMeasurementTypes: { measurementType: string };
+  // programs
+  AddTrainingProgram: undefined;
+  EditTrainingProgram: { trainingProgramId: string };
+  TrainingProgramDetails: { trainingProgramId: string };
+  AddRoutine: { trainingProgramId: string };
+  EditRoutine: { id: string; trainingProgramId: string };
+  RoutineDetails: { id: string };
+  TrainRoutine: undefined;
+  AITrainingProgramScreen: undefined;
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -110,6 +110,7 @@ export default {
       add_routine: 'New Routine',
     },
     index: {
+      add_routine: 'Create a new routine',
       alternative_exercises: 'Alternative Exercises',
       customise_workout: 'Customise Your Workout',
       workout_finished: 'Workout Finished',

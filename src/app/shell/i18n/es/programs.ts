@@ -109,6 +109,7 @@ export default {
       add_routine: 'Nueva Rutina',
     },
     index: {
+      add_routine: 'Crear una nueva rutina',
       alternative_exercises: 'Ejercicios Alternativos',
       customise_workout: 'Personaliza tu Entrenamiento',
       workout_finished: 'Entrenamiento Terminado',
