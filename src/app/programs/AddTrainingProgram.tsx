@@ -10,10 +10,11 @@ import { Colors } from '@/app/shell/theme/Colors';
 
 import { AddTrainingProgramView, type ProgramVariables } from './AddTrainingProgramView';
 import { CREATE_TRAINING_PROGRAM, EDIT_TRAINING_PROGRAM, GET_TRAINING_PROGRAM } from './documents';
+import { REFETCH_PROGRAM_LISTS } from './refetchLists';
 
 export function AddTrainingProgram() {
   const { user } = useAppContext();
-  const [create] = useMutation(CREATE_TRAINING_PROGRAM, { refetchQueries: ['allTrainingPrograms'] });
+  const [create] = useMutation(CREATE_TRAINING_PROGRAM, REFETCH_PROGRAM_LISTS);
   return (
     <AddTrainingProgramView
       privacyShown={user?.isApprovedTrainer === true}
@@ -24,20 +25,25 @@ export function AddTrainingProgram() {
   );
 }
 
-type EditRoute = RouteProp<{ EditTrainingProgram: { trainingProgramId?: string } | undefined }, 'EditTrainingProgram'>;
+type EditRoute = RouteProp<
+  { EditTrainingProgram: { trainingProgramId?: string } | undefined },
+  'EditTrainingProgram'
+>;
 
 export function EditTrainingProgram() {
   const { params } = useRoute<EditRoute>();
   const id = params?.trainingProgramId ?? '';
   const { data, loading, error } = useQuery(GET_TRAINING_PROGRAM, { variables: { id }, skip: !id });
-  const [edit] = useMutation(EDIT_TRAINING_PROGRAM, { refetchQueries: ['allTrainingPrograms'] });
+  const [edit] = useMutation(EDIT_TRAINING_PROGRAM, REFETCH_PROGRAM_LISTS);
   const program = data?.getTrainingProgram;
   if (program)
     return (
       <AddTrainingProgramView
         trainingProgram={program}
         privacyShown={program.creator?.isApprovedTrainer === true}
-        save={async (variables) => (await edit({ variables: { ...variables, id } as never })).data?.updateTrainingProgram?.id}
+        save={async (variables) =>
+          (await edit({ variables: { ...variables, id } as never })).data?.updateTrainingProgram?.id
+        }
       />
     );
   if (loading) return <LoadingIndicator />;

@@ -1,6 +1,15 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, LayoutAnimation, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { FormImagePicker } from '@/app/elements/forms/FormImagePicker';
@@ -73,7 +82,11 @@ export interface FormValues {
  * The variables of a save. A new program leaves out what is empty. An edited one sends every
  * field, emptied ones as null or "", so that what the user cleared is cleared on the server too.
  */
-export function programVariables(values: FormValues, editing: boolean, image: string | undefined): ProgramVariables {
+export function programVariables(
+  values: FormValues,
+  editing: boolean,
+  image: string | undefined,
+): ProgramVariables {
   const text = (value: string) => (editing || value !== '' ? value : undefined);
   const translation = {
     locale: appLanguage ?? 'en',
@@ -85,7 +98,11 @@ export function programVariables(values: FormValues, editing: boolean, image: st
   const variables: ProgramVariables = {
     sessions: values.sessions,
     privacy: values.privacy,
-    translations: [Object.fromEntries(Object.entries(translation).filter(([, v]) => v !== undefined)) as ProgramVariables['translations'][number]],
+    translations: [
+      Object.fromEntries(
+        Object.entries(translation).filter(([, v]) => v !== undefined),
+      ) as ProgramVariables['translations'][number],
+    ],
   };
   const optional = {
     goal: values.goal,
@@ -135,12 +152,16 @@ export function AddTrainingProgramView({ trainingProgram, privacyShown, save }: 
   const [isGalleryImage, setIsGalleryImage] = useState(false);
   const [advanced, setAdvanced] = useState(false);
   const upload = useSignedUpload('programCover');
-  const set = <K extends keyof FormValues>(key: K) => (value: FormValues[K]) =>
-    setValues((held) => ({ ...held, [key]: value }));
-  const pickedBy = <K extends keyof FormValues>(key: K) => (value: FormValues[K]) => {
-    set(key)(value);
-    navigation.goBack();
-  };
+  const set =
+    <K extends keyof FormValues>(key: K) =>
+    (value: FormValues[K]) =>
+      setValues((held) => ({ ...held, [key]: value }));
+  const pickedBy =
+    <K extends keyof FormValues>(key: K) =>
+    (value: FormValues[K]) => {
+      set(key)(value);
+      navigation.goBack();
+    };
 
   const submit = useSingleFlight(async () => {
     let key: string | undefined;
@@ -156,7 +177,10 @@ export function AddTrainingProgramView({ trainingProgram, privacyShown, save }: 
     }
     let id: string | null | undefined;
     try {
-      id = await save({ ...programVariables(values, editing, key), ...(editing ? { id: trainingProgram.id } : {}) });
+      id = await save({
+        ...programVariables(values, editing, key),
+        ...(editing ? { id: trainingProgram.id } : {}),
+      });
     } catch {
       alerts.show(t('generic.error'), t('TrainingPrograms.errors.save_failed'));
       return;
@@ -169,7 +193,10 @@ export function AddTrainingProgramView({ trainingProgram, privacyShown, save }: 
     navigation.dispatch(
       CommonActions.reset({
         index: 1,
-        routes: [{ name: 'HomeRoutes' }, { name: 'TrainingProgramDetails', params: { trainingProgramId: programId } }],
+        routes: [
+          { name: 'HomeRoutes' },
+          { name: 'TrainingProgramDetails', params: { trainingProgramId: programId } },
+        ],
       }),
     );
   });
@@ -247,7 +274,12 @@ export function AddTrainingProgramView({ trainingProgram, privacyShown, save }: 
         ) : null}
         <Pressable onPress={toggleAdvanced} accessibilityRole="button" style={styles.expand}>
           <Text style={styles.expandText}>{t('TrainingPrograms.form.advanced_optional')}</Text>
-          <Icon type="feather" name={advanced ? 'chevron-up' : 'chevron-down'} size={18} color={Colors.grey600} />
+          <Icon
+            type="feather"
+            name={advanced ? 'chevron-up' : 'chevron-down'}
+            size={18}
+            color={Colors.grey600}
+          />
         </Pressable>
         {advanced ? (
           <View style={styles.advanced}>
@@ -313,7 +345,14 @@ const styles = StyleSheet.create({
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
   privacy: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  segments: { flexDirection: 'row', flex: 1, borderWidth: 1, borderColor: Colors.orange500, borderRadius: 8, overflow: 'hidden' },
+  segments: {
+    flexDirection: 'row',
+    flex: 1,
+    borderWidth: 1,
+    borderColor: Colors.orange500,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   segment: { flex: 1, paddingVertical: 10, alignItems: 'center', backgroundColor: 'white' },
   segmentChosen: { backgroundColor: Colors.orange500 },
   segmentText: { color: Colors.grey600, fontWeight: 'bold' },

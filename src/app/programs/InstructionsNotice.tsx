@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Icon, Text } from '@/app/elements/kit';
 import { Colors } from '@/app/shell/theme/Colors';
@@ -30,7 +30,12 @@ export interface InstructionsNoticeModalProps {
 }
 
 /** Title and text of a help band, over the screen. */
-export function InstructionsNoticeModal({ isVisible, closeModal, title, text }: InstructionsNoticeModalProps) {
+export function InstructionsNoticeModal({
+  isVisible,
+  closeModal,
+  title,
+  text,
+}: InstructionsNoticeModalProps) {
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={closeModal}>
       <Pressable style={styles.backdrop} onPress={closeModal} testID="instructions-notice-backdrop">

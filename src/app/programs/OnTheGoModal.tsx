@@ -54,7 +54,11 @@ export function OnTheGoModal({ showOnTheGoModal, setShowOnTheGoModal }: OnTheGoM
       animationType="fade"
       onRequestClose={() => setShowOnTheGoModal(false)}
     >
-      <Pressable style={styles.backdrop} onPress={() => setShowOnTheGoModal(false)} testID="on-the-go-backdrop">
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => setShowOnTheGoModal(false)}
+        testID="on-the-go-backdrop"
+      >
         <Pressable style={styles.panel} onPress={() => undefined}>
           <Text style={styles.question}>{t('TrainingPrograms.TrainingPrgramOnTheGo.modalTitle')}</Text>
           <View style={styles.buttons}>

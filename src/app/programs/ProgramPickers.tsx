@@ -9,7 +9,16 @@ import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
 
-import { CATEGORIES, categoryText, equipmentChipText, FORM_EQUIPMENT, GOALS, goalText, LEVELS, levelText } from './records';
+import {
+  CATEGORIES,
+  categoryText,
+  equipmentChipText,
+  FORM_EQUIPMENT,
+  GOALS,
+  goalText,
+  LEVELS,
+  levelText,
+} from './records';
 
 export interface PickerParams<T> {
   callback?: (value: T) => void;
@@ -29,7 +38,9 @@ function PickerRow({ text, onPress, selected }: { text: string; onPress: () => v
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={styles.text}>{text}</Text>
-      {selected ? <Icon type="material-community" name="check-circle" size={22} color={Colors.orange500} /> : null}
+      {selected ? (
+        <Icon type="material-community" name="check-circle" size={22} color={Colors.orange500} />
+      ) : null}
     </Pressable>
   );
 }

@@ -28,7 +28,10 @@ export interface RoutinesTrainingProgramDetailsProps {
 }
 
 /** The routines of a program: each opens its page; the owner adds new ones. */
-export function RoutinesTrainingProgramDetails({ trainingProgram, trainingProgramId }: RoutinesTrainingProgramDetailsProps) {
+export function RoutinesTrainingProgramDetails({
+  trainingProgram,
+  trainingProgramId,
+}: RoutinesTrainingProgramDetailsProps) {
   const navigation = useNavigation<RootNavigation>();
   const routines = (trainingProgram.routines ?? []).filter((r): r is ProgramRoutine => r != null);
   return (

@@ -20,7 +20,14 @@ describe('the program header', () => {
   it('shows another trainer’s program with its rows and no owner menu', async () => {
     await open('prog-strength');
     expect(await screen.findByText('Strength Foundations')).toBeTruthy();
-    for (const text of ['Laura Coach', 'Strength', 'Gym', 'Beginner', 'A barbell and a rack.', '3 sessions per week over 8 weeks'])
+    for (const text of [
+      'Laura Coach',
+      'Strength',
+      'Gym',
+      'Beginner',
+      'A barbell and a rack.',
+      '3 sessions per week over 8 weeks',
+    ])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Barbell, Dumbbells')).toBeTruthy();
     expect(screen.queryByLabelText('program-menu')).toBeNull();
@@ -41,7 +48,8 @@ describe('the program header', () => {
     });
     await open('prog-strength', { api });
     expect(await screen.findByText('Strength Foundations')).toBeTruthy();
-    for (const text of ['Equipment', 'Nutrition note', 'Description']) expect(screen.queryByText(text)).toBeNull();
+    for (const text of ['Equipment', 'Nutrition note', 'Description'])
+      expect(screen.queryByText(text)).toBeNull();
     expect(screen.queryByText(/sessions per week/)).toBeNull();
   });
 
@@ -50,14 +58,22 @@ describe('the program header', () => {
     const newer = (inProcess: ApolloLink) =>
       new ApolloLink((operation, forward) =>
         (inProcess.request(operation, forward) ?? Observable.of()).map((result) => {
-          const program = (result.data as { getTrainingProgram?: Record<string, unknown> } | null)?.getTrainingProgram;
-          if (program) Object.assign(program, { goal: 'FLYING', category: 'SPACE', level: 'GODLIKE', equipment: ['ROCKET'] });
+          const program = (result.data as { getTrainingProgram?: Record<string, unknown> } | null)
+            ?.getTrainingProgram;
+          if (program)
+            Object.assign(program, {
+              goal: 'FLYING',
+              category: 'SPACE',
+              level: 'GODLIKE',
+              equipment: ['ROCKET'],
+            });
           return result;
         }),
       );
     await open('prog-strength', { transport: newer });
     expect(await screen.findByText('Strength Foundations')).toBeTruthy();
-    for (const text of ['FLYING', 'SPACE', 'GODLIKE', 'Equipment', 'Strength', 'Beginner']) expect(screen.queryByText(text)).toBeNull();
+    for (const text of ['FLYING', 'SPACE', 'GODLIKE', 'Equipment', 'Strength', 'Beginner'])
+      expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByText('Laura Coach')).toBeTruthy();
   });
 
@@ -78,7 +94,9 @@ describe('the program header', () => {
 describe('adding to the library', () => {
   it('adds the program itself and the button leaves without a reload', async () => {
     const api = createDevApi();
-    api.store.library = api.store.library.filter(([u, p]) => !(u === api.demo.userId && p === 'prog-strength'));
+    api.store.library = api.store.library.filter(
+      ([u, p]) => !(u === api.demo.userId && p === 'prog-strength'),
+    );
     const { sent } = await open('prog-strength', { api });
     fireEvent.press(await screen.findByText('Add To My Library'));
     await waitFor(() => expect(screen.queryByText('Add To My Library')).toBeNull());
@@ -102,7 +120,9 @@ describe('adding to the library', () => {
         ),
     });
     fireEvent.press(await screen.findByText('Add To My Library'));
-    expect(await screen.findByText('The training program could not be added to your library. Please try again.')).toBeTruthy();
+    expect(
+      await screen.findByText('The training program could not be added to your library. Please try again.'),
+    ).toBeTruthy();
   });
 });
 
@@ -111,7 +131,9 @@ describe('the owner’s delete', () => {
     fireEvent.press(await screen.findByLabelText('program-menu'));
     fireEvent.press(await screen.findByText('Delete'));
     expect(
-      await screen.findByText('Are you sure you want to delete this training program from your training programs book'),
+      await screen.findByText(
+        'Are you sure you want to delete this training program from your training programs book',
+      ),
     ).toBeTruthy();
   };
 
@@ -140,13 +162,16 @@ describe('the owner’s delete', () => {
         new ApolloLink((operation, forward) => {
           // Someone else owns it by now.
           if (operation.operationName === 'removeTrainingProgram')
-            (api.store.programs.find((p) => p.id === 'prog-home') ?? { creatorId: '' }).creatorId = 'someone-else';
+            (api.store.programs.find((p) => p.id === 'prog-home') ?? { creatorId: '' }).creatorId =
+              'someone-else';
           return inProcess.request(operation, forward) ?? Observable.of();
         }),
     });
     await openMenuAndDelete();
     fireEvent.press(screen.getAllByText('Delete').at(-1) as never);
-    expect(await screen.findByText('The training program could not be deleted. Please try again.')).toBeTruthy();
+    expect(
+      await screen.findByText('The training program could not be deleted. Please try again.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('route-echo')).toBeNull();
     expect(screen.getByText('Home Conditioning')).toBeTruthy();
   });
@@ -156,7 +181,8 @@ describe('what shows without a program', () => {
   it('says the program no longer exists when the query fails', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open('prog-home', {
-      transport: () => new ApolloLink(() => new Observable((o) => o.error(new TypeError('Network request failed')))),
+      transport: () =>
+        new ApolloLink(() => new Observable((o) => o.error(new TypeError('Network request failed')))),
     });
     expect(await screen.findByText('Training program no longer exists')).toBeTruthy();
   });

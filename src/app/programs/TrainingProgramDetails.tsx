@@ -10,15 +10,22 @@ import { Colors } from '@/app/shell/theme/Colors';
 import { GET_TRAINING_PROGRAM_DETAILS } from './documents';
 import { TrainingProgramDetailsView } from './TrainingProgramDetailsView';
 
-type Route = RouteProp<{ TrainingProgramDetails: { trainingProgramId?: string } | undefined }, 'TrainingProgramDetails'>;
+type Route = RouteProp<
+  { TrainingProgramDetails: { trainingProgramId?: string } | undefined },
+  'TrainingProgramDetails'
+>;
 
 /** The program page: its query, and what shows while it has no program. */
 export function TrainingProgramDetails() {
   const route = useRoute<Route>();
   const id = route.params?.trainingProgramId ?? '';
-  const { data, loading, error, refetch } = useQuery(GET_TRAINING_PROGRAM_DETAILS, { variables: { id }, skip: !id });
+  const { data, loading, error, refetch } = useQuery(GET_TRAINING_PROGRAM_DETAILS, {
+    variables: { id },
+    skip: !id,
+  });
   const program = data?.getTrainingProgram;
-  if (program) return <TrainingProgramDetailsView trainingProgram={program} loading={loading} refetch={refetch} />;
+  if (program)
+    return <TrainingProgramDetailsView trainingProgram={program} loading={loading} refetch={refetch} />;
   if (loading) return <LoadingIndicator />;
   if (error || !id)
     return (

@@ -18,6 +18,7 @@ import { InstructionsNotice, InstructionsNoticeModal } from './InstructionsNotic
 import { categoryText, equipmentListText, goalText, levelText } from './records';
 import { RoutinesTrainingProgramDetails, type ProgramRoutine } from './RoutinesTrainingProgramDetails';
 import { TrainingProgramModal } from './TrainingProgramModal';
+import { REFETCH_PROGRAM_LISTS } from './refetchLists';
 
 export interface ProgramDetails {
   id: string;
@@ -39,7 +40,7 @@ export interface ProgramDetails {
 
 export function StartTrainingProgramButton({ trainingProgramId }: { trainingProgramId: string }) {
   // The library list reloads too, so the program is there when the user goes back to it.
-  const [train] = useMutation(TRAIN_TRAINING_PROGRAM, { refetchQueries: ['allTrainingPrograms'] });
+  const [train] = useMutation(TRAIN_TRAINING_PROGRAM, REFETCH_PROGRAM_LISTS);
   const add = useSingleFlight(async () => {
     try {
       await train({ variables: { id: trainingProgramId } });
@@ -69,7 +70,9 @@ function Row({ icon, children }: { icon: ReactNode; children: ReactNode }) {
 }
 
 const levelIcon = (level: string) =>
-  Object.prototype.hasOwnProperty.call(LevelIcons, level) ? LevelIcons[level as keyof typeof LevelIcons] : null;
+  Object.prototype.hasOwnProperty.call(LevelIcons, level)
+    ? LevelIcons[level as keyof typeof LevelIcons]
+    : null;
 
 export interface HeaderTrainingProgramDetailProps {
   trainingProgramId: string;
@@ -94,25 +97,43 @@ export function HeaderTrainingProgramDetail(props: HeaderTrainingProgramDetailPr
   const level = levelText(props.level);
   const icon = levelIcon(props.level);
   return (
-    <ImageBackground source={programPicture(image)} style={styles.header} imageStyle={styles.headerImage} testID="program-cover">
+    <ImageBackground
+      source={programPicture(image)}
+      style={styles.header}
+      imageStyle={styles.headerImage}
+      testID="program-cover"
+    >
       <View style={styles.shade}>
         <View style={styles.titleLine}>
           <Text style={styles.title}>{title}</Text>
           {isOwner ? (
-            <Pressable onPress={props.onOpenMenu} hitSlop={10} accessibilityRole="button" accessibilityLabel="program-menu">
+            <Pressable
+              onPress={props.onOpenMenu}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="program-menu"
+            >
               <Icon type="feather" name="more-vertical" size={18} color="rgba(255, 255, 255, 0.8)" />
             </Pressable>
           ) : null}
         </View>
         <Row icon={<ProfessionAvatar avatarSource={creator?.avatar ?? ''} avatarSize={18} />}>
-          <Text style={styles.bold}>{isOwner ? t('TrainingPrograms.index.my_own_program') : (creator?.name ?? '')}</Text>
+          <Text style={styles.bold}>
+            {isOwner ? t('TrainingPrograms.index.my_own_program') : (creator?.name ?? '')}
+          </Text>
         </Row>
         {goal ? <Row icon={<Icon type="feather" name="target" size={20} color="white" />}>{goal}</Row> : null}
-        {category ? <Row icon={<Icon type="feather" name="bookmark" size={20} color="white" />}>{category}</Row> : null}
-        {level ? (
-          <Row icon={icon ? <Icon type={icon.type} name={icon.name} size={20} color="white" /> : null}>{level}</Row>
+        {category ? (
+          <Row icon={<Icon type="feather" name="bookmark" size={20} color="white" />}>{category}</Row>
         ) : null}
-        {requirements ? <Row icon={<Icon type="font-awesome" name="shield" size={20} color="white" />}>{requirements}</Row> : null}
+        {level ? (
+          <Row icon={icon ? <Icon type={icon.type} name={icon.name} size={20} color="white" /> : null}>
+            {level}
+          </Row>
+        ) : null}
+        {requirements ? (
+          <Row icon={<Icon type="font-awesome" name="shield" size={20} color="white" />}>{requirements}</Row>
+        ) : null}
         {duration && sessions ? (
           <Row icon={<Icon type="material-community" name="calendar-heart" size={20} color="white" />}>
             {t('TrainingPrograms.index.duration_sessions', { sessions, duration })}
@@ -141,13 +162,23 @@ function Card({ caption, text }: { caption: string; text: string }) {
   );
 }
 
-export function BodyTrainingProgramDetails({ description, equipment, nutritionNote }: BodyTrainingProgramDetailsProps) {
+export function BodyTrainingProgramDetails({
+  description,
+  equipment,
+  nutritionNote,
+}: BodyTrainingProgramDetailsProps) {
   const equipmentText = equipmentListText(equipment);
   return (
     <View>
-      {equipmentText ? <Card caption={t('TrainingPrograms.form.equipment_label')} text={equipmentText} /> : null}
-      {nutritionNote ? <Card caption={t('TrainingPrograms.form.nutritionNote_label')} text={nutritionNote} /> : null}
-      {description ? <Card caption={t('TrainingPrograms.form.description_label')} text={description} /> : null}
+      {equipmentText ? (
+        <Card caption={t('TrainingPrograms.form.equipment_label')} text={equipmentText} />
+      ) : null}
+      {nutritionNote ? (
+        <Card caption={t('TrainingPrograms.form.nutritionNote_label')} text={nutritionNote} />
+      ) : null}
+      {description ? (
+        <Card caption={t('TrainingPrograms.form.description_label')} text={description} />
+      ) : null}
     </View>
   );
 }
@@ -158,7 +189,11 @@ export interface TrainingProgramDetailsViewProps {
   refetch: () => unknown;
 }
 
-export function TrainingProgramDetailsView({ trainingProgram, loading, refetch }: TrainingProgramDetailsViewProps) {
+export function TrainingProgramDetailsView({
+  trainingProgram,
+  loading,
+  refetch,
+}: TrainingProgramDetailsViewProps) {
   const { user } = useAppContext();
   const [menuOpen, setMenuOpen] = useState(false);
   const [helpOpen, setHelpOpen] = useState(false);
@@ -203,9 +238,17 @@ export function TrainingProgramDetailsView({ trainingProgram, loading, refetch }
         equipment={program.equipment ?? []}
         nutritionNote={program.nutritionNote ?? ''}
       />
-      <RoutinesTrainingProgramDetails trainingProgram={program} trainingProgramId={program.id} refetch={refetch} />
+      <RoutinesTrainingProgramDetails
+        trainingProgram={program}
+        trainingProgramId={program.id}
+        refetch={refetch}
+      />
       {program.creator?.isMe === true ? (
-        <TrainingProgramModal isVisible={menuOpen} closeModal={() => setMenuOpen(false)} trainingProgramId={program.id} />
+        <TrainingProgramModal
+          isVisible={menuOpen}
+          closeModal={() => setMenuOpen(false)}
+          trainingProgramId={program.id}
+        />
       ) : null}
     </ScrollView>
   );

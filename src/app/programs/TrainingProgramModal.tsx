@@ -9,6 +9,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { alerts } from '@/platform/alerts';
+import { REFETCH_PROGRAM_LISTS } from './refetchLists';
 
 export interface TrainingProgramModalViewProps {
   isVisible: boolean;
@@ -51,7 +52,11 @@ export function TrainingProgramModalView({
               key={row.text + index}
               onPress={row.onPress}
               accessibilityRole="button"
-              style={({ pressed }) => [styles.row, index === rows.length - 1 && styles.lastRow, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.row,
+                index === rows.length - 1 && styles.lastRow,
+                pressed && styles.pressed,
+              ]}
             >
               <Text style={row.cancel ? styles.cancelText : styles.text}>{row.text}</Text>
             </Pressable>
@@ -69,10 +74,14 @@ export interface TrainingProgramModalProps {
 }
 
 /** The owner's menu of the program page: edit, delete, cancel. */
-export function TrainingProgramModal({ isVisible, closeModal, trainingProgramId }: TrainingProgramModalProps) {
+export function TrainingProgramModal({
+  isVisible,
+  closeModal,
+  trainingProgramId,
+}: TrainingProgramModalProps) {
   const navigation = useNavigation<RootNavigation>();
   const [removeProgram] = useMutation(DELETE_TRAINING_PROGRAM, {
-    refetchQueries: ['allTrainingPrograms'],
+    ...REFETCH_PROGRAM_LISTS,
     update: (cache, { data }) => {
       if (!data?.removeTrainingProgram) return;
       cache.evict({ id: cache.identify({ __typename: 'TrainingProgram', id: trainingProgramId }) });

@@ -95,7 +95,13 @@ const EXTRA_OPTIONS: Partial<Record<TrainingProgramRouteName, object>> = {
   TrainRoutineEndReferral: { gestureEnabled: false, headerShown: false },
 };
 
-function HowToTrainButton({ navigation, topics }: { navigation: NavigationProp<ParamListBase>; topics: InstructionItem[] }) {
+function HowToTrainButton({
+  navigation,
+  topics,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  topics: InstructionItem[];
+}) {
   return (
     <Pressable
       onPress={() => navigation.navigate('HowToTrain', { instructionsData: topics })}
@@ -109,7 +115,10 @@ function HowToTrainButton({ navigation, topics }: { navigation: NavigationProp<P
 }
 
 /** The routes of the program, routine and workout screens, for the root stack to register in place. */
-export function TrainingProgramRoutes({ screens = {}, howToTrainTopics = [] }: TrainingProgramRoutesOptions = {}) {
+export function TrainingProgramRoutes({
+  screens = {},
+  howToTrainTopics = [],
+}: TrainingProgramRoutesOptions = {}) {
   return (
     <RootStack.Group key="TrainingProgramRoutes">
       {TRAINING_PROGRAM_ROUTE_NAMES.map((route) => (

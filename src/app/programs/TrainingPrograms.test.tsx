@@ -43,7 +43,8 @@ describe('the library', () => {
     expect(await screen.findByText('Strength Foundations')).toBeTruthy();
     expect(screen.getByText('Home Conditioning')).toBeTruthy();
     expect(screen.getByText('My own training program')).toBeTruthy();
-    for (const text of ['Create', 'Find', 'Track', '+ Create AI Training Program']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['Create', 'Find', 'Track', '+ Create AI Training Program'])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Tap for help to create a training program')).toBeNull();
   });
 
@@ -53,7 +54,8 @@ describe('the library', () => {
     expect(sent('allTrainingPrograms')).toEqual([{ first: 10, userId: api.demo.userId }]);
 
     // The list draws a few cards at a time: what it holds is its data.
-    const held = () => (screen.getByTestId('training-programs-list').props.data as { id: string }[]).map((p) => p.id);
+    const held = () =>
+      (screen.getByTestId('training-programs-list').props.data as { id: string }[]).map((p) => p.id);
     expect(held()).toHaveLength(10);
 
     fireEvent(screen.getByTestId('training-programs-list'), 'onEndReached');
@@ -74,7 +76,11 @@ describe('the library', () => {
   });
 
   it.each([
-    ['another trainer’s program leaves the library only', 'Strength Foundations', 'removeTrainingProgramFromLibrary'],
+    [
+      'another trainer’s program leaves the library only',
+      'Strength Foundations',
+      'removeTrainingProgramFromLibrary',
+    ],
     ['an own program is deleted', 'Home Conditioning', 'removeTrainingProgram'],
   ])('%s', async (_, title, mutation) => {
     const { api, sent } = await open();
@@ -102,7 +108,8 @@ describe('the library', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { ApolloLink, Observable } = jest.requireActual<typeof import('@apollo/client')>('@apollo/client');
     await open({
-      transport: () => new ApolloLink(() => new Observable((o) => o.error(new TypeError('Network request failed')))),
+      transport: () =>
+        new ApolloLink(() => new Observable((o) => o.error(new TypeError('Network request failed')))),
     });
     expect(await screen.findByText('Error loading training programs')).toBeTruthy();
   });
@@ -114,7 +121,9 @@ describe('the library header', () => {
     fireEvent.press(await screen.findByText('Tap for help to create a training program'));
     expect(await screen.findByText('Create your own training program and start training')).toBeTruthy();
     fireEvent.press(screen.getByTestId('instructions-notice-close'));
-    await waitFor(() => expect(screen.queryByText('Create your own training program and start training')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Create your own training program and start training')).toBeNull(),
+    );
   });
 
   it.each([

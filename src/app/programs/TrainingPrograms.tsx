@@ -40,9 +40,23 @@ export interface LibraryProgram {
   } | null;
 }
 
-function ShortcutBox({ icon, title, subtitle, onPress }: { icon: string; title: string; subtitle: string; onPress: () => void }) {
+function ShortcutBox({
+  icon,
+  title,
+  subtitle,
+  onPress,
+}: {
+  icon: string;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.box, pressed && styles.pressed]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+    >
       <Icon type="feather" name={icon} size={28} color={Colors.orange500} />
       <Text style={styles.boxTitle}>{title}</Text>
       <Text style={styles.boxSubtitle}>{subtitle}</Text>
@@ -88,7 +102,10 @@ export function Header({ trainingPrograms }: { trainingPrograms: readonly (Libra
           title={t('TrainingPrograms.index.find_training_program_title')}
           subtitle={t('TrainingPrograms.index.find_training_program_subtitle')}
           onPress={() =>
-            navigation.navigate('HomeRoutes', { screen: 'Search', params: { screen: 'TrainingProgramsDiscovery' } })
+            navigation.navigate('HomeRoutes', {
+              screen: 'Search',
+              params: { screen: 'TrainingProgramsDiscovery' },
+            })
           }
         />
         <ShortcutBox
@@ -99,11 +116,20 @@ export function Header({ trainingPrograms }: { trainingPrograms: readonly (Libra
         />
       </View>
       <Pressable onPress={goToAITrainingScreen} accessibilityRole="button">
-        <LinearGradient colors={Gradients.sunrise} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.ai}>
+        <LinearGradient
+          colors={Gradients.sunrise}
+          start={{ x: 0, y: 1 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.ai}
+        >
           <Text style={styles.aiText}>{t('TrainingPrograms.index.add_ai_training_program')}</Text>
         </LinearGradient>
       </Pressable>
-      <OnTheGoModal showOnTheGoModal={onTheGoOpen} setShowOnTheGoModal={setOnTheGoOpen} trainingPrograms={trainingPrograms} />
+      <OnTheGoModal
+        showOnTheGoModal={onTheGoOpen}
+        setShowOnTheGoModal={setOnTheGoOpen}
+        trainingPrograms={trainingPrograms}
+      />
     </View>
   );
 }
@@ -150,7 +176,10 @@ export function TrainingProgramsView({ data, refetch, loading, fetchMore }: Trai
       renderItem={renderItem}
       ListHeaderComponent={
         <>
-          <Instructions instructionsData={TRAINING_PROGRAMS_INSTRUCTIONS} orderStorageName="orderTrainingsInstructions" />
+          <Instructions
+            instructionsData={TRAINING_PROGRAMS_INSTRUCTIONS}
+            orderStorageName="orderTrainingsInstructions"
+          />
           <Header trainingPrograms={data} />
         </>
       }
@@ -198,7 +227,10 @@ export function TrainingPrograms() {
     });
   }, [loading, programs, fetchMore]);
 
-  if (programs) return <TrainingProgramsView data={programs} refetch={refetch} loading={loading} fetchMore={onFetchMore} />;
+  if (programs)
+    return (
+      <TrainingProgramsView data={programs} refetch={refetch} loading={loading} fetchMore={onFetchMore} />
+    );
   if (loading) return <LoadingIndicator />;
   return <View style={styles.screen} />;
 }

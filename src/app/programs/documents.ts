@@ -242,8 +242,15 @@ export const FIND_PROGRAMS_BY_TITLE = graphql(`
 `);
 
 export const CREATE_ON_THE_GO_ROUTINE = graphql(`
-  mutation newRoutine($name: String!, $note: String, $exercises: [RoutineExerciseInput!]!, $trainingProgramId: ID!) {
-    newRoutine(routine: { name: $name, note: $note, exercises: $exercises, trainingProgramId: $trainingProgramId }) {
+  mutation newRoutine(
+    $name: String!
+    $note: String
+    $exercises: [RoutineExerciseInput!]!
+    $trainingProgramId: ID!
+  ) {
+    newRoutine(
+      routine: { name: $name, note: $note, exercises: $exercises, trainingProgramId: $trainingProgramId }
+    ) {
       id
       note
       exercises {
@@ -267,5 +274,10 @@ export const CREATE_ON_THE_GO_ROUTINE = graphql(`
 
 // Whether a workout is in progress (the workout screens keep the same question in their own area).
 export const GET_CURRENT_WORKOUT_ID = graphql(`
-  query currentWorkout { currentWorkout @client { id } }
+  query currentWorkout {
+    # only whether one is in progress
+    currentWorkout @client {
+      id
+    }
+  }
 `);

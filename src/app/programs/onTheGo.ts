@@ -12,18 +12,35 @@ import {
   FIND_PROGRAMS_BY_TITLE,
 } from './documents';
 import { onTheGoTitles } from './records';
+import { REFETCH_PROGRAM_LISTS } from './refetchLists';
 
 /** Enough to hold every program of one title a user may have. */
 const SEARCH_PAGE = 50;
 
-/** The routine's name: the local date, in the app's language. */
-export const onTheGoRoutineName = (now: Date = new Date()): string =>
-  dayjs(now)
+/** The calendar day of `now` in a time zone (the phone's when none is given), as a local noon. */
+export function dayIn(now: Date, timeZone?: string): Date {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  })
+    .formatToParts(now)
+    .reduce<Record<string, number>>((held, part) => ({ ...held, [part.type]: Number(part.value) }), {});
+  return new Date(parts.year ?? 1970, (parts.month ?? 1) - 1, parts.day ?? 1, 12);
+}
+
+/** The routine's name: the phone's date, in the app's language. */
+export const onTheGoRoutineName = (now: Date = new Date(), timeZone?: string): string =>
+  dayjs(dayIn(now, timeZone))
     .locale(appLanguage === 'es' ? 'es' : 'en')
     .format('dddd, MMMM D, YYYY');
 
 /** The user's own on-the-go program among all of the user's programs, or null. */
-export async function findOnTheGoProgram(client: ApolloClient<unknown>, userId: string): Promise<string | null> {
+export async function findOnTheGoProgram(
+  client: ApolloClient<unknown>,
+  userId: string,
+): Promise<string | null> {
   for (const title of onTheGoTitles()) {
     const { data } = await client.query({
       query: FIND_PROGRAMS_BY_TITLE,
@@ -67,7 +84,7 @@ export async function createOnTheGoRoutine(
           },
         ],
       },
-      refetchQueries: ['allTrainingPrograms'],
+      ...REFETCH_PROGRAM_LISTS,
     });
     programId = data?.newTrainingProgram?.id ?? null;
     if (!programId) throw new Error('The on-the-go program was not created');

@@ -2,8 +2,24 @@
 import { t } from '@/app/shell/i18n/I18n';
 import { formatSecondsToFullTime, formatTimeToSeconds } from '@/app/shell/timeTexts';
 
-export const GOALS = ['HYPERTROPHY', 'LOSE_WEIGHT', 'STRENGTH', 'HYBRID', 'CONDITIONING', 'MOBILITY', 'SKILL'] as const;
-export const CATEGORIES = ['GYM', 'AT_HOME', 'CALISTHENICS', 'FOR_HER', 'SPORTS', 'HIGH_INTENSITY', 'FUNCTIONAL'] as const;
+export const GOALS = [
+  'HYPERTROPHY',
+  'LOSE_WEIGHT',
+  'STRENGTH',
+  'HYBRID',
+  'CONDITIONING',
+  'MOBILITY',
+  'SKILL',
+] as const;
+export const CATEGORIES = [
+  'GYM',
+  'AT_HOME',
+  'CALISTHENICS',
+  'FOR_HER',
+  'SPORTS',
+  'HIGH_INTENSITY',
+  'FUNCTIONAL',
+] as const;
 export const LEVELS = ['BEGINNER', 'INTERMEDIATE', 'ADVANCED'] as const;
 export const EQUIPMENT = [
   'DUMBBELLS',
@@ -152,7 +168,9 @@ export function toSetEntry(set: StoredSet | null | undefined): SetEntry {
 }
 
 /** A stored routine's exercises as editable records; exercises without a record are dropped. */
-export function toExerciseEntries(exercises: readonly (StoredExercise | null)[] | null | undefined): ExerciseEntry[] {
+export function toExerciseEntries(
+  exercises: readonly (StoredExercise | null)[] | null | undefined,
+): ExerciseEntry[] {
   return (exercises ?? []).flatMap((exercise, index) => {
     if (!exercise?.subcategory?.id) return [];
     return [

@@ -21,7 +21,14 @@ export async function renderProgramScreen(Screen: ComponentType<any>, options: P
   await signIn(api);
   const test = given ?? createTestClient({ api, transport });
   const started: StartedWorkout[] = [];
-  const user: AppUser = { id: api.demo.userId, name: 'Demo Athlete', nofWorkouts: 3, genre: 'female', birthdate: 1, ...userFields };
+  const user: AppUser = {
+    id: api.demo.userId,
+    name: 'Demo Athlete',
+    nofWorkouts: 3,
+    genre: 'female',
+    birthdate: 1,
+    ...userFields,
+  };
   const context: AppContextValue = {
     user,
     zembrolaRewards: 0,
@@ -33,6 +40,7 @@ export async function renderProgramScreen(Screen: ComponentType<any>, options: P
     <AppContext.Provider value={context}>{children}</AppContext.Provider>
   );
   const view = renderScreen(Screen, { ...rest, client: test, wrapper: Wrapper });
-  const sent = (name: string) => api.operations.filter((o) => o.operationName === name).map((o) => o.variables);
+  const sent = (name: string) =>
+    api.operations.filter((o) => o.operationName === name).map((o) => o.variables);
   return { ...view, api, started, sent };
 }

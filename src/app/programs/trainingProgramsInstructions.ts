@@ -23,7 +23,14 @@ const TOPICS: Topic[] = [
     size: 30,
     pages: ['first_screen', 'second_screen', 'third_screen', 'fourd_screen', 'fifth_screen'],
   },
-  { id: 2, topic: 'trainAsFriend', iconType: 'font-awesome-5', iconName: 'user-friends', size: 22, pages: ['first_screen'] },
+  {
+    id: 2,
+    topic: 'trainAsFriend',
+    iconType: 'font-awesome-5',
+    iconName: 'user-friends',
+    size: 22,
+    pages: ['first_screen'],
+  },
   {
     id: 3,
     topic: 'genAIWorkout',
@@ -35,21 +42,23 @@ const TOPICS: Topic[] = [
 ];
 
 /** The help bubbles of the program library; texts looked up once, the language is fixed per run. */
-export const TRAINING_PROGRAMS_INSTRUCTIONS: InstructionItem[] = TOPICS.map(({ id, topic, iconType, iconName, size, pages }) => {
-  const title = t(`feed.bubbles.${topic}.title`);
-  return {
-    id,
-    iconType,
-    iconName,
-    size,
-    instructionTitle: title,
-    modalInformation: {
-      title,
-      instructions: pages.map((page) => ({
-        image: picture(`${topic}-${page}`),
-        title: t(`feed.bubbles.${topic}.${page}.title`),
-        subTitle: t(`feed.bubbles.${topic}.${page}.subTitle`),
-      })),
-    },
-  };
-});
+export const TRAINING_PROGRAMS_INSTRUCTIONS: InstructionItem[] = TOPICS.map(
+  ({ id, topic, iconType, iconName, size, pages }) => {
+    const title = t(`feed.bubbles.${topic}.title`);
+    return {
+      id,
+      iconType,
+      iconName,
+      size,
+      instructionTitle: title,
+      modalInformation: {
+        title,
+        instructions: pages.map((page) => ({
+          image: picture(`${topic}-${page}`),
+          title: t(`feed.bubbles.${topic}.${page}.title`),
+          subTitle: t(`feed.bubbles.${topic}.${page}.subTitle`),
+        })),
+      },
+    };
+  },
+);

@@ -89,7 +89,8 @@ export default {
         '¿Estás seguro de que quieres eliminar este programa de entrenamiento de tu libro de programas?',
     },
     errors: {
-      save_failed: 'No se pudo guardar el programa de entrenamiento. Tus cambios siguen aquí: inténtalo de nuevo.',
+      save_failed:
+        'No se pudo guardar el programa de entrenamiento. Tus cambios siguen aquí: inténtalo de nuevo.',
       delete_failed: 'No se pudo eliminar el programa de entrenamiento. Inténtalo de nuevo.',
       add_failed: 'No se pudo añadir el programa de entrenamiento a tu lista. Inténtalo de nuevo.',
       on_the_go_failed: 'No se pudo empezar el entrenamiento sobre la marcha. Inténtalo de nuevo.',
