@@ -1,13 +1,59 @@
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// Layers, top down: root → areas → shell / elements → platform. Every folder of src/app that is
+// not one of the fixed layers is an area, so a new area is covered without editing this file.
+const APP = 'src/app';
+const FIXED = new Set(['root', 'shell', 'elements', 'assets']);
+const areas = fs
+  .readdirSync(path.join(__dirname, APP), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !FIXED.has(entry.name))
+  .map((entry) => entry.name);
+const dir = (name) => `./${APP}/${name}`;
+const upward = [dir('root'), ...areas.map(dir)];
+const layerZones = [
+  ...areas.map((area) => ({
+    target: dir(area),
+    from: [dir('root'), ...areas.filter((other) => other !== area).map(dir)],
+    message:
+      "An area opens another area's screen by route name; what two areas share goes to shell/ or elements/.",
+  })),
+  ...['shell', 'elements'].map((layer) => ({
+    target: dir(layer),
+    from: upward,
+    message: 'shell/ and elements/ are built on by the areas and the root, never the other way round.',
+  })),
+  {
+    target: './src/platform',
+    from: `./${APP}`,
+    // The sound file and the store settings are data, not app code.
+    except: ['./assets', './shell/settings.ts'],
+    message: 'Platform adapters know nothing of the app.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'src/gql/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'src/gql/*', '.expo/*'] },
   {
-    files: ['scripts/**/*.js', 'e2e/**/*', 'dev-api/**/*', '*.config.js', 'src/test/resolver.js'],
+    files: [
+      'scripts/**/*.js',
+      'e2e/**/*',
+      'bench/**/*',
+      'dev-api/**/*',
+      '*.config.js',
+      'src/test/resolver.js',
+    ],
     languageOptions: { globals: { ...require('globals').node } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests and the harnesses in src/test/ may reach across layers to set a scene up.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ]);

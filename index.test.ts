@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import { push, type PushMessage } from '@/platform/push';
 
 // The root stack brings every screen; the entry only needs App itself.
-jest.mock('@/app/shell/Router', () => ({ Router: () => null }));
+jest.mock('@/app/root/Router', () => ({ Router: () => null }));
 
 describe('the entry', () => {
   it('installs the background push handler, then registers App as "zembrolamobile"', async () => {
@@ -26,11 +26,12 @@ describe('the entry', () => {
       'register zembrolamobile',
     ]);
     const App = register.mock.calls.find(([name]) => name === 'zembrolamobile')?.[1]();
-    expect(App).toBe(require('./src/app/shell/App').default);
+    expect(App).toBe(require('./src/app/root/App').default);
 
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const message = { data: { postId: 'p1' } };
+    const message = { data: { postId: 'p1', body: 'Laura liked your workout' } };
     await handler?.(message);
-    expect(log.mock.calls).toEqual([['Message handled in the background!', message]]);
+    // That a message came, never what it says.
+    expect(log.mock.calls).toEqual([['Message handled in the background!']]);
   });
 });

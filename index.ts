@@ -4,15 +4,16 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { push } from '@/platform/push';
 
-import App from './src/app/shell/App';
+import App from './src/app/root/App';
 
 /** The name under which the phone's native side starts the app. */
 export const APP_NAME = 'zembrolamobile';
 
 // Messages that arrive while the app is in the background are only logged; opening the app
 // from a notification is the launch screen's work.
-push.setBackgroundMessageHandler(async (message) => {
-  console.log('Message handled in the background!', message);
+// The message itself is never logged: it may carry the user's own data.
+push.setBackgroundMessageHandler(async () => {
+  console.log('Message handled in the background!');
 });
 
 AppRegistry.registerComponent(APP_NAME, () => App);

@@ -13,14 +13,15 @@ module.exports = {
     '<rootDir>/scripts/',
     '<rootDir>/dist/',
     '<rootDir>/dist-e2e/',
+    '<rootDir>/dist-bench/',
   ],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-e2e/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-e2e/', '<rootDir>/dist-bench/'],
   restoreMocks: true,
   resolver: '<rootDir>/src/test/resolver.js',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|gifted-charts-core|react-native-gifted-charts|@invertase/react-native-apple-authentication|i18n-js|apollo3-cache-persist))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|gifted-charts-core|react-native-gifted-charts|@invertase/react-native-apple-authentication|i18n-js|apollo3-cache-persist|@ronradtke/react-native-markdown-display))',
   ],
 };

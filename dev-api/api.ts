@@ -20,6 +20,7 @@ import {
 
 import { authenticationError, createContext } from './context';
 import { buildFixture, DEMO_EMAIL } from './fixture';
+import { providerToken } from './providerTokens';
 import { issueToken } from './resolvers/account';
 import { resolvers } from './resolvers';
 import { createStore, type Fixture, type Store } from './store';
@@ -62,6 +63,8 @@ export interface DevApi {
   demo: { userId: string; email: string; password: string; token: string };
   /** A fresh session token for any user of the store. */
   tokenFor: (userId: string) => string;
+  /** What Facebook, Google or Apple would hand the phone after `subject` signed in there. */
+  providerToken: typeof providerToken;
   /** Runs one request as the HTTP endpoint would (validation included). */
   execute: (request: {
     document: DocumentNode | string;
@@ -163,6 +166,7 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
       token: demoToken,
     },
     tokenFor: (userId) => issueToken(store, userId),
+    providerToken,
     operations,
     execute: async ({ document, variables = {}, operationName = null, authorization = null }) => {
       operations.push({ operationName, variables, authorization });

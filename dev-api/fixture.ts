@@ -2,6 +2,9 @@
 // Times are relative to `now` so the week strip and the feeds always look recent.
 // Picture fields hold "/media/..." paths; the API answers them as full addresses.
 
+import { feedNotifications, msText } from './seed/feed';
+import { communitySeed } from './seed/community';
+import { profilesSeed, withProfilesSeed } from './seed/profiles';
 import type { ExerciseRecord, Fixture, SetRecord } from './store';
 
 const DAY = 86400;
@@ -74,7 +77,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
     ...extra,
   });
 
-  return {
+  return withProfilesSeed(profilesSeed(now, ids), {
     users: [
       person(ids.demo, 'Demo Athlete', DEMO_EMAIL, {
         password: demoPassword,
@@ -400,11 +403,12 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
       },
     ],
     notifications: [
+      ...feedNotifications(now, ids),
       {
         id: 'notification-1',
         userId: ids.demo,
         message: 'Laura Coach liked your workout',
-        created_at: new Date((now - 5 * 3600) * 1000).toISOString(),
+        created_at: msText(now - 5 * 3600),
         type: 1,
         actorId: ids.laura,
         challengeId: null,
@@ -415,7 +419,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         id: 'notification-2',
         userId: ids.demo,
         message: 'Aiko Tanaka started following you',
-        created_at: new Date((now - 30 * 3600) * 1000).toISOString(),
+        created_at: msText(now - 30 * 3600),
         type: 6,
         actorId: ids.aiko,
         challengeId: null,
@@ -426,7 +430,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         id: 'notification-3',
         userId: ids.demo,
         message: 'You are 45% of the way to the 100 kg Bench Club',
-        created_at: new Date((now - 4 * DAY) * 1000).toISOString(),
+        created_at: msText(now - 4 * DAY),
         type: 5,
         actorId: null,
         challengeId: 'challenge-bench',
@@ -472,7 +476,8 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
       commentWritten: 2,
       referral: 200,
     },
-  };
+    community: communitySeed(now, ids),
+  });
 }
 
 function sub(

@@ -3,3 +3,5 @@ export type { DevApi, DevApiOptions, OperationRecord } from './api';
 export { createInProcessLink } from './link';
 export { DEMO_EMAIL, DEMO_USER_ID } from './fixture';
 export type { Fixture, Store } from './store';
+export { providerToken } from './providerTokens';
+export { withProgressHistory } from './seed/progress';

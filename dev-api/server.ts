@@ -7,6 +7,7 @@ import { createYoga } from 'graphql-yoga';
 import { createDevApi } from './api';
 import { createContext } from './context';
 import { createHttpHandler } from './http';
+import { withProgressHistory } from './seed/progress';
 
 const port = Number(process.env.DEV_API_PORT ?? 4000);
 const host = '127.0.0.1';
@@ -15,7 +16,11 @@ const webOrigins = (process.env.DEV_API_WEB_ORIGIN ?? 'http://127.0.0.1:8081,htt
   .map((origin: string) => origin.trim())
   .filter(Boolean);
 
-const api = createDevApi({ baseUrl: `http://${host}:${port}` });
+// The demo shows weeks of training in the progress views.
+const api = createDevApi({
+  baseUrl: `http://${host}:${port}`,
+  fixture: withProgressHistory(Math.floor(Date.now() / 1000)),
+});
 
 const yoga = createYoga({
   schema: api.schema,

@@ -1,6 +1,8 @@
 // The dev API's in-memory records. Field names follow schema.graphql; references between
 // records are ids, resolved by the type resolvers of each area.
 
+import type { CommunitySeed } from './seed/community';
+
 export type UnitSystem = 'kg' | 'lbs';
 export type SubcategoryType = 'weighted' | 'freeWeight' | 'timed' | 'cardio' | 'nonCompetitive';
 export type PostTypeName = 'VIDEO' | 'WORKOUT' | 'BANNER' | 'EXPERIENCE_VIDEO';
@@ -31,9 +33,21 @@ export interface UserRecord {
   referralCode: string;
   referrerId: string | null;
   isFirstUserReferred: boolean;
-  onBoarding: { hasCompletedOnBoardingScreens: boolean };
+  onBoarding: { hasCompletedOnBoardingScreens: boolean } & Partial<Record<MilestoneFlag, boolean>>;
   gymId: string | null;
+  zipCode?: string | null;
+  phone?: string | null;
+  contactEmail?: string | null;
+  professionalDescription?: string | null;
 }
+
+export type MilestoneFlag =
+  | 'hasProfilePicture'
+  | 'hasValidated'
+  | 'hasCommented'
+  | 'hasUploadedVideo'
+  | 'hasBoughtDiscount'
+  | 'hasReferredAUser';
 
 export interface GymRecord {
   id: string;
@@ -165,6 +179,8 @@ export interface CommentRecord {
   userId: string;
   comment: string;
   createdDate: string;
+  /** The app's key of one typed comment: a resend with it makes no second comment. */
+  clientKey?: string | null;
 }
 
 export interface ChallengeRecord {
@@ -176,6 +192,29 @@ export interface ChallengeRecord {
   repsTarget: number | null;
   /** Progress per user id, 0 to 100. */
   progress: Record<string, number>;
+  isAchievement?: boolean;
+  /** When each winner won it, Unix seconds per user id: the user's trophies. */
+  completedAt?: Record<string, number>;
+}
+
+export interface PersonalRecordRecord {
+  id: string;
+  userId: string;
+  personalRecordType: 'VIDEO' | 'WORKOUT';
+  subcategoryId: string;
+  postId: string | null;
+  bestSet: SetRecord | null;
+}
+
+export interface GoalsRecord {
+  id: string;
+  userId: string;
+  workoutsDoneGoal: number | null;
+  timeTrainedGoal: number | null;
+  weightLiftedGoal: number | null;
+  workoutsDoneProgress: number;
+  timeTrainedProgress: number;
+  weightLiftedProgress: number;
 }
 
 export interface NotificationRecord {
@@ -224,7 +263,10 @@ export interface Fixture {
   challenges: ChallengeRecord[];
   notifications: NotificationRecord[];
   measurements: MeasurementRecord[];
+  goals: GoalsRecord[];
   rewards: RewardTable;
+  community: CommunitySeed;
+  personalRecords: PersonalRecordRecord[];
 }
 
 export interface Upload {

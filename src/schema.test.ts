@@ -144,8 +144,9 @@ const SHELL_DOCUMENTS = [
      id name avatar iAmFollowingHim heIsFollowingMe isAdmin } }`,
   `mutation signinUser($email: String!, $password: String!) { signinUser(credentials: { email: $email, password: $password }) {
      user { id name email avatar isAdmin } token } }`,
-  `mutation signInApple($email: String, $name: String, $appleId: String!, $locale: String) {
-     signInApple(credentials: { email: $email, name: $name, appleId: $appleId }, locale: $locale) { user { id name email isAdmin } token } }`,
+  `mutation signInApple($email: String, $name: String, $appleId: String!, $identityToken: String!, $locale: String) {
+     signInApple(credentials: { email: $email, name: $name, appleId: $appleId, identityToken: $identityToken }, locale: $locale) {
+       user { id name email isAdmin } token } }`,
   `query getProgress($userId: ID!, $subcategoryId: ID!, $fromDate: Int, $toDate: Int) {
      getProgress(subcategoryId: $subcategoryId, userId: $userId, fromDate: $fromDate, toDate: $toDate) {
        posts { ... on Video { id createdAt reps oneRm isPR postType } ... on ProgressWorkout { id postId weight reps oneRm sec createdAt } }

@@ -2,7 +2,9 @@
 import { randomUUID } from 'crypto';
 
 import { badInput, mediaUrl, notFound, requireUser, type ApiContext } from '../context';
+import { provenSubject, type SignInProvider } from '../providerTokens';
 import { findUser, isBlocked, isFollowing, type Store, type UserRecord } from '../store';
+import { wonAt } from './profiles';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
 
 export function issueToken(store: Store, userId: string): string {
@@ -67,14 +69,40 @@ function socialSignIn(
   return { user, token: issueToken(context.store, user.id) };
 }
 
+/** Refuses a social sign-in whose provider token does not prove the account it names. */
+function requireProof(provider: SignInProvider, token: string | null | undefined, subject: string) {
+  const proven = provenSubject(provider, token);
+  if (proven === null || proven !== subject) throw badInput('The sign-in could not be verified');
+}
+
 const viewerId = (context: ApiContext) => context.userId;
+
+/** Profile texts a seeded record may lack. */
+const PROFILE_TEXTS = new Set(['zipCode', 'phone', 'contactEmail', 'professionalDescription']);
+
+/** What the server refuses in a profile change. */
+function checkProfileChanges(context: ApiContext, me: UserRecord, changes: Partial<UserRecord>) {
+  if (changes.name != null && (changes.name.trim().length === 0 || changes.name.length > 25))
+    throw badInput('The name must have 1 to 25 characters');
+  if (changes.bio != null && changes.bio.length > 150)
+    throw badInput('The bio can have at most 150 characters');
+  if (changes.birthdate != null && changes.birthdate > context.store.now())
+    throw badInput('The birth date cannot be in the future');
+  if (changes.height != null && !(changes.height > 0)) throw badInput('The height must be a positive number');
+  // A new picture must be an avatar the user uploaded first.
+  if (changes.avatar != null && changes.avatar !== me.avatar) {
+    if (!changes.avatar.startsWith('users/avatars/') || !context.store.uploads.has(changes.avatar))
+      throw badInput('The picture was not uploaded');
+  }
+}
 
 export const accountResolvers: AreaResolvers = {
   Query: {
     validateToken: (_: unknown, __: unknown, context: ApiContext) => ({ valid: context.userId !== null }),
     getUser: (_: unknown, { id }: { id: string }, context: ApiContext) => {
-      requireUser(context);
-      return findUser(context.store, id);
+      const me = requireUser(context);
+      // A blocked pair no longer sees each other's profile.
+      return isBlocked(context.store, me.id, id) ? null : findUser(context.store, id);
     },
     getUserWithReferralCode: (
       _: unknown,
@@ -147,29 +175,37 @@ export const accountResolvers: AreaResolvers = {
     forgotPassword: () => true,
     signInFacebook: (
       _: unknown,
-      args: { credentials: { email: string; name: string }; locale?: string },
+      args: { credentials: { email: string; name: string; accessToken: string }; locale?: string },
       context: ApiContext,
-    ) => socialSignIn(context, args.credentials.email, args.credentials.name, args.locale),
+    ) => {
+      requireProof('facebook', args.credentials.accessToken, normaliseEmail(args.credentials.email));
+      return socialSignIn(context, args.credentials.email, args.credentials.name, args.locale);
+    },
     signInGoogle: (
       _: unknown,
-      args: { credentials: { email: string; name: string }; locale?: string },
+      args: { credentials: { email: string; name: string; idToken: string }; locale?: string },
       context: ApiContext,
-    ) => socialSignIn(context, args.credentials.email, args.credentials.name, args.locale),
+    ) => {
+      requireProof('google', args.credentials.idToken, normaliseEmail(args.credentials.email));
+      return socialSignIn(context, args.credentials.email, args.credentials.name, args.locale);
+    },
     signInApple: (
       _: unknown,
       args: {
-        credentials: { email?: string | null; name?: string | null; appleId: string };
+        credentials: { email?: string | null; name?: string | null; appleId: string; identityToken: string };
         locale?: string;
       },
       context: ApiContext,
-    ) =>
+    ) => {
+      requireProof('apple', args.credentials.identityToken, args.credentials.appleId);
       // Apple sends the e-mail only on the first sign-in; later ones carry the Apple id alone.
-      socialSignIn(
+      return socialSignIn(
         context,
         args.credentials.email ?? `${args.credentials.appleId}@apple.invalid`,
         args.credentials.name ?? null,
         args.locale,
-      ),
+      );
+    },
     subscribeToPushNotifications: (
       _: unknown,
       args: { token: string; fingerprint: string; details?: Record<string, unknown> | null },
@@ -192,9 +228,15 @@ export const accountResolvers: AreaResolvers = {
       context: ApiContext,
     ) => {
       const me = requireUser(context);
+      checkProfileChanges(context, me, changes ?? {});
       const { onBoarding, ...fields } = changes ?? {};
       for (const [key, value] of Object.entries(fields)) {
-        if (value !== undefined && key in me && key !== 'id' && key !== 'password') {
+        if (
+          value !== undefined &&
+          (key in me || PROFILE_TEXTS.has(key)) &&
+          key !== 'id' &&
+          key !== 'password'
+        ) {
           (me as unknown as Record<string, unknown>)[key] = value;
         }
       }
@@ -283,6 +325,6 @@ export const accountResolvers: AreaResolvers = {
     nofTrainingPrograms: (user: UserRecord, _: unknown, context: ApiContext) =>
       context.store.library.filter(([userId]) => userId === user.id).length,
     nofTrophies: (user: UserRecord, _: unknown, context: ApiContext) =>
-      context.store.challenges.filter((c) => (c.progress[user.id] ?? 0) >= 100).length,
+      context.store.challenges.filter((c) => wonAt(c, user.id) !== null).length,
   },
 };

@@ -1,7 +1,9 @@
 // Every area's resolvers. A new area: add a file beside these and one line below.
 import { accountResolvers } from './account';
 import { blockingResolvers } from './blocking';
+import { communityResolvers } from './community';
 import { feedResolvers } from './feed';
+import { profileResolvers } from './profiles';
 import { programResolvers } from './programs';
 import { progressResolvers } from './progress';
 import type { AreaResolvers } from './types';
@@ -16,6 +18,8 @@ const areas: AreaResolvers[] = [
   workoutResolvers,
   progressResolvers,
   uploadResolvers,
+  communityResolvers,
+  profileResolvers,
 ];
 
 /** Merges the areas type by type; two areas defining the same field is a mistake. */

@@ -1,7 +1,39 @@
 // Progress charts and body measurements.
 import { badInput, notFound, requireUser, type ApiContext } from '../context';
-import type { MeasurementRecord } from '../store';
+import type { MeasurementRecord, Store, UserRecord, WorkoutRecord } from '../store';
+import { canSee } from './feed';
 import type { AreaResolvers } from './types';
+
+function workoutsOf(store: Store, userId: string, from: number | null, to: number | null) {
+  return store.posts.filter(
+    (post): post is WorkoutRecord =>
+      post.__typename === 'Workout' &&
+      post.postedById === userId &&
+      (from === null || post.createdAt >= from) &&
+      (to === null || post.createdAt <= to),
+  );
+}
+
+function totals(store: Store, workouts: WorkoutRecord[]) {
+  let series = 0;
+  let reps = 0;
+  let kilograms = 0;
+  let kcal = 0;
+  for (const workout of workouts) {
+    for (const exercise of workout.exercises) {
+      const subcategory = store.subcategories.find((s) => s.id === exercise.subcategoryId);
+      for (const set of exercise.sets) {
+        series += 1;
+        const setReps = set.reps && set.reps !== 999 ? set.reps : 0;
+        reps += setReps;
+        kilograms += (set.weight ?? 0) * setReps;
+        const secondsWorked = set.sec ?? setReps * (subcategory?.repTimeInSeconds ?? 3);
+        kcal += ((subcategory?.MET ?? 4) * 70 * secondsWorked) / 3600;
+      }
+    }
+  }
+  return { series, reps, kilograms, kcal: Math.round(kcal * 100) / 100 };
+}
 
 /** Epley estimate, as the server computes one-repetition maxima. */
 const oneRm = (weight: number, reps: number) => Math.round(weight * (1 + reps / 30) * 10) / 10;
@@ -48,6 +80,24 @@ export const progressResolvers: AreaResolvers = {
       posts.sort((a, b) => (a as { createdAt: number }).createdAt - (b as { createdAt: number }).createdAt);
       return { posts, subcategory };
     },
+    getAllUserWorkouts: (
+      _: unknown,
+      args: {
+        workoutFilter: {
+          postedById: string;
+          fromDate?: number | null;
+          toDate?: number | null;
+          privacy?: string | null;
+        };
+      },
+      context: ApiContext,
+    ) => {
+      const me = requireUser(context);
+      const { postedById, fromDate, toDate, privacy } = args.workoutFilter;
+      return workoutsOf(context.store, postedById, fromDate ?? null, toDate ?? null)
+        .filter((w) => canSee(context.store, me.id, w) && (!privacy || w.privacy === privacy))
+        .sort((a, b) => a.createdAt - b.createdAt);
+    },
     getUserMeasurements: (
       _: unknown,
       args: { startDate: number; endDate: number; measurementType: string },
@@ -82,6 +132,29 @@ export const progressResolvers: AreaResolvers = {
       };
       context.store.measurements.push(record);
       return record;
+    },
+  },
+  User: {
+    // Totals count every workout of the user, private ones too: they are sums, not posts.
+    performanceMetrics: (
+      user: UserRecord,
+      args: { fromDate: number; toDate?: number | null },
+      context: ApiContext,
+    ) => {
+      const to = args.toDate ?? context.store.now();
+      const workouts = workoutsOf(context.store, user.id, args.fromDate, to);
+      const sum = totals(context.store, workouts);
+      const beats = workouts.map((w) => w.heartRate ?? 0).filter((bpm) => bpm > 0);
+      return {
+        fromDate: args.fromDate,
+        toDate: to,
+        seriesTrained: sum.series,
+        repsTrained: sum.reps,
+        kilogramsLifted: sum.kilograms,
+        workoutsTrained: workouts.length,
+        kcalBurned: sum.kcal,
+        heartRate: beats.length ? Math.round(beats.reduce((a, b) => a + b, 0) / beats.length) : 0,
+      };
     },
   },
 };

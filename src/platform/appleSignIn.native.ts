@@ -16,6 +16,7 @@ export const appleSignIn: AppleSignIn = {
       email: response.email,
       givenName: response.fullName?.givenName,
       familyName: response.fullName?.familyName,
+      identityToken: response.identityToken,
     };
   },
   isAuthorized: async (user) =>

@@ -5,6 +5,8 @@ export interface AppleCredential {
   email?: string | null;
   givenName?: string | null;
   familyName?: string | null;
+  /** Apple's identity token (a signed JWT), which the server checks. */
+  identityToken?: string | null;
 }
 
 /** Sign in with Apple. The browser build does not support it. */

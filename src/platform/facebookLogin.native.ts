@@ -1,4 +1,4 @@
-import { GraphRequest, GraphRequestManager, LoginManager } from 'react-native-fbsdk-next';
+import { AccessToken, GraphRequest, GraphRequestManager, LoginManager } from 'react-native-fbsdk-next';
 
 import type { FacebookLogin, FacebookProfile } from './facebookLogin';
 
@@ -7,9 +7,12 @@ export type { FacebookLogin, FacebookProfile };
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 export const facebookLogin: FacebookLogin = {
+  isAvailable: () => true,
   logIn: async (permissions) => {
     const result = await LoginManager.logInWithPermissions([...permissions]);
-    return { cancelled: result.isCancelled === true };
+    if (result.isCancelled === true) return { cancelled: true };
+    const current = await AccessToken.getCurrentAccessToken();
+    return { cancelled: false, accessToken: current?.accessToken ?? null };
   },
   fetchProfile: (path) =>
     new Promise<FacebookProfile>((resolve, reject) => {

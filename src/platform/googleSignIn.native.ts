@@ -5,6 +5,7 @@ import type { GoogleSignIn, GoogleSignInResult, GoogleUser } from './googleSignI
 export type { GoogleSignIn, GoogleSignInResult, GoogleUser };
 
 export const googleSignIn: GoogleSignIn = {
+  isAvailable: () => true,
   configure: (): void => GoogleSignin.configure(),
   signIn: async () => {
     try {
@@ -12,7 +13,7 @@ export const googleSignIn: GoogleSignIn = {
       const response = await GoogleSignin.signIn();
       if (response.type === 'cancelled') return { status: 'cancelled' };
       const { id, name, email } = response.data.user;
-      return { status: 'success', user: { id, name, email } };
+      return { status: 'success', user: { id, name, email, idToken: response.data.idToken ?? null } };
     } catch (error) {
       if (isErrorWithCode(error)) {
         if (error.code === statusCodes.SIGN_IN_CANCELLED) return { status: 'cancelled' };

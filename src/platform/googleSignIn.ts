@@ -3,6 +3,8 @@ export interface GoogleUser {
   id: string;
   name?: string | null;
   email: string;
+  /** Google's ID token, which the server checks; null when Google gave none. */
+  idToken: string | null;
 }
 
 /** How an interactive Google sign-in ended; other failures reject. */
@@ -10,6 +12,8 @@ export type GoogleSignInResult =
   { status: 'success'; user: GoogleUser } | { status: 'cancelled' } | { status: 'inProgress' };
 
 export interface GoogleSignIn {
+  /** Whether this build can sign in with Google at all (not in the browser). */
+  isAvailable(): boolean;
   configure(): void;
   /** Checks for Play services (Android), then runs the interactive sign-in. */
   signIn(): Promise<GoogleSignInResult>;
@@ -17,6 +21,7 @@ export interface GoogleSignIn {
 
 /** Google sign-in. The browser build has none; `configure` is a no-op and a sign-in fails. */
 export const googleSignIn: GoogleSignIn = {
+  isAvailable: () => false,
   configure: (): void => undefined,
   signIn: async () => {
     throw new Error('Google sign-in is not available in this build');

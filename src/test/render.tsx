@@ -12,7 +12,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ComponentType, createRef, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AppProviders, AppRoot, NAVIGATION_THEME } from '@/app/shell/App';
+import { AppProviders, AppRoot, NAVIGATION_THEME } from '@/app/root/App';
 import {
   type AppClient,
   buildClient,

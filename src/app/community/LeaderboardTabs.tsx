@@ -1,14 +1,16 @@
-// TEMPORARY stand-in until its screen lands: same export, shows only its name.
-import { StyleSheet, Text, View } from 'react-native';
+import { t } from '@/app/shell/i18n/I18n';
 
+import { BOARDS } from './leaderboards/boards';
+import { Leaderboard } from './leaderboards/Leaderboard';
+import { TopTabs } from './TopTabs';
+
+const TABS = BOARDS.map((board) => ({
+  name: board.route,
+  title: t(board.titleKey),
+  render: () => <Leaderboard board={board} />,
+}));
+
+/** The Leaderboards tab: four rankings, each mounted when first shown and kept with its filter. */
 export function LeaderboardTabs() {
-  return (
-    <View style={styles.screen}>
-      <Text>LeaderboardTabs</Text>
-    </View>
-  );
+  return <TopTabs tabs={TABS} scrollable testID="leaderboard-tabs" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-});

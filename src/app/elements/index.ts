@@ -19,6 +19,8 @@ export { InstructionsModal } from './instructions/InstructionsModal';
 export { OnboardingProgressBar } from './instructions/OnboardingProgressBar';
 export type { InstructionItem } from './instructions/types';
 
+export { ActivityCard } from './cards/ActivityCard';
+export type { ActivityCardProps } from './cards/ActivityCard';
 export { ExerciseCard } from './cards/ExerciseCard';
 export type { ExerciseCardProps, ExerciseCardSubcategory } from './cards/ExerciseCard';
 export { VideoPostCard as VideoCard } from './posts/cards/VideoPostCard';
@@ -83,6 +85,7 @@ export type { FollowButtonProps } from './users/FollowButton';
 export { FollowSuggestionCard } from './users/FollowSuggestionCard';
 export { InfoUserPreview } from './users/InfoUserPreview';
 export type { InfoUserPreviewProps } from './users/InfoUserPreview';
+export { categoryText as strengthCategoryText } from './users/activityLine';
 export { ItemUserListCard } from './users/ItemUserListCard';
 export type { ItemUserListCardProps } from './users/ItemUserListCard';
 
@@ -91,6 +94,8 @@ export { Referral } from './referral/Referral';
 
 export { MuscleFatigueVisualizer } from './muscleFatigue/MuscleFatigueVisualizer';
 export type { MuscleFatigueVisualizerProps } from './muscleFatigue/MuscleFatigueVisualizer';
+export { ProfileMuscleFatigue } from './muscleFatigue/ProfileMuscleFatigue';
+export type { ProfileMuscleFatigueProps } from './muscleFatigue/ProfileMuscleFatigue';
 export { ProgressChart } from './progressChart/ProgressChart';
 export type { ProgressChartProps } from './progressChart/ProgressChart';
 export { RangeFilters } from './progressChart/RangeFilters';
@@ -98,6 +103,20 @@ export type { RangeFiltersProps } from './progressChart/RangeFilters';
 export { DateRanges } from './progressChart/dateRanges';
 export type { DateRange, SelectedRange } from './progressChart/dateRanges';
 
+export { FormInputRestTime, RoutineExerciseItem, RoutineExerciseModal, exercisePicture } from './setTable';
+export type {
+  FormInputRestTimeProps,
+  RoutineExerciseItemProps,
+  RoutineExerciseModalProps,
+  SetTableExercise,
+  SetTableSet,
+  SetTableSubcategory,
+  SetTableWorkout,
+} from './setTable';
+export { AddExerciseButton } from './setTable/AddExerciseButton';
+export type { AddExerciseButtonProps } from './setTable/AddExerciseButton';
+export { NoteModal } from './notes/NoteModal';
+export type { NoteModalProps } from './notes/NoteModal';
 export { FeedList } from './posts/list/FeedList';
 export type { FeedListItem, FeedListProps } from './posts/list/FeedList';
 export { PostTypes } from './posts/fragments';

@@ -1,7 +1,5 @@
-import type { ApolloClient, ApolloQueryResult } from '@apollo/client';
+import type { ApolloQueryResult } from '@apollo/client';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-
-import { WorkoutService } from '@/app/workout/WorkoutService';
 
 /** Reward points per action; screens announcing earned points read it. */
 export interface RewardTable {
@@ -44,7 +42,6 @@ export interface AppContextValue {
   updateUser: () => Promise<void>;
   /** Present only while a user id is known. */
   refetchUser?: () => Promise<ApolloQueryResult<unknown>>;
-  workoutService: WorkoutService | null;
 }
 
 // Seen only by a reader outside the Router; no screen of the app is one.
@@ -53,7 +50,6 @@ export const AppContext = createContext<AppContextValue>({
   zembrolaRewards: 0,
   updateUser: async () => undefined,
   refetchUser: undefined,
-  workoutService: null,
 });
 
 export const useAppContext = () => useContext(AppContext);
@@ -63,7 +59,6 @@ export interface AppContextProviderProps {
   user: AppUser | null | undefined;
   updateUser: () => Promise<void>;
   refetchUser: (() => Promise<ApolloQueryResult<unknown>>) | undefined;
-  client: ApolloClient<object>;
   children: ReactNode;
 }
 
@@ -72,7 +67,6 @@ export function AppContextProvider({
   user,
   updateUser,
   refetchUser,
-  client,
   children,
 }: AppContextProviderProps) {
   const value = useMemo<AppContextValue>(
@@ -81,10 +75,8 @@ export function AppContextProvider({
       zembrolaRewards,
       updateUser,
       refetchUser,
-      // The service holds nothing but the client, so a fresh one per value changes nothing.
-      workoutService: new WorkoutService(client),
     }),
-    [user, zembrolaRewards, updateUser, refetchUser, client],
+    [user, zembrolaRewards, updateUser, refetchUser],
   );
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

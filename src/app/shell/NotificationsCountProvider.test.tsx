@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { startRootStack } from '@/app/shell/splash/testHarness';
+import { startRootStack } from '@/test/rootStackHarness';
 import { signIn } from '@/test/render';
 
 import { createDevApi } from '../../../dev-api';
 
-jest.mock('@/app/shell/home/HomeRoutes', () => ({
-  HomeRoutes: jest.requireActual('@/app/shell/splash/homeProbe').HomeProbe,
+jest.mock('@/app/root/home/HomeRoutes', () => ({
+  HomeRoutes: jest.requireActual('@/test/homeProbe').HomeProbe,
 }));
 
 beforeEach(() => {

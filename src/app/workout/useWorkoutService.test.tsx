@@ -2,11 +2,10 @@ import { ApolloProvider, useQuery } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AppContext, type AppContextValue } from '@/app/shell/AppContext';
 import { createTestClient } from '@/test/render';
 
 import { useWorkoutService } from './useWorkoutService';
-import { GET_CURRENT_WORKOUT, WorkoutService } from './WorkoutService';
+import { GET_CURRENT_WORKOUT, type WorkoutService } from './WorkoutService';
 
 function Shown() {
   const { data } = useQuery(GET_CURRENT_WORKOUT, { fetchPolicy: 'cache-only' });
@@ -40,22 +39,17 @@ describe('useWorkoutService', () => {
     expect(screen.getByText('From the routine')).toBeTruthy();
   });
 
-  it('hands out the service of the app context when it carries one', () => {
+  it('keeps one service per client across redraws', () => {
     const { client } = createTestClient();
-    const provided = new WorkoutService(client);
     const seen: WorkoutService[] = [];
-    const value = {
-      zembrolaRewards: 0,
-      updateUser: async () => undefined,
-      workoutService: provided,
-    } as AppContextValue;
-    render(
+    const tree = () => (
       <ApolloProvider client={client}>
-        <AppContext.Provider value={value}>
-          <Probe onService={(service) => seen.push(service)} />
-        </AppContext.Provider>
-      </ApolloProvider>,
+        <Probe onService={(service) => seen.push(service)} />
+      </ApolloProvider>
     );
-    expect(seen[0]).toBe(provided);
+    render(tree());
+    screen.rerender(tree());
+    expect(seen.length).toBeGreaterThan(1);
+    expect(new Set(seen).size).toBe(1);
   });
 });

@@ -26,7 +26,6 @@ async function openList({
     user: { id: userId },
     zembrolaRewards: 0,
     updateUser: async () => undefined,
-    workoutService: null,
   };
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <AppContext.Provider value={context as unknown as AppContextValue}>{children}</AppContext.Provider>

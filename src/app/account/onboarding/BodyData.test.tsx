@@ -136,7 +136,7 @@ describe('age page in the generated-program flow', () => {
   async function openWithReload(refetchUser: () => Promise<never> | Promise<unknown>) {
     const api = createDevApi();
     await signIn(api);
-    const context = { zembrolaRewards: 0 as const, updateUser: async () => undefined, workoutService: null };
+    const context = { zembrolaRewards: 0 as const, updateUser: async () => undefined };
     renderScreen(AgeScreen, {
       api,
       params: programParams,

@@ -62,7 +62,7 @@ describe('founders step', () => {
     expect(await openedRoute()).toBe('TrainingType {}');
     expect(sentWrites(api)).toEqual([completed]);
     expect(events).toEqual(['follow_founders']);
-    expect(api.store.users.find((user) => user.id === api.demo.userId)?.onBoarding).toEqual({
+    expect(api.store.users.find((user) => user.id === api.demo.userId)?.onBoarding).toMatchObject({
       hasCompletedOnBoardingScreens: true,
     });
   });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createDevApi } from '@/../dev-api';
-import { startRootStack } from '@/app/shell/splash/testHarness';
+import { startRootStack } from '@/test/rootStackHarness';
 import { signIn } from '@/test/render';
 
 import { recordEvents } from './testSupport';
 
-jest.mock('@/app/shell/home/HomeRoutes', () => ({
-  HomeRoutes: jest.requireActual('@/app/shell/splash/homeProbe').HomeProbe,
+jest.mock('@/app/root/home/HomeRoutes', () => ({
+  HomeRoutes: jest.requireActual('@/test/homeProbe').HomeProbe,
 }));
 
 // Earlier pages stay mounted beneath the one in view: the last drawn is the one on top.

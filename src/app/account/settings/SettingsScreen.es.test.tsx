@@ -9,7 +9,7 @@ import { WeightUnitSettings } from './WeightUnitSettings';
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
 
 describe('settings on a Spanish phone', () => {
-  it('draws its rows in Spanish and keeps the deletion word and buttons in English', () => {
+  it('draws its rows and the deletion buttons in Spanish, and keeps the typed word "Delete"', () => {
     renderScreen(SettingsScreen);
     for (const row of [
       'Políticas y privacidad',
@@ -26,10 +26,10 @@ describe('settings on a Spanish phone', () => {
     fireEvent.press(screen.getByText('Eliminar cuenta'));
     expect(screen.getByText('¿Seguro que quieres eliminar tu cuenta?')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('delete-confirmation'), 'Eliminar');
-    expect(screen.getByRole('button', { name: 'Delete' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Eliminar' })).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('delete-confirmation'), 'Delete');
-    expect(screen.getByRole('button', { name: 'Delete' })).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Eliminar' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
   });
 
   it('titles the weight-unit screen in Spanish', () => {

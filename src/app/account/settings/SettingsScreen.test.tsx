@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppContext, type AppContextValue } from '@/app/shell/AppContext';
+import { CACHE_STORAGE_KEY } from '@/app/shell/client';
 import { GET_CURRENT_WORKOUT, WRITE_CURRENT_WORKOUT } from '@/app/workout/currentWorkoutDocuments';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -63,7 +64,6 @@ async function openSettings({
     user: { id: userId },
     zembrolaRewards: 0,
     updateUser: async () => undefined,
-    workoutService: null,
   };
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <AppContext.Provider value={context as unknown as AppContextValue}>{children}</AppContext.Provider>
@@ -146,41 +146,50 @@ describe('SettingsScreen account deletion', () => {
     expect(deleteButton()).toBeDisabled();
   });
 
+  const deleteAccount = async () => {
+    fireEvent.press(screen.getByText('Delete Account'));
+    fireEvent.changeText(screen.getByTestId('delete-confirmation'), 'Delete');
+    await act(async () => fireEvent.press(deleteButton()));
+  };
+
+  it('removes the session, the cache and the workout in progress, and leaves only the welcome screen', async () => {
+    // A write still pending from the test before (its cache persists 250 ms after a change) lands first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const { cachedName, workout, navigation } = await openSettings();
+    await deleteAccount();
+    expect(await screen.findByText('LoginWelcome {}')).toBeTruthy();
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginWelcome']);
+    expect(await sessionKeys()).toEqual({ token: null, id: null, unit: null, onboarding: 'true' });
+    expect(cachedName()).toBeUndefined();
+    expect((await workout()) ?? null).toBeNull();
+    // Nor does the stored copy a restart reads.
+    expect(await storage.getItem(CACHE_STORAGE_KEY)).not.toContain('w-live');
+  });
+
   it.each([
-    ['true', () => ({ removeUserHimself: true })],
-    ['false', () => ({ removeUserHimself: false })],
+    ['a lost connection', lost],
+    ['an answer of false', () => ({ removeUserHimself: false })],
   ])(
-    'after an answer of %s removes the session, keeps the cache and the workout, opens the welcome screen',
+    'after %s shows the alert, keeps the session and the workout, and hides the deletion row',
     async (_, answer) => {
-      const { cachedName, workout } = await openSettings({
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { workout, cachedName } = await openSettings({
         transport: answering({ removeUserHimself: answer }),
       });
-      fireEvent.press(screen.getByText('Delete Account'));
-      fireEvent.changeText(screen.getByTestId('delete-confirmation'), 'Delete');
-      await act(async () => fireEvent.press(deleteButton()));
-      expect(await screen.findByText('LoginWelcome {}')).toBeTruthy();
-      expect(await sessionKeys()).toEqual({ token: null, id: null, unit: null, onboarding: 'true' });
+      await deleteAccount();
+      expect(await screen.findByText('An error occurred while trying to delete the account')).toBeTruthy();
+      expect(screen.queryByText('Delete Account')).toBeNull();
+      expect(screen.getByText('Log Out')).toBeTruthy();
+      expect(screen.queryByText('LoginWelcome {}')).toBeNull();
+      const keys = await sessionKeys();
+      expect(keys.id).not.toBeNull();
+      expect(keys.token).not.toBeNull();
+      expect(keys.unit).toBe('lbs');
       expect(cachedName()).toBeTruthy();
       expect(await workout()).toMatchObject({ id: 'w-live' });
     },
   );
-
-  it('on a failure shows the alert, keeps the session and hides the deletion row', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await openSettings({ transport: answering({ removeUserHimself: lost }) });
-    fireEvent.press(screen.getByText('Delete Account'));
-    fireEvent.changeText(screen.getByTestId('delete-confirmation'), 'Delete');
-    await act(async () => fireEvent.press(deleteButton()));
-    expect(await screen.findByText('An error occurred while trying to delete the account')).toBeTruthy();
-    expect(screen.queryByText('Delete Account')).toBeNull();
-    expect(screen.getByText('Log Out')).toBeTruthy();
-    expect(screen.queryByText('LoginWelcome {}')).toBeNull();
-    const keys = await sessionKeys();
-    expect(keys.id).not.toBeNull();
-    expect(keys.token).not.toBeNull();
-    expect(keys.unit).toBe('lbs');
-  });
 });
 
 describe('SettingsScreen exercise language', () => {

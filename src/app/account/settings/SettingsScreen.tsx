@@ -18,7 +18,7 @@ import { alerts } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 
 import { GET_USER_LOCALE, MODIFY_USER_LOCALE, REMOVE_USER_HIMSELF } from './documents';
-import { removeSession } from './session';
+import { forgetWorkoutInProgress, removeSession } from './session';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -138,8 +138,16 @@ function ExerciseLanguage({ userId }: { userId: string | undefined }) {
   );
 }
 
+/** Resets the root stack to one route, so Back cannot return to what was shown before. */
+function resetRootTo(navigation: Navigation, name: 'Splash' | 'LoginWelcome') {
+  let root = navigation;
+  while (root.getParent()) root = root.getParent() as Navigation;
+  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
 function DeleteAccount({ onFailed }: { onFailed: () => void }) {
   const navigation = useNavigation<Navigation>();
+  const client = useApolloClient();
   const [open, setOpen] = useState(false);
   const [word, setWord] = useState('');
   const [removeUserHimself, { loading }] = useMutation(REMOVE_USER_HIMSELF);
@@ -153,21 +161,28 @@ function DeleteAccount({ onFailed }: { onFailed: () => void }) {
   const onHandleDeletion = async () => {
     if (sending.current) return;
     sending.current = true;
+    let deleted = false;
     try {
-      await removeUserHimself();
+      deleted = (await removeUserHimself()).data?.removeUserHimself === true;
     } catch {
+      // Reported below like a refusal.
+    }
+    setOpen(false);
+    if (!deleted) {
       sending.current = false;
-      setOpen(false);
       onFailed();
       alerts.show(t('Settings.error_deleting_account'));
       return;
     }
-    // Whatever the answer's value, no error means the account is gone.
-    setOpen(false);
     try {
+      // Nothing of the deleted account stays on the phone, its workout in progress included.
+      await forgetWorkoutInProgress();
       await removeSession();
+      await client.clearStore();
+    } catch {
+      // The account is gone on the server either way; the welcome screen follows.
     } finally {
-      navigation.navigate('LoginWelcome');
+      resetRootTo(navigation, 'LoginWelcome');
     }
   };
 
@@ -186,12 +201,16 @@ function DeleteAccount({ onFailed }: { onFailed: () => void }) {
           style={styles.input}
         />
         <CustomButton
-          title="Delete"
+          title={t('Settings.delete_button')}
           type="SECONDARY"
           disabled={word !== CONFIRMATION_WORD || loading}
           onPress={() => void onHandleDeletion()}
         />
-        <CustomButton title="Close" onPress={() => setOpen(false)} style={styles.close} />
+        <CustomButton
+          title={t('Settings.close_button')}
+          onPress={() => setOpen(false)}
+          style={styles.close}
+        />
       </Sheet>
     </>
   );
@@ -209,9 +228,7 @@ function LogOut() {
       await removeSession();
       // The client's own clear keeps the workout in progress and rewrites the stored copy.
       await client.clearStore();
-      let root = navigation;
-      while (root.getParent()) root = root.getParent() as Navigation;
-      root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Splash' }] }));
+      resetRootTo(navigation, 'Splash');
     } catch {
       // A failed step ends the sequence quietly; the user may press again.
       busy.current = false;

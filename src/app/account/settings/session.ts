@@ -1,3 +1,4 @@
+import { forgetPhoneRecordsOf } from '@/app/shell/client/phoneRecords';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 
@@ -8,4 +9,10 @@ export async function removeSession(): Promise<void> {
   // The token lives in the secure store, never the plain one.
   await secureStorage.removeSecret('token');
   await storage.multiRemove(SESSION_KEYS);
+}
+
+/** A deleted account's workout in progress goes with it (log-out keeps it for its owner). */
+export async function forgetWorkoutInProgress(): Promise<void> {
+  const id = await storage.getItem('id');
+  if (id) await forgetPhoneRecordsOf(id);
 }

@@ -124,6 +124,35 @@ describe('e-mail sign-in', () => {
     expect(page('Login').getByTestId('login-email').props.value).toBe('demo@zembrola.app');
   });
 
+  it.each([
+    [
+      'a lost connection',
+      () => new Error('Network request failed'),
+      'The connection failed. Check your connection and try again.',
+    ],
+    ['another server error', () => null, 'The sign-in failed. Please try again.'],
+  ])('after %s says so, never "Invalid credentials"', async (_, networkError, text) => {
+    const failing = () =>
+      new ApolloLink(
+        () =>
+          new Observable((observer) => {
+            const error = networkError();
+            if (error) observer.error(error);
+            else {
+              observer.next({ errors: [{ message: 'Internal server error' }] as never });
+              observer.complete();
+            }
+          }),
+      );
+    renderTabs({ transport: failing });
+    fireEvent.changeText(page('Login').getByTestId('login-email'), 'demo@zembrola.app');
+    fireEvent.changeText(page('Login').getByTestId('password-input'), 'demo1234');
+    fireEvent.press(page('Login').getByText('Log in'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(INVALID)).toBeNull();
+    expect(await storage.getItem('id')).toBeNull();
+  });
+
   it('a failed session write leaves the person on the form without an id', async () => {
     jest.spyOn(secureStorage, 'setSecret').mockRejectedValue(new Error('keychain locked'));
     renderTabs();

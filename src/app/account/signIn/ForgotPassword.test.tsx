@@ -26,14 +26,25 @@ describe('password recovery', () => {
     expect(sentEmails(api)).toEqual([]);
   });
 
-  it('sends the address lower-cased and trimmed at the ends, inner blanks kept, then confirms', async () => {
+  it('sends the address lower-cased and trimmed at the ends, then confirms', async () => {
     const { api } = renderRecovery();
-    fireEvent.changeText(screen.getByTestId('forgot-email'), '  De mo@Zembrola.APP ');
+    fireEvent.changeText(screen.getByTestId('forgot-email'), '  Demo@Zembrola.APP\t ');
     fireEvent.press(sendButton());
     expect(await screen.findByText(new RegExp(CONFIRMATION_START))).toBeTruthy();
-    expect(sentEmails(api)).toEqual(['de mo@zembrola.app']);
+    expect(sentEmails(api)).toEqual(['demo@zembrola.app']);
     expect(screen.queryByTestId('forgot-email')).toBeNull();
   });
+
+  it.each(['De mo@zembrola.app', 'demo@zem brola.app', ' demo@\u00a0zembrola.app'])(
+    'refuses %j, with blanks inside, before sending',
+    (typed) => {
+      const { api } = renderRecovery();
+      fireEvent.changeText(screen.getByTestId('forgot-email'), typed);
+      fireEvent.press(sendButton());
+      expect(screen.getByText('Please enter a valid email address.')).toBeTruthy();
+      expect(sentEmails(api)).toEqual([]);
+    },
+  );
 
   it('a failed request keeps the form as typed and lets the person press again', async () => {
     const refuse = () =>

@@ -6,7 +6,7 @@ import { Input, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
 
-import { isEmail, removeWhitespace } from './formRules';
+import { isEmail } from './formRules';
 
 export interface ForgotPasswordViewProps {
   sendRecoveryLink: (email: string) => void;
@@ -20,12 +20,14 @@ export function ForgotPasswordView({ sendRecoveryLink, loading, onReturnToLogin 
   const [error, setError] = useState('');
 
   const handleForgotPassword = () => {
-    if (!isEmail(removeWhitespace(email))) {
+    // Blanks at the ends are a slip of the keyboard; blanks inside make it another address.
+    const address = email.trim().toLowerCase();
+    if (!isEmail(address)) {
       setError(t('utilities.formValidation.mail_not_valid'));
       return;
     }
-    // Only the ends are trimmed: the check ignores inner blanks, the server decides on them.
-    sendRecoveryLink(email.toLowerCase().trim());
+    setError('');
+    sendRecoveryLink(address);
   };
 
   return (

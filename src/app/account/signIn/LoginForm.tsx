@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client';
+import { ApolloError, useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
@@ -9,6 +9,19 @@ import { toast } from '@/platform/toast';
 
 import { SIGN_IN_USER, type SignInUserVariables } from './documents';
 import { LoginView } from './LoginView';
+
+/** Which message a failed sign-in gets: only the server's own refusal is "Invalid credentials". */
+export function signInFailure(
+  error: unknown,
+): 'invalid_credentials' | 'connection_failed' | 'sign_in_failed' {
+  if (error instanceof ApolloError) {
+    if (error.graphQLErrors.some((e) => /^invalid credentials$/i.test(e.message.trim()))) {
+      return 'invalid_credentials';
+    }
+    if (error.networkError) return 'connection_failed';
+  }
+  return 'sign_in_failed';
+}
 
 /** The "Log in" tab: sends the e-mail sign-in and hands a stored session to the launch screen. */
 export function LoginForm() {
@@ -25,10 +38,10 @@ export function LoginForm() {
         let payload;
         try {
           payload = (await mutate({ variables })).data?.signinUser;
-        } catch {
-          // Wrong password, server error or no network: the person sees one message and may retry.
+        } catch (error) {
+          // The form stays as typed for another try; the message says what went wrong.
           toast.show({
-            text: t('auth.login_views_loginView.invalid_credentials'),
+            text: t(`auth.login_views_loginView.${signInFailure(error)}`),
             duration: 'short',
             offset: 70,
             type: 'error',

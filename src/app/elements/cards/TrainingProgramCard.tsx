@@ -109,11 +109,25 @@ function ProgramCard({
     }
   };
 
+  // The user's own program is deleted for everyone; another author's only leaves this library.
   const onDeletePress = () =>
-    alerts.show(t('TrainingPrograms.delete.remove_from_library_confirmation'), '', [
-      { text: t('generic.cancel'), style: 'cancel' },
-      { text: t('generic.remove'), onPress: () => void onRemoveTrainingProgramFromLibrary() },
-    ]);
+    creator?.isMe === true
+      ? alerts.show(
+          t('TrainingPrograms.delete.delete_own_program_confirmation'),
+          t('TrainingPrograms.delete.delete_own_program_warning'),
+          [
+            { text: t('generic.cancel'), style: 'cancel' },
+            {
+              text: t('generic.delete'),
+              style: 'destructive',
+              onPress: () => void onRemoveTrainingProgramFromLibrary(),
+            },
+          ],
+        )
+      : alerts.show(t('TrainingPrograms.delete.remove_from_library_confirmation'), '', [
+          { text: t('generic.cancel'), style: 'cancel' },
+          { text: t('generic.remove'), onPress: () => void onRemoveTrainingProgramFromLibrary() },
+        ]);
 
   const creatorName =
     creator?.isMe === true ? t('TrainingPrograms.index.my_own_program') : (creator?.name ?? '');

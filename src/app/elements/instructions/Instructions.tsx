@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '@/app/shell/AppContext';
-import { KitIcon } from '@/app/shell/home/KitIcon';
+import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { Colors } from '@/app/shell/theme/Colors';
 
 import { getInstructionDetails, isInstructionDisplayed } from './instructionOrder';

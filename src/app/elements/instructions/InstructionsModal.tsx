@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KitIcon } from '@/app/shell/home/KitIcon';
+import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { Colors } from '@/app/shell/theme/Colors';
 
 import type { InstructionItem, InstructionPage } from './types';

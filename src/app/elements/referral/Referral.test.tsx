@@ -29,7 +29,6 @@ function renderReferral(user: AppUser | null | undefined, zembrolaRewards: Rewar
     user,
     zembrolaRewards,
     updateUser: async () => undefined,
-    workoutService: null,
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppContext.Provider value={value}>{children}</AppContext.Provider>

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '@/app/shell/AppContext';
-import { KitIcon } from '@/app/shell/home/KitIcon';
+import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { t } from '@/app/shell/i18n/I18n';
 import { Typography } from '@/app/shell/theme/Typography';
 import { clipboard } from '@/platform/clipboard';

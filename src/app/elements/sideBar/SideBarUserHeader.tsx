@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ProfessionAvatar } from '@/app/elements/basic/ProfessionAvatar';
-import { KitIcon } from '@/app/shell/home/KitIcon';
+import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { t } from '@/app/shell/i18n/I18n';
 
 export interface SideBarUser {

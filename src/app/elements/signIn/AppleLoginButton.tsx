@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
 import { Button } from '@/app/elements/kit/Button';
-import { KitIcon } from '@/app/shell/home/KitIcon';
+import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { appleSignIn, type AppleCredential } from '@/platform/appleSignIn';
 import { crashReporting } from '@/platform/crashReporting';
 
@@ -55,10 +55,16 @@ function SupportedAppleLoginButton({
       return;
     }
     Keyboard.dismiss();
+    // Without Apple's token the server cannot check who signed in.
+    if (!credential.identityToken) {
+      showLoginToast('error_login_third_parties');
+      return;
+    }
     await signInApple({
       email: credential.email ?? null,
       name: appleFullName(credential),
       appleId: credential.user,
+      identityToken: credential.identityToken,
       locale: SIGN_IN_LOCALE,
     });
   };

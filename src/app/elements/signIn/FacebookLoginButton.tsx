@@ -2,7 +2,8 @@ import type { ResultOf } from '@graphql-typed-document-node/core';
 import { Keyboard, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button } from '@/app/elements/kit/Button';
-import { KitIcon } from '@/app/shell/home/KitIcon';
+import { KitIcon } from '@/app/elements/kit/KitIcon';
+import { t } from '@/app/shell/i18n/I18n';
 import { alerts } from '@/platform/alerts';
 import { crashReporting } from '@/platform/crashReporting';
 import { facebookLogin } from '@/platform/facebookLogin';
@@ -40,9 +41,14 @@ export function FacebookLoginButton({
   const signInFacebook = useSignInMutation(SIGN_IN_FACEBOOK, payloadOf);
 
   const handleFacebookLogin = async () => {
+    if (!facebookLogin.isAvailable()) {
+      alerts.show(t('auth.login_views_loginView.not_available_here', { method: 'Facebook' }));
+      return;
+    }
     let cancelled: boolean;
+    let accessToken: string | null | undefined;
     try {
-      ({ cancelled } = await facebookLogin.logIn(PERMISSIONS));
+      ({ cancelled, accessToken } = await facebookLogin.logIn(PERMISSIONS));
     } catch (error) {
       console.error(error);
       crashReporting.recordError(error, 'Facebook Login Error');
@@ -60,11 +66,17 @@ export function FacebookLoginButton({
       return;
     }
     Keyboard.dismiss();
+    // Without Facebook's token the server cannot check who logged in.
+    if (!accessToken) {
+      showLoginToast('error_login_third_parties');
+      return;
+    }
     // An account that grants no e-mail is refused by the server and ends in the error toast.
     await signInFacebook({
-      email: profile.email as string,
-      name: profile.name as string,
+      email: profile.email ?? '',
+      name: profile.name ?? '',
       facebook_id: profile.id ?? null,
+      accessToken,
       locale: SIGN_IN_LOCALE,
     });
   };

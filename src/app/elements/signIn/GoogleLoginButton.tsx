@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/app/shell/i18n/I18n';
+import { alerts } from '@/platform/alerts';
 import { googleSignIn, type GoogleSignInResult } from '@/platform/googleSignIn';
 
 import { SIGN_IN_GOOGLE } from './documents';
@@ -37,6 +39,10 @@ export function GoogleLoginButton({
   const signInGoogle = useSignInMutation(SIGN_IN_GOOGLE, payloadOf);
 
   const signIn = async () => {
+    if (!googleSignIn.isAvailable()) {
+      alerts.show(t('auth.login_views_loginView.not_available_here', { method: 'Google' }));
+      return;
+    }
     let result: GoogleSignInResult;
     try {
       result = await googleSignIn.signIn();
@@ -54,10 +60,16 @@ export function GoogleLoginButton({
     }
     Keyboard.dismiss();
     const { user } = result;
+    // Without Google's token the server cannot check who signed in.
+    if (!user.idToken) {
+      showLoginToast('error_login_third_parties');
+      return;
+    }
     await signInGoogle({
       email: user.email,
-      name: user.name as string,
+      name: user.name ?? '',
       google_id: user.id,
+      idToken: user.idToken,
       locale: SIGN_IN_LOCALE,
     });
   };

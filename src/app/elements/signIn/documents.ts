@@ -1,8 +1,17 @@
 import { graphql } from '@/gql';
 
 export const SIGN_IN_FACEBOOK = graphql(`
-  mutation signInFacebook($email: String!, $name: String!, $facebook_id: String, $locale: String) {
-    signInFacebook(credentials: { email: $email, name: $name, facebook_id: $facebook_id }, locale: $locale) {
+  mutation signInFacebook(
+    $email: String!
+    $name: String!
+    $facebook_id: String
+    $accessToken: String!
+    $locale: String
+  ) {
+    signInFacebook(
+      credentials: { email: $email, name: $name, facebook_id: $facebook_id, accessToken: $accessToken }
+      locale: $locale
+    ) {
       user {
         id
         name
@@ -16,8 +25,17 @@ export const SIGN_IN_FACEBOOK = graphql(`
 `);
 
 export const SIGN_IN_APPLE = graphql(`
-  mutation signInApple($email: String, $name: String, $appleId: String!, $locale: String) {
-    signInApple(credentials: { email: $email, name: $name, appleId: $appleId }, locale: $locale) {
+  mutation signInApple(
+    $email: String
+    $name: String
+    $appleId: String!
+    $identityToken: String!
+    $locale: String
+  ) {
+    signInApple(
+      credentials: { email: $email, name: $name, appleId: $appleId, identityToken: $identityToken }
+      locale: $locale
+    ) {
       user {
         id
         name
@@ -30,8 +48,17 @@ export const SIGN_IN_APPLE = graphql(`
 `);
 
 export const SIGN_IN_GOOGLE = graphql(`
-  mutation signInGoogle($email: String!, $name: String!, $google_id: String, $locale: String) {
-    signInGoogle(credentials: { email: $email, name: $name, google_id: $google_id }, locale: $locale) {
+  mutation signInGoogle(
+    $email: String!
+    $name: String!
+    $google_id: String
+    $idToken: String!
+    $locale: String
+  ) {
+    signInGoogle(
+      credentials: { email: $email, name: $name, google_id: $google_id, idToken: $idToken }
+      locale: $locale
+    ) {
       user {
         id
         name

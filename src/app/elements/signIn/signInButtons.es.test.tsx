@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { providerToken } from '@/../dev-api';
 import { renderScreen } from '@/test/render';
 import { googleSignIn } from '@/platform/googleSignIn';
 
@@ -23,7 +24,17 @@ const press = () => {
   return rendered;
 };
 
+beforeEach(() => {
+  jest.spyOn(googleSignIn, 'isAvailable').mockReturnValue(true);
+});
+
 describe('sign-in on a Spanish phone', () => {
+  it('says in Spanish that Google sign-in is not available here (the web)', async () => {
+    jest.spyOn(googleSignIn, 'isAvailable').mockRestore();
+    press();
+    expect(await screen.findByText('Iniciar sesión con Google no está disponible aquí.')).toBeTruthy();
+  });
+
   it.each([
     ['cancelled', 'El proceso de inicio de sesión fue cancelado'],
     ['inProgress', 'Entrando'],
@@ -36,7 +47,7 @@ describe('sign-in on a Spanish phone', () => {
   it('sends the Spanish locale, and a refused sign-in shows the Spanish error', async () => {
     jest.spyOn(googleSignIn, 'signIn').mockResolvedValue({
       status: 'success',
-      user: { id: 'g-1', name: 'Nadie', email: '' },
+      user: { id: 'g-1', name: 'Nadie', email: '', idToken: providerToken('google', '') },
     });
     const { api } = press();
     expect(await screen.findByText('Se produjo un error al intentar iniciar sesión')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { createDevApi, providerToken } from '@/../dev-api';
 import { renderScreen } from '@/test/render';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { crashReporting } from '@/platform/crashReporting';
@@ -14,6 +15,14 @@ import { FacebookLoginButton } from './FacebookLoginButton';
 import { GoogleLoginButton } from './GoogleLoginButton';
 
 const NEW_EMAIL = 'new.athlete@example.com';
+const GOOGLE_TOKEN = providerToken('google', NEW_EMAIL);
+const FACEBOOK_TOKEN = providerToken('facebook', NEW_EMAIL);
+
+// The phone's form of the adapters: both providers can run.
+beforeEach(() => {
+  jest.spyOn(googleSignIn, 'isAvailable').mockReturnValue(true);
+  jest.spyOn(facebookLogin, 'isAvailable').mockReturnValue(true);
+});
 const ERROR_TOAST = 'An error occurred while trying to log in';
 const CANCELLED_TOAST = 'The login process was canceled';
 
@@ -43,7 +52,10 @@ async function expectSignedIn(api: ReturnType<typeof renderButtons>['api']) {
 }
 
 describe('Facebook sign-in', () => {
-  const logIn = (cancelled = false) => jest.spyOn(facebookLogin, 'logIn').mockResolvedValue({ cancelled });
+  const logIn = (cancelled = false) =>
+    jest
+      .spyOn(facebookLogin, 'logIn')
+      .mockResolvedValue(cancelled ? { cancelled } : { cancelled, accessToken: FACEBOOK_TOKEN });
 
   it('sends the profile without its picture, stores the session and opens the launch screen', async () => {
     logIn();
@@ -57,7 +69,13 @@ describe('Facebook sign-in', () => {
     fireEvent.press(screen.getByTestId('facebook-login-button'));
     await expectSignedIn(api);
     expect(sent(api, 'signInFacebook').map((operation) => operation.variables)).toEqual([
-      { email: NEW_EMAIL, name: 'New Athlete', facebook_id: 'fb-1', locale: 'en' },
+      {
+        email: NEW_EMAIL,
+        name: 'New Athlete',
+        facebook_id: 'fb-1',
+        accessToken: FACEBOOK_TOKEN,
+        locale: 'en',
+      },
     ]);
   });
 
@@ -104,7 +122,7 @@ describe('Google sign-in', () => {
   it('signs in with the Google account', async () => {
     jest.spyOn(googleSignIn, 'signIn').mockResolvedValue({
       status: 'success',
-      user: { id: 'g-1', name: 'New Athlete', email: NEW_EMAIL },
+      user: { id: 'g-1', name: 'New Athlete', email: NEW_EMAIL, idToken: GOOGLE_TOKEN },
     });
     const { api, navigation } = renderButtons();
     fireEvent.press(screen.getByTestId('google-login-button'));
@@ -118,6 +136,7 @@ describe('Google sign-in', () => {
       email: NEW_EMAIL,
       name: 'New Athlete',
       google_id: 'g-1',
+      idToken: GOOGLE_TOKEN,
       locale: 'en',
     });
   });
@@ -135,7 +154,7 @@ describe('Google sign-in', () => {
   it('a server failure shows the error toast once and stores nothing', async () => {
     jest.spyOn(googleSignIn, 'signIn').mockResolvedValue({
       status: 'success',
-      user: { id: 'g-3', name: 'X', email: '' },
+      user: { id: 'g-3', name: 'X', email: '', idToken: providerToken('google', '') },
     });
     renderButtons();
     fireEvent.press(screen.getByTestId('google-login-button'));
@@ -164,6 +183,7 @@ describe('Apple sign-in', () => {
         email: NEW_EMAIL,
         givenName: 'New',
         familyName: 'Athlete',
+        identityToken: providerToken('apple', 'apple-1'),
       });
       jest.spyOn(appleSignIn, 'isAuthorized').mockResolvedValue(true);
       const { api } = renderButtons();
@@ -173,6 +193,7 @@ describe('Apple sign-in', () => {
         email: NEW_EMAIL,
         name: 'New Athlete',
         appleId: 'apple-1',
+        identityToken: providerToken('apple', 'apple-1'),
         locale: 'en',
       });
     });
@@ -223,6 +244,83 @@ describe('Apple sign-in', () => {
   });
 });
 
+describe('proof of the provider', () => {
+  const NOT_PROVEN = [
+    ['a token of another account', providerToken('google', 'someone.else@example.com')],
+    ['a forged token', `google.${Buffer.from(NEW_EMAIL).toString('base64url')}.forged`],
+    ["another provider's token", providerToken('facebook', NEW_EMAIL)],
+  ];
+
+  it.each(NOT_PROVEN)(
+    'the server refuses a Google sign-in with %s: error toast, nothing stored',
+    async (_, idToken) => {
+      jest.spyOn(googleSignIn, 'signIn').mockResolvedValue({
+        status: 'success',
+        user: { id: 'g-1', name: 'New Athlete', email: NEW_EMAIL, idToken },
+      });
+      const { api } = renderButtons();
+      fireEvent.press(screen.getByTestId('google-login-button'));
+      expect(await screen.findByText(ERROR_TOAST)).toBeTruthy();
+      expect(sent(api, 'signInGoogle')).toHaveLength(1);
+      expect(await secureStorage.getSecret('token')).toBeNull();
+      expect(api.store.users.some((user) => user.email === NEW_EMAIL)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['Facebook', 'facebook-login-button', 'signInFacebook'],
+    ['Google', 'google-login-button', 'signInGoogle'],
+    ['Apple', 'apple-login-button', 'signInApple'],
+  ])(
+    'a %s sign-in that brings no token sends nothing and shows the error toast',
+    async (_, button, operation) => {
+      jest.spyOn(facebookLogin, 'logIn').mockResolvedValue({ cancelled: false, accessToken: null });
+      jest
+        .spyOn(facebookLogin, 'fetchProfile')
+        .mockResolvedValue({ id: 'fb-1', name: 'A', email: NEW_EMAIL });
+      jest.spyOn(googleSignIn, 'signIn').mockResolvedValue({
+        status: 'success',
+        user: { id: 'g-1', name: 'A', email: NEW_EMAIL, idToken: null },
+      });
+      jest.spyOn(appleSignIn, 'isSupported').mockReturnValue(true);
+      jest.spyOn(appleSignIn, 'requestSignIn').mockResolvedValue({ user: 'apple-1', identityToken: null });
+      jest.spyOn(appleSignIn, 'isAuthorized').mockResolvedValue(true);
+      const { api } = renderButtons();
+      fireEvent.press(screen.getByTestId(button));
+      expect(await screen.findByText(ERROR_TOAST)).toBeTruthy();
+      expect(sent(api, operation)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['signInFacebook', '{ email: "a@example.com", name: "A" }'],
+    ['signInGoogle', '{ email: "a@example.com", name: "A" }'],
+    ['signInApple', '{ email: "a@example.com", appleId: "apple-1" }'],
+  ])('the server refuses %s without a token', async (field, credentials) => {
+    const api = createDevApi();
+    const result = await api.execute({
+      document: `mutation { ${field}(credentials: ${credentials}) { token } }`,
+    });
+    expect(result.errors?.length).toBeGreaterThan(0);
+    expect(result.data?.[field] ?? null).toBeNull();
+  });
+
+  it.each([
+    ['facebook-login-button', 'Signing in with Facebook is not available here.'],
+    ['google-login-button', 'Signing in with Google is not available here.'],
+  ])('where the provider cannot run (the web), %s says so', async (button, text) => {
+    jest.spyOn(googleSignIn, 'isAvailable').mockRestore();
+    jest.spyOn(facebookLogin, 'isAvailable').mockRestore();
+    const logIn = jest.spyOn(facebookLogin, 'logIn');
+    const signIn = jest.spyOn(googleSignIn, 'signIn');
+    renderButtons();
+    fireEvent.press(screen.getByTestId(button));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(logIn).not.toHaveBeenCalled();
+    expect(signIn).not.toHaveBeenCalled();
+  });
+});
+
 describe('storing the session', () => {
   it('stores the token before the id and opens the launch screen only after both', async () => {
     const writes: string[] = [];
@@ -238,7 +336,7 @@ describe('storing the session', () => {
     });
     jest.spyOn(googleSignIn, 'signIn').mockResolvedValue({
       status: 'success',
-      user: { id: 'g-1', name: 'New Athlete', email: NEW_EMAIL },
+      user: { id: 'g-1', name: 'New Athlete', email: NEW_EMAIL, idToken: GOOGLE_TOKEN },
     });
     renderButtons();
     fireEvent.press(screen.getByTestId('google-login-button'));
@@ -253,7 +351,7 @@ describe('storing the session', () => {
     const record = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => undefined);
     jest.spyOn(googleSignIn, 'signIn').mockResolvedValue({
       status: 'success',
-      user: { id: 'g-1', name: 'New Athlete', email: NEW_EMAIL },
+      user: { id: 'g-1', name: 'New Athlete', email: NEW_EMAIL, idToken: GOOGLE_TOKEN },
     });
     renderButtons();
     fireEvent.press(screen.getByTestId('google-login-button'));

@@ -1,7 +1,8 @@
+import { ApolloError } from '@apollo/client';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { KitIcon } from '@/app/shell/home/KitIcon';
+import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
@@ -16,6 +17,16 @@ export interface FollowButtonViewProps {
   /** Each resolves once the answer is merged into the cache, and rejects on failure. */
   follow: (userId: string) => Promise<unknown>;
   unFollow: (userId: string) => Promise<unknown>;
+}
+
+/** What a failed follow or unfollow says: a lost connection, or the server's own reason. */
+export function followFailureText(error: unknown): string {
+  if (error instanceof ApolloError) {
+    const reason = error.graphQLErrors.map((e) => e.message.trim()).find((message) => message !== '');
+    if (reason) return reason;
+    if (error.networkError) return t('elements.fullowButton.connection_failed');
+  }
+  return t('generic.error');
 }
 
 export function followLabel(iAmFollowingHim: boolean, heIsFollowingMe: boolean): string {
@@ -57,13 +68,13 @@ export function FollowButtonView({
   const executeFollowFeature = () =>
     run(
       () => follow(userId),
-      () => alerts.show('You already follow this user'),
+      (error) => alerts.show(t('elements.fullowButton.follow_failed', { name }), followFailureText(error)),
     );
 
   const executeUnfollowFeature = () =>
     run(
       () => unFollow(userId),
-      (error) => console.log('unFollow failed', error),
+      (error) => alerts.show(t('elements.fullowButton.unfollow_failed', { name }), followFailureText(error)),
     );
 
   const onPress = () => {

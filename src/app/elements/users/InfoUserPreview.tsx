@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { KitIcon } from '@/app/shell/home/KitIcon';
+import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { Colors } from '@/app/shell/theme/Colors';
 
 import { getMessage, type UserGym } from './activityLine';

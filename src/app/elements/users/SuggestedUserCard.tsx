@@ -8,7 +8,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProfessionAvatar } from '@/app/elements/basic/ProfessionAvatar';
-import { KitIcon } from '@/app/shell/home/KitIcon';
+import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { storage } from '@/platform/storage';
 
 import { FollowButton } from './FollowButton';

@@ -94,26 +94,44 @@ describe('follow button in the suggestion strip', () => {
     expect(api.store.follows).not.toContainEqual([api.demo.userId, sam.id]);
   });
 
-  it('a failed follow shows the alert and keeps the label', async () => {
-    const { api } = await renderStrip({ transport: failing('follow') });
+  const refusing =
+    (name: string, message: string) =>
+    (inProcess: ApolloLink): ApolloLink =>
+      new ApolloLink((operation, forward) =>
+        operation.operationName === name
+          ? Observable.of({ data: { [name]: null }, errors: [{ message }] as never })
+          : (inProcess.request(operation, forward) ?? Observable.of()),
+      );
+
+  it.each([
+    ['a lost connection', failing('follow'), 'The connection failed. Check your connection and try again.'],
+    [
+      "the server's refusal",
+      refusing('follow', 'This account does not accept followers'),
+      'This account does not accept followers',
+    ],
+  ])('a follow failed by %s says so and keeps the label', async (_, transport, reason) => {
+    const { api } = await renderStrip({ transport });
     const sam = userNamed(api, 'Sam Okafor');
     const button = await screen.findByTestId(`follow-button-${sam.id}`);
     await act(async () => fireEvent.press(button));
-    expect(await screen.findByText('You already follow this user')).toBeTruthy();
+    expect(await screen.findByText('Could not follow Sam Okafor')).toBeTruthy();
+    expect(screen.getByText(reason)).toBeTruthy();
+    expect(screen.queryByText('You already follow this user')).toBeNull();
     expect(within(button).getByText('Follow')).toBeTruthy();
   });
 
-  it('a failed unfollow keeps the label', async () => {
+  it('a failed unfollow says so and keeps the label', async () => {
     const api = createDevApi();
     const sam = userNamed(api, 'Sam Okafor');
     const { api: used } = await renderStrip({ api, transport: failing('unFollow') });
     const button = await screen.findByTestId(`follow-button-${sam.id}`);
     await act(async () => fireEvent.press(button));
     await settled(button, 'Following');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.press(button);
     await screen.findByText(/Are you sure/);
     await pressInAlert('Unfollow');
+    expect(await screen.findByText('Could not unfollow Sam Okafor')).toBeTruthy();
     expect(within(button).getByText('Following')).toBeTruthy();
     expect(used.store.follows).toContainEqual([used.demo.userId, sam.id]);
   });

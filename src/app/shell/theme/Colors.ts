@@ -22,6 +22,24 @@ export const Colors = {
   red300: '#e26e6e',
   red200: '#f1b3b3',
   red100: '#fdf3dc',
+  // Live workout: a checked set row, the rest switch when off, the superset bracket, the
+  // update banner and the backdrop of bottom sheets.
+  doneSet: '#fff1d7',
+  switchOff: '#a9a9a9',
+  supersetBracket: '#ffa500',
+  updateBanner: '#f0ad4e',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  // Progress views: notices, goal rings, metric tiles and the week strip.
+  amber500: '#FFBF00',
+  green500: '#1FC71F',
+  goalWorkouts: '#f86316',
+  goalTime: '#2c7c96',
+  goalWeight: '#f8b717',
+  ringTrack: '#e0e0e0',
+  metricCaption: '#696969',
+  metricValue: '#3f3f3f',
+  weekdayGrey: '#A9A9A9',
+  rowDivider: '#DCDCDC',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -20,10 +20,10 @@ function ChallengeIndicatorContainer({ challenge, postedById }: ChallengeIndicat
     variables: { id: challenge.id, userId: postedById },
   });
 
-  // Raised on every draw in the error state, not only the first.
+  // Once per failure, not on every redraw while the failure stands.
   useEffect(() => {
     if (error) alerts.show(t('challenges.components_ChallengeSection_index.error_getting_challenges'));
-  });
+  }, [error]);
 
   if (error) return <Text style={styles.error}>{error.message}</Text>;
   // No answer yet, or no challenge of that id: nothing to draw.

@@ -4,7 +4,7 @@ import { createDevApi } from '@/../dev-api';
 import { renderScreen, signIn } from '@/test/render';
 
 import { PostChallenges } from './PostChallenges';
-import { authorOf, challengeRecord, withUnit } from './testSupport';
+import { authorOf, challengeRecord, withUnit } from '@/test/challenges';
 
 // A phone whose first language is Spanish.
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));

@@ -1,12 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { createDevApi } from '@/../dev-api';
 import { type DevApi, renderScreen, signIn } from '@/test/render';
 
+import { alerts } from '@/platform/alerts';
+
+import { ChallengeIndicator } from './ChallengeIndicator';
 import { ChallengeIndicatorView } from './ChallengeIndicatorView';
 import { PostChallenges, type PostChallengesProps } from './PostChallenges';
-import { authorOf, challengeRecord, withUnit } from './testSupport';
+import { authorOf, challengeRecord, withUnit } from '@/test/challenges';
 
 const ROUTES = { FeedPost: null, ChallengeDetails: null };
 
@@ -109,6 +113,29 @@ describe('a badge that cannot load', () => {
     expect(await screen.findByText('Error getting challenges')).toBeTruthy();
     expect(screen.getByText('You must be signed in')).toBeTruthy();
     expect(screen.queryByTestId('challenge-badge-reps')).toBeNull();
+  });
+});
+
+describe('a failed badge redrawn', () => {
+  it('raises its alert once, not on every redraw', async () => {
+    const show = jest.spyOn(alerts, 'show');
+    const api = createDevApi();
+    // Not signed in: the server answers an error.
+    function Redrawn() {
+      const [draws, setDraws] = useState(0);
+      return (
+        <>
+          <Text onPress={() => setDraws(draws + 1)}>{`redraw ${draws}`}</Text>
+          {/* A fresh object each draw, as a list row's props would be. */}
+          <ChallengeIndicator challenge={{ id: 'reps' }} postedById={authorOf(api)} />
+        </>
+      );
+    }
+    renderScreen(Redrawn, { api, wrapper: withUnit('kg') });
+    expect(await screen.findByText('You must be signed in')).toBeTruthy();
+    for (const draws of [0, 1, 2]) fireEvent.press(screen.getByText(`redraw ${draws}`));
+    expect(screen.getByText('redraw 3')).toBeTruthy();
+    expect(show.mock.calls.filter(([title]) => title === 'Error getting challenges')).toHaveLength(1);
   });
 });
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
+import { chartValue } from '@/app/elements/charts/chartValues';
 import { Text } from '@/app/elements/kit/Text';
 import { t } from '@/app/shell/i18n/I18n';
 
@@ -35,6 +36,8 @@ function HeartRateChartBase({
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - 100;
   const points = heartRatePoints(heartRateMetrics);
+  // The axis starts at the minimum, never above a point nor below 0.
+  const axisStart = Math.min(chartValue(minHeartRate) ?? 0, ...points.map((point) => point.value));
   const spacing = points.length > 1 ? (width - 5) / (points.length - 1) : width;
   const data = points.map((point) => ({
     value: point.value,
@@ -59,7 +62,7 @@ function HeartRateChartBase({
           spacing={spacing}
           initialSpacing={5}
           disableScroll
-          yAxisOffset={minHeartRate}
+          yAxisOffset={axisStart}
           noOfSections={4}
           yAxisLabelWidth={40}
           yAxisTextStyle={styles.yLabel}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { openURL } from '@/app/shell/home/links';
+import { openURL } from '@/app/shell/links';
 import type { RootNavigation } from '@/app/shell/rootStack';
 
 export interface SponsorBannerProps {

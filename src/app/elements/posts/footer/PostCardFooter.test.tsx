@@ -47,7 +47,6 @@ const withRewards = (zembrolaRewards: RewardTable | 0) =>
       zembrolaRewards,
       user: undefined,
       updateUser: async () => undefined,
-      workoutService: null,
     };
     return <AppContext.Provider value={value as AppContextValue}>{children}</AppContext.Provider>;
   };

@@ -14,6 +14,8 @@ export default {
     delete_account_confirmation: 'Are you sure you want to delete your account?',
     delete_account_warning:
       'All your data will be lost for good and cannot be recovered. Type "Delete" below to confirm.',
+    delete_button: 'Delete',
+    close_button: 'Close',
     error_deleting_account: 'An error occurred while trying to delete the account',
   },
   auth: {

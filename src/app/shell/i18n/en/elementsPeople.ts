@@ -5,6 +5,7 @@ export default {
       error_login_third_parties: 'An error occurred while trying to log in',
       error_canceled_login: 'The login process was canceled',
       entering: 'Logging in',
+      not_available_here: 'Signing in with %{method} is not available here.',
     },
     strengthCategory_widget_view: {
       crossfit: 'Crossfit',
@@ -20,6 +21,9 @@ export default {
     },
     fullowButton: {
       are_you_sure_unfollow: 'Are you sure you want to unfollow %{name}?',
+      follow_failed: 'Could not follow %{name}',
+      unfollow_failed: 'Could not unfollow %{name}',
+      connection_failed: 'The connection failed. Check your connection and try again.',
     },
     followSuggestionCard: {
       error_getting_followSugges: 'Error getting suggested users',

@@ -1,11 +1,13 @@
 import accountSettings from './accountSettings';
 import App from './App';
+import community from './community';
 import elementsCards from './elementsCards';
 import elementsPostCards from './elementsPostCards';
 import elementsForms from './elementsForms';
 import elementsPeople from './elementsPeople';
 import elementsPostFooter from './elementsPostFooter';
 import elementsProgress from './elementsProgress';
+import feed from './feed';
 import elementsPostHeader from './elementsPostHeader';
 import generic from './generic';
 import homeArea from './homeArea';
@@ -13,7 +15,10 @@ import restTimer from './restTimer';
 import rootRoutes from './rootRoutes';
 import shared from './shared';
 import onboarding from './onboarding';
+import profiles from './profiles';
+import progress from './progress';
 import signIn from './signIn';
+import workout from './workout';
 import Splash from './Splash';
 import programs from './programs';
 import upload from './upload';
@@ -37,6 +42,11 @@ export default [
   elementsProgress,
   elementsPostHeader,
   accountSettings,
+  feed,
+  workout,
+  community,
+  profiles,
+  progress,
   upload,
   programs,
 ];

@@ -7,6 +7,8 @@ export default {
       enter: 'Log in',
       entering: 'Logging in',
       invalid_credentials: 'Invalid credentials',
+      connection_failed: 'The connection failed. Check your connection and try again.',
+      sign_in_failed: 'The sign-in failed. Please try again.',
       welcome_message_first: 'Workouts,\nPRO tracking,\nInjury prevention,\nand community',
       create_account: 'Create an account',
       already_have_account: 'I already have an account',

@@ -14,6 +14,8 @@ export default {
     delete_account_confirmation: '¿Seguro que quieres eliminar tu cuenta?',
     delete_account_warning:
       'Todos tus datos se perderán para siempre y no podrán recuperarse. Escribe "Delete" abajo para confirmar.',
+    delete_button: 'Eliminar',
+    close_button: 'Cerrar',
     error_deleting_account: 'Se produjo un error al intentar eliminar la cuenta',
   },
   auth: {

@@ -5,6 +5,7 @@ export default {
       error_login_third_parties: 'Se produjo un error al intentar iniciar sesión',
       error_canceled_login: 'El proceso de inicio de sesión fue cancelado',
       entering: 'Entrando',
+      not_available_here: 'Iniciar sesión con %{method} no está disponible aquí.',
     },
     strengthCategory_widget_view: {
       crossfit: 'Crossfit',
@@ -20,6 +21,9 @@ export default {
     },
     fullowButton: {
       are_you_sure_unfollow: '¿Está seguro que desea dejar de seguir a %{name}?',
+      follow_failed: 'No se pudo seguir a %{name}',
+      unfollow_failed: 'No se pudo dejar de seguir a %{name}',
+      connection_failed: 'La conexión falló. Revisa tu conexión y vuelve a intentarlo.',
     },
     followSuggestionCard: {
       error_getting_followSugges: 'Error obteniendo usuarios sugeridos',

@@ -7,6 +7,8 @@ export default {
       enter: 'Iniciar sesión',
       entering: 'Entrando',
       invalid_credentials: 'Credenciales no válidas',
+      connection_failed: 'La conexión falló. Revisa tu conexión y vuelve a intentarlo.',
+      sign_in_failed: 'No se pudo iniciar sesión. Vuelve a intentarlo.',
       welcome_message_first: 'Entrenamientos,\nseguimiento PRO,\nprevención de lesiones\ny comunidad',
       create_account: 'Crear una cuenta',
       already_have_account: 'Ya tengo una cuenta',

@@ -1,0 +1,64 @@
+import { createDevApi, type DevApi } from '..';
+
+const BUY = `mutation buyDiscount($id: ID!) {
+  buyDiscount(discountId: $id) { coupon { code user { id zembrolas } } discount { id } }
+}`;
+const BOARD = `query board($trainingCenterId: ID, $filter: LeaderboardFilter) {
+  getSetsLeaderboard(trainingCenterId: $trainingCenterId, filter: $filter) { userId totalScore }
+}`;
+
+const run = (api: DevApi, document: string, variables: Record<string, unknown>) =>
+  api.execute({ document, variables, authorization: api.demo.token });
+
+const codeOf = (result: Awaited<ReturnType<DevApi['execute']>>) => result.errors?.[0]?.extensions?.code;
+
+describe('buying a discount', () => {
+  it.each([
+    ['a price above the balance', 'discount-shaker', 'NOT_ENOUGH_POINTS'],
+    ['a streak the user lacks', 'discount-streak', 'STREAK_TOO_LOW'],
+    ['a sold-out discount', 'discount-sold-out', 'OUT_OF_STOCK'],
+    ['an unknown discount', 'discount-none', 'NOT_FOUND'],
+  ])('refuses %s and changes nothing', async (_, id, code) => {
+    const api = createDevApi();
+    const me = api.store.users.find((u) => u.id === api.demo.userId)!;
+    if (id === 'discount-sold-out') me.zembrolas = 1000;
+    const before = { zembrolas: me.zembrolas, stock: api.store.community.discounts.map((d) => d.stock) };
+    const result = await run(api, BUY, { id });
+    expect(codeOf(result)).toBe(code);
+    expect(result.data?.buyDiscount).toBeNull();
+    expect({ zembrolas: me.zembrolas, stock: api.store.community.discounts.map((d) => d.stock) }).toEqual(
+      before,
+    );
+    expect(api.store.community.coupons).toEqual([]);
+  });
+
+  it('deducts the price once per coupon and stops at the balance, also for purchases sent together', async () => {
+    const api = createDevApi();
+    const me = api.store.users.find((u) => u.id === api.demo.userId)!;
+    me.zembrolas = 250;
+    const results = await Promise.all([1, 2, 3].map(() => run(api, BUY, { id: 'discount-protein' })));
+    const bought = results.filter((r) => r.data?.buyDiscount);
+    expect(bought).toHaveLength(2);
+    expect(results.map(codeOf).filter(Boolean)).toEqual(['NOT_ENOUGH_POINTS']);
+    expect(me.zembrolas).toBe(50);
+    expect(api.store.community.discounts.find((d) => d.id === 'discount-protein')?.stock).toBe(3);
+    expect(new Set(api.store.community.coupons.map((c) => c.code)).size).toBe(2);
+  });
+});
+
+describe('leaderboards', () => {
+  it.each([
+    ['everybody', { filter: 'ALL' }, 6],
+    ['the signed-in user gym', { filter: 'TRAINING_CENTER' }, 2],
+    ['the followed users and the user', { filter: 'FOLLOWERS' }, 3],
+    ['the user country', { filter: 'COUNTRY' }, 2],
+    ['one gym by id', { trainingCenterId: 'gym-1' }, 2],
+  ])('ranks %s, highest first', async (_, variables, rows) => {
+    const api = createDevApi();
+    const result = await run(api, BOARD, variables);
+    const board = result.data?.getSetsLeaderboard as { totalScore: number }[];
+    expect(board).toHaveLength(rows);
+    const scores = board.map((row) => row.totalScore);
+    expect(scores).toEqual([...scores].sort((a, b) => b - a));
+  });
+});

@@ -1,0 +1,120 @@
+// Public profiles: trophies, personal records, weekly goals, follower lists and private fields.
+import { badInput, requireUser, type ApiContext } from '../context';
+import {
+  findUser,
+  type ChallengeRecord,
+  type GoalsRecord,
+  type PersonalRecordRecord,
+  type UserRecord,
+} from '../store';
+import { page, type AreaResolvers, type PaginatorArgs } from './types';
+
+const YEAR = 365.25 * 86400;
+
+export const wonAt = (challenge: ChallengeRecord, userId: string): number | null =>
+  challenge.completedAt?.[userId] ?? null;
+
+/** Private fields are answered to their owner only. */
+const ownerOnly =
+  <K extends keyof UserRecord>(field: K) =>
+  (user: UserRecord, _: unknown, context: ApiContext) =>
+    user.id === context.userId ? (user[field] ?? null) : null;
+
+const followersOf = (context: ApiContext, userId: string) =>
+  context.store.follows.filter(([, b]) => b === userId).map(([a]) => findUser(context.store, a));
+
+const followedBy = (context: ApiContext, userId: string) =>
+  context.store.follows.filter(([a]) => a === userId).map(([, b]) => findUser(context.store, b));
+
+const present = (users: (UserRecord | null)[]) => users.filter((u): u is UserRecord => u !== null);
+
+const GOAL_FIELDS = ['workoutsDoneGoal', 'timeTrainedGoal', 'weightLiftedGoal'] as const;
+
+export const profileResolvers: AreaResolvers = {
+  Query: {
+    getTrophies: (
+      _: unknown,
+      args: PaginatorArgs & { userId: string; filter?: { type?: 'CHALLENGE' | 'ACHIEVEMENT' | null } | null },
+      context: ApiContext,
+    ) => {
+      requireUser(context);
+      const kind = args.filter?.type;
+      const won = context.store.challenges
+        .filter((c) => wonAt(c, args.userId) !== null)
+        .filter((c) => !kind || (kind === 'ACHIEVEMENT') === (c.isAchievement ?? false))
+        .sort((a, b) => (wonAt(b, args.userId) ?? 0) - (wonAt(a, args.userId) ?? 0));
+      return page(won, args.paginator);
+    },
+    getPersonalRecords: (
+      _: unknown,
+      { userId, limit }: { userId: string; limit?: number | null },
+      context: ApiContext,
+    ) => {
+      requireUser(context);
+      const records = context.store.personalRecords.filter((r) => r.userId === userId);
+      return limit != null && limit >= 0 ? records.slice(0, limit) : records;
+    },
+    getUserGoals: (_: unknown, { userId }: { userId: string }, context: ApiContext) => {
+      requireUser(context);
+      return context.store.goals.find((g) => g.userId === userId) ?? null;
+    },
+  },
+
+  Mutation: {
+    setUserGoals: (
+      _: unknown,
+      args: {
+        userId: string;
+        userGoals?: Partial<Record<(typeof GOAL_FIELDS)[number], number | null>> | null;
+      },
+      context: ApiContext,
+    ) => {
+      const me = requireUser(context);
+      if (args.userId !== me.id) throw badInput('Only your own goals can be set');
+      const goals = args.userGoals ?? {};
+      for (const field of GOAL_FIELDS) {
+        const value = goals[field];
+        if (value != null && value < 0) throw badInput('A goal cannot be negative');
+      }
+      let record = context.store.goals.find((g) => g.userId === me.id);
+      if (!record) {
+        record = {
+          id: context.store.nextId('goals'),
+          userId: me.id,
+          workoutsDoneGoal: null,
+          timeTrainedGoal: null,
+          weightLiftedGoal: null,
+          workoutsDoneProgress: 0,
+          timeTrainedProgress: 0,
+          weightLiftedProgress: 0,
+        } satisfies GoalsRecord;
+        context.store.goals.push(record);
+      }
+      for (const field of GOAL_FIELDS) if (goals[field] !== undefined) record[field] = goals[field] ?? null;
+      return record;
+    },
+  },
+
+  User: {
+    age: (user: UserRecord, _: unknown, context: ApiContext) =>
+      user.birthdate == null ? null : Math.floor((context.store.now() - user.birthdate) / YEAR),
+    birthdate: ownerOnly('birthdate'),
+    phone: ownerOnly('phone'),
+    contactEmail: ownerOnly('contactEmail'),
+    zipCode: (user: UserRecord) => user.zipCode ?? null,
+    professionalDescription: (user: UserRecord) => user.professionalDescription ?? null,
+    workoutsCount: (user: UserRecord, _: unknown, context: ApiContext) =>
+      context.store.posts.filter((p) => p.__typename === 'Workout' && p.postedById === user.id).length,
+    followers: (user: UserRecord, args: PaginatorArgs, context: ApiContext) =>
+      page(present(followersOf(context, user.id)), args.paginator),
+    following: (user: UserRecord, args: PaginatorArgs, context: ApiContext) =>
+      page(present(followedBy(context, user.id)), args.paginator),
+  },
+
+  PersonalRecord: {
+    subcategory: (record: PersonalRecordRecord, _: unknown, context: ApiContext) =>
+      context.store.subcategories.find((s) => s.id === record.subcategoryId) ?? null,
+    post: (record: PersonalRecordRecord, _: unknown, context: ApiContext) =>
+      context.store.posts.find((p) => p.id === record.postId) ?? null,
+  },
+};

@@ -1,0 +1,186 @@
+// Seed of the profile screens: trophies of both kinds, personal records, weekly goals and the
+// first-action milestones, around the people of the main fixture.
+import type { ChallengeRecord, Fixture, GoalsRecord, PersonalRecordRecord } from '../store';
+
+const DAY = 86400;
+
+interface People {
+  demo: string;
+  laura: string;
+  marco: string;
+  aiko: string;
+  sam: string;
+  priya: string;
+}
+
+const challenge = (
+  id: string,
+  name: string,
+  isAchievement: boolean,
+  targets: Partial<Pick<ChallengeRecord, 'weightTarget' | 'repsTarget' | 'oneRmTarget'>>,
+  completedAt: Record<string, number>,
+): ChallengeRecord => ({
+  id,
+  name,
+  image: isAchievement ? null : `/media/${id}.png`,
+  weightTarget: targets.weightTarget ?? null,
+  oneRmTarget: targets.oneRmTarget ?? null,
+  repsTarget: targets.repsTarget ?? null,
+  progress: Object.fromEntries(Object.keys(completedAt).map((userId) => [userId, 100])),
+  isAchievement,
+  completedAt,
+});
+
+export function profilesSeed(now: number, ids: People) {
+  const ago = (days: number) => now - days * DAY;
+  const challenges: ChallengeRecord[] = [
+    challenge('challenge-squat-140', '140 kg Squat', false, { weightTarget: 140 }, { [ids.laura]: ago(40) }),
+    challenge(
+      'challenge-pullups-20',
+      '20 Pull-ups',
+      false,
+      { repsTarget: 20 },
+      {
+        [ids.laura]: ago(30),
+        [ids.demo]: ago(12),
+      },
+    ),
+    challenge(
+      'challenge-deadlift-1rm',
+      'Deadlift 1RM 180',
+      false,
+      { oneRmTarget: 180 },
+      { [ids.laura]: ago(25) },
+    ),
+    challenge('challenge-plank', 'Plank Marathon', false, {}, { [ids.laura]: ago(20), [ids.sam]: ago(3) }),
+    challenge(
+      'achievement-first-video',
+      'First Video',
+      true,
+      { repsTarget: 1 },
+      {
+        [ids.laura]: ago(300),
+        [ids.demo]: ago(60),
+        [ids.marco]: ago(90),
+      },
+    ),
+    challenge('achievement-streak-10', 'Ten Weeks Streak', true, {}, { [ids.laura]: ago(100) }),
+    challenge(
+      'achievement-bench-bw',
+      'Bodyweight Bench',
+      true,
+      { weightTarget: 80 },
+      { [ids.laura]: ago(50) },
+    ),
+    challenge(
+      'achievement-100-workouts',
+      'A Hundred Workouts',
+      true,
+      { repsTarget: 100 },
+      {
+        [ids.laura]: ago(10),
+      },
+    ),
+  ];
+
+  const personalRecords: PersonalRecordRecord[] = [
+    {
+      id: 'record-demo-squat',
+      userId: ids.demo,
+      personalRecordType: 'WORKOUT',
+      subcategoryId: 'ex-squat',
+      postId: 'workout-1',
+      bestSet: { reps: 5, weight: 100, sec: null, restTime: null },
+    },
+    {
+      id: 'record-demo-plank',
+      userId: ids.demo,
+      personalRecordType: 'WORKOUT',
+      subcategoryId: 'ex-plank',
+      postId: 'workout-1',
+      bestSet: { reps: null, weight: null, sec: 90, restTime: null },
+    },
+    {
+      id: 'record-marco-bench',
+      userId: ids.marco,
+      personalRecordType: 'VIDEO',
+      subcategoryId: 'ex-bench',
+      postId: 'video-1',
+      bestSet: null,
+    },
+    {
+      id: 'record-laura-curl',
+      userId: ids.laura,
+      personalRecordType: 'WORKOUT',
+      subcategoryId: 'ex-curl',
+      postId: null,
+      bestSet: { reps: 15, weight: 14, sec: null, restTime: null },
+    },
+    {
+      id: 'record-laura-stretch',
+      userId: ids.laura,
+      personalRecordType: 'WORKOUT',
+      subcategoryId: 'ex-stretch',
+      postId: null,
+      bestSet: { reps: null, weight: null, sec: 60, restTime: null },
+    },
+  ];
+
+  const goals: GoalsRecord[] = [
+    {
+      id: 'goals-demo',
+      userId: ids.demo,
+      workoutsDoneGoal: 3,
+      timeTrainedGoal: 120,
+      weightLiftedGoal: 5000,
+      workoutsDoneProgress: 1,
+      timeTrainedProgress: 45,
+      weightLiftedProgress: 1800,
+    },
+  ];
+
+  const milestones: Record<string, Partial<Fixture['users'][number]['onBoarding']>> = {
+    [ids.demo]: { hasProfilePicture: true, hasValidated: true, hasCommented: true },
+    [ids.laura]: {
+      hasProfilePicture: true,
+      hasValidated: true,
+      hasCommented: true,
+      hasUploadedVideo: true,
+      hasBoughtDiscount: true,
+      hasReferredAUser: true,
+    },
+    [ids.marco]: { hasUploadedVideo: true, hasBoughtDiscount: true },
+  };
+
+  return { now, challenges, personalRecords, goals, milestones };
+}
+
+/** Joins the profile seed into the main fixture. */
+export function withProfilesSeed(
+  seed: ReturnType<typeof profilesSeed>,
+  fixture: Omit<Fixture, 'personalRecords' | 'goals'>,
+): Fixture {
+  return {
+    ...fixture,
+    challenges: [
+      // Winners of the main seed's challenges won them some days ago.
+      ...fixture.challenges.map((c) => ({
+        ...c,
+        completedAt:
+          c.completedAt ??
+          Object.fromEntries(
+            Object.entries(c.progress)
+              .filter(([, progress]) => progress >= 100)
+              .map(([userId]) => [userId, seed.now - 5 * DAY]),
+          ),
+      })),
+      ...seed.challenges,
+    ],
+    personalRecords: seed.personalRecords,
+    goals: seed.goals,
+    users: fixture.users.map((user) => ({
+      ...user,
+      onBoarding: { ...user.onBoarding, ...seed.milestones[user.id] },
+    })),
+  };
+}

@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openApp } from './browser';
+
+after(closeBrowser);
+
+// The dev API's demo account: its fixed session token and stable user id.
+const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
+
+test('the demo account ranks on the leaderboards and buys a discount in a shop', async () => {
+  const { context, page, errors } = await openApp(DEMO_SIGN_IN);
+  await page.getByText("What's new").first().waitFor({ timeout: 30000 });
+  assert.equal((await page.getByTestId('header-points').first().innerText()).trim(), '120');
+
+  await page.getByTestId('tab-Leaderboards').filter({ visible: true }).first().click();
+  await page.getByText('Demo Athlete (You)').filter({ visible: true }).first().waitFor();
+  await page.getByTestId('leaderboard-filter').filter({ visible: true }).first().click();
+  await page.getByTestId('leaderboard-filter-COUNTRY').filter({ visible: true }).first().click();
+  await page.getByText('My Country').filter({ visible: true }).first().waitFor();
+  await page.getByText('Laura Coach').filter({ visible: true }).first().waitFor();
+
+  // The feed's sponsor banner links to the shop; the drawer's shop list reaches the same screen.
+  await page.getByTestId('tab-Home').filter({ visible: true }).first().click();
+  await page.getByTestId('header-avatar').filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-item-Shops').filter({ visible: true }).first().click();
+  await page.getByTestId('shop-shop-1').filter({ visible: true }).first().click();
+  await page.getByText('Forge Nutrition').filter({ visible: true }).first().waitFor();
+
+  await page.getByTestId('discount-discount-protein').filter({ visible: true }).first().click();
+  await page.getByText('Confirmation discount').filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Yes' }).filter({ visible: true }).first().click();
+  const code = page
+    .getByText(/^PROTEIN-\d+$/)
+    .filter({ visible: true })
+    .first();
+  await code.waitFor();
+  const noted = (await code.innerText()).trim();
+  await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).first().click();
+  await page.getByText('Confirm Close').filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Yes' }).filter({ visible: true }).last().click();
+  await page.getByText(`${noted} · Whey protein`).filter({ visible: true }).first().waitFor();
+  await page.getByText('20 / 100  Zembrola').filter({ visible: true }).first().waitFor();
+
+  // Back on the feed, the header shows the lowered balance.
+  await page.getByLabel('Go back').filter({ visible: true }).first().click();
+  await page.getByTestId('tab-Home').filter({ visible: true }).first().click();
+  await page.getByText("What's new").filter({ visible: true }).first().waitFor();
+  assert.equal((await page.getByTestId('header-points').first().innerText()).trim(), '20');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,97 @@
+#!/usr/bin/env node
+// Speed budgets (not part of `npm test`). Picks up every benchmark without being edited:
+// - `src/**/*.bench.ts(x)` run under jest (screens against the in-process dev API);
+// - `bench/*.bench.ts` run with tsx in Node (the web export in headless chromium), with the
+//   export and the dev API started once for all of them (BENCH_URL, BENCH_API_URL).
+// Each benchmark reports its figures through `recordFigure` (src/test/bench.ts); this prints
+// one line per figure with its budget and exits non-zero when a budget is missed or a
+// benchmark fails. `npm run bench -- feed` runs only the benchmarks whose path matches "feed".
+const { spawnSync, spawn } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const filter = process.argv[2] ?? '';
+const out = path.join(os.tmpdir(), `zembrola-bench-${process.pid}.jsonl`);
+fs.writeFileSync(out, '');
+const env = { ...process.env, TZ: 'UTC', BENCH_OUT: out };
+
+function findBenches(dir, found = []) {
+  if (!fs.existsSync(dir)) return found;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) findBenches(full, found);
+    else if (/\.bench\.tsx?$/.test(entry.name) && full.includes(filter)) found.push(full);
+  }
+  return found;
+}
+
+const jestBenches = findBenches(path.join(root, 'src'));
+const nodeBenches = findBenches(path.join(root, 'bench'));
+const failures = [];
+
+if (jestBenches.length > 0) {
+  console.log(`\n> jest benchmarks (${jestBenches.length})`);
+  const status = spawnSync(
+    'npx',
+    ['jest', '--config', 'jest.bench.config.js', '--maxWorkers=1', ...jestBenches],
+    { cwd: root, env, stdio: 'inherit' },
+  ).status;
+  if (status !== 0) failures.push('jest benchmarks');
+}
+
+async function runNodeBenches() {
+  if (nodeBenches.length === 0) return;
+  const { startStack } = require('./stack');
+  const apiPort = Number(process.env.BENCH_API_PORT ?? process.env.E2E_API_PORT ?? 4100);
+  const webPort = Number(process.env.BENCH_WEB_PORT ?? process.env.E2E_WEB_PORT ?? 8181);
+  const stack = await startStack({ outDir: 'dist-bench', apiPort, webPort });
+  try {
+    for (const file of nodeBenches) {
+      console.log(`\n> ${path.relative(root, file)}`);
+      // Not spawnSync: the static server lives in this process and must keep answering.
+      const status = await new Promise((resolve) => {
+        const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), file], {
+          cwd: root,
+          env: { ...env, BENCH_URL: stack.url, BENCH_API_URL: stack.apiUrl },
+          stdio: 'inherit',
+        });
+        child.on('error', () => resolve(1));
+        child.on('exit', (code) => resolve(code ?? 1));
+      });
+      if (status !== 0) failures.push(path.relative(root, file));
+    }
+  } finally {
+    stack.stop();
+  }
+}
+
+function report() {
+  const figures = fs
+    .readFileSync(out, 'utf8')
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => JSON.parse(line));
+  let missed = 0;
+  console.log('\nfigure | value | budget');
+  for (const f of figures) {
+    const ok = f.lowerIsBetter === false ? f.value >= f.budget : f.value <= f.budget;
+    if (!ok) missed += 1;
+    const sign = f.lowerIsBetter === false ? '≥' : '≤';
+    console.log(
+      `${ok ? 'ok    ' : 'MISSED'} ${f.name}: ${f.value} ${f.unit} (budget ${sign} ${f.budget} ${f.unit})`,
+    );
+  }
+  for (const name of failures) console.log(`FAILED ${name}`);
+  console.log(`${figures.length} figures, ${missed} over budget, ${failures.length} benchmarks failed`);
+  return missed === 0 && failures.length === 0 && figures.length > 0;
+}
+
+runNodeBenches()
+  .catch((error) => {
+    console.error(error);
+    failures.push('web stack');
+  })
+  .then(() => process.exit(report() ? 0 : 1));

@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@/test/render';
+
+import { createDevApi } from '@/../dev-api';
+
+import { LeaderboardTabs } from './LeaderboardTabs';
+import { Shop } from './shop/Shop';
+import { signedIn } from './testing';
+
+// A phone whose first language is Spanish.
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
+
+describe('community screens on a Spanish phone', () => {
+  it('titles the boards and filters in Spanish and marks the own row "(Tú)"', async () => {
+    const api = createDevApi();
+    const { wrapper } = await signedIn(api);
+    renderScreen(LeaderboardTabs, { api, wrapper });
+    expect(await screen.findByText('Demo Athlete (Tú)')).toBeTruthy();
+    for (const title of ['entrenos', 'kCal', 'Kilos Levantados', 'Series Entrenadas', 'Todos los usuarios'])
+      expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('leaderboard-filter'));
+    for (const item of ['Mi centro de entrenamiento', 'Siguiendo', 'Mi país'])
+      expect(screen.getByText(item)).toBeTruthy();
+  });
+
+  it('draws the shop, its question and its coupon in Spanish', async () => {
+    const api = createDevApi();
+    const { wrapper } = await signedIn(api);
+    renderScreen(Shop, { api, wrapper, params: { shopId: 'shop-1' } });
+    expect(await screen.findByText('3 / 5  racha semanal')).toBeTruthy();
+    expect(screen.getAllByText('Tienes / Necesitas').length).toBeGreaterThan(0);
+    expect(screen.getByText('Acceder a la tienda')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('discount-discount-protein'));
+    expect(screen.getByText('Confirmación de descuento')).toBeTruthy();
+    expect(
+      screen.getByText(
+        '¿Estás seguro de que quieres cambiar 100 Zembrola por el descuento del 10% discount? \n\nAny flavour, any size.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Sí' }));
+    expect(await screen.findByText('Atención: ¡Apúntalo antes de cerrar esta pantalla!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('Cerrar Confirmar')).toBeTruthy();
+    expect(screen.getByText('¿Has anotado el código descuento?')).toBeTruthy();
+  });
+
+  it('says a shop has no discounts in Spanish', async () => {
+    const api = createDevApi();
+    const { wrapper } = await signedIn(api);
+    renderScreen(Shop, { api, wrapper, params: { shopId: 'shop-2' } });
+    expect(await screen.findByText('No hay descuentos disponibles en este momento')).toBeTruthy();
+  });
+});

@@ -1,0 +1,225 @@
+import { useQuery } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { AuthRoutes } from '@/app/account/AuthRoutes';
+import { BlockedUsers } from '@/app/account/blockedUsers/BlockedUsers';
+import { StrengthCategorySelector } from '@/app/account/onboarding/StrengthCategorySelector';
+import { ReferralScreen } from '@/app/account/ReferralScreen';
+import { WeightUnitSettings } from '@/app/account/settings/WeightUnitSettings';
+import { GymRoutes } from '@/app/community/GymRoutes';
+import { Shop } from '@/app/community/shop/Shop';
+import { CommentsComponent } from '@/app/feed/comments/CommentsComponent';
+import { PostLikes } from '@/app/feed/likes/PostLikes';
+import { Notifications } from '@/app/feed/notifications/Notifications';
+import { FeedPost } from '@/app/feed/post/FeedPost';
+import { VideoUploaderRoutes } from '@/app/feed/VideoUploaderRoutes';
+import { ProfileRoutes } from '@/app/profiles/ProfileRoutes';
+import { CreateExerciseRoutes } from '@/app/programs/CreateExerciseRoutes';
+import { Exercises } from '@/app/programs/Exercises';
+import { TrainingProgramRoutes } from '@/app/programs/TrainingProgramRoutes';
+import { TrainingProgramsOnboardingNavigator } from '@/app/programs/TrainingProgramsOnboardingNavigator';
+import { AppContextProvider, type AppUser } from '@/app/shell/AppContext';
+import { HomeRoutes } from '@/app/root/home/HomeRoutes';
+import { t } from '@/app/shell/i18n/I18n';
+import { InstructionsList } from '@/app/root/insights/InstructionsList';
+import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
+import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+import { headerStyle, RootStack } from '@/app/shell/rootStack';
+import { Splash } from '@/app/root/splash/Splash';
+import { TimedExerciseTimer } from '@/app/workout/timedExercise/TimedExerciseTimer';
+import { WorkoutRoutes } from '@/app/workout/WorkoutRoutes';
+import { workoutStore } from '@/app/workout/workoutStore';
+import { storage } from '@/platform/storage';
+
+import { GET_APP_USER, GET_REWARD_TABLE } from './routerDocuments';
+
+/** "" until the stored id has been read; null when none is stored. */
+type UserIdState = string | null;
+const NOT_READ = '';
+
+const readStoredId = async (): Promise<string | null> => (await storage.getItem('id')) || null;
+
+const HIDDEN = { headerShown: false } as const;
+const title = (key: string) => ({ title: t(key) });
+
+function RootStackRoutes() {
+  return (
+    <RootStack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{
+        ...headerStyle,
+        headerBackTitle: t('generic.back'),
+        headerTitleAlign: 'center',
+        presentation: 'card',
+      }}
+    >
+      <RootStack.Screen name="Splash" component={Splash} options={HIDDEN} />
+      <RootStack.Screen
+        name="Calendar"
+        component={PlaceholderScreen}
+        options={title('Routines.index.calendar')}
+      />
+      <RootStack.Screen
+        name="Comments"
+        component={CommentsComponent}
+        options={title('comments.routes.all_comments')}
+      />
+      <RootStack.Screen
+        name="PostLikes"
+        component={PostLikes}
+        options={title('elements.profileOnBoarding_index.likes')}
+      />
+      <RootStack.Screen
+        name="MyReferralScreen"
+        component={ReferralScreen}
+        options={title('referral.routes.invite_friend')}
+      />
+      <RootStack.Screen name="FeedPost" component={FeedPost} options={title('generic.post')} />
+      <RootStack.Screen name="ShopPage" component={Shop} options={title('shops.routes.shop')} />
+      <RootStack.Screen
+        name="ExerciseSelector"
+        component={Exercises}
+        options={title('Routines.index.add_routine_exercise')}
+      />
+      <RootStack.Screen
+        name="TimedExerciseTimer"
+        component={TimedExerciseTimer}
+        options={title('Routines.timer.exercise_timer')}
+      />
+      <RootStack.Screen
+        name="HowToTrain"
+        component={InstructionsList}
+        options={title('Routines.train.how_to_train')}
+      />
+      <RootStack.Screen name="HomeRoutes" component={HomeRoutes} options={HIDDEN} />
+      <RootStack.Screen
+        name="ChallengeDetails"
+        component={PlaceholderScreen}
+        options={({ route }) =>
+          title(route.params?.isAchievement ? 'challenges.routes.achievement' : 'challenges.routes.challenge')
+        }
+      />
+      <RootStack.Screen
+        name="ExerciseDetail"
+        component={PlaceholderScreen}
+        options={title('home_routes.exercise')}
+      />
+      <RootStack.Screen
+        name="Notifications"
+        component={Notifications}
+        options={title('notifications.routes.notification')}
+      />
+      <RootStack.Screen
+        name="StrengthCategorySelector"
+        component={StrengthCategorySelector}
+        options={title('videoUploader.views_VideoForm_View.select_category')}
+      />
+      <RootStack.Screen
+        name="CompareUserProgress"
+        component={PlaceholderScreen}
+        options={title('elements.progressChart.compare_progress')}
+      />
+      <RootStack.Screen
+        name="ProgressChartTabs"
+        component={PlaceholderScreen}
+        options={title('profile.historyPerformanceMetrics.progress_charts')}
+      />
+      <RootStack.Screen
+        name="WorkoutProgressChart"
+        component={PlaceholderScreen}
+        options={title('profile.historyPerformanceMetrics.exercise_progress')}
+      />
+      <RootStack.Screen
+        name="BlockedUsers"
+        component={BlockedUsers}
+        options={title('BlockedUsers.blocked_users')}
+      />
+      <RootStack.Screen
+        name="WeightUnitSettings"
+        component={WeightUnitSettings}
+        options={title('Settings.weight_units_option')}
+      />
+      <RootStack.Screen
+        name="MeasurementTypes"
+        component={PlaceholderScreen}
+        options={title('profile.yourMeasurements.measurements')}
+      />
+      <RootStack.Screen
+        name="ChartMeasurementTypes"
+        component={PlaceholderScreen}
+        options={title('profile.yourMeasurements.measurements_chart')}
+      />
+      {CreateExerciseRoutes()}
+      {AuthRoutes()}
+      {VideoUploaderRoutes()}
+      {TrainingProgramsOnboardingNavigator()}
+      {GymRoutes()}
+      {TrainingProgramRoutes()}
+      {WorkoutRoutes()}
+      {ProfileRoutes()}
+    </RootStack.Navigator>
+  );
+}
+
+/** The root stack inside the app context: signed-in user and reward table. */
+export function Router() {
+  const [userId, setUserId] = useState<UserIdState>(NOT_READ);
+
+  useEffect(() => {
+    let mounted = true;
+    readStoredId().then(
+      (id) => mounted && setUserId(id),
+      () => mounted && setUserId(null),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const updateUser = useCallback(async () => setUserId(await readStoredId()), []);
+
+  const rewards = useQuery(GET_REWARD_TABLE);
+  const userQuery = useQuery(GET_APP_USER, { variables: { id: userId ?? '' }, skip: !userId });
+
+  // A table already cached still reads 0 until the server has answered.
+  const zembrolaRewards = !rewards.loading ? (rewards.data?.zembrolaRewards ?? 0) : 0;
+  const user: AppUser | null | undefined = userId ? (userQuery.data?.getUser ?? null) : undefined;
+  const { refetch } = userQuery;
+  const refetchUser = useMemo(() => (userId ? () => refetch() : undefined), [userId, refetch]);
+
+  useUnreadCountFollowsSignIn(userId);
+  // A workout in progress is its owner's: another account signing in sees none.
+  useEffect(() => {
+    if (userId !== NOT_READ) workoutStore.followAccount(userId);
+  }, [userId]);
+
+  // Built once: a new user id or context value never rebuilds the stack or its screens.
+  const stack = useMemo(() => <RootStackRoutes />, []);
+
+  return (
+    <AppContextProvider
+      zembrolaRewards={zembrolaRewards}
+      user={user}
+      updateUser={updateUser}
+      refetchUser={refetchUser}
+    >
+      {stack}
+    </AppContextProvider>
+  );
+}
+
+/**
+ * The unread count is asked once at start with whatever token was stored then; a sign-in
+ * during the run (another user id) asks again so the bell shows that user's count.
+ */
+function useUnreadCountFollowsSignIn(userId: UserIdState) {
+  const { refreshNotificationsCount } = useNotificationsCount();
+  const lastId = useRef<UserIdState>(NOT_READ);
+  useEffect(() => {
+    const previous = lastId.current;
+    lastId.current = userId;
+    // The first read of the stored id is the sign-in the start-up request already carried.
+    if (previous === NOT_READ || !userId || userId === previous) return;
+    refreshNotificationsCount();
+  }, [userId, refreshNotificationsCount]);
+}

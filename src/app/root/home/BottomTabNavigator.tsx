@@ -1,0 +1,107 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import * as Font from 'expo-font';
+import { type ComponentType, useEffect } from 'react';
+
+import { DiscoveryTabs } from '@/app/community/DiscoveryTabs';
+import { LeaderboardTabs } from '@/app/community/LeaderboardTabs';
+import { TrainingPrograms } from '@/app/programs/TrainingPrograms';
+import { TrainingProfile } from '@/app/progress/TrainingProfile';
+import { t } from '@/app/shell/i18n/I18n';
+import { Colors } from '@/app/shell/theme/Colors';
+
+import { headerStyleBackArrowClean } from './headerOptions';
+import { KitIcon, kitIconFonts } from '@/app/elements/kit/KitIcon';
+import { MainDrawer } from './MainDrawer';
+
+const Tab = createBottomTabNavigator();
+
+interface TabItem {
+  name: string;
+  component: ComponentType<object>;
+  titleKey: string;
+  icon: { type: string; name: string; size: number };
+}
+
+/** The four tabs after Home, in order; Home is the drawer and has no header of its own. */
+export const OTHER_TABS: TabItem[] = [
+  {
+    name: 'TrainingProfile',
+    component: TrainingProfile,
+    titleKey: 'home_routes.training_profile',
+    icon: { type: 'font-awesome', name: 'heartbeat', size: 28 },
+  },
+  {
+    name: 'MyTrainingPrograms',
+    component: TrainingPrograms,
+    titleKey: 'TrainingPrograms.routes.all_training_programs',
+    icon: { type: 'font-awesome-5', name: 'dumbbell', size: 26 },
+  },
+  {
+    name: 'Search',
+    component: DiscoveryTabs,
+    titleKey: 'discovery.routes.explore',
+    icon: { type: 'FontAwesome', name: 'search', size: 33 },
+  },
+  {
+    name: 'Leaderboards',
+    component: LeaderboardTabs,
+    titleKey: 'home_routes.leaderboards',
+    icon: { type: 'material-community', name: 'podium', size: 30 },
+  },
+];
+
+const TAB_OPTIONS = {
+  tabBarShowLabel: false,
+  tabBarActiveTintColor: Colors.orange500,
+  tabBarInactiveTintColor: 'lightgrey',
+  tabBarStyle: { backgroundColor: 'white' },
+  lazy: true,
+};
+
+function tabIcon(icon: TabItem['icon']) {
+  return function TabIcon({ color }: { color: string }) {
+    return <KitIcon type={icon.type} name={icon.name} size={icon.size} color={color} />;
+  };
+}
+
+/** The home area: five icon-only tabs, the first holding the side drawer. */
+export function BottomTabNavigator() {
+  useEffect(() => {
+    // The web draws boxes until the icon fonts are in; phones have them already.
+    Font.loadAsync(kitIconFonts).catch(() => undefined);
+  }, []);
+
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={TAB_OPTIONS}>
+      <Tab.Screen
+        name="Home"
+        component={MainDrawer}
+        options={{
+          headerShown: false,
+          tabBarButtonTestID: 'tab-Home',
+          tabBarIcon: tabIcon({ type: 'ant-design', name: 'home', size: 30 }),
+        }}
+        listeners={({ navigation }) => ({
+          // Home always shows the feed, even from another drawer screen or a second press.
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.navigate('Home', { screen: 'Feed' });
+          },
+        })}
+      />
+      {OTHER_TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={({ navigation }) => ({
+            ...headerStyleBackArrowClean(navigation),
+            title: t(tab.titleKey),
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: tabIcon(tab.icon),
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

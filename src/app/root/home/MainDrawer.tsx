@@ -1,0 +1,150 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import { Exercises } from '@/app/programs/Exercises';
+import { TrainingPrograms } from '@/app/programs/TrainingPrograms';
+import { ChallengeTabs } from '@/app/community/ChallengeTabs';
+import { ShopsList } from '@/app/community/shop/ShopsList';
+import { Faq } from '@/app/account/Faq';
+import { Feedback } from '@/app/account/Feedback';
+import { FeedTabs } from '@/app/feed/FeedTabs';
+import { ReferralScreen } from '@/app/account/ReferralScreen';
+import { SettingsScreen } from '@/app/account/SettingsScreen';
+import { SideBarMenu } from '@/app/elements';
+import { t } from '@/app/shell/i18n/I18n';
+import { InstructionsList } from '@/app/root/insights/InstructionsList';
+import { INSIGHTS_INSTRUCTIONS } from '@/app/root/insights/insightsInstructions';
+
+import {
+  type HeaderNavigation,
+  headerStyleBackArrowClean,
+  homeHeaderStyle,
+  homeHeaderStyleBackArrow,
+} from './headerOptions';
+import { KitIcon } from '@/app/elements/kit/KitIcon';
+
+const Drawer = createDrawerNavigator();
+
+interface DrawerItem {
+  name: string;
+  component: ComponentType<object>;
+  /** Falls back to the header title. */
+  labelKey?: string;
+  titleKey: string;
+  icon: { type: string; name: string; size: number };
+  header: (navigation: HeaderNavigation) => object;
+  initialParams?: object;
+}
+
+/** The drawer's items, in the order it lists them. */
+export const DRAWER_ITEMS: DrawerItem[] = [
+  {
+    name: 'Feed',
+    component: FeedTabs,
+    labelKey: 'home_routes.home',
+    titleKey: 'generic.whats_new',
+    icon: { type: 'ant-design', name: 'home', size: 27 },
+    header: () => homeHeaderStyle(),
+  },
+  {
+    name: 'MyReferralScreen',
+    component: ReferralScreen,
+    titleKey: 'referral.routes.invite_friend',
+    icon: { type: 'feather', name: 'user-plus', size: 25 },
+    header: headerStyleBackArrowClean,
+  },
+  {
+    name: 'MyTrainingPrograms',
+    component: TrainingPrograms,
+    titleKey: 'TrainingPrograms.routes.all_training_programs',
+    icon: { type: 'material-community', name: 'dumbbell', size: 26 },
+    header: headerStyleBackArrowClean,
+  },
+  {
+    name: 'Exercise',
+    component: Exercises,
+    titleKey: 'home_routes.exercises_and_rangings',
+    icon: { type: 'foundation', name: 'list-bullet', size: 25 },
+    header: headerStyleBackArrowClean,
+  },
+  {
+    name: 'Challenges',
+    component: ChallengeTabs,
+    labelKey: 'challenges.routes.challenges',
+    titleKey: 'challenges.routes.challengesHeaderTible',
+    icon: { type: 'entypo', name: 'trophy', size: 28 },
+    header: headerStyleBackArrowClean,
+  },
+  {
+    name: 'Shops',
+    component: ShopsList,
+    titleKey: 'shops.routes.shops',
+    icon: { type: 'material-community', name: 'storefront-outline', size: 26 },
+    header: headerStyleBackArrowClean,
+  },
+  {
+    name: 'Insights',
+    component: InstructionsList as ComponentType<object>,
+    labelKey: 'home_routes.insights',
+    titleKey: 'home_routes.insights',
+    icon: { type: 'material-community', name: 'lightbulb-on-outline', size: 26 },
+    header: headerStyleBackArrowClean,
+    initialParams: { instructionsData: INSIGHTS_INSTRUCTIONS },
+  },
+  {
+    name: 'AppFeedback',
+    component: Feedback,
+    titleKey: 'feedback.routes.feedback',
+    icon: { type: 'ant-design', name: 'filetext1', size: 25 },
+    header: headerStyleBackArrowClean,
+  },
+  {
+    name: 'Settings',
+    component: SettingsScreen,
+    titleKey: 'home_routes.settings',
+    icon: { type: 'feather', name: 'settings', size: 25 },
+    header: headerStyleBackArrowClean,
+  },
+  {
+    name: 'FAQ',
+    component: Faq,
+    titleKey: 'router.faq_routes.faq',
+    icon: { type: 'ant-design', name: 'question', size: 30 },
+    header: homeHeaderStyleBackArrow,
+  },
+];
+
+const DRAWER_OPTIONS = {
+  drawerType: 'back' as const,
+  drawerActiveTintColor: '#EF9300',
+  drawerLabelStyle: { fontSize: 15, fontWeight: '400' as const },
+};
+
+/** The Home tab: a side drawer whose first screen is the feed. */
+export function MainDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Feed"
+      screenOptions={DRAWER_OPTIONS}
+      drawerContent={(props) => <SideBarMenu {...props} />}
+    >
+      {DRAWER_ITEMS.map((item) => (
+        <Drawer.Screen
+          key={item.name}
+          name={item.name}
+          component={item.component}
+          initialParams={item.initialParams}
+          options={({ navigation }) => ({
+            ...item.header(navigation),
+            title: t(item.titleKey),
+            drawerLabel: t(item.labelKey ?? item.titleKey),
+            drawerItemTestID: `drawer-item-${item.name}`,
+            drawerIcon: ({ color }: { color: string }) => (
+              <KitIcon type={item.icon.type} name={item.icon.name} size={item.icon.size} color={color} />
+            ),
+          })}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

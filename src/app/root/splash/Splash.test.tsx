@@ -1,0 +1,361 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alertQueue } from '@/platform/alerts';
+import { analytics } from '@/platform/analytics';
+import { push, type PushMessage } from '@/platform/push';
+import { secureStorage } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
+import { storeVersion } from '@/platform/storeVersion';
+import { tracking } from '@/platform/tracking';
+import { urls } from '@/platform/urls';
+import { createCache } from '@/app/shell/client';
+import { WorkoutService } from '@/app/workout/WorkoutService';
+import { createTestClient, signIn } from '@/test/render';
+
+import { createDevApi, DEMO_USER_ID, type DevApi } from '../../../../dev-api';
+import { headerTitles, startRootStack } from '@/test/rootStackHarness';
+
+jest.mock('@/app/root/home/HomeRoutes', () => ({
+  HomeRoutes: jest.requireActual('@/test/homeProbe').HomeProbe,
+}));
+
+const HOME = { index: 0, routes: [{ name: 'HomeRoutes', state: [{ name: 'Feed' }] }] };
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+async function landsOn(start: ReturnType<typeof startRootStack>, expected: object) {
+  await waitFor(() => expect(start.stack()).toEqual(expected));
+}
+
+const storedSignIn = async () => ({
+  token: await secureStorage.getSecret('token'),
+  id: await storage.getItem('id'),
+});
+
+describe('launch screen', () => {
+  it('shows the logo with one of the two launch quotes', () => {
+    startRootStack();
+    expect(screen.getByTestId('splash-view')).toBeTruthy();
+    const quotes = ['Achieve your training goals', 'Supporting you to achieve your training goals'];
+    expect(quotes.filter((quote) => screen.queryByText(quote))).toHaveLength(1);
+  });
+});
+
+describe('launch without a stored sign-in', () => {
+  it('resets to the sign-in entry, asking nothing of the sign-in and no prompt', async () => {
+    const askTracking = jest.spyOn(tracking, 'requestPermission');
+    const start = startRootStack();
+    await landsOn(start, { index: 0, routes: [{ name: 'LoginWelcome' }] });
+    // The unread count is the provider's own start-up request; the root stack sends the table.
+    expect(start.operationNames().sort()).toEqual(['getUnreadNotificationsCount', null]);
+    expect(askTracking).not.toHaveBeenCalled();
+    expect(alertQueue.current()).toBeUndefined();
+  });
+});
+
+describe('launch with a stored sign-in', () => {
+  it('registers the device for push messages and opens the home area', async () => {
+    jest.spyOn(push, 'requestPermission').mockResolvedValue('authorized');
+    const api = createDevApi();
+    await signIn(api);
+    const start = startRootStack({ api });
+    await landsOn(start, HOME);
+    expect(api.store.pushSubscriptions).toEqual([
+      {
+        userId: api.demo.userId,
+        token: 'web-push-token',
+        fingerprint: 'web-device',
+        details: expect.objectContaining({ browser: expect.any(String), device: 'Browser' }),
+      },
+    ]);
+    expect(console.log).toHaveBeenCalledWith('remote step finished');
+  });
+
+  it('skips the registration without push permission and still launches', async () => {
+    const api = createDevApi();
+    await signIn(api);
+    const start = startRootStack({ api });
+    await landsOn(start, HOME);
+    expect(start.operationNames()).not.toContain('subscribe');
+  });
+
+  it('launches even when the registration fails', async () => {
+    jest.spyOn(push, 'requestPermission').mockResolvedValue('provisional');
+    jest.spyOn(push, 'getToken').mockRejectedValue(new Error('no push service'));
+    const api = createDevApi();
+    await signIn(api);
+    await landsOn(startRootStack({ api }), HOME);
+  });
+
+  it.each([
+    [
+      'a token the server does not know',
+      async (api: ReturnType<typeof createDevApi>) => {
+        await secureStorage.setSecret('token', 'stale-token');
+        await storage.setItem('id', api.demo.userId);
+      },
+    ],
+    [
+      'an id of no user',
+      async (api: ReturnType<typeof createDevApi>) => {
+        await secureStorage.setSecret('token', api.demo.token);
+        await storage.setItem('id', 'ffffffff0000000000000000');
+      },
+    ],
+  ])('with %s removes the sign-in and opens the sign-in entry above the launch screen', async (_, store) => {
+    const api = createDevApi();
+    await store(api);
+    const start = startRootStack({ api });
+    await landsOn(start, { index: 1, routes: [{ name: 'Splash' }, { name: 'LoginWelcome' }] });
+    expect(await storedSignIn()).toEqual({ token: null, id: null });
+  });
+
+  it.each([
+    ['not completed', { hasCompletedOnBoardingScreens: false }],
+    ['missing', null],
+  ])('with the onboarding %s resets to its first page, with no push step', async (_, onBoarding) => {
+    jest.spyOn(push, 'requestPermission').mockResolvedValue('authorized');
+    const api = createDevApi({
+      fixture: (seed) => ({
+        ...seed,
+        users: seed.users.map((u) => (u.id === DEMO_USER_ID ? ({ ...u, onBoarding } as typeof u) : u)),
+      }),
+    });
+    await signIn(api);
+    const start = startRootStack({ api });
+    await landsOn(start, { index: 0, routes: [{ name: 'WeightUnitSelection' }] });
+    expect(start.operationNames()).not.toContain('subscribe');
+    expect(await storedSignIn()).toEqual({ token: api.demo.token, id: api.demo.userId });
+  });
+});
+
+describe('offline launch', () => {
+  it('goes on from the persisted answers without asking the server', async () => {
+    jest.spyOn(push, 'requestPermission').mockResolvedValue('authorized');
+    const api = createDevApi();
+    await signIn(api);
+    const online = startRootStack({ api });
+    await landsOn(online, HOME);
+    online.unmount();
+
+    const sent = api.operations.length;
+    const offline = startRootStack({ api, connected: false, cache: online.cache });
+    await landsOn(offline, HOME);
+    const sentOffline = api.operations.slice(sent).map((operation) => operation.operationName);
+    expect(sentOffline).not.toContain('validateToken');
+    expect(sentOffline).not.toContain('subscribe');
+  });
+
+  it('without persisted answers removes the sign-in and opens the sign-in entry', async () => {
+    const api = createDevApi();
+    await signIn(api);
+    const start = startRootStack({ api, connected: false });
+    await landsOn(start, { index: 1, routes: [{ name: 'Splash' }, { name: 'LoginWelcome' }] });
+    expect(await storedSignIn()).toEqual({ token: null, id: null });
+  });
+});
+
+describe('opened from a notification', () => {
+  it.each([
+    [
+      'a challenge',
+      { challengeId: 'challenge-bench' },
+      { index: 0, routes: [{ name: 'ChallengeDetails', params: { challengeId: 'challenge-bench' } }] },
+    ],
+    [
+      'a post',
+      { postId: 'workout-1' },
+      {
+        index: 1,
+        routes: [
+          { name: 'HomeRoutes', state: [{ name: 'Feed' }] },
+          { name: 'FeedPost', params: { postId: 'workout-1' } },
+        ],
+      },
+    ],
+    [
+      'both a challenge and a post',
+      { challengeId: 'challenge-bench', postId: 'workout-1' },
+      {
+        index: 1,
+        routes: [
+          { name: 'HomeRoutes', state: [{ name: 'Feed' }] },
+          { name: 'FeedPost', params: { postId: 'workout-1' } },
+        ],
+      },
+    ],
+    ['neither', { type: 'follow' }, HOME],
+  ])('naming %s opens its screen and ends the launch there', async (_, data, expected) => {
+    jest.spyOn(push, 'getInitialNotification').mockResolvedValue({ data });
+    const checkVersion = jest.spyOn(storeVersion, 'check');
+    const api = createDevApi();
+    await signIn(api);
+    const start = startRootStack({ api });
+    await landsOn(start, expected);
+    if (expected !== HOME) expect(checkVersion).not.toHaveBeenCalled();
+  });
+
+  it('handles a notification opened from the background while the step runs', async () => {
+    let grant: (permission: 'authorized') => void = () => undefined;
+    jest.spyOn(push, 'requestPermission').mockReturnValue(new Promise((resolve) => (grant = resolve)));
+    let opened: (message: PushMessage) => void = () => undefined;
+    jest.spyOn(push, 'onNotificationOpenedApp').mockImplementation((listener) => {
+      opened = listener;
+      return () => undefined;
+    });
+    const checkVersion = jest.spyOn(storeVersion, 'check');
+    const api = createDevApi();
+    await signIn(api);
+    const start = startRootStack({ api });
+    await waitFor(() => expect(push.requestPermission).toHaveBeenCalled());
+    act(() => opened({ data: { postId: 'video-1' } }));
+    await act(async () => grant('authorized'));
+    expect(start.stack()).toEqual({
+      index: 1,
+      routes: [
+        { name: 'HomeRoutes', state: [{ name: 'Feed' }] },
+        { name: 'FeedPost', params: { postId: 'video-1' } },
+      ],
+    });
+    expect(checkVersion).not.toHaveBeenCalled();
+  });
+
+  it('titles a challenge opened from a notification "Challenge"', async () => {
+    jest
+      .spyOn(push, 'getInitialNotification')
+      .mockResolvedValue({ data: { challengeId: 'challenge-bench' } });
+    const api = createDevApi();
+    await signIn(api);
+    const start = startRootStack({ api });
+    await landsOn(start, {
+      index: 0,
+      routes: [{ name: 'ChallengeDetails', params: { challengeId: 'challenge-bench' } }],
+    });
+    expect(headerTitles()).toEqual(['Challenge']);
+  });
+});
+
+describe('store version check', () => {
+  const newerVersion = () =>
+    jest
+      .spyOn(storeVersion, 'check')
+      .mockResolvedValue({ isNeeded: true, storeUrl: 'https://store.test/app' });
+
+  it('offers the update; "Update Now" opens the store page and stays on the launch screen', async () => {
+    newerVersion();
+    const open = jest.spyOn(urls, 'open').mockResolvedValue();
+    const api = createDevApi();
+    await signIn(api);
+    const start = startRootStack({ api });
+    expect(await screen.findByText('Max out your training with our newest features')).toBeTruthy();
+    expect(
+      screen.getByText('Update Zembrola app now to get our latest functionalities and enhanced experience.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Update Now'));
+    expect(open).toHaveBeenCalledWith('https://store.test/app');
+    await act(async () => undefined);
+    expect(start.stack()).toEqual({ index: 0, routes: [{ name: 'Splash' }] });
+  });
+
+  it('"Update Later" launches', async () => {
+    newerVersion();
+    const api = createDevApi();
+    await signIn(api);
+    const start = startRootStack({ api });
+    fireEvent.press(await screen.findByText('Update Later'));
+    await landsOn(start, HOME);
+  });
+
+  it('counts a failing check as no newer version', async () => {
+    jest.spyOn(storeVersion, 'check').mockRejectedValue(new Error('store unreachable'));
+    const api = createDevApi();
+    await signIn(api);
+    await landsOn(startRootStack({ api }), HOME);
+    expect(alertQueue.current()).toBeUndefined();
+  });
+});
+
+describe('a failing local step', () => {
+  it('reading the network state shows "Error in Local setup" with a way to try again', async () => {
+    const api = createDevApi();
+    await signIn(api);
+    let calls = 0;
+    const start = startRootStack({
+      api,
+      fetchConnected: async () => {
+        calls += 1;
+        if (calls === 1) throw new Error('unavailable');
+        return true;
+      },
+    });
+    expect(await screen.findByText('Error in Local setup')).toBeTruthy();
+    expect(start.stack()).toEqual({ index: 0, routes: [{ name: 'Splash' }] });
+    fireEvent.press(screen.getByText('Try again'));
+    await landsOn(start, HOME);
+  });
+
+  it('setting up the signed-in user shows "Error in Local user setup" with a way to try again', async () => {
+    jest.spyOn(analytics, 'setUserId').mockRejectedValueOnce(new Error('analytics down'));
+    const api = createDevApi();
+    await signIn(api);
+    const start = startRootStack({ api });
+    expect(await screen.findByText('Error in Local user setup')).toBeTruthy();
+    expect(
+      screen.getByText('We could not get the app ready. Check your connection and try again.'),
+    ).toBeTruthy();
+    expect(start.stack()).toEqual({ index: 0, routes: [{ name: 'Splash' }] });
+    fireEvent.press(screen.getByText('Try again'));
+    await landsOn(start, HOME);
+  });
+});
+
+describe('launch reset with a destination', () => {
+  it.each([
+    [
+      'program discovery after onboarding',
+      { destination: 'TrainingProgramsDiscovery', isGenAi: true },
+      [{ name: 'Search', state: [{ name: 'TrainingProgramsDiscovery', params: { isGenAi: true } }] }],
+    ],
+    ['a tab of the home area', { destination: 'TrainingProfile' }, [{ name: 'TrainingProfile' }]],
+  ])('opens %s in a second home area above the first', async (_, params, shown) => {
+    const api = createDevApi();
+    await signIn(api);
+    const start = startRootStack({ api });
+    await landsOn(start, HOME);
+    act(() => start.navigation.reset({ index: 0, routes: [{ name: 'Splash', params }] }));
+    await landsOn(start, {
+      index: 1,
+      routes: [
+        { name: 'HomeRoutes', state: [{ name: 'Feed' }] },
+        { name: 'HomeRoutes', state: shown },
+      ],
+    });
+  });
+});
+
+describe('a workout in progress', () => {
+  const storeStaleSignIn = async (api: DevApi) => {
+    await secureStorage.setSecret('token', 'stale-token');
+    await storage.setItem('id', api.demo.userId);
+  };
+  it.each([
+    ['the sign-in entry without a stored id', async () => undefined, 'LoginWelcome'],
+    ['the sign-in entry after a failed token check', storeStaleSignIn, 'Splash'],
+    ['the home area', async (api: DevApi) => void (await signIn(api)), 'HomeRoutes'],
+  ])('is still there after a launch that ends on %s', async (_, store, first) => {
+    const api = createDevApi();
+    await store(api);
+    const cache = createCache();
+    new WorkoutService(createTestClient({ api, cache }).client).startWorkout({
+      id: 'routine-1',
+      note: 'Bench day',
+      exercises: [],
+    });
+    const start = startRootStack({ api, cache });
+    await waitFor(() => expect(start.navigation.getRootState()?.routes.at(-1)?.name).not.toBe('Splash'));
+    expect(start.navigation.getRootState()?.routes[0]?.name).toBe(first);
+    expect(new WorkoutService(start.client).getCurrentWorkout()?.note).toBe('Bench day');
+  });
+});
