@@ -2,6 +2,8 @@ import { ApolloLink, gql, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createDevApi, type DevApi } from '../../../dev-api';
+import { WorkoutService } from '@/app/workout/WorkoutService';
+
 import { onTheGoRoutineName } from './onTheGo';
 import { renderProgramScreen } from './testing';
 import { TrainingPrograms } from './TrainingPrograms';
@@ -10,6 +12,7 @@ const WRITE_CURRENT_WORKOUT_ID = gql`
   query currentWorkout {
     currentWorkout {
       id
+      routineId
     }
   }
 `;
@@ -41,7 +44,9 @@ describe('starting a workout on the go', () => {
     expect(program).toMatchObject({ privacy: 'PRIVATE', creatorId: api.demo.userId });
     const [routine] = routinesOf(api, program?.id);
     expect(routine).toMatchObject({ name: onTheGoRoutineName(), exercises: [] });
-    expect(first.started).toEqual([expect.objectContaining({ id: routine?.id })]);
+    expect(first.startedRoutine()).toBe(routine?.id);
+    // That workout is finished before the next start.
+    new WorkoutService(first.client).clearWorkout();
     first.unmount();
 
     const second = await startOnTheGo({ api });
@@ -95,7 +100,6 @@ describe('starting a workout on the go', () => {
     fireEvent.press(screen.getByText('Open current workout'));
     expect((await screen.findByTestId('route-echo')).props.children).toBe('TrainRoutine {}');
     expect(view.sent('newRoutine')).toEqual([]);
-    expect(view.started).toEqual([]);
   });
 
   it('"No" only closes', async () => {
@@ -123,7 +127,7 @@ describe('starting a workout on the go', () => {
     expect(
       await screen.findByText('The on-the-go workout could not be started. Please try again.'),
     ).toBeTruthy();
-    expect(first.started).toEqual([]);
+    expect(first.startedRoutine()).toBeNull();
     expect(screen.queryByTestId('route-echo')).toBeNull();
     first.unmount();
 

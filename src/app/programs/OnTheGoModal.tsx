@@ -9,6 +9,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
+import { useWorkoutStarter } from '@/app/shell/WorkoutStarter';
 import { alerts } from '@/platform/alerts';
 
 import { GET_CURRENT_WORKOUT_ID } from './documents';
@@ -24,7 +25,8 @@ export interface OnTheGoModalProps {
 export function OnTheGoModal({ showOnTheGoModal, setShowOnTheGoModal }: OnTheGoModalProps) {
   const client = useApolloClient();
   const navigation = useNavigation<RootNavigation>();
-  const { user, workoutService } = useAppContext();
+  const { user } = useAppContext();
+  const workoutService = useWorkoutStarter();
   const { data } = useQuery(GET_CURRENT_WORKOUT_ID, { fetchPolicy: 'cache-only' });
   const running = data?.currentWorkout != null;
 

@@ -1,15 +1,10 @@
-// The program, routine and workout routes of the root stack. The workout screens belong to the
-// workout area: the root hands them in, so this group imports nothing of that area.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+// The program, routine and end-of-workout routes of the root stack. Screens of other areas on
+// these routes are handed in by the root, so this group imports nothing of those areas.
 import type { ComponentType } from 'react';
-import { Pressable } from 'react-native';
 
-import type { InstructionItem } from '@/app/elements/instructions/types';
-import { Icon } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { RootStack } from '@/app/shell/rootStack';
-import { Colors } from '@/app/shell/theme/Colors';
 
 import { AddTrainingProgram, EditTrainingProgram } from './AddTrainingProgram';
 import { EquipmentSelector, GoalSelector, LevelSelector, TrainingCategorySelector } from './ProgramPickers';
@@ -38,21 +33,9 @@ export const TRAINING_PROGRAM_ROUTE_NAMES = [
 
 export type TrainingProgramRouteName = (typeof TRAINING_PROGRAM_ROUTE_NAMES)[number];
 
-/** The workout screens that sit on this group's routes, given by the root. */
-export type WorkoutRouteName =
-  | 'RoutineDetails'
-  | 'TrainRoutine'
-  | 'AlternativeExercisesScreen'
-  | 'WorkoutCardSelection'
-  | 'TrainRoutineEnd'
-  | 'TrainRoutineEndReferral'
-  | 'PMFValidation';
-
 export interface TrainingProgramRoutesOptions {
   /** Screens of other areas on this group's routes; a route without one shows a placeholder. */
   screens?: Partial<Record<TrainingProgramRouteName, ComponentType<any>>>;
-  /** The help topics the live workout's header icon opens. */
-  howToTrainTopics?: InstructionItem[];
 }
 
 const OWN_SCREENS: Partial<Record<TrainingProgramRouteName, ComponentType<any>>> = {
@@ -77,8 +60,6 @@ const TITLES: Record<TrainingProgramRouteName, () => string> = {
   GoalSelector: () => t('TrainingPrograms.form.goal_placeholder'),
   LevelSelector: () => t('TrainingPrograms.form.level_placeholder'),
   EquipmentSelector: () => t('TrainingPrograms.form.equipment_label'),
-  RoutineDetails: () => t('Routines.routine'),
-  TrainRoutine: () => t('elements.profileCardSimplified_index.workout'),
   AlternativeExercisesScreen: () => t('Routines.index.alternative_exercises'),
   WorkoutCardSelection: () => t('Routines.index.customise_workout'),
   TrainRoutineEnd: () => t('Routines.index.workout_finished'),
@@ -93,30 +74,8 @@ const EXTRA_OPTIONS: Partial<Record<TrainingProgramRouteName, object>> = {
   TrainRoutineEndReferral: { gestureEnabled: false, headerShown: false },
 };
 
-function HowToTrainButton({
-  navigation,
-  topics,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  topics: InstructionItem[];
-}) {
-  return (
-    <Pressable
-      onPress={() => navigation.navigate('HowToTrain', { instructionsData: topics })}
-      hitSlop={8}
-      accessibilityRole="button"
-      accessibilityLabel="how-to-train"
-    >
-      <Icon type="ionicons" name="information-circle-outline" size={30} color={Colors.orange500} />
-    </Pressable>
-  );
-}
-
 /** The routes of the program, routine and workout screens, for the root stack to register in place. */
-export function TrainingProgramRoutes({
-  screens = {},
-  howToTrainTopics = [],
-}: TrainingProgramRoutesOptions = {}) {
+export function TrainingProgramRoutes({ screens = {} }: TrainingProgramRoutesOptions = {}) {
   return (
     <RootStack.Group key="TrainingProgramRoutes">
       {TRAINING_PROGRAM_ROUTE_NAMES.map((route) => (
@@ -124,13 +83,7 @@ export function TrainingProgramRoutes({
           key={route}
           name={route}
           component={screens[route] ?? OWN_SCREENS[route] ?? PlaceholderScreen}
-          options={({ navigation }) => ({
-            title: TITLES[route](),
-            ...EXTRA_OPTIONS[route],
-            ...(route === 'TrainRoutine'
-              ? { headerRight: () => <HowToTrainButton navigation={navigation} topics={howToTrainTopics} /> }
-              : null),
-          })}
+          options={{ title: TITLES[route](), ...EXTRA_OPTIONS[route] }}
         />
       ))}
     </RootStack.Group>

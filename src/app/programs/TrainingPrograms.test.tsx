@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createDevApi } from '../../../dev-api';
 import type { Fixture } from '../../../dev-api';
@@ -80,14 +80,16 @@ describe('the library', () => {
       'another trainer’s program leaves the library only',
       'Strength Foundations',
       'removeTrainingProgramFromLibrary',
+      'Remove',
     ],
-    ['an own program is deleted', 'Home Conditioning', 'removeTrainingProgram'],
-  ])('%s', async (_, title, mutation) => {
+    ['an own program is deleted', 'Home Conditioning', 'removeTrainingProgram', 'Delete'],
+  ])('%s', async (_, title, mutation, confirm) => {
     const { api, sent } = await open();
-    await screen.findByText(title);
-    const trash = screen.getAllByLabelText('Remove');
-    fireEvent.press(trash[title === 'Strength Foundations' ? 0 : 1] as never);
-    fireEvent.press(await screen.findByText('Remove'));
+    // The trash icon of the card that shows the title.
+    let card = (await screen.findByText(title)).parent;
+    while (card && within(card).queryAllByLabelText('Remove').length === 0) card = card.parent;
+    fireEvent.press(within(card as never).getByLabelText('Remove'));
+    fireEvent.press(await screen.findByText(confirm));
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
     expect(sent(mutation)).toHaveLength(1);
     const programId = title === 'Strength Foundations' ? 'prog-strength' : 'prog-home';

@@ -9,6 +9,7 @@ import { TrainingProgramCard } from '@/app/elements/cards/TrainingProgramCard';
 import { Instructions } from '@/app/elements/instructions/Instructions';
 import { Icon, Text } from '@/app/elements/kit';
 import { useAppContext } from '@/app/shell/AppContext';
+import { HeadWidgets } from '@/app/shell/HeadWidgets';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
@@ -90,6 +91,7 @@ export function Header({ trainingPrograms }: { trainingPrograms: readonly (Libra
           />
         </>
       ) : null}
+      <HeadWidgets />
       <View style={styles.boxes}>
         <ShortcutBox
           icon="plus"

@@ -1,4 +1,5 @@
 // Mounts a program screen as the signed-in demo user, with the app context it reads.
+import { gql } from '@apollo/client';
 import type { ComponentType, ReactNode } from 'react';
 
 import { AppContext, type AppContextValue, type AppUser } from '@/app/shell/AppContext';
@@ -6,10 +7,15 @@ import { createTestClient, renderScreen, signIn, type RenderScreenOptions } from
 
 import { createDevApi, type DevApi } from '../../../dev-api';
 
-export interface StartedWorkout {
-  id: string;
-  note?: string | null;
-}
+// The routine of the workout in progress, as the live workout will read it.
+const CURRENT_ROUTINE = gql`
+  query currentWorkout {
+    currentWorkout @client {
+      id
+      routineId
+    }
+  }
+`;
 
 export interface ProgramScreenOptions extends Omit<RenderScreenOptions, 'wrapper' | 'api'> {
   api?: DevApi;
@@ -20,7 +26,6 @@ export async function renderProgramScreen(Screen: ComponentType<any>, options: P
   const { api = createDevApi(), user: userFields, client: given, transport, ...rest } = options;
   await signIn(api);
   const test = given ?? createTestClient({ api, transport });
-  const started: StartedWorkout[] = [];
   const user: AppUser = {
     id: api.demo.userId,
     name: 'Demo Athlete',
@@ -33,8 +38,6 @@ export async function renderProgramScreen(Screen: ComponentType<any>, options: P
     user,
     zembrolaRewards: 0,
     updateUser: async () => undefined,
-    // Records the routine the workout was started from.
-    workoutService: { startWorkout: (routine: StartedWorkout) => started.push(routine) } as never,
   };
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <AppContext.Provider value={context}>{children}</AppContext.Provider>
@@ -42,5 +45,11 @@ export async function renderProgramScreen(Screen: ComponentType<any>, options: P
   const view = renderScreen(Screen, { ...rest, client: test, wrapper: Wrapper });
   const sent = (name: string) =>
     api.operations.filter((o) => o.operationName === name).map((o) => o.variables);
-  return { ...view, api, started, sent };
+  const startedRoutine = (): string | null =>
+    (
+      test.client.readQuery({ query: CURRENT_ROUTINE }) as {
+        currentWorkout?: { routineId?: string } | null;
+      } | null
+    )?.currentWorkout?.routineId ?? null;
+  return { ...view, api, sent, startedRoutine };
 }
