@@ -2,8 +2,8 @@
 // Times are relative to `now` so the week strip and the feeds always look recent.
 // Picture fields hold "/media/..." paths; the API answers them as full addresses.
 
+import { communityChallenges, communitySeed } from './seed/community';
 import { feedNotifications, msText } from './seed/feed';
-import { communitySeed } from './seed/community';
 import { profilesSeed, withProfilesSeed } from './seed/profiles';
 import type { ExerciseRecord, Fixture, SetRecord } from './store';
 
@@ -401,6 +401,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         repsTarget: 1,
         progress: { [ids.marco]: 100, [ids.demo]: 45 },
       },
+      ...communityChallenges(now, ids),
     ],
     notifications: [
       ...feedNotifications(now, ids),

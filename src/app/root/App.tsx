@@ -20,10 +20,11 @@ import { AlertHost } from '@/platform/AlertHost';
 import { crashReporting } from '@/platform/crashReporting';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { ToastHost } from '@/platform/toast';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export const NAVIGATION_THEME: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, background: Colors.white },
 };
 
 // The feed and program lists show these at their head (areas cannot import each other).

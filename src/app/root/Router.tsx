@@ -6,6 +6,7 @@ import { BlockedUsers } from '@/app/account/blockedUsers/BlockedUsers';
 import { StrengthCategorySelector } from '@/app/account/onboarding/StrengthCategorySelector';
 import { ReferralScreen } from '@/app/account/ReferralScreen';
 import { WeightUnitSettings } from '@/app/account/settings/WeightUnitSettings';
+import { ChallengeDetails } from '@/app/community/challenges/ChallengeDetails';
 import { GymRoutes } from '@/app/community/GymRoutes';
 import { Shop } from '@/app/community/shop/Shop';
 import { CommentsComponent } from '@/app/feed/comments/CommentsComponent';
@@ -94,7 +95,7 @@ function RootStackRoutes() {
       <RootStack.Screen name="HomeRoutes" component={HomeRoutes} options={HIDDEN} />
       <RootStack.Screen
         name="ChallengeDetails"
-        component={PlaceholderScreen}
+        component={ChallengeDetails}
         options={({ route }) =>
           title(route.params?.isAchievement ? 'challenges.routes.achievement' : 'challenges.routes.challenge')
         }

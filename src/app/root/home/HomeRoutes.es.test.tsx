@@ -43,6 +43,8 @@ describe('home area in Spanish', () => {
     renderHome({ user: DEMO });
     fireEvent.press(await screen.findByText('Desafíos'));
     expect(await screen.findByText('Retos y logros')).toBeTruthy();
+    // The challenges have loaded, so the screen holds still while it is read.
+    await screen.findByTestId('challenge-list');
     expect(screen.getAllByText('Atrás').length).toBeGreaterThan(0);
   });
 

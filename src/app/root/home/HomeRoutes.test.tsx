@@ -59,7 +59,7 @@ describe('home area', () => {
     renderHome({ user: DEMO });
     fireEvent.press(await screen.findByText('Challenges'));
     expect(await screen.findByText('Challenges & Achievements')).toBeTruthy();
-    expect(screen.getByText('ChallengeTabs')).toBeTruthy();
+    expect(await screen.findByTestId('challenge-list')).toBeTruthy();
   });
 
   it.each([

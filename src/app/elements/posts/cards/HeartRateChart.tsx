@@ -7,6 +7,7 @@ import { Text } from '@/app/elements/kit/Text';
 import { t } from '@/app/shell/i18n/I18n';
 
 import { type HeartRateSample, heartRatePoints } from './workoutRules';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface HeartRateChartProps {
   heartRateMetrics: readonly (HeartRateSample | null)[] | null | undefined;
@@ -15,7 +16,7 @@ export interface HeartRateChartProps {
   maxHeartRate: number;
 }
 
-const ORANGE = '#fa7828';
+const ORANGE = Colors.orange500;
 const AXIS = 'rgba(0, 0, 0, 0.1)';
 
 function Figure({ value, label }: { value: number; label: string }) {
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
   figure: { alignItems: 'center' },
   figureValue: { fontSize: 22, fontWeight: 'bold' },
   figureLabel: { color: 'grey', fontSize: 12 },
-  axisLabel: { fontWeight: 'bold', color: '#648287', width: 40 },
+  axisLabel: { fontWeight: 'bold', color: Colors.grey500, width: 40 },
   yLabel: { fontSize: 12 },
 });
