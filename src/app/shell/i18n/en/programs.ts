@@ -111,15 +111,8 @@ export default {
     },
     index: {
       add_routine: 'Create a new routine',
-      alternative_exercises: 'Alternative Exercises',
       customise_workout: 'Customise Your Workout',
       workout_finished: 'Workout Finished',
-    },
-    train: {
-      workoutInProgress: 'Workout in progress',
-      workoutInProgressMessage:
-        'You are currently training a workout. Finish the current workout or cancel it before starting a new one',
-      openCurrentWorkout: 'Open current workout',
     },
   },
   SubCategories: {

@@ -111,15 +111,8 @@ export default {
     },
     index: {
       add_routine: 'Crear una nueva rutina',
-      alternative_exercises: 'Ejercicios Alternativos',
       customise_workout: 'Personaliza tu Entrenamiento',
       workout_finished: 'Entrenamiento Terminado',
-    },
-    train: {
-      workoutInProgress: 'Entrenamiento en curso',
-      workoutInProgressMessage:
-        'Estás entrenando ahora mismo. Termina el entrenamiento actual o cancélalo antes de empezar uno nuevo',
-      openCurrentWorkout: 'Abrir el entrenamiento actual',
     },
   },
   SubCategories: {
