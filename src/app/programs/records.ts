@@ -1,4 +1,6 @@
 // Program enums with their texts, and the routine sets as the set table edits them and back.
+import { goalLabel, levelLabel } from '@/app/elements/cards/labels';
+import type { SetTableSet, SetTableSubcategory } from '@/app/elements/setTable/setRules';
 import { t } from '@/app/shell/i18n/I18n';
 import { formatSecondsToFullTime, formatTimeToSeconds } from '@/app/shell/timeTexts';
 
@@ -34,15 +36,6 @@ export const EQUIPMENT = [
 export const FORM_EQUIPMENT = EQUIPMENT.filter((value) => value !== 'RESISTANCE_BANDS');
 
 // Literal lookups, so the text-table check sees every key.
-const GOAL_TEXTS: Record<string, () => string> = {
-  HYPERTROPHY: () => t('TrainingPrograms.goals.HYPERTROPHY'),
-  LOSE_WEIGHT: () => t('TrainingPrograms.goals.LOSE_WEIGHT'),
-  STRENGTH: () => t('TrainingPrograms.goals.STRENGTH'),
-  HYBRID: () => t('TrainingPrograms.goals.HYBRID'),
-  CONDITIONING: () => t('TrainingPrograms.goals.CONDITIONING'),
-  MOBILITY: () => t('TrainingPrograms.goals.MOBILITY'),
-  SKILL: () => t('TrainingPrograms.goals.SKILL'),
-};
 const CATEGORY_TEXTS: Record<string, () => string> = {
   GYM: () => t('TrainingPrograms.categories.GYM'),
   AT_HOME: () => t('TrainingPrograms.categories.AT_HOME'),
@@ -51,11 +44,6 @@ const CATEGORY_TEXTS: Record<string, () => string> = {
   SPORTS: () => t('TrainingPrograms.categories.SPORTS'),
   HIGH_INTENSITY: () => t('TrainingPrograms.categories.HIGH_INTENSITY'),
   FUNCTIONAL: () => t('TrainingPrograms.categories.FUNCTIONAL'),
-};
-const LEVEL_TEXTS: Record<string, () => string> = {
-  BEGINNER: () => t('TrainingPrograms.levels.BEGINNER'),
-  INTERMEDIATE: () => t('TrainingPrograms.levels.INTERMEDIATE'),
-  ADVANCED: () => t('TrainingPrograms.levels.ADVANCED'),
 };
 const EQUIPMENT_TEXTS: Record<string, () => string> = {
   DUMBBELLS: () => t('TrainingPrograms.equipment.DUMBBELLS'),
@@ -81,9 +69,9 @@ const lookup = (texts: Record<string, () => string>, value: string | null | unde
   value != null && Object.prototype.hasOwnProperty.call(texts, value) ? (texts[value]?.() ?? '') : '';
 
 /** Texts of enum values; a value the app does not know reads empty, so its row is left out. */
-export const goalText = (value: string | null | undefined) => lookup(GOAL_TEXTS, value);
+export const goalText = goalLabel;
 export const categoryText = (value: string | null | undefined) => lookup(CATEGORY_TEXTS, value);
-export const levelText = (value: string | null | undefined) => lookup(LEVEL_TEXTS, value);
+export const levelText = levelLabel;
 export const equipmentText = (value: string | null | undefined) => lookup(EQUIPMENT_TEXTS, value);
 export const equipmentChipText = (value: string | null | undefined) => lookup(EQUIPMENT_CHIP_TEXTS, value);
 
@@ -108,25 +96,10 @@ export interface StoredSet {
   restTime?: number | null;
 }
 
-/** One set as the set table edits it. */
-export interface SetEntry {
-  reps: string;
-  placeholderReps: string;
-  weight: string;
-  placeholderWeight: string;
-  sec: string;
-  placeholderSec: string;
-  restTime: number | null;
-  placeholderRestTime: number | null;
-}
+/** One set as the set table edits it (the routine editor's sets have no id or check mark). */
+export type SetEntry = Omit<SetTableSet, 'id' | 'isCompleted'>;
 
-export interface EntrySubcategory {
-  id: string;
-  name?: string | null;
-  type?: string | null;
-  thumbnail?: string | null;
-  image?: string | null;
-}
+export type EntrySubcategory = SetTableSubcategory;
 
 export interface ExerciseEntry {
   subcategory: EntrySubcategory;
