@@ -23,7 +23,6 @@ export const TRAINING_PROGRAM_ROUTE_NAMES = [
   'GoalSelector',
   'LevelSelector',
   'EquipmentSelector',
-  'AlternativeExercisesScreen',
   'WorkoutCardSelection',
   'TrainRoutineEnd',
   'TrainRoutineEndReferral',
