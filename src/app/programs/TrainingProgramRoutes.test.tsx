@@ -19,7 +19,7 @@ async function mount(initial: string) {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   render(
     <NavigationContainer ref={navigation}>
-      <RootStack.Navigator initialRouteName={initial}>
+      <RootStack.Navigator initialRouteName={initial as never}>
         {TrainingProgramRoutes({ screens: { TrainRoutineEnd: Summary } })}
       </RootStack.Navigator>
     </NavigationContainer>,
