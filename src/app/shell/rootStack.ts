@@ -72,6 +72,15 @@ export type RootStackParamList = {
   WeightUnitSettings: undefined;
   MeasurementTypes: undefined;
   ChartMeasurementTypes: { measurementType: string };
+  // programs
+  AddTrainingProgram: undefined;
+  EditTrainingProgram: { trainingProgramId: string };
+  TrainingProgramDetails: { trainingProgramId: string };
+  AddRoutine: { trainingProgramId: string };
+  EditRoutine: { id: string; trainingProgramId: string };
+  RoutineDetails: { id: string };
+  TrainRoutine: undefined;
+  AITrainingProgramScreen: undefined;
   // profiles
   SocialProfile: { userId: string; name?: string };
   SetUserGoals: {
