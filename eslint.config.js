@@ -29,8 +29,8 @@ const layerZones = [
   {
     target: './src/platform',
     from: `./${APP}`,
-    // The sound file and the store settings are data, not app code.
-    except: ['./assets', './shell/settings.ts'],
+    // The sound file, the store settings and the palette are data, not app code.
+    except: ['./assets', './shell/settings.ts', './shell/theme/Colors.ts'],
     message: 'Platform adapters know nothing of the app.',
   },
 ];
@@ -55,5 +55,23 @@ module.exports = defineConfig([
     // Tests and the harnesses in src/test/ may reach across layers to set a scene up.
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests may name the colour they expect to see.
+    ignores: ['src/app/shell/theme/**', 'src/gql/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Colours come from Colors (src/app/shell/theme/Colors.ts), never as raw hex.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Colours come from Colors (src/app/shell/theme/Colors.ts), never as raw hex.',
+        },
+      ],
+    },
   },
 ]);

@@ -29,8 +29,9 @@ describe('the entry', () => {
     expect(App).toBe(require('./src/app/root/App').default);
 
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const message = { data: { postId: 'p1' } };
+    const message = { data: { postId: 'p1', body: 'Laura liked your workout' } };
     await handler?.(message);
-    expect(log.mock.calls).toEqual([['Message handled in the background!', message]]);
+    // That a message came, never what it says.
+    expect(log.mock.calls).toEqual([['Message handled in the background!']]);
   });
 });

@@ -11,8 +11,9 @@ export const APP_NAME = 'zembrolamobile';
 
 // Messages that arrive while the app is in the background are only logged; opening the app
 // from a notification is the launch screen's work.
-push.setBackgroundMessageHandler(async (message) => {
-  console.log('Message handled in the background!', message);
+// The message itself is never logged: it may carry the user's own data.
+push.setBackgroundMessageHandler(async () => {
+  console.log('Message handled in the background!');
 });
 
 AppRegistry.registerComponent(APP_NAME, () => App);

@@ -5,6 +5,7 @@ module.exports = {
   preset: 'jest-expo',
   // Warm cache outside the clone so CI runs stay fast.
   cacheDirectory: path.join(os.tmpdir(), 'zembrola-jest-cache'),
+  globalSetup: '<rootDir>/src/test/globalSetup.js',
   setupFiles: ['<rootDir>/src/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/jest.afterEnv.ts'],
   testPathIgnorePatterns: [
@@ -22,6 +23,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|gifted-charts-core|react-native-gifted-charts|@invertase/react-native-apple-authentication|i18n-js|apollo3-cache-persist))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|gifted-charts-core|react-native-gifted-charts|@invertase/react-native-apple-authentication|i18n-js|apollo3-cache-persist|@ronradtke/react-native-markdown-display))',
   ],
 };

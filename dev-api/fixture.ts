@@ -2,7 +2,8 @@
 // Times are relative to `now` so the week strip and the feeds always look recent.
 // Picture fields hold "/media/..." paths; the API answers them as full addresses.
 
-import { communitySeed } from './seed/community';
+import { communityChallenges, communitySeed } from './seed/community';
+import { feedNotifications, msText } from './seed/feed';
 import { profilesSeed, withProfilesSeed } from './seed/profiles';
 import type { ExerciseRecord, Fixture, SetRecord } from './store';
 
@@ -400,13 +401,15 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         repsTarget: 1,
         progress: { [ids.marco]: 100, [ids.demo]: 45 },
       },
+      ...communityChallenges(now, ids),
     ],
     notifications: [
+      ...feedNotifications(now, ids),
       {
         id: 'notification-1',
         userId: ids.demo,
         message: 'Laura Coach liked your workout',
-        created_at: new Date((now - 5 * 3600) * 1000).toISOString(),
+        created_at: msText(now - 5 * 3600),
         type: 1,
         actorId: ids.laura,
         challengeId: null,
@@ -417,7 +420,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         id: 'notification-2',
         userId: ids.demo,
         message: 'Aiko Tanaka started following you',
-        created_at: new Date((now - 30 * 3600) * 1000).toISOString(),
+        created_at: msText(now - 30 * 3600),
         type: 6,
         actorId: ids.aiko,
         challengeId: null,
@@ -428,7 +431,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         id: 'notification-3',
         userId: ids.demo,
         message: 'You are 45% of the way to the 100 kg Bench Club',
-        created_at: new Date((now - 4 * DAY) * 1000).toISOString(),
+        created_at: msText(now - 4 * DAY),
         type: 5,
         actorId: null,
         challengeId: 'challenge-bench',

@@ -1,7 +1,7 @@
 // The dev API's in-memory records. Field names follow schema.graphql; references between
 // records are ids, resolved by the type resolvers of each area.
 
-import type { CommunitySeed } from './seed/community';
+import type { ChallengeDetailsRecord, CommunitySeed } from './seed/community';
 
 export type UnitSystem = 'kg' | 'lbs';
 export type SubcategoryType = 'weighted' | 'freeWeight' | 'timed' | 'cardio' | 'nonCompetitive';
@@ -179,6 +179,8 @@ export interface CommentRecord {
   userId: string;
   comment: string;
   createdDate: string;
+  /** The app's key of one typed comment: a resend with it makes no second comment. */
+  clientKey?: string | null;
 }
 
 export interface ChallengeRecord {
@@ -193,6 +195,8 @@ export interface ChallengeRecord {
   isAchievement?: boolean;
   /** When each winner won it, Unix seconds per user id: the user's trophies. */
   completedAt?: Record<string, number>;
+  /** The challenge screens' fields (seed/community.ts). */
+  details?: ChallengeDetailsRecord;
 }
 
 export interface PersonalRecordRecord {

@@ -11,7 +11,10 @@ const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
 test('the demo account ranks on the leaderboards and buys a discount in a shop', async () => {
   const { context, page, errors } = await openApp(DEMO_SIGN_IN);
   await page.getByText("What's new").first().waitFor({ timeout: 30000 });
-  assert.equal((await page.getByTestId('header-points').first().innerText()).trim(), '120');
+  const points = async () =>
+    Number((await page.getByTestId('header-points').filter({ visible: true }).first().innerText()).trim());
+  const before = await points();
+  assert.ok(before >= 100, `the demo account has ${before} points`);
 
   await page.getByTestId('tab-Leaderboards').filter({ visible: true }).first().click();
   await page.getByText('Demo Athlete (You)').filter({ visible: true }).first().waitFor();
@@ -40,13 +43,51 @@ test('the demo account ranks on the leaderboards and buys a discount in a shop',
   await page.getByText('Confirm Close').filter({ visible: true }).first().waitFor();
   await page.getByRole('button', { name: 'Yes' }).filter({ visible: true }).last().click();
   await page.getByText(`${noted} · Whey protein`).filter({ visible: true }).first().waitFor();
-  await page.getByText('20 / 100  Zembrola').filter({ visible: true }).first().waitFor();
+  await page
+    .getByText(`${before - 100} / 100  Zembrola`)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
 
   // Back on the feed, the header shows the lowered balance.
   await page.getByLabel('Go back').filter({ visible: true }).first().click();
   await page.getByTestId('tab-Home').filter({ visible: true }).first().click();
   await page.getByText("What's new").filter({ visible: true }).first().waitFor();
-  assert.equal((await page.getByTestId('header-points').first().innerText()).trim(), '20');
+  assert.equal(await points(), before - 100);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the demo account reads a running challenge and starts taking part', async () => {
+  const { context, page, errors } = await openApp(DEMO_SIGN_IN);
+  const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+  await page.getByText("What's new").filter({ visible: true }).first().waitFor({ timeout: 30000 });
+  await visible('header-avatar').click();
+  await visible('drawer-item-Challenges').click();
+  await visible('challenge-challenge-squat-month').click();
+
+  await visible('challenge-details').waitFor();
+  await page.getByText('How to participate?').filter({ visible: true }).first().waitFor();
+  await page.getByText('Read challenge rules').filter({ visible: true }).first().waitFor();
+  await visible('participation-guide').getByRole('button', { name: 'Start Challenge' }).click();
+  await page
+    .getByText('Simply press "Upload a video"', { exact: false })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await page.getByRole('button', { name: 'Upload a video' }).filter({ visible: true }).first().click();
+  // The camera screen is pushed over the challenge.
+  await page
+    .getByTestId('challenge-details')
+    .filter({ visible: true })
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
+  await page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[data-testid="challenge-details"]')].some(
+        (e) => (e as HTMLElement).offsetParent,
+      ),
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

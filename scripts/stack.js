@@ -49,7 +49,8 @@ function startDevApi({ apiPort, webPort }) {
   return child;
 }
 
-async function waitFor(url, timeoutMs = 30000) {
+// Generous: a busy machine can take a while to compile and start the dev API.
+async function waitFor(url, timeoutMs = 120000) {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
     try {
@@ -70,7 +71,12 @@ async function waitFor(url, timeoutMs = 30000) {
 async function startStack({ outDir, apiPort, webPort, build = true }) {
   if (build) buildWeb({ outDir, apiPort, webPort });
   const api = startDevApi({ apiPort, webPort });
-  await waitFor(`http://127.0.0.1:${apiPort}/graphql`);
+  try {
+    await waitFor(`http://127.0.0.1:${apiPort}/graphql`);
+  } catch (error) {
+    api.kill('SIGTERM');
+    throw error;
+  }
   const web = await serveStatic(path.join(root, outDir), { port: webPort });
   const stop = () => {
     web.close();

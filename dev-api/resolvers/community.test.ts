@@ -62,3 +62,52 @@ describe('leaderboards', () => {
     expect(scores).toEqual([...scores].sort((a, b) => b - a));
   });
 });
+
+describe('challenges', () => {
+  const DETAILS = `query challenge($id: ID!) {
+    challenge(id: $id) { timeType progress organizerShop { maxDiscount { title } } entries { progress user { id } } }
+  }`;
+  const details = async (api: DevApi, id: string) =>
+    (await run(api, DETAILS, { id })).data?.challenge as {
+      timeType: string;
+      progress: number;
+      organizerShop: { maxDiscount: { title: string | null } } | null;
+      entries: { progress: number; user: { id: string } }[];
+    };
+
+  it('keeps the code and the results from a user without a result until a video of the exercise is posted', async () => {
+    const api = createDevApi();
+    const before = await details(api, 'challenge-squat-month');
+    expect(before).toMatchObject({ timeType: 'PRESENT', progress: 0, entries: [] });
+    expect(before.organizerShop?.maxDiscount.title).toBeNull();
+
+    const now = api.store.now();
+    api.store.posts.push({
+      __typename: 'Video',
+      id: 'video-squat-demo',
+      createdAt: now - 60,
+      postedById: api.demo.userId,
+      description: '',
+      gymId: null,
+      uri: '/media/v.mp4',
+      subcategoryId: 'ex-squat',
+      reps: 12,
+      weight: 80,
+      oneRm: 100,
+      rank: null,
+      isPR: false,
+      thumbnail: '/media/v.png',
+      challengeIds: [],
+    });
+    const after = await details(api, 'challenge-squat-month');
+    expect(after.progress).toBe(12);
+    expect(after.organizerShop?.maxDiscount.title).toBe('IRONWORKS20');
+    expect(after.entries.map((e) => e.progress)).toEqual([320, 210, 210, 62.5, 12, 3]);
+  });
+
+  it('lets anyone read the results of a past challenge, and answers the time type from the clock', async () => {
+    const api = createDevApi();
+    expect((await details(api, 'challenge-deadlift-past')).entries).toHaveLength(2);
+    expect((await details(api, 'challenge-pullup-future')).timeType).toBe('FUTURE');
+  });
+});

@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { type ApiContext, mediaUrl, notFound, requireUser } from '../context';
 import type { BoardScores, CouponRecord, DiscountRecord, ShopRecord } from '../seed/community';
-import { isFollowing, type UserRecord } from '../store';
+import { type ChallengeRecord, isFollowing, type UserRecord, type VideoRecord } from '../store';
 import type { AreaResolvers } from './types';
 
 type Filter = 'ALL' | 'TRAINING_CENTER' | 'FOLLOWERS' | 'COUNTRY';
@@ -79,6 +79,58 @@ function buyDiscount(_: unknown, { discountId }: { discountId: string }, context
   return { discount, coupon };
 }
 
+type TimeType = 'PAST' | 'PRESENT' | 'FUTURE';
+
+function timeTypeOf(context: ApiContext, challenge: ChallengeRecord): TimeType {
+  const details = challenge.details;
+  if (!details) return 'PAST';
+  const nowMs = context.store.now() * 1000;
+  if (nowMs < details.startDate) return 'FUTURE';
+  return nowMs > details.endDate ? 'PAST' : 'PRESENT';
+}
+
+const measureOf = (c: ChallengeRecord): 'reps' | 'weight' | 'oneRm' =>
+  c.repsTarget ? 'reps' : c.weightTarget ? 'weight' : c.oneRmTarget ? 'oneRm' : 'reps';
+
+/** A user's result: the seeded one joined with the videos of the exercise filmed in the period. */
+function resultOf(context: ApiContext, challenge: ChallengeRecord, userId: string | null): number {
+  if (!userId) return 0;
+  const base = challenge.progress[userId] ?? 0;
+  const details = challenge.details;
+  if (!details?.subcategoryId) return base;
+  const measure = measureOf(challenge);
+  const values = context.store.posts
+    .filter(
+      (post): post is VideoRecord =>
+        post.__typename === 'Video' &&
+        post.postedById === userId &&
+        post.subcategoryId === details.subcategoryId &&
+        post.createdAt * 1000 >= details.startDate &&
+        post.createdAt * 1000 <= details.endDate,
+    )
+    .map((video) => video[measure] ?? 0);
+  if (details.challengeType === 'CUMULATIVE') return values.reduce((sum, value) => sum + value, base);
+  return Math.max(base, ...values);
+}
+
+/** The code and the other results stay on the server until the caller has a result of its own. */
+const callerTakesPart = (context: ApiContext, challenge: ChallengeRecord) =>
+  resultOf(context, challenge, context.userId) > 0;
+
+function getChallenges(
+  _: unknown,
+  { filter }: { filter?: { timeType?: TimeType | null; type?: 'CHALLENGE' | 'ACHIEVEMENT' | null } | null },
+  context: ApiContext,
+) {
+  return context.store.challenges.filter((challenge) => {
+    const achievement = challenge.isAchievement ?? false;
+    if (filter?.type === 'ACHIEVEMENT' && !achievement) return false;
+    // Trophy records without a period are not listed as running or coming challenges.
+    if (filter?.type === 'CHALLENGE' && (achievement || !challenge.details)) return false;
+    return !filter?.timeType || timeTypeOf(context, challenge) === filter.timeType;
+  });
+}
+
 export const communityResolvers: AreaResolvers = {
   Query: {
     getWorkoutsLeaderboard: board('workouts'),
@@ -87,6 +139,7 @@ export const communityResolvers: AreaResolvers = {
     getSetsLeaderboard: board('sets'),
     getShop: (_: unknown, { shopId }: { shopId: string }, context: ApiContext) => findShop(context, shopId),
     getShops: (_: unknown, __: unknown, context: ApiContext) => context.store.community.shops,
+    getChallenges,
     myCoupons: (_: unknown, { shopId }: { shopId?: string | null }, context: ApiContext) => {
       const me = requireUser(context);
       return context.store.community.coupons
@@ -107,13 +160,15 @@ export const communityResolvers: AreaResolvers = {
       context.store.community.discounts.filter(
         (d) => d.shopId === shop.id && (!onlyIfInStock || d.stock > 0),
       ),
-    maxDiscount: (shop: ShopRecord, _: unknown, context: ApiContext) =>
-      context.store.community.discounts
+    maxDiscount: (shop: ShopRecord & { codeHidden?: boolean }, _: unknown, context: ApiContext) => {
+      const best = context.store.community.discounts
         .filter((d) => d.shopId === shop.id && d.stock > 0)
         .reduce<DiscountRecord | null>(
-          (best, d) => (!best || (d.percentage ?? 0) > (best.percentage ?? 0) ? d : best),
+          (held, d) => (!held || (d.percentage ?? 0) > (held.percentage ?? 0) ? d : held),
           null,
-        ),
+        );
+      return best && shop.codeHidden ? { ...best, title: null } : best;
+    },
   },
   DiscountData: {
     image: (d: DiscountRecord, _: unknown, context: ApiContext) => mediaUrl(context, d.image),
@@ -124,5 +179,30 @@ export const communityResolvers: AreaResolvers = {
       context.store.users.find((u) => u.id === coupon.userId) ?? null,
     discount: (coupon: CouponRecord, _: unknown, context: ApiContext) =>
       findDiscount(context, coupon.discountId),
+  },
+  ChallengeData: {
+    description: (c: ChallengeRecord) => c.details?.description ?? null,
+    startDate: (c: ChallengeRecord) => c.details?.startDate ?? null,
+    endDate: (c: ChallengeRecord) => c.details?.endDate ?? null,
+    isAchievement: (c: ChallengeRecord) => c.isAchievement ?? false,
+    timeType: (c: ChallengeRecord, _: unknown, context: ApiContext) => timeTypeOf(context, c),
+    challengeType: (c: ChallengeRecord) => c.details?.challengeType ?? null,
+    progress: (c: ChallengeRecord, _: unknown, context: ApiContext) => resultOf(context, c, context.userId),
+    subcategory: (c: ChallengeRecord, _: unknown, context: ApiContext) =>
+      context.store.subcategories.find((sub) => sub.id === c.details?.subcategoryId) ?? null,
+    organizerShop: (c: ChallengeRecord, _: unknown, context: ApiContext) => {
+      const shop = c.details?.organizerShopId ? findShop(context, c.details.organizerShopId) : null;
+      return shop && { ...shop, codeHidden: !callerTakesPart(context, c) };
+    },
+    zembrolaReward: (c: ChallengeRecord) => c.details?.zembrolaReward ?? null,
+    winnerReward: (c: ChallengeRecord) => c.details?.winnerReward ?? null,
+    raffle: (c: ChallengeRecord) => c.details?.raffle ?? null,
+    entries: (c: ChallengeRecord, _: unknown, context: ApiContext) => {
+      if (timeTypeOf(context, c) !== 'PAST' && !callerTakesPart(context, c)) return [];
+      return context.store.users
+        .map((user) => ({ user, progress: resultOf(context, c, user.id) }))
+        .filter((entry) => entry.progress > 0)
+        .sort((a, b) => b.progress - a.progress);
+    },
   },
 };

@@ -29,7 +29,11 @@ const POST_TYPE: Record<PostRecord['__typename'], PostTypeName> = {
 
 interface FeedArgs extends PaginatorArgs {
   sortBy?: 'rank' | 'createdAt' | null;
-  workoutFilter?: { fromDate?: string | null; toDate?: string | null } | null;
+  workoutFilter?: {
+    fromDate?: string | null;
+    toDate?: string | null;
+    privacy?: 'PUBLIC' | 'PRIVATE' | null;
+  } | null;
   postFilter?: {
     postTypes?: PostTypeName[] | null;
     postedById?: string | null;
@@ -74,7 +78,9 @@ function listPosts(store: Store, viewerId: string, args: FeedArgs, onlyFollowed:
       return false;
     if (
       post.__typename === 'Workout' &&
-      ((from !== null && post.createdAt < from) || (to !== null && post.createdAt > to))
+      ((from !== null && post.createdAt < from) ||
+        (to !== null && post.createdAt > to) ||
+        (workoutFilter?.privacy && post.privacy !== workoutFilter.privacy))
     )
       return false;
     return true;
@@ -153,7 +159,7 @@ export const feedResolvers: AreaResolvers = {
       const me = requireUser(context);
       const mine = context.store.notifications
         .filter((n) => n.userId === me.id)
-        .sort((a, b) => b.created_at.localeCompare(a.created_at));
+        .sort((a, b) => Number(b.created_at) - Number(a.created_at));
       return page(mine, args.paginator);
     },
     challenge: (_: unknown, { id }: { id: string }, context: ApiContext) => {
@@ -192,18 +198,23 @@ export const feedResolvers: AreaResolvers = {
     },
     commentPost: (
       _: unknown,
-      { postId, comment }: { postId: string; comment: string },
+      { postId, comment, clientKey }: { postId: string; comment: string; clientKey?: string | null },
       context: ApiContext,
     ) => {
       const me = requireUser(context);
       if (!visiblePost(context, postId)) throw notFound('Post');
       if (!comment.trim()) throw badInput('A comment needs some text');
+      const made = clientKey
+        ? context.store.comments.find((c) => c.userId === me.id && c.clientKey === clientKey)
+        : undefined;
+      if (made) return made;
       const record: CommentRecord = {
         id: context.store.nextId('comment'),
         postId,
         userId: me.id,
         comment,
         createdDate: new Date(context.store.now() * 1000).toISOString(),
+        clientKey: clientKey ?? null,
       };
       context.store.comments.push(record);
       me.zembrolas += context.store.rewards.commentWritten;

@@ -1,6 +1,6 @@
 // Saving finished workouts and their cards.
 import { badInput, notFound, requireUser, type ApiContext } from '../context';
-import type { WorkoutRecord } from '../store';
+import type { SubcategoryRecord, WorkoutRecord } from '../store';
 import { toExercises } from './programs';
 import type { AreaResolvers } from './types';
 
@@ -16,6 +16,31 @@ interface WorkoutInput {
 }
 
 export const workoutResolvers: AreaResolvers = {
+  Query: {
+    // Catalogue exercises for everyone; a custom exercise only for its owner.
+    subcategory: (_: unknown, { id }: { id: string }, context: ApiContext) => {
+      const me = requireUser(context);
+      return (
+        context.store.subcategories.find((s) => s.id === id && (s.ownerId === null || s.ownerId === me.id)) ??
+        null
+      );
+    },
+  },
+  Subcategory: {
+    // The caller's own latest workout with the exercise: nobody else's sets leak out.
+    lastPerformance: (exercise: SubcategoryRecord, _: unknown, context: ApiContext) => {
+      const me = requireUser(context);
+      const latest = context.store.posts
+        .filter(
+          (post): post is WorkoutRecord =>
+            post.__typename === 'Workout' &&
+            post.postedById === me.id &&
+            post.exercises.some((e) => e.subcategoryId === exercise.id),
+        )
+        .sort((a, b) => b.createdAt - a.createdAt)[0];
+      return latest?.exercises.find((e) => e.subcategoryId === exercise.id)?.sets ?? [];
+    },
+  },
   Mutation: {
     newWorkout: (_: unknown, { workout }: { workout: WorkoutInput }, context: ApiContext) => {
       const me = requireUser(context);

@@ -41,6 +41,19 @@ export interface BoardScores {
   sets: number;
 }
 
+/** What the challenge screens read beyond the trophy fields. Dates are epoch milliseconds. */
+export interface ChallengeDetailsRecord {
+  description: string | null;
+  startDate: number;
+  endDate: number;
+  challengeType: 'BEST_SET' | 'CUMULATIVE' | null;
+  subcategoryId: string | null;
+  organizerShopId: string | null;
+  zembrolaReward: number | null;
+  winnerReward: string | null;
+  raffle: string | null;
+}
+
 export interface CommunitySeed {
   shops: ShopRecord[];
   discounts: DiscountRecord[];
@@ -88,6 +101,15 @@ export function communitySeed(now: number, people: CommunityPeople): CommunitySe
         url: 'https://forge-nutrition.example.com',
       },
       {
+        id: 'shop-iron',
+        name: 'Iron Works Apparel',
+        logo: '/media/shop-iron-logo.png',
+        banner: null,
+        shortDescription: 'Training wear that lasts',
+        description: 'Organiser of the squat month.',
+        url: 'https://iron-works.example.com',
+      },
+      {
         id: 'shop-2',
         name: 'Chalk & Steel',
         logo: null,
@@ -118,6 +140,7 @@ export function communitySeed(now: number, people: CommunityPeople): CommunitySe
         streakRequirement: 5,
       }),
       discount('discount-sold-out', 'shop-1', { title: 'Creatine', price: 20, percentage: 30, stock: 0 }),
+      discount('discount-ironworks', 'shop-iron', { title: 'IRONWORKS20', price: 400, percentage: 20 }),
     ],
     coupons: [],
     scores: {
@@ -129,4 +152,114 @@ export function communitySeed(now: number, people: CommunityPeople): CommunitySe
       [people.priya]: { workouts: 5, kcal: 1500, kilograms: 4300, sets: 64 },
     },
   };
+}
+
+const DAY_MS = 86400 * 1000;
+
+type ChallengeSeed = {
+  id: string;
+  name: string;
+  image: string | null;
+  weightTarget: number | null;
+  oneRmTarget: number | null;
+  repsTarget: number | null;
+  progress: Record<string, number>;
+  isAchievement: boolean;
+  completedAt: Record<string, number>;
+  details: ChallengeDetailsRecord;
+};
+
+const challenge = (
+  id: string,
+  name: string,
+  targets: Partial<Pick<ChallengeSeed, 'weightTarget' | 'oneRmTarget' | 'repsTarget'>>,
+  progress: Record<string, number>,
+  details: Partial<ChallengeDetailsRecord> & Pick<ChallengeDetailsRecord, 'startDate' | 'endDate'>,
+  isAchievement = false,
+): ChallengeSeed => ({
+  id,
+  name,
+  image: `/media/${id}.png`,
+  weightTarget: targets.weightTarget ?? null,
+  oneRmTarget: targets.oneRmTarget ?? null,
+  repsTarget: targets.repsTarget ?? null,
+  progress,
+  isAchievement,
+  // Results here are in the target's measure, not won trophies.
+  completedAt: {},
+  details: {
+    description: null,
+    challengeType: 'BEST_SET',
+    subcategoryId: null,
+    organizerShopId: null,
+    zembrolaReward: null,
+    winnerReward: null,
+    raffle: null,
+    ...details,
+  },
+});
+
+/** Challenges of each time type, both kinds and the three goals, and one achievement. */
+export function communityChallenges(now: number, people: CommunityPeople): ChallengeSeed[] {
+  const nowMs = now * 1000;
+  return [
+    challenge(
+      'challenge-squat-month',
+      'Squat Month',
+      { repsTarget: 500 },
+      { [people.laura]: 320, [people.marco]: 210, [people.sam]: 210, [people.priya]: 62.5 },
+      {
+        description: 'Every squat rep you film this month counts. Reach 500 to unlock the discount.',
+        startDate: nowMs - 10 * DAY_MS,
+        endDate: nowMs + 20 * DAY_MS,
+        challengeType: 'CUMULATIVE',
+        subcategoryId: 'ex-squat',
+        organizerShopId: 'shop-iron',
+        zembrolaReward: 150,
+        winnerReward: 'A year of training wear',
+        raffle: 'Three lifting belts',
+      },
+    ),
+    challenge(
+      'challenge-heavy-bench',
+      'Heavy Bench',
+      { weightTarget: 100 },
+      { [people.demo]: 85, [people.laura]: 92.5, [people.aiko]: 70 },
+      {
+        description: 'Your heaviest bench press set of the fortnight.',
+        startDate: nowMs - 3 * DAY_MS,
+        endDate: nowMs + 11 * DAY_MS,
+        subcategoryId: 'ex-bench',
+        organizerShopId: 'shop-iron',
+        zembrolaReward: 50,
+      },
+    ),
+    challenge(
+      'challenge-pullup-future',
+      'Pull-up Sprint',
+      { repsTarget: 30 },
+      {},
+      { startDate: nowMs + 3 * DAY_MS, endDate: nowMs + 10 * DAY_MS, subcategoryId: 'ex-pullup' },
+    ),
+    challenge(
+      'challenge-deadlift-past',
+      'Deadlift Classic',
+      { oneRmTarget: 200 },
+      { [people.marco]: 205, [people.laura]: 180.5 },
+      {
+        startDate: nowMs - 60 * DAY_MS,
+        endDate: nowMs - 20 * DAY_MS,
+        subcategoryId: 'ex-deadlift',
+        raffle: 'A gym bag',
+      },
+    ),
+    challenge(
+      'achievement-plank-5',
+      'Five Minute Plank',
+      { repsTarget: 300 },
+      {},
+      { startDate: nowMs - 365 * DAY_MS, endDate: nowMs + 365 * DAY_MS, subcategoryId: 'ex-plank' },
+      true,
+    ),
+  ];
 }

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue, useCurrentAlert } from '@/platform/alerts';
+import { Colors } from '@/app/shell/theme/Colors';
 
 /** Draws the browser's stand-in for system alerts; on the phone there is never one to draw. */
 export function AlertHost() {
@@ -33,13 +34,13 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#0000007f', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#ffffff', borderRadius: 12, padding: 20, width: '85%', maxWidth: 420 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#0c0f10', marginBottom: 8 },
-  message: { fontSize: 15, color: '#2c393c', marginBottom: 8 },
+  backdrop: { flex: 1, backgroundColor: Colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: Colors.white, borderRadius: 12, padding: 20, width: '85%', maxWidth: 420 },
+  title: { fontSize: 17, fontWeight: 'bold', color: Colors.grey900, marginBottom: 8 },
+  message: { fontSize: 15, color: Colors.grey700, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   pressed: { opacity: 0.5 },
-  buttonText: { fontSize: 15, color: '#fa7828', fontWeight: '600' },
-  destructive: { color: '#ff0000' },
+  buttonText: { fontSize: 15, color: Colors.orange500, fontWeight: '600' },
+  destructive: { color: Colors.red500 },
 });

@@ -14,6 +14,7 @@ import { Text } from 'react-native';
 import { createDevApi, createInProcessLink, type DevApi } from '../../dev-api';
 import { AppContext } from '@/app/shell/AppContext';
 import { NotificationsCountProvider } from '@/app/shell/NotificationsCountProvider';
+import { UnitSystemProvider } from '@/app/shell/UnitSystemProvider';
 
 import { HomeRoutes } from '@/app/root/home/HomeRoutes';
 
@@ -69,14 +70,16 @@ export function renderHome({
     <ApolloProvider client={clientFor(api, token)}>
       <AppContext.Provider value={context}>
         <NotificationsCountProvider>
-          <NavigationContainer ref={navigationRef} onStateChange={onState}>
-            <Stack.Navigator>
-              <Stack.Screen name="HomeRoutes" component={HomeRoutes} options={{ headerShown: false }} />
-              <Stack.Screen name="Notifications" component={RouteEcho} />
-              <Stack.Screen name="SocialProfile" component={RouteEcho} />
-              <Stack.Screen name="ShopPage" component={RouteEcho} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <UnitSystemProvider>
+            <NavigationContainer ref={navigationRef} onStateChange={onState}>
+              <Stack.Navigator>
+                <Stack.Screen name="HomeRoutes" component={HomeRoutes} options={{ headerShown: false }} />
+                <Stack.Screen name="Notifications" component={RouteEcho} />
+                <Stack.Screen name="SocialProfile" component={RouteEcho} />
+                <Stack.Screen name="ShopPage" component={RouteEcho} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </UnitSystemProvider>
         </NotificationsCountProvider>
       </AppContext.Provider>
     </ApolloProvider>,

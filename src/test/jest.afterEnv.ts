@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
+import { workoutStore } from '@/app/workout/workoutStore';
 import { resetPlatformFakes } from '@/platform/fakes';
 
 // A loaded machine (CI runs every suite at once) answers slower than the 1 s default.
@@ -9,6 +10,9 @@ jest.setTimeout(20000);
 
 // Every test starts with an empty phone: no stored keys, fakes at their defaults.
 beforeEach(async () => {
+  await workoutStore.settled();
   await AsyncStorage.clear();
+  // The workout store lives as long as the process, as on the phone: empty it with the storage.
+  await workoutStore.records.load();
   resetPlatformFakes();
 });

@@ -1,14 +1,17 @@
-// TEMPORARY stand-in until its screen lands: same export, shows only its name.
-import { StyleSheet, Text, View } from 'react-native';
+import { t } from '@/app/shell/i18n/I18n';
 
+import { Achievement, Challenge } from './challenges/ChallengeLists';
+import { TopTabs } from './TopTabs';
+
+/** The drawer's challenges: running and coming challenges, then the achievements. */
 export function ChallengeTabs() {
   return (
-    <View style={styles.screen}>
-      <Text>ChallengeTabs</Text>
-    </View>
+    <TopTabs
+      testID="challenge-tabs"
+      tabs={[
+        { name: 'Challenge', title: t('challenges.routes.challenges'), render: () => <Challenge /> },
+        { name: 'Achievements', title: t('challenges.routes.achievements'), render: () => <Achievement /> },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-});

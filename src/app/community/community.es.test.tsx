@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/render';
 
 import { createDevApi } from '@/../dev-api';
 
+import { ChallengeDetails } from './challenges/ChallengeDetails';
+import { ChallengeTabs } from './ChallengeTabs';
 import { LeaderboardTabs } from './LeaderboardTabs';
 import { Shop } from './shop/Shop';
 import { signedIn } from './testing';
@@ -50,5 +52,40 @@ describe('community screens on a Spanish phone', () => {
     const { wrapper } = await signedIn(api);
     renderScreen(Shop, { api, wrapper, params: { shopId: 'shop-2' } });
     expect(await screen.findByText('No hay descuentos disponibles en este momento')).toBeTruthy();
+  });
+});
+
+describe('challenges on a Spanish phone', () => {
+  const NOW = Date.UTC(2027, 0, 10, 12) / 1000;
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: NOW * 1000,
+      doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('words the cards, the period and the guide in Spanish', async () => {
+    const api = createDevApi({ now: () => NOW });
+    const { wrapper } = await signedIn(api);
+    renderScreen(ChallengeTabs, { api, wrapper });
+    const squat = within(await screen.findByTestId('challenge-challenge-squat-month'));
+    expect(squat.getByText('Termina en 20 días')).toBeTruthy();
+    expect(squat.getByText('Empezar reto')).toBeTruthy();
+    expect(screen.getByText('El reto empieza en 3 días')).toBeTruthy();
+    fireEvent.press(squat.getByText('Empezar reto'));
+    expect(screen.getByText('¿Cómo participar?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Subir un vídeo' })).toBeTruthy();
+  });
+
+  it('draws the details in Spanish with UTC days', async () => {
+    const api = createDevApi({ now: () => NOW });
+    const { wrapper } = await signedIn(api);
+    renderScreen(ChallengeDetails, { api, wrapper, params: { challengeId: 'challenge-squat-month' } });
+    expect(
+      await screen.findByText(/^Fechas: 31\S* dic\S* - 30\S* ene\S* \(Termina en 20 días\)$/),
+    ).toBeTruthy();
+    expect(screen.getByText('4. ¡Gana premios!')).toBeTruthy();
+    expect(screen.getByText('Participantes')).toBeTruthy();
   });
 });

@@ -1,7 +1,8 @@
 // Test helpers of the community screens: a signed-in app context and the operations sent.
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { AppContext, type AppContextValue } from '@/app/shell/AppContext';
+import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { type DevApi, signIn } from '@/test/render';
 
 export function contextWrapper(userId: string | undefined) {
@@ -12,8 +13,22 @@ export function contextWrapper(userId: string | undefined) {
     workoutService: null,
   } as unknown as AppContextValue;
   return function Wrapper({ children }: { children: ReactNode }) {
-    return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+    return (
+      <AppContext.Provider value={value}>
+        <UnitLoader userId={userId} />
+        {children}
+      </AppContext.Provider>
+    );
   };
+}
+
+/** Loads the weight unit as the launch does. */
+function UnitLoader({ userId }: { userId: string | undefined }) {
+  const { setUnitSystemPrefference } = useUnitSystem();
+  useEffect(() => {
+    if (userId) void setUnitSystemPrefference(userId);
+  }, [userId, setUnitSystemPrefference]);
+  return null;
 }
 
 /** Signs the demo account in and gives the wrapper carrying it. */

@@ -85,6 +85,7 @@ export type { FollowButtonProps } from './users/FollowButton';
 export { FollowSuggestionCard } from './users/FollowSuggestionCard';
 export { InfoUserPreview } from './users/InfoUserPreview';
 export type { InfoUserPreviewProps } from './users/InfoUserPreview';
+export { categoryText as strengthCategoryText } from './users/activityLine';
 export { ItemUserListCard } from './users/ItemUserListCard';
 export type { ItemUserListCardProps } from './users/ItemUserListCard';
 
@@ -102,6 +103,20 @@ export type { RangeFiltersProps } from './progressChart/RangeFilters';
 export { DateRanges } from './progressChart/dateRanges';
 export type { DateRange, SelectedRange } from './progressChart/dateRanges';
 
+export { FormInputRestTime, RoutineExerciseItem, RoutineExerciseModal, exercisePicture } from './setTable';
+export type {
+  FormInputRestTimeProps,
+  RoutineExerciseItemProps,
+  RoutineExerciseModalProps,
+  SetTableExercise,
+  SetTableSet,
+  SetTableSubcategory,
+  SetTableWorkout,
+} from './setTable';
+export { AddExerciseButton } from './setTable/AddExerciseButton';
+export type { AddExerciseButtonProps } from './setTable/AddExerciseButton';
+export { NoteModal } from './notes/NoteModal';
+export type { NoteModalProps } from './notes/NoteModal';
 export { FeedList } from './posts/list/FeedList';
 export type { FeedListItem, FeedListProps } from './posts/list/FeedList';
 export { PostTypes } from './posts/fragments';

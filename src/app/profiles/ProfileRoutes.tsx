@@ -1,6 +1,13 @@
-// TEMPORARY stand-in screens until the profile screens land: the route names are final.
+import type { ComponentType } from 'react';
+
+import { t } from '@/app/shell/i18n/I18n';
 import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { RootStack } from '@/app/shell/rootStack';
+
+import { FollowTabs } from './follow/FollowTabs';
+import { SetUserGoals } from './goals/SetUserGoals';
+import { HallOfTrophiesTabs } from './hall/HallOfTrophiesTabs';
+import { SocialProfile } from './socialProfile/SocialProfile';
 
 /** Route names in the order the root stack registers them. */
 export const PROFILE_ROUTE_NAMES = [
@@ -13,12 +20,29 @@ export const PROFILE_ROUTE_NAMES = [
   'FollowTabs',
 ] as const;
 
+type ProfileRoute = (typeof PROFILE_ROUTE_NAMES)[number];
+
+const SCREENS: Record<ProfileRoute, ComponentType<any>> = {
+  SocialProfile,
+  SetUserGoals,
+  ProfileForm: PlaceholderScreen,
+  StrengthCategorySelect: PlaceholderScreen,
+  TrainingDaysSelection: PlaceholderScreen,
+  HallTrophies: HallOfTrophiesTabs,
+  FollowTabs,
+};
+
 /** The routes of the profile screens, for the root stack to register in place. */
 export function ProfileRoutes() {
   return (
-    <RootStack.Group key="ProfileRoutes">
+    <RootStack.Group key="ProfileRoutes" screenOptions={{ title: t('profile.views_routes.profile') }}>
       {PROFILE_ROUTE_NAMES.map((route) => (
-        <RootStack.Screen key={route} name={route} component={PlaceholderScreen} />
+        <RootStack.Screen
+          key={route}
+          name={route}
+          component={SCREENS[route]}
+          options={route === 'SetUserGoals' ? { title: t('home_routes.training_profile') } : undefined}
+        />
       ))}
     </RootStack.Group>
   );

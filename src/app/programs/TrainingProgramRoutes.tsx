@@ -15,8 +15,6 @@ export const TRAINING_PROGRAM_ROUTE_NAMES = [
   'GoalSelector',
   'LevelSelector',
   'EquipmentSelector',
-  'RoutineDetails',
-  'TrainRoutine',
   'AlternativeExercisesScreen',
   'WorkoutCardSelection',
   'TrainRoutineEnd',

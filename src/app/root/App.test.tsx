@@ -10,7 +10,7 @@ import { Router } from '@/app/root/Router';
 import { ThemeProvider } from '@/app/shell/theme/ThemeProvider';
 import { UnitSystemProvider } from '@/app/shell/UnitSystemProvider';
 import { RestTimerProvider } from '@/app/workout/restTimer/RestTimerProvider';
-import { SelectedExercisesProvider } from '@/app/workout/SelectedExercisesProvider';
+import { SelectedExercisesProvider } from '@/app/shell/SelectedExercisesProvider';
 import { crashReporting } from '@/platform/crashReporting';
 import { network } from '@/platform/network';
 import { createTestClient, renderApp } from '@/test/render';
@@ -26,7 +26,7 @@ jest.mock('@/app/root/Router', () => {
   const { useUnitSystem } = require('@/app/shell/UnitSystemProvider');
   const { useTheme } = require('@/app/shell/theme/ThemeProvider');
   const { useRestTimer } = require('@/app/workout/restTimer/RestTimerProvider');
-  const { useSelectedExercises } = require('@/app/workout/SelectedExercisesProvider');
+  const { useSelectedExercises } = require('@/app/shell/SelectedExercisesProvider');
   /* eslint-enable @typescript-eslint/no-require-imports */
   return {
     Router: function RootStackProbe() {

@@ -11,16 +11,22 @@ import { AppTheme } from '@/app/shell/theme/AppTheme';
 import { ThemeProvider } from '@/app/shell/theme/ThemeProvider';
 import { UnitSystemProvider } from '@/app/shell/UnitSystemProvider';
 import { RestTimerProvider } from '@/app/workout/restTimer/RestTimerProvider';
-import { SelectedExercisesProvider } from '@/app/workout/SelectedExercisesProvider';
+import { HeadWidgetsProvider } from '@/app/shell/HeadWidgets';
+import { SelectedExercisesProvider } from '@/app/shell/SelectedExercisesProvider';
+import { WidgetManager } from '@/app/workout/widgets/WidgetManager';
 import { AlertHost } from '@/platform/AlertHost';
 import { crashReporting } from '@/platform/crashReporting';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { ToastHost } from '@/platform/toast';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export const NAVIGATION_THEME: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, background: Colors.white },
 };
+
+// The feed and program lists show these at their head (areas cannot import each other).
+const HEAD_WIDGETS = <WidgetManager />;
 
 /**
  * The app-wide providers, outermost first: the unread count and the weight unit send queries,
@@ -33,7 +39,9 @@ export function AppProviders({ client, children }: { client: AppClient; children
         <NotificationsCountProvider>
           <UnitSystemProvider>
             <RestTimerProvider>
-              <SelectedExercisesProvider>{children}</SelectedExercisesProvider>
+              <SelectedExercisesProvider>
+                <HeadWidgetsProvider widgets={HEAD_WIDGETS}>{children}</HeadWidgetsProvider>
+              </SelectedExercisesProvider>
             </RestTimerProvider>
           </UnitSystemProvider>
         </NotificationsCountProvider>

@@ -6,6 +6,7 @@ import { VIDEO_UPLOADER_ROUTE_NAMES } from '@/app/feed/VideoUploaderRoutes';
 import { PROFILE_ROUTE_NAMES } from '@/app/profiles/ProfileRoutes';
 import { CREATE_EXERCISE_ROUTE_NAMES } from '@/app/programs/CreateExerciseRoutes';
 import { TRAINING_PROGRAM_ROUTE_NAMES } from '@/app/programs/TrainingProgramRoutes';
+import { WORKOUT_ROUTE_NAMES } from '@/app/workout/WorkoutRoutes';
 import { PROGRAMS_ONBOARDING_ROUTE_NAMES } from '@/app/programs/TrainingProgramsOnboardingNavigator';
 import { headers, holdOperations, startRootStack } from '@/test/rootStackHarness';
 import { createCache } from '@/app/shell/client';
@@ -75,6 +76,7 @@ describe('root stack', () => {
       ...PROGRAMS_ONBOARDING_ROUTE_NAMES,
       ...GYM_ROUTE_NAMES,
       ...TRAINING_PROGRAM_ROUTE_NAMES,
+      ...WORKOUT_ROUTE_NAMES,
       ...PROFILE_ROUTE_NAMES,
     ]);
   });

@@ -6,8 +6,13 @@ import { BlockedUsers } from '@/app/account/blockedUsers/BlockedUsers';
 import { StrengthCategorySelector } from '@/app/account/onboarding/StrengthCategorySelector';
 import { ReferralScreen } from '@/app/account/ReferralScreen';
 import { WeightUnitSettings } from '@/app/account/settings/WeightUnitSettings';
+import { ChallengeDetails } from '@/app/community/challenges/ChallengeDetails';
 import { GymRoutes } from '@/app/community/GymRoutes';
 import { Shop } from '@/app/community/shop/Shop';
+import { CommentsComponent } from '@/app/feed/comments/CommentsComponent';
+import { PostLikes } from '@/app/feed/likes/PostLikes';
+import { Notifications } from '@/app/feed/notifications/Notifications';
+import { FeedPost } from '@/app/feed/post/FeedPost';
 import { VideoUploaderRoutes } from '@/app/feed/VideoUploaderRoutes';
 import { ProfileRoutes } from '@/app/profiles/ProfileRoutes';
 import { CreateExerciseRoutes } from '@/app/programs/CreateExerciseRoutes';
@@ -22,6 +27,9 @@ import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
 import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { headerStyle, RootStack } from '@/app/shell/rootStack';
 import { Splash } from '@/app/root/splash/Splash';
+import { TimedExerciseTimer } from '@/app/workout/timedExercise/TimedExerciseTimer';
+import { WorkoutRoutes } from '@/app/workout/WorkoutRoutes';
+import { workoutStore } from '@/app/workout/workoutStore';
 import { storage } from '@/platform/storage';
 
 import { GET_APP_USER, GET_REWARD_TABLE } from './routerDocuments';
@@ -54,12 +62,12 @@ function RootStackRoutes() {
       />
       <RootStack.Screen
         name="Comments"
-        component={PlaceholderScreen}
+        component={CommentsComponent}
         options={title('comments.routes.all_comments')}
       />
       <RootStack.Screen
         name="PostLikes"
-        component={PlaceholderScreen}
+        component={PostLikes}
         options={title('elements.profileOnBoarding_index.likes')}
       />
       <RootStack.Screen
@@ -67,7 +75,7 @@ function RootStackRoutes() {
         component={ReferralScreen}
         options={title('referral.routes.invite_friend')}
       />
-      <RootStack.Screen name="FeedPost" component={PlaceholderScreen} options={title('generic.post')} />
+      <RootStack.Screen name="FeedPost" component={FeedPost} options={title('generic.post')} />
       <RootStack.Screen name="ShopPage" component={Shop} options={title('shops.routes.shop')} />
       <RootStack.Screen
         name="ExerciseSelector"
@@ -76,7 +84,7 @@ function RootStackRoutes() {
       />
       <RootStack.Screen
         name="TimedExerciseTimer"
-        component={PlaceholderScreen}
+        component={TimedExerciseTimer}
         options={title('Routines.timer.exercise_timer')}
       />
       <RootStack.Screen
@@ -87,7 +95,7 @@ function RootStackRoutes() {
       <RootStack.Screen name="HomeRoutes" component={HomeRoutes} options={HIDDEN} />
       <RootStack.Screen
         name="ChallengeDetails"
-        component={PlaceholderScreen}
+        component={ChallengeDetails}
         options={({ route }) =>
           title(route.params?.isAchievement ? 'challenges.routes.achievement' : 'challenges.routes.challenge')
         }
@@ -99,7 +107,7 @@ function RootStackRoutes() {
       />
       <RootStack.Screen
         name="Notifications"
-        component={PlaceholderScreen}
+        component={Notifications}
         options={title('notifications.routes.notification')}
       />
       <RootStack.Screen
@@ -148,6 +156,7 @@ function RootStackRoutes() {
       {TrainingProgramsOnboardingNavigator()}
       {GymRoutes()}
       {TrainingProgramRoutes()}
+      {WorkoutRoutes()}
       {ProfileRoutes()}
     </RootStack.Navigator>
   );
@@ -180,6 +189,10 @@ export function Router() {
   const refetchUser = useMemo(() => (userId ? () => refetch() : undefined), [userId, refetch]);
 
   useUnreadCountFollowsSignIn(userId);
+  // A workout in progress is its owner's: another account signing in sees none.
+  useEffect(() => {
+    if (userId !== NOT_READ) workoutStore.followAccount(userId);
+  }, [userId]);
 
   // Built once: a new user id or context value never rebuilds the stack or its screens.
   const stack = useMemo(() => <RootStackRoutes />, []);

@@ -25,10 +25,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
-  message: { fontSize: 16, textAlign: 'center', marginBottom: 20, color: '#2c393c' },
+  message: { fontSize: 16, textAlign: 'center', marginBottom: 20, color: Colors.grey700 },
   button: { backgroundColor: Colors.orange500, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 28 },
   pressed: { opacity: 0.6 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -41,6 +41,27 @@ export type RootStackParamList = ParamListBase & {
   WeightUnitSettings: undefined;
   MeasurementTypes: undefined;
   ChartMeasurementTypes: { measurementType: string };
+  // profiles
+  SocialProfile: { userId: string; name?: string };
+  SetUserGoals: {
+    getUserGoals: {
+      userId: string;
+      workoutsDoneGoal?: number | null;
+      timeTrainedGoal?: number | null;
+      weightLiftedGoal?: number | null;
+    };
+  };
+  ProfileForm: { userId: string };
+  StrengthCategorySelect: {
+    strengthCategories?: readonly string[] | null;
+    onCategoriesChange: (categories: string[]) => void;
+  };
+  TrainingDaysSelection: {
+    trainingDays?: readonly string[] | null;
+    onTrainingDaysChange: (days: string[]) => void;
+  };
+  HallTrophies: { userId: string };
+  FollowTabs: { screen?: 'Followers' | 'Followings'; userId: string };
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -5,6 +5,7 @@ import { createTestClient, createTestRuntime } from '@/test/render';
 
 import type { CurrentWorkout, CurrentWorkoutSet, PickedExercise, RoutineToStart } from './currentWorkout';
 import { GET_CURRENT_WORKOUT, WorkoutService } from './WorkoutService';
+import { workoutStore } from './workoutStore';
 
 // The server sends type names on everything; none of them may reach the records.
 const squat = {
@@ -134,14 +135,13 @@ describe('starting a workout', () => {
     expect(service.getCurrentSet()).toBeNull();
   });
 
-  it('keeps the records inside the root entry, without type names, and sends nothing', () => {
+  it('keeps the records in the workout store, out of the cache, without type names, and sends nothing', () => {
     const { service, cache, api } = setUp();
     service.startWorkout(ROUTINE);
     service.saveCurrentSet(service.getFirstNotCompletedSet() as CurrentWorkoutSet);
 
-    const stored = cache.extract();
-    expect(Object.keys(stored)).toEqual(['ROOT_QUERY']);
-    const { currentWorkout, currentSet } = stored.ROOT_QUERY as Record<string, unknown>;
+    expect(JSON.parse(JSON.stringify(cache.extract()))).toEqual({ ROOT_QUERY: { __typename: 'Query' } });
+    const { currentWorkout, currentSet } = workoutStore.current();
     expect(JSON.stringify([currentWorkout, currentSet])).not.toContain('__typename');
     expect(currentWorkout).toMatchObject({ id: '1', routineId: 'r1' });
     expect(currentSet).toMatchObject({ placeholderReps: '10' });
@@ -173,9 +173,10 @@ describe('starting a workout', () => {
     watching.unsubscribe();
 
     expect(seen).toContain('Felt strong');
-    // The plank had no sets: the first change of sets removes it with the other empty ones.
+    // The plank was planned without sets: a change to another exercise leaves it in place.
     expect(service.getCurrentWorkout()?.exercises.map((e) => [e.subcategory.id, e.sets.length])).toEqual([
       ['s1', 1],
+      ['s2', 0],
     ]);
     for (const spy of warnings) expect(spy).not.toHaveBeenCalled();
   });
@@ -287,6 +288,22 @@ describe('editing the exercises', () => {
       ['e0', 1],
       ['e2', 3],
     ]);
+  });
+
+  it('keeps another exercise planned without sets when one exercise loses its last set', () => {
+    const { service } = setUp();
+    const planned = workoutOf([1, 2, 3]);
+    planned.exercises[1].sets = [];
+    service.updateCurrentWorkout(planned);
+    const ids = () => service.getCurrentWorkout()?.exercises.map((e) => e.subcategory.id);
+
+    // Typing into the first exercise leaves the empty one where it is.
+    const [first] = service.getCurrentWorkout()?.exercises[0].sets ?? [];
+    service.changeExerciseSets(0, [{ ...first, reps: '8' }]);
+    expect(ids()).toEqual(['e0', 'e1', 'e2']);
+
+    service.changeExerciseSets(2, []);
+    expect(ids()).toEqual(['e0', 'e1']);
   });
 
   it.each<[number, number, string[]]>([

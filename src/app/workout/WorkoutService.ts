@@ -30,6 +30,8 @@ import {
   type PickedExercise,
   type RoutineToStart,
 } from './currentWorkout';
+// The records below are read and written through the cache, which hands them to this store.
+import './workoutStore';
 
 export {
   GET_CURRENT_SET,
@@ -86,8 +88,8 @@ function persistSoon(flush: Flush): void {
 
 /**
  * The one place that creates, edits and clears the workout in progress. It keeps nothing but
- * the client: the records live in the client's cache (and its persisted copy), so every
- * instance over the same client acts on the same workout.
+ * the client: the records live in the workout store (`workoutStore.ts`), which the cache shows
+ * to documents, so every instance acts on the same workout.
  */
 export class WorkoutService {
   constructor(
@@ -101,8 +103,8 @@ export class WorkoutService {
     return removeEmptySets(workout);
   }
 
-  // Records are rewritten whole, never merged, and carry no type names: they stay inside the
-  // root entry, where nothing that removes or normalises typed records can reach them.
+  // Records are rewritten whole and carry no type names; the cache's field policy hands the
+  // write to the workout store.
   private writeWorkout(workout: CurrentWorkout | null): void {
     this.client.writeQuery({
       query: WRITE_CURRENT_WORKOUT,

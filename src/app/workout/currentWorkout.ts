@@ -254,7 +254,10 @@ export function removeEmptySets(workout: CurrentWorkout): CurrentWorkout {
   return copy;
 }
 
-/** New sets for one exercise; an exercise left without sets is removed. */
+/**
+ * New sets for one exercise; that exercise goes when it is left without sets. Other exercises
+ * planned without sets stay: an edit elsewhere must not take them away.
+ */
 export function withExerciseSets(
   workout: CurrentWorkout,
   index: number,
@@ -262,8 +265,10 @@ export function withExerciseSets(
 ): CurrentWorkout | null {
   if (!isPosition(workout, index)) return null;
   const copy = asWorkout(workout);
-  copy.exercises[index].sets = (sets ?? []).filter((set) => set != null).map(asSet);
-  return removeEmptySets(copy);
+  const kept = (sets ?? []).filter((set) => set != null).map(asSet);
+  if (kept.length) copy.exercises[index].sets = kept;
+  else copy.exercises.splice(index, 1);
+  return copy;
 }
 
 export function withMovedExercise(workout: CurrentWorkout, from: number, to: number): CurrentWorkout | null {

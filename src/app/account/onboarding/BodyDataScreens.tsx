@@ -9,6 +9,7 @@ import { BodyDataPage } from './BodyDataPage';
 import { type ChoiceTile, ChoiceTiles } from './TrainingType';
 import { useOnboardingStep } from './useOnboardingStep';
 import { pickerSelector } from './ValuePicker';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface BodyDataParams {
   isGenAICreation?: boolean;
@@ -33,14 +34,14 @@ export function GenderScreen() {
     {
       key: 'male',
       picture: require('@/app/assets/img/Onboarding/maleGender.png'),
-      tile: '#deeaf6',
-      band: '#285C7A',
+      tile: Colors.tileCool,
+      band: Colors.bandCool,
       caption: t('profile.views_ProfileForm_View.male'),
     },
     {
       key: 'female',
       picture: require('@/app/assets/img/Onboarding/femaleGender.png'),
-      tile: '#f7e3d8',
+      tile: Colors.tileWarm,
       band: 'rgb(248, 99, 22)',
       caption: t('profile.views_ProfileForm_View.female'),
     },

@@ -50,7 +50,7 @@ const QUOTES = [
 
 function showStars() {
   return [0, 1, 2, 3, 4].map((index) => (
-    <Icon key={index} type="font-awesome" name="star" size={25} color="#ffb800" />
+    <Icon key={index} type="font-awesome" name="star" size={25} color={Colors.star} />
   ));
 }
 

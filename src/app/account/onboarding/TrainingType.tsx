@@ -61,14 +61,14 @@ export function TrainingType() {
     {
       key: 'human',
       picture: require('@/app/assets/img/Onboarding/human.png'),
-      tile: '#deeaf6',
-      band: '#285C7A',
+      tile: Colors.tileCool,
+      band: Colors.bandCool,
       caption: t('auth.trainingType_screen.humanCertified.title'),
     },
     {
       key: 'genAI',
       picture: require('@/app/assets/img/Onboarding/genAi.png'),
-      tile: '#f7e3d8',
+      tile: Colors.tileWarm,
       band: 'rgb(248, 99, 22)',
       caption: t('auth.trainingType_screen.genAI.title'),
     },

@@ -56,7 +56,7 @@ export function ValuePicker({ entries, selected, onSelect, testID }: ValuePicker
 const ROW = 40;
 
 const styles = StyleSheet.create({
-  frame: { height: ROW * 5, borderWidth: 1, borderColor: '#fa7828', borderRadius: 10, flexGrow: 0 },
+  frame: { height: ROW * 5, borderWidth: 1, borderColor: Colors.orange500, borderRadius: 10, flexGrow: 0 },
   row: { height: ROW, justifyContent: 'center', alignItems: 'center' },
   chosen: { backgroundColor: 'rgba(250,120,40,0.15)' },
   label: { fontSize: 20, color: 'black' },

@@ -176,7 +176,7 @@ function DeleteAccount({ onFailed }: { onFailed: () => void }) {
     }
     try {
       // Nothing of the deleted account stays on the phone, its workout in progress included.
-      forgetWorkoutInProgress(client.cache);
+      await forgetWorkoutInProgress();
       await removeSession();
       await client.clearStore();
     } catch {

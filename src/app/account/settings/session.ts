@@ -1,6 +1,4 @@
-import type { ApolloCache } from '@apollo/client';
-
-import { WORKOUT_IN_PROGRESS_FIELDS } from '@/app/shell/client';
+import { forgetPhoneRecordsOf } from '@/app/shell/client/phoneRecords';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 
@@ -13,7 +11,8 @@ export async function removeSession(): Promise<void> {
   await storage.multiRemove(SESSION_KEYS);
 }
 
-/** A deleted account's workout in progress goes with it (the client's clear would keep it). */
-export function forgetWorkoutInProgress(cache: ApolloCache<unknown>): void {
-  for (const fieldName of WORKOUT_IN_PROGRESS_FIELDS) cache.evict({ id: 'ROOT_QUERY', fieldName });
+/** A deleted account's workout in progress goes with it (log-out keeps it for its owner). */
+export async function forgetWorkoutInProgress(): Promise<void> {
+  const id = await storage.getItem('id');
+  if (id) await forgetPhoneRecordsOf(id);
 }

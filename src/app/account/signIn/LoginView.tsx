@@ -13,6 +13,7 @@ import type { RootNavigation } from '@/app/shell/rootStack';
 import type { SignInUserVariables } from './documents';
 import { isEmail, removeWhitespace } from './formRules';
 import { borderColorOf, EmailInput, type FocusedField, PasswordInput } from './PasswordInput';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface LoginViewProps {
   signinUser: (variables: SignInUserVariables) => void;
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   socialRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   social: { width: 100, height: 55, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   apple: { backgroundColor: 'black' },
-  facebook: { backgroundColor: '#1877F2' },
-  google: { backgroundColor: '#dae4f5' },
+  facebook: { backgroundColor: Colors.brandFacebook },
+  google: { backgroundColor: Colors.googleButton },
   googleIcon: { width: 33, height: 33 },
 });

@@ -7,11 +7,12 @@ import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { analytics } from '@/platform/analytics';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export const LOGO_WHITE = require('@/app/assets/img/zembrola-logo-white.png');
 export const LOGIN_WELCOME_BACKGROUND = require('@/app/assets/img/login-welcome.jpg');
 
-const OFF_WHITE = '#FAF9F6';
+const OFF_WHITE = Colors.offWhite;
 
 /** The first screen without a session: create an account or sign in. */
 export function LoginWelcomeView() {

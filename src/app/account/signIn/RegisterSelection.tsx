@@ -68,7 +68,7 @@ export function RegisterSelection() {
           />
           <FacebookLoginButton
             title={t('auth.loginForm_view_index.continue_facebook')}
-            iconColor="#3b5998"
+            iconColor={Colors.brandFacebookClassic}
             buttonStyle={styles.choice}
             buttonTitleStyle={styles.choiceTitle}
           />

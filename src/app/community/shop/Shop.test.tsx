@@ -50,6 +50,7 @@ describe('Shop', () => {
     const { api, me } = await openShop();
     await screen.findByTestId('discount-discount-protein-available');
     const shopLoads = sentVariables(api, 'getShop').length;
+    const userLoads = sentVariables(api, 'getUser').length;
     confirmPurchase('discount-protein');
 
     expect(await screen.findByText('PROTEIN-1001')).toBeTruthy();
@@ -61,7 +62,7 @@ describe('Shop', () => {
     expect(await screen.findByTestId('discount-discount-protein-unavailable')).toBeTruthy();
     expect(screen.getAllByText('20 / 100  Zembrola')).toHaveLength(1);
     expect(sentVariables(api, 'getShop')).toHaveLength(shopLoads);
-    expect(sentVariables(api, 'getUser')).toHaveLength(1);
+    expect(sentVariables(api, 'getUser')).toHaveLength(userLoads);
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Confirm Close')).toBeTruthy();

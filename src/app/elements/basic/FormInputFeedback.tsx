@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Input, Text } from '@/app/elements/kit';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface FormInputFeedbackProps {
   label?: string;
@@ -87,7 +88,7 @@ export function FormInputFeedback({
 const styles = StyleSheet.create({
   input: { fontSize: 16 },
   singleLine: { height: 35, minHeight: 35 },
-  underline: { borderBottomWidth: 1, borderColor: '#D3D3D3', borderBottomColor: '#D3D3D3' },
+  underline: { borderBottomWidth: 1, borderColor: Colors.greyLight, borderBottomColor: Colors.greyLight },
   underlineError: { borderColor: 'orangered', borderBottomColor: 'orangered' },
   error: { marginLeft: 13 },
 });

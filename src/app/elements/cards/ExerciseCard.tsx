@@ -12,6 +12,7 @@ import { alerts } from '@/platform/alerts';
 
 import { REMOVE_USER_EXERCISE } from './documents';
 import { getTranslation } from './labels';
+import { Colors } from '@/app/shell/theme/Colors';
 
 const CHECK_BOX = require('@/app/assets/img/check-box.png');
 
@@ -126,7 +127,7 @@ function ExerciseCardRow({
           {removing ? (
             <ActivityIndicator testID="exercise-card-removing" size="small" color="black" />
           ) : (
-            <Icon type="font-awesome" name="trash-o" size={25} color="#A9A9A9" />
+            <Icon type="font-awesome" name="trash-o" size={25} color={Colors.weekdayGrey} />
           )}
         </Pressable>
       ) : null}
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'white',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DCDCDC',
+    borderBottomColor: Colors.rowDivider,
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
   picture: { width: 60, height: 60 },
   texts: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 16, fontWeight: '600' },
-  type: { fontSize: 13, color: '#6b6b6b', marginTop: 2 },
+  type: { fontSize: 13, color: Colors.secondaryText, marginTop: 2 },
   check: { width: 24, height: 24, borderRadius: 12 },
   delete: { padding: 4 },
 });

@@ -192,6 +192,10 @@ async function renderLists(options: RenderScreenOptions = {}) {
 }
 
 const CONFIRM = 'Are you sure you want to remove this training program from your library?';
+const CONFIRM_OWN = 'Delete this program?';
+const WARNING_OWN = 'It will be deleted for good, also from the library of everyone who added it.';
+// The user's own program is deleted, another author's removed from the library.
+const confirmButton = (title: string) => (title === 'Home Conditioning' ? 'Delete' : 'Remove');
 const library = () => within(screen.getByTestId('library'));
 const discovery = () => within(screen.getByTestId('discovery'));
 // The library lists the seeded programs in this order, one remove icon per card.
@@ -204,12 +208,18 @@ const sent = (api: { operations: { operationName: string | null }[] }, name: str
   api.operations.filter((op) => op.operationName === name);
 
 describe('TrainingProgramCard removal', () => {
-  it('asks first and Cancel sends nothing', async () => {
+  it.each([
+    ['the user’s own program: deletion for good', 'Home Conditioning', CONFIRM_OWN, WARNING_OWN],
+    ['another author’s program: removal from the library', 'Strength Foundations', CONFIRM, null],
+  ])('asks the right question for %s, and Cancel sends nothing', async (_, title, question, warning) => {
     const { api } = await renderLists();
-    removeFromCard('Home Conditioning');
-    expect(screen.getByText(CONFIRM)).toBeTruthy();
+    removeFromCard(title);
+    expect(screen.getByText(question)).toBeTruthy();
+    if (warning) expect(screen.getByText(warning)).toBeTruthy();
+    expect(screen.queryByText(question === CONFIRM ? CONFIRM_OWN : CONFIRM)).toBeNull();
+    expect(screen.getByText(confirmButton(title))).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
-    expect(screen.queryByText(CONFIRM)).toBeNull();
+    expect(screen.queryByText(question)).toBeNull();
     expect(sent(api, 'removeTrainingProgram')).toHaveLength(0);
     expect(sent(api, 'removeTrainingProgramFromLibrary')).toHaveLength(0);
   });
@@ -226,7 +236,7 @@ describe('TrainingProgramCard removal', () => {
     const { api } = await renderLists();
     expect(discovery().getByText(title)).toBeTruthy();
     removeFromCard(title);
-    fireEvent.press(screen.getByText('Remove'));
+    fireEvent.press(screen.getByText(confirmButton(title)));
     await settle();
     await waitFor(() => expect(library().queryByText(title)).toBeNull());
     expect(discovery().queryByText(title)).toBeNull();
@@ -240,10 +250,10 @@ describe('TrainingProgramCard removal', () => {
     const held = holdOperation('removeTrainingProgram');
     const { api } = await renderLists({ transport: held.transport });
     removeFromCard('Home Conditioning');
-    fireEvent.press(screen.getByText('Remove'));
+    fireEvent.press(screen.getByText('Delete'));
     removeFromCard('Home Conditioning');
-    expect(screen.getByText(CONFIRM)).toBeTruthy();
-    fireEvent.press(screen.getByText('Remove'));
+    expect(screen.getByText(CONFIRM_OWN)).toBeTruthy();
+    fireEvent.press(screen.getByText('Delete'));
     await act(async () => held.release());
     await settle();
     await waitFor(() => expect(library().queryByText('Home Conditioning')).toBeNull());
@@ -256,7 +266,7 @@ describe('TrainingProgramCard removal', () => {
       const { api } = await renderLists({ transport: stubOperation('removeTrainingProgram', answer) });
       const loads = sent(api, 'allTrainingPrograms').length;
       removeFromCard('Home Conditioning');
-      fireEvent.press(screen.getByText('Remove'));
+      fireEvent.press(screen.getByText('Delete'));
       await settle();
       expect(library().getByText('Home Conditioning')).toBeTruthy();
       expect(discovery().getByText('Home Conditioning')).toBeTruthy();

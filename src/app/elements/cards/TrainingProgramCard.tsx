@@ -13,6 +13,7 @@ import { alerts } from '@/platform/alerts';
 import { DELETE_TRAINING_PROGRAM, REMOVE_TRAINING_PROGRAM_FROM_LIBRARY } from './documents';
 import { goalLabel, LevelIcons, levelLabel } from './labels';
 import { trainedAgo } from './trainedAgo';
+import { Colors } from '@/app/shell/theme/Colors';
 
 const DEFAULT_PROGRAM_PICTURE = require('@/app/assets/img/default-program.png');
 
@@ -109,11 +110,25 @@ function ProgramCard({
     }
   };
 
+  // The user's own program is deleted for everyone; another author's only leaves this library.
   const onDeletePress = () =>
-    alerts.show(t('TrainingPrograms.delete.remove_from_library_confirmation'), '', [
-      { text: t('generic.cancel'), style: 'cancel' },
-      { text: t('generic.remove'), onPress: () => void onRemoveTrainingProgramFromLibrary() },
-    ]);
+    creator?.isMe === true
+      ? alerts.show(
+          t('TrainingPrograms.delete.delete_own_program_confirmation'),
+          t('TrainingPrograms.delete.delete_own_program_warning'),
+          [
+            { text: t('generic.cancel'), style: 'cancel' },
+            {
+              text: t('generic.delete'),
+              style: 'destructive',
+              onPress: () => void onRemoveTrainingProgramFromLibrary(),
+            },
+          ],
+        )
+      : alerts.show(t('TrainingPrograms.delete.remove_from_library_confirmation'), '', [
+          { text: t('generic.cancel'), style: 'cancel' },
+          { text: t('generic.remove'), onPress: () => void onRemoveTrainingProgramFromLibrary() },
+        ]);
 
   const creatorName =
     creator?.isMe === true ? t('TrainingPrograms.index.my_own_program') : (creator?.name ?? '');
@@ -144,7 +159,7 @@ function ProgramCard({
                 onPress={onDeletePress}
                 hitSlop={8}
               >
-                <Icon type="font-awesome" name="trash-o" size={22} color="#A9A9A9" />
+                <Icon type="font-awesome" name="trash-o" size={22} color={Colors.weekdayGrey} />
               </Pressable>
             ) : null}
           </View>
@@ -153,7 +168,7 @@ function ProgramCard({
             <Text style={[styles.factText, styles.bold]}>{creatorName}</Text>
             {creator?.isAdmin === true ? (
               <View testID="program-card-verified">
-                <Icon type="material" name="verified" size={16} color="#fa7828" />
+                <Icon type="material" name="verified" size={16} color={Colors.orange500} />
               </View>
             ) : null}
           </View>

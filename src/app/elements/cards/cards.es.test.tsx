@@ -70,7 +70,7 @@ describe('exercise and program cards on a Spanish phone', () => {
     expect(trainedAgo('2026-12-29T10:00:00.000Z', new Date('2027-01-01T00:00:00.000Z'))).toBe('hace 3 días');
   });
 
-  it('names the user’s own program and asks before removing it', async () => {
+  it('names the user’s own program and asks before deleting it for good', async () => {
     const lastTrainedTime = new Date(Date.now() - 3 * 24 * 3600 * 1000).toISOString();
     renderScreen(() => (
       <TrainingProgramCard
@@ -85,6 +85,24 @@ describe('exercise and program cards on a Spanish phone', () => {
     expect(await screen.findByText('Mi programa de entrenamiento')).toBeTruthy();
     expect(screen.getByText('Trained: hace 3 días')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Retirar'));
+    expect(screen.getByText('¿Eliminar este programa?')).toBeTruthy();
+    expect(
+      screen.getByText('Se eliminará para siempre, también de la biblioteca de quienes lo añadieron.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Borrar')).toBeTruthy();
+  });
+
+  it('asks before removing another author’s program from the library', async () => {
+    renderScreen(() => (
+      <TrainingProgramCard
+        id="p"
+        title="Fuerza"
+        creator={{ isMe: false, name: 'Laura' }}
+        isMyLibrary
+        refetch={() => undefined}
+      />
+    ));
+    fireEvent.press(await screen.findByLabelText('Retirar'));
     expect(
       screen.getByText(
         '¿Estás seguro que quieres eliminar este programa de entrenamiento de tus entrenamientos?',

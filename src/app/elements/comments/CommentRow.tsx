@@ -7,6 +7,7 @@ import { Icon } from '@/app/elements/kit/Icon';
 import { Text } from '@/app/elements/kit/Text';
 import { dateAge } from '@/app/elements/posts/header/timeAndPlace';
 import type { RootNavigation } from '@/app/shell/rootStack';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface CommentRecord {
   id?: string;
@@ -33,7 +34,7 @@ function CommentRowBase({ comment }: CommentRowProps) {
           <Text style={styles.name}>{user?.name ?? ''}</Text>
           {user?.isAdmin ? (
             <View testID="comment-verified" style={styles.verified}>
-              <Icon type="material" name="verified" size={16} color="#fa7828" />
+              <Icon type="material" name="verified" size={16} color={Colors.orange500} />
             </View>
           ) : null}
           <Text style={styles.age}>{`· ${dateAge(comment.createdDate)}`}</Text>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/app/elements/kit/Text';
 import { t } from '@/app/shell/i18n/I18n';
 import { toast } from '@/platform/toast';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface EmailVerifiedViewProps {
   resendActivationEmail: () => Promise<unknown>;
@@ -32,7 +33,7 @@ export function EmailVerifiedView({ resendActivationEmail }: EmailVerifiedViewPr
 }
 
 const styles = StyleSheet.create({
-  strip: { padding: 10, backgroundColor: '#F0AD4E' },
+  strip: { padding: 10, backgroundColor: Colors.noticeAmber },
   text: { color: 'white' },
   link: { textDecorationLine: 'underline', fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import { Icon, Text } from '@/app/elements/kit';
 import { graphql } from '@/gql';
 import { t } from '@/app/shell/i18n/I18n';
 import { alerts } from '@/platform/alerts';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export const GET_ALL_CATEGORIES = graphql(`
   query allCategories {
@@ -63,7 +64,7 @@ export function CategorySelector({ updateCategoryValue, category }: CategorySele
         style={styles.field}
       >
         <Text style={styles.text}>{current?.label}</Text>
-        <Icon type="ant-design" name="caret-down" size={12} color="#767676" />
+        <Icon type="ant-design" name="caret-down" size={12} color={Colors.caret} />
       </Pressable>
       {open ? (
         <View style={styles.list}>
@@ -91,11 +92,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#DCDCDC',
+    borderBottomColor: Colors.rowDivider,
   },
-  text: { color: '#808080', fontSize: 15 },
+  text: { color: Colors.selectorText, fontSize: 15 },
   list: { backgroundColor: 'white', paddingHorizontal: 10 },
   entry: { paddingVertical: 8 },
   pressed: { opacity: 0.6 },
-  current: { color: '#fa7828' },
+  current: { color: Colors.orange500 },
 });

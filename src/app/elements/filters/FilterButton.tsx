@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 10,
     justifyContent: 'center',
-    backgroundColor: '#E8E8E8',
+    backgroundColor: Colors.filterFill,
   },
   selected: { backgroundColor: Colors.orange400 },
   pressed: { opacity: 0.7 },

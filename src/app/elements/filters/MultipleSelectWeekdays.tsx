@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
+import { Colors } from '@/app/shell/theme/Colors';
 
 const CHECKED = require('@/app/assets/img/check-box.png');
 
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     height: 25,
     marginRight: 8,
     borderWidth: 1,
-    borderColor: '#b3b3b3',
+    borderColor: Colors.borderGrey,
     borderRadius: 1,
   },
 });

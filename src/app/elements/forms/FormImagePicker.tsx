@@ -5,6 +5,7 @@ import { Icon, Text } from '@/app/elements/kit';
 import { imagePicker } from '@/platform/imagePicker';
 
 import { CAMERA_TILE, DEFAULT_BACKGROUND_IMAGES } from './backgroundImages';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface FormImagePickerProps {
   label: string;
@@ -17,8 +18,8 @@ export interface FormImagePickerProps {
   imageLoading: boolean;
 }
 
-const BORDER = '#b3b3b3';
-const CHOSEN = '#fa7828';
+const BORDER = Colors.borderGrey;
+const CHOSEN = Colors.orange500;
 
 /** A strip of stock background pictures, led by a tile that picks a photo from the library. */
 export function FormImagePicker({

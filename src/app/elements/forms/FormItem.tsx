@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/app/elements/kit';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface FormItemProps<T = unknown> {
   title: string;
@@ -32,7 +33,7 @@ export function FormItem<T = unknown>({
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.value}>{selectedValueLabel}</Text>
       </View>
-      <Icon type="entypo" name="chevron-thin-right" size={20} color="#5A5A5A" />
+      <Icon type="entypo" name="chevron-thin-right" size={20} color={Colors.formLabel} />
     </Pressable>
   );
 }
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   texts: { flex: 1 },
   title: { fontSize: 15 },
-  value: { color: '#fa7828', marginTop: 4 },
+  value: { color: Colors.orange500, marginTop: 4 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/app/elements/kit';
 
 import { stepDown, stepUp } from './numberSteps';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export type NumberState = [number | null | undefined, (value: number) => void];
 
@@ -25,7 +26,7 @@ export function FormNumberPicker({ label, state, limit, onInfoButtonPress }: For
         <Text style={styles.label}>{label}</Text>
         {onInfoButtonPress ? (
           <Pressable accessibilityRole="button" accessibilityLabel="information" onPress={onInfoButtonPress}>
-            <Icon type="material-community" name="information-outline" size={18} color="#fa7828" />
+            <Icon type="material-community" name="information-outline" size={18} color={Colors.orange500} />
           </Pressable>
         ) : null}
       </View>

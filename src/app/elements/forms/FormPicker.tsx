@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/app/elements/kit';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface FormPickerItem {
   label: string;
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
   list: { marginHorizontal: 10 },
   entry: { paddingVertical: 10 },
   pressed: { opacity: 0.6 },
-  label: { fontSize: 16, color: '#5A5A5A' },
-  chosen: { color: '#fa7828', fontWeight: 'bold' },
+  label: { fontSize: 16, color: Colors.formLabel },
+  chosen: { color: Colors.orange500, fontWeight: 'bold' },
 });

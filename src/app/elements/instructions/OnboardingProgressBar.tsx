@@ -33,7 +33,7 @@ export function OnboardingProgressBar({ currentPage }: OnboardingProgressBarProp
       </View>
       <View
         testID="onboarding-progress-dot"
-        style={[styles.dot, { backgroundColor: reached ? Colors.orange500 : '#e5e5e5' }]}
+        style={[styles.dot, { backgroundColor: reached ? Colors.orange500 : Colors.progressDot }]}
       />
     </View>
   );
@@ -41,7 +41,7 @@ export function OnboardingProgressBar({ currentPage }: OnboardingProgressBarProp
 
 const styles = StyleSheet.create({
   container: { width: 350, alignSelf: 'center', justifyContent: 'center', height: 15 },
-  track: { width: 350, height: 4, backgroundColor: '#e5e5e5d9', overflow: 'hidden' },
+  track: { width: 350, height: 4, backgroundColor: Colors.progressTrack, overflow: 'hidden' },
   fill: { height: 4, backgroundColor: Colors.orange500 },
   dot: { position: 'absolute', right: 105, width: 15, height: 15, borderRadius: 7.5 },
 });

@@ -8,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export const AVATAR_SIZES = { small: 34, medium: 50, large: 75, xlarge: 150 } as const;
 export type AvatarSize = keyof typeof AVATAR_SIZES;
@@ -55,6 +56,6 @@ export function Avatar({
 }
 
 const styles = StyleSheet.create({
-  container: { overflow: 'hidden', backgroundColor: '#bdbdbd' },
+  container: { overflow: 'hidden', backgroundColor: Colors.avatarFill },
   picture: { flex: 1, width: '100%', height: '100%' },
 });

@@ -6,6 +6,7 @@ import { useTheme } from '@/app/shell/theme/ThemeProvider';
 
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -88,8 +89,8 @@ const styles = StyleSheet.create({
     margin: 5,
     borderWidth: 1,
     borderRadius: 3,
-    borderColor: '#ededed',
-    backgroundColor: '#fafafa',
+    borderColor: Colors.checkBoxBorder,
+    backgroundColor: Colors.checkBoxFill,
   },
   title: { marginLeft: 10, fontWeight: 'bold' },
 });

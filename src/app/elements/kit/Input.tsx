@@ -12,6 +12,7 @@ import {
 import { useTheme } from '@/app/shell/theme/ThemeProvider';
 
 import { Text } from './Text';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface InputProps extends TextInputProps {
   label?: ReactNode;
@@ -68,12 +69,12 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
 
 const styles = StyleSheet.create({
   container: { width: '100%', paddingHorizontal: 10 },
-  label: { fontSize: 16, fontWeight: 'bold', color: '#86939e' },
+  label: { fontSize: 16, fontWeight: 'bold', color: Colors.inputLabel },
   inputContainer: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderColor: '#86939e',
+    borderColor: Colors.inputLabel,
   },
   input: { flex: 1, minHeight: 40, paddingHorizontal: 2 },
   disabled: { opacity: 0.5 },

@@ -4,10 +4,12 @@ import {
   Feather,
   FontAwesome,
   FontAwesome5,
+  Fontisto,
   Foundation,
   Ionicons,
   MaterialCommunityIcons,
   MaterialIcons,
+  Octicons,
   SimpleLineIcons,
 } from '@expo/vector-icons';
 import type { ComponentType } from 'react';
@@ -36,6 +38,9 @@ const FAMILIES: Record<string, IconSet> = {
   'material-community': MaterialCommunityIcons as unknown as IconSet,
   material: MaterialIcons as unknown as IconSet,
   'simple-line-icons': SimpleLineIcons as unknown as IconSet,
+  'simple-line-icon': SimpleLineIcons as unknown as IconSet,
+  octicon: Octicons as unknown as IconSet,
+  fontisto: Fontisto as unknown as IconSet,
 };
 
 // AntDesign renamed some glyphs in its current font; topic lists still use the old names.

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderWidth: 1,
-    borderColor: '#fa7828',
+    borderColor: Colors.orange500,
     backgroundColor: 'white',
   },
   left: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },

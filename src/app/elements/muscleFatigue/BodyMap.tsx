@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import Svg, { Ellipse, G, Rect } from 'react-native-svg';
 
 import type { BodyRegion, LevelEntry } from './intensity';
+import { Colors } from '@/app/shell/theme/Colors';
 
 type Shape =
   | { kind: 'ellipse'; cx: number; cy: number; rx: number; ry: number }
@@ -69,8 +70,8 @@ export const BODY_MAP_REGIONS: Record<View_, Partial<Record<BodyRegion, Shape[]>
   },
 };
 
-export const BODY_MAP_NEUTRAL = '#e3e3e3';
-const OUTLINE_FILL = '#f2f2f2';
+export const BODY_MAP_NEUTRAL = Colors.bodyNeutral;
+const OUTLINE_FILL = Colors.bodyOutline;
 const BASE_WIDTH = 100;
 const BASE_HEIGHT = 200;
 

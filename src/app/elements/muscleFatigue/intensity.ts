@@ -1,4 +1,5 @@
 // How hard a list of exercises works each region of the body map, as levels 1 to 10.
+import { Colors } from '@/app/shell/theme/Colors';
 
 export type BodyPart =
   | 'CORE'
@@ -91,16 +92,16 @@ export const BODY_PART_REGIONS: readonly (readonly [BodyPart, readonly BodyRegio
 
 /** Orange shades 50 to 900: level n takes the n-th colour. */
 export const FATIGUE_COLORS: readonly string[] = [
-  '#fff3e0',
-  '#ffe0b2',
-  '#ffcc80',
-  '#ffb74d',
-  '#ffa726',
-  '#ff9800',
-  '#fb8c00',
-  '#f57c00',
-  '#ef6c00',
-  '#e65100',
+  Colors.intensity1,
+  Colors.intensity2,
+  Colors.intensity3,
+  Colors.intensity4,
+  Colors.intensity5,
+  Colors.intensity6,
+  Colors.intensity7,
+  Colors.intensity8,
+  Colors.intensity9,
+  Colors.intensity10,
 ];
 
 // A missing or zero factor counts as 1, so it never wipes out the work done.

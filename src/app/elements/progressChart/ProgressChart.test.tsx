@@ -120,6 +120,30 @@ const selectPoint = (index: number) =>
     screen.UNSAFE_getByType(LineChart).props.onFocus({}, index);
   });
 
+describe('ProgressChart given figures it cannot draw', () => {
+  it('draws the normal points and leaves out a 1RM of -1,000,000 and other broken figures', async () => {
+    const api = seededApi();
+    const bench = api.store.posts.find((p) => p.id === 'video-own-bench');
+    if (!bench || bench.__typename !== 'Video') throw new Error('seed changed');
+    for (const [id, oneRm] of [
+      ['broken-negative', -1_000_000],
+      ['broken-huge', 1e300],
+    ] as const) {
+      api.store.posts.push({ ...bench, id, oneRm, createdAt: bench.createdAt + 3600 });
+    }
+    await renderChart({}, api);
+    expect(await screen.findByText('Bench Press')).toBeTruthy();
+    const values = screen
+      .UNSAFE_getByType(LineChart)
+      .props.data.map((point: { value: number }) => point.value);
+    expect(values.length).toBeGreaterThan(0);
+    for (const value of values) {
+      expect(value).toBeGreaterThanOrEqual(0);
+      expect(value).toBeLessThan(100_000);
+    }
+  });
+});
+
 describe('ProgressChart', () => {
   it('asks for the last three months with whole-second numbers and shows the best sets by 1RM', async () => {
     const { api } = await renderChart();

@@ -46,6 +46,20 @@ describe('points and measures by exercise type', () => {
     expect(subtitleKey(type)).toBe(subtitle);
   });
 
+  it('leaves out points whose figure a chart cannot draw', () => {
+    const withOneRm = (id: string, oneRm: number | null): ProgressPoint => ({ ...workout, id, oneRm });
+    const posts = [
+      withOneRm('normal', 100),
+      withOneRm('negative', -1_000_000),
+      withOneRm('nan', Number.NaN),
+      withOneRm('infinite', Number.POSITIVE_INFINITY),
+      withOneRm('absurd', 1e15),
+      withOneRm('zero', 0),
+      withOneRm('none', null),
+    ];
+    expect(chartPoints(posts, 'weighted').map((p) => p.id)).toEqual(['normal', 'zero', 'none']);
+  });
+
   it('gives no points for a timed exercise that has only videos, or no posts', () => {
     expect(chartPoints([video], 'timed')).toEqual([]);
     expect(chartPoints(null, 'weighted')).toEqual([]);

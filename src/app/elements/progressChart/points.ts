@@ -3,6 +3,7 @@ import 'dayjs/locale/es';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
 
+import { chartValue } from '@/app/elements/charts/chartValues';
 import { appLanguage, I18n } from '@/app/shell/i18n/I18n';
 
 dayjs.extend(utc);
@@ -43,15 +44,22 @@ export interface ProgressSubcategory {
 
 const isTimed = (type: string | null | undefined) => type === 'timed' || type === 'cardio';
 
-/** The plotted points: videos carry no seconds, so timed exercises leave them out. */
+/**
+ * The plotted points: videos carry no seconds, so timed exercises leave them out; a figure the
+ * chart cannot draw (negative, not finite, absurd) leaves its point out too.
+ */
 export function chartPoints(
   posts: readonly (ProgressPoint | null)[] | null | undefined,
   type: string | null | undefined,
 ): ProgressPoint[] {
   const present = (posts ?? []).filter((post): post is ProgressPoint => post != null);
-  return isTimed(type)
+  const shown = isTimed(type)
     ? present.filter((post) => post.__typename !== 'Video' || post.postType !== 'VIDEO')
     : present;
+  return shown.filter((post) => {
+    const value = valueOf(post, type);
+    return value === null || chartValue(value) !== null;
+  });
 }
 
 /** What a point is measured by: reps, seconds, or the server's estimated 1RM. */

@@ -1,6 +1,7 @@
 import { t } from '@/app/shell/i18n/I18n';
 import { settings } from '@/app/shell/settings';
 import type { AppShareRequest } from '@/platform/share';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface ShareRequest {
   message: string;
@@ -45,7 +46,7 @@ export function shareTiles(message: string): ShareTile[] {
       name: 'WhatSapp',
       icon: 'whatsapp',
       color: 'white',
-      gradient: ['#25D366', '#25D366'],
+      gradient: [Colors.brandWhatsapp, Colors.brandWhatsapp],
       size: 32,
       share: { message },
     },
@@ -54,7 +55,7 @@ export function shareTiles(message: string): ShareTile[] {
       name: 'Messenger',
       icon: 'facebook-messenger',
       color: 'white',
-      gradient: ['#0077b5', '#0077b5'],
+      gradient: [Colors.brandLinkedin, Colors.brandLinkedin],
       size: 32,
       share: { message },
     },
@@ -63,7 +64,7 @@ export function shareTiles(message: string): ShareTile[] {
       name: 'Instagram',
       icon: 'instagram',
       color: 'white',
-      gradient: ['#CA1D7E', '#E35157', '#F2703F'],
+      gradient: [Colors.brandInstagramFrom, Colors.brandInstagramVia, Colors.brandInstagramTo],
       size: 32,
       share: { message },
     },
@@ -72,7 +73,7 @@ export function shareTiles(message: string): ShareTile[] {
       name: 'Twitter',
       icon: 'twitter',
       color: 'white',
-      gradient: ['#1DA1F2', '#1DA1F2'],
+      gradient: [Colors.brandTwitter, Colors.brandTwitter],
       size: 32,
       share: { message, title: 'Twitter', type: 'url', url: referralLink(), social: 'twitter' },
     },
@@ -81,7 +82,7 @@ export function shareTiles(message: string): ShareTile[] {
       name: t('referral.index.copy'),
       icon: 'copy',
       color: 'gray',
-      gradient: ['#f2f1ed', '#f2f1ed'],
+      gradient: [Colors.shareTileNeutral, Colors.shareTileNeutral],
       size: 23,
     },
     {
@@ -89,7 +90,7 @@ export function shareTiles(message: string): ShareTile[] {
       name: t('referral.index.share_more'),
       icon: 'share-square',
       color: 'gray',
-      gradient: ['#f2f1ed', '#f2f1ed'],
+      gradient: [Colors.shareTileNeutral, Colors.shareTileNeutral],
       size: 23,
       share: { message },
     },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ProfessionAvatar } from '@/app/elements/basic/ProfessionAvatar';
 import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { t } from '@/app/shell/i18n/I18n';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface SideBarUser {
   id: string;
@@ -30,7 +31,7 @@ export function SideBarUserHeader({ user }: { user: SideBarUser }) {
           </Text>
           {user.isAdmin === true ? (
             <View testID="side-bar-verified">
-              <KitIcon type="material" name="verified" size={20} color="#fa7828" />
+              <KitIcon type="material" name="verified" size={20} color={Colors.orange500} />
             </View>
           ) : null}
         </View>
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   texts: { maxWidth: 250, marginLeft: 5 },
   nameRow: { flexDirection: 'row', alignItems: 'center', width: 170 },
   name: { flexShrink: 1, fontSize: 18, color: 'black', fontWeight: '500', lineHeight: 20 },
-  seeProfile: { color: '#fa7828', fontWeight: '600' },
+  seeProfile: { color: Colors.orange500, fontWeight: '600' },
 });

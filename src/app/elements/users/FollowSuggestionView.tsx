@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { t } from '@/app/shell/i18n/I18n';
 
 import { Card, type SuggestedUser } from './SuggestedUserCard';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export const NEXT_PAGE_SIZE = 5;
 
@@ -78,6 +79,6 @@ export function FollowSuggestionView({
 const styles = StyleSheet.create({
   strip: { backgroundColor: 'rgb(233, 233, 233)', paddingVertical: 10 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, marginBottom: 5 },
-  title: { color: '#3b3b3b' },
+  title: { color: Colors.titleDark },
   seeAll: { color: 'rgb(237,125,49)' },
 });

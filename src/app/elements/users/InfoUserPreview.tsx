@@ -44,7 +44,7 @@ export function InfoUserPreview({
         </Text>
         {isAdmin ? (
           <View testID="info-user-preview-verified">
-            <KitIcon type="material" name="verified" size={18} color="#fa7828" />
+            <KitIcon type="material" name="verified" size={18} color={Colors.orange500} />
           </View>
         ) : null}
       </View>
@@ -66,7 +66,7 @@ export function InfoUserPreview({
 const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 16, color: Colors.blue500 },
-  line: { color: '#303030' },
+  line: { color: Colors.textDark },
   placeLine: { fontSize: 10 },
   gymName: { color: Colors.orange500 },
   pressed: { backgroundColor: Colors.grey200 },

@@ -12,6 +12,7 @@ import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { storage } from '@/platform/storage';
 
 import { FollowButton } from './FollowButton';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface SuggestedUser {
   id: string;
@@ -53,7 +54,7 @@ export const Card = memo(function Card({ user }: { user: SuggestedUser }) {
         <Text numberOfLines={1} style={styles.name}>
           {name}
         </Text>
-        {user.isAdmin ? <KitIcon type="material" name="verified" size={16} color="#fa7828" /> : null}
+        {user.isAdmin ? <KitIcon type="material" name="verified" size={16} color={Colors.orange500} /> : null}
       </View>
       <FollowButton
         id={user.id}
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 8,
     margin: 5,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -17,7 +17,8 @@ export interface ActivityLine {
 
 const TRANSLATED_CATEGORIES = new Set(['crossfit', 'powerlifting', 'calisthenics']);
 
-function categoryText(category: string): string {
+/** A strength category as shown: the three known ones translated, any other as written. */
+export function categoryText(category: string): string {
   const key = category.toLowerCase();
   return TRANSLATED_CATEGORIES.has(key) ? t(`auth.strengthCategory_widget_view.${key}`) : category;
 }

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { ActivityCard } from '@/app/elements';
+import { ActivityCard } from '@/app/elements/cards/ActivityCard';
 
 import { ProfileActivity } from './ProfileActivity';
 

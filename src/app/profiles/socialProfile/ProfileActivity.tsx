@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ActivityCard } from '@/app/elements';
+import { ActivityCard } from '@/app/elements/cards/ActivityCard';
 import { t } from '@/app/shell/i18n/I18n';
 
 export interface ProfileActivityProps {

@@ -4,6 +4,13 @@ import { INSIGHTS_INSTRUCTIONS } from '@/app/root/insights/insightsInstructions'
 
 import { renderHome } from '@/test/homeHarness';
 
+// The feed has tests of its own; here it stands in by name.
+jest.mock('@/app/feed/FeedTabs', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return { FeedTabs: () => createElement(Text, null, 'FeedTabs') };
+});
+
 // A Spanish phone: the app picks its language once, when the texts load.
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
@@ -36,6 +43,8 @@ describe('home area in Spanish', () => {
     renderHome({ user: DEMO });
     fireEvent.press(await screen.findByText('Desafíos'));
     expect(await screen.findByText('Retos y logros')).toBeTruthy();
+    // The challenges have loaded, so the screen holds still while it is read.
+    await screen.findByTestId('challenge-list');
     expect(screen.getAllByText('Atrás').length).toBeGreaterThan(0);
   });
 

@@ -8,6 +8,13 @@ import { storage } from '@/platform/storage';
 import { openURL } from '@/app/shell/links';
 import { apiWithUnread, renderHome } from '@/test/homeHarness';
 
+// The feed has tests of its own; here it stands in by name.
+jest.mock('@/app/feed/FeedTabs', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return { FeedTabs: () => createElement(Text, null, 'FeedTabs') };
+});
+
 const DEMO = { id: '65a1b2c3d4e5f60718293a4b', name: 'Demo Athlete', avatar: null, zembrolas: 1250 };
 
 describe('home area', () => {
@@ -52,7 +59,7 @@ describe('home area', () => {
     renderHome({ user: DEMO });
     fireEvent.press(await screen.findByText('Challenges'));
     expect(await screen.findByText('Challenges & Achievements')).toBeTruthy();
-    expect(screen.getByText('ChallengeTabs')).toBeTruthy();
+    expect(await screen.findByTestId('challenge-list')).toBeTruthy();
   });
 
   it.each([

@@ -22,6 +22,7 @@ import {
   homeHeaderStyleBackArrow,
 } from './headerOptions';
 import { KitIcon } from '@/app/elements/kit/KitIcon';
+import { Colors } from '@/app/shell/theme/Colors';
 
 const Drawer = createDrawerNavigator();
 
@@ -116,7 +117,7 @@ export const DRAWER_ITEMS: DrawerItem[] = [
 
 const DRAWER_OPTIONS = {
   drawerType: 'back' as const,
-  drawerActiveTintColor: '#EF9300',
+  drawerActiveTintColor: Colors.amber600,
   drawerLabelStyle: { fontSize: 15, fontWeight: '400' as const },
 };
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
 
 import { KitIcon } from '@/app/elements/kit/KitIcon';
+import { Colors } from '@/app/shell/theme/Colors';
 
 /** The bell with the unread count; a press opens the notifications. */
 export function NotificationIcon() {
@@ -19,7 +20,7 @@ export function NotificationIcon() {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View>
-        <KitIcon type="material" name="notifications" size={27} color="#D3D3D3" />
+        <KitIcon type="material" name="notifications" size={27} color={Colors.greyLight} />
         {unread ? (
           <View style={styles.badge} testID="notification-badge">
             <Text style={styles.badgeText}>{notificationsCount}</Text>
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#EF9300',
+    backgroundColor: Colors.amber600,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,11 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/app/shell/i18n/I18n';
+import { Colors } from '@/app/shell/theme/Colors';
 
 // Drawn once per process, so every launch screen of a run shows the same quote.
 const QUOTE_NUMBER = Math.random() < 0.5 ? 1 : 2;
 
-const GRADIENT = ['#FD5651', '#D9E021'] as const;
+const GRADIENT = [Colors.splashFrom, Colors.splashTo] as const;
 const FROM_LOWER_LEFT = { x: 0, y: 1 };
 const TO_UPPER_RIGHT = { x: 1, y: 0 };
 const LOGO = require('@/app/assets/img/zembrola-logo-white.png');

@@ -269,14 +269,11 @@ describe('clearing and resetting the store', () => {
       expect(Object.keys((await storedCopy()) ?? {})).toContain(`User:${api.demo.userId}`);
 
       await clear(runtime);
-      expect(Object.keys(client.cache.extract())).toEqual(['ROOT_QUERY']);
+      // The workout in progress has a store of its own: the cache keeps nothing at all.
+      expect(Object.keys(client.cache.extract())).toEqual([]);
 
       const next = await restart();
-      expect(next.keys).toEqual(['ROOT_QUERY']);
-      expect(Object.keys(next.runtime.cache.extract().ROOT_QUERY ?? {}).sort()).toEqual([
-        '__typename',
-        'currentWorkout',
-      ]);
+      expect(next.keys).toEqual([]);
       const { data } = await next.client.query({
         query: GET_CURRENT_WORKOUT_NOTE,
         fetchPolicy: 'cache-only',

@@ -1,7 +1,6 @@
 // The one GraphQL client of the process, its cache, and the persisted copy of that cache.
 import { ApolloClient, InMemoryCache, type ApolloLink, type NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
-import { parse } from 'graphql';
 
 import { AppConfig } from '@/app/shell/AppConfig';
 import { appState } from '@/platform/appState';
@@ -13,6 +12,12 @@ import { possibleTypes, typePolicies } from './cachePolicies';
 import { createChunkedStorage } from './chunkedStorage';
 import { createHttpLink, createRequestChain } from './links';
 import { localResolvers } from './localFields';
+import {
+  adoptPhoneRecords,
+  loadPhoneRecords,
+  PHONE_RECORD_FIELDS,
+  phoneRecordsAccountChanged,
+} from './phoneRecords';
 
 export type AppClient = ApolloClient<NormalizedCacheObject>;
 
@@ -25,8 +30,8 @@ export const PERSIST_DEBOUNCE_MS = 250;
 /** Cached records dropped at an online start (saved workout posts), so they are fetched fresh. */
 export const VOLATILE_PREFIXES: readonly string[] = ['Workout'];
 
-/** The workout in progress: client-only fields of the root entry, never sent anywhere. */
-export const WORKOUT_IN_PROGRESS_FIELDS: readonly string[] = ['currentWorkout', 'currentSet'];
+/** The workout in progress: client-only fields of the root entry, kept in a store of their own. */
+export const WORKOUT_IN_PROGRESS_FIELDS: readonly string[] = PHONE_RECORD_FIELDS;
 
 export const createCache = (): InMemoryCache => new InMemoryCache({ possibleTypes, typePolicies });
 
@@ -56,21 +61,20 @@ export async function deleteCache(cache: InMemoryCache): Promise<void> {
   }
 }
 
-type Kept = Record<string, unknown>;
+type StoredCopy = { ROOT_QUERY?: Record<string, unknown> };
 
-function takeWorkoutInProgress(cache: InMemoryCache): Kept {
-  const root = (cache.extract().ROOT_QUERY ?? {}) as Kept;
-  return Object.fromEntries(
-    WORKOUT_IN_PROGRESS_FIELDS.filter((field) => root[field] != null).map((field) => [field, root[field]]),
+const withoutPhoneRecords = (root: Record<string, unknown>): Record<string, unknown> =>
+  Object.fromEntries(
+    Object.entries(root).filter(([field]) => !(PHONE_RECORD_FIELDS as readonly string[]).includes(field)),
   );
-}
 
-// Written back as stored: the fields carry their whole records, so no sub-selection is needed.
-function putBack(cache: InMemoryCache, kept: Kept): void {
-  const fields = Object.keys(kept);
-  if (!fields.length) return;
-  cache.writeQuery({ query: parse(`query keptRecords { ${fields.join(' ')} }`), data: kept });
-}
+const parseCopy = (raw: string | null): StoredCopy | null => {
+  try {
+    return raw ? (JSON.parse(raw) as StoredCopy) : null;
+  } catch {
+    return null;
+  }
+};
 
 export interface ClientRuntimeOptions {
   cache?: InMemoryCache;
@@ -105,6 +109,7 @@ export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientR
   }
 
   async function restoreOnce(): Promise<void> {
+    let copy: StoredCopy | null = null;
     try {
       persistor = new CachePersistor({
         cache,
@@ -116,11 +121,17 @@ export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientR
       });
       persistor.pause();
       const version = await store.getItem(AppConfig.SCHEMA_VERSION_KEY);
-      if (version === AppConfig.SCHEMA_VERSION) {
-        await persistor.restore();
-      } else {
+      copy = parseCopy(await persistedStorage.getItem(CACHE_STORAGE_KEY));
+      if (version !== AppConfig.SCHEMA_VERSION) {
         await persistor.purge();
         await store.setItem(AppConfig.SCHEMA_VERSION_KEY, AppConfig.SCHEMA_VERSION);
+      } else if (copy) {
+        const { ROOT_QUERY: root, ...records } = copy;
+        // Read once, restored without the phone records (their stores answer for them).
+        cache.restore({
+          ...(records as NormalizedCacheObject),
+          ...(root && { ROOT_QUERY: withoutPhoneRecords(root) as NormalizedCacheObject[string] }),
+        });
       }
     } catch (error) {
       crashReporting.recordError(error, 'restoreCache');
@@ -128,6 +139,14 @@ export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientR
       restored = true;
       persistor?.resume();
     }
+    try {
+      await loadPhoneRecords();
+    } catch (error) {
+      crashReporting.recordError(error, 'loadPhoneRecords');
+    }
+    // A copy written before the phone records had stores of their own holds them in its root
+    // entry: they move to their stores, also when the rest of that copy is purged.
+    adoptPhoneRecords(copy?.ROOT_QUERY);
     // The phone may kill a backgrounded app without warning: write what is pending first.
     appState.onLeaveForeground(() => {
       flushCache().catch((error) => crashReporting.recordError(error, 'flushCache'));
@@ -141,7 +160,7 @@ export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientR
     starting ??= (async () => {
       await restoreCache();
       await deleteCache(cache);
-      client = guard(buildClient({ cache, terminatingLink: options.terminatingLink }));
+      client = persistResets(buildClient({ cache, terminatingLink: options.terminatingLink }));
       return client;
     })().catch((error: unknown) => {
       // A later call tries again; the restore already done is not repeated.
@@ -151,48 +170,28 @@ export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientR
     return starting;
   }
 
-  // Apollo's own clear and reset, kept aside: the client's methods are replaced by ours below.
-  let apolloClearStore: (() => Promise<unknown>) | null = null;
-  let apolloResetStore: (() => Promise<unknown>) | null = null;
-
   /**
    * Log-out: every server record goes, from memory and from the stored copy. The workout in
-   * progress lives only on this phone and is kept, so signing out and in again never loses it.
+   * progress has a store of its own, which the cache's reset does not touch.
    */
   async function clearStore(): Promise<void> {
-    const kept = takeWorkoutInProgress(cache);
-    if (apolloClearStore) await apolloClearStore();
-    else await cache.reset();
-    putBack(cache, kept);
-    // Overwrites the stored copy at once (a purge then a write would leave a gap to die in).
-    await flushCache();
+    await (await setupClient()).clearStore();
   }
 
-  /** Weight-unit change: the cache is emptied and active queries fetched again; the workout stays. */
+  /** Weight-unit change: the cache is emptied and active queries fetched again. */
   async function resetStore(): Promise<void> {
-    const current = await setupClient();
-    const kept = takeWorkoutInProgress(cache);
-    const stop = current.onResetStore(async () => putBack(cache, kept));
-    try {
-      await apolloResetStore?.();
-    } finally {
-      stop();
-    }
-    await flushCache();
+    await (await setupClient()).resetStore();
   }
 
-  /** Screens call the client's clear and reset directly; both must keep the workout and the copy in step. */
-  function guard(built: AppClient): AppClient {
-    apolloClearStore = built.clearStore.bind(built);
-    apolloResetStore = built.resetStore.bind(built);
-    built.clearStore = async () => {
-      await clearStore();
-      return [];
-    };
-    built.resetStore = async () => {
-      await resetStore();
-      return null;
-    };
+  // A reset changes no record, so the copy would keep the signed-out user's data: write it now
+  // (over the old one at once; a purge then a write would leave a gap to die in).
+  function persistResets(built: AppClient): AppClient {
+    built.onClearStore(async () => {
+      // Log-out and account deletion clear the store: the records follow the stored sign-in.
+      await phoneRecordsAccountChanged();
+      await flushCache();
+    });
+    built.onResetStore(flushCache);
     return built;
   }
 

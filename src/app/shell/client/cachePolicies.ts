@@ -2,6 +2,7 @@
 // and which nested objects without ids are merged rather than replaced.
 import type { FieldPolicy, PossibleTypesMap, Reference, TypePolicies } from '@apollo/client';
 
+import { phoneRecordPolicies } from './phoneRecords';
 import { POST_TYPES, withoutRemoved } from './removedPosts';
 
 /** A list entry as the cache holds it: a reference, or (rarely) an inline value or null. */
@@ -139,13 +140,14 @@ export const typePolicies: TypePolicies = {
         keyArgs: ['filter'],
         merge: (existing, incoming, { args }) => mergeSearchUsers(existing, incoming, args as PaginatorArgs),
       },
-      // The workout in progress is always written whole; replacing it is the intent.
-      currentWorkout: { merge: false },
-      currentSet: { merge: false },
+      // The workout in progress lives in a store of its own; the cache only shows it.
+      ...phoneRecordPolicies,
     },
   },
   Video: { fields: { thumbnails: fieldByField } },
   User: { fields: { onBoarding: fieldByField } },
   Workout: { fields: { postVotes: fieldByField } },
   ExperiencePost: { fields: { postVotes: fieldByField } },
+  // A user's progress asked by one screen and the win time by another belong together.
+  ChallengeData: { fields: { userProgress: fieldByField } },
 };

@@ -8,6 +8,7 @@ import { alerts } from '@/platform/alerts';
 
 import { ChallengeIndicatorView } from './ChallengeIndicatorView';
 import { GET_CHALLENGE_PROGRESS } from './documents';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface ChallengeIndicatorProps {
   /** Only its id is read; the badge loads the rest. */
@@ -36,5 +37,5 @@ function ChallengeIndicatorContainer({ challenge, postedById }: ChallengeIndicat
 export const ChallengeIndicator = memo(ChallengeIndicatorContainer);
 
 const styles = StyleSheet.create({
-  error: { marginHorizontal: 10, marginVertical: 4, color: '#949494' },
+  error: { marginHorizontal: 10, marginVertical: 4, color: Colors.mutedText },
 });

@@ -6,6 +6,7 @@ import { Text } from '@/app/elements/kit';
 import type { RootNavigation } from '@/app/shell/rootStack';
 
 import { ProgressBar } from './ProgressBar';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface ChallengeBadge {
   id: string;
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     padding: 10,
     marginHorizontal: 10,
     marginVertical: 4,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -7,6 +7,7 @@ import type { RootNavigation } from '@/app/shell/rootStack';
 
 import { ChallengeIndicator } from './ChallengeIndicator';
 import { type ChallengeTargets, getBestChallenge } from './challengeRules';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export type PostChallenge = ChallengeTargets & { id: string; name?: string | null };
 
@@ -60,5 +61,5 @@ export function PostChallenges({ post, detailedPost = false }: PostChallengesPro
 const styles = StyleSheet.create({
   feed: { marginTop: 6 },
   more: { alignSelf: 'center', paddingVertical: 6 },
-  moreText: { color: '#348fa6', textAlign: 'center' },
+  moreText: { color: Colors.link, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 
 import { barTarget, fillPercent, progressText } from './challengeRules';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface ProgressBarProps {
   repsTarget?: number | null;
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#fa7828' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: Colors.orange500 },
   label: {
     position: 'absolute',
     left: 0,

@@ -2,10 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
+import { chartValue } from '@/app/elements/charts/chartValues';
 import { Text } from '@/app/elements/kit/Text';
 import { t } from '@/app/shell/i18n/I18n';
 
 import { type HeartRateSample, heartRatePoints } from './workoutRules';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface HeartRateChartProps {
   heartRateMetrics: readonly (HeartRateSample | null)[] | null | undefined;
@@ -14,7 +16,7 @@ export interface HeartRateChartProps {
   maxHeartRate: number;
 }
 
-const ORANGE = '#fa7828';
+const ORANGE = Colors.orange500;
 const AXIS = 'rgba(0, 0, 0, 0.1)';
 
 function Figure({ value, label }: { value: number; label: string }) {
@@ -35,6 +37,8 @@ function HeartRateChartBase({
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - 100;
   const points = heartRatePoints(heartRateMetrics);
+  // The axis starts at the minimum, never above a point nor below 0.
+  const axisStart = Math.min(chartValue(minHeartRate) ?? 0, ...points.map((point) => point.value));
   const spacing = points.length > 1 ? (width - 5) / (points.length - 1) : width;
   const data = points.map((point) => ({
     value: point.value,
@@ -59,7 +63,7 @@ function HeartRateChartBase({
           spacing={spacing}
           initialSpacing={5}
           disableScroll
-          yAxisOffset={minHeartRate}
+          yAxisOffset={axisStart}
           noOfSections={4}
           yAxisLabelWidth={40}
           yAxisTextStyle={styles.yLabel}
@@ -89,6 +93,6 @@ const styles = StyleSheet.create({
   figure: { alignItems: 'center' },
   figureValue: { fontSize: 22, fontWeight: 'bold' },
   figureLabel: { color: 'grey', fontSize: 12 },
-  axisLabel: { fontWeight: 'bold', color: '#648287', width: 40 },
+  axisLabel: { fontWeight: 'bold', color: Colors.grey500, width: 40 },
   yLabel: { fontSize: 12 },
 });

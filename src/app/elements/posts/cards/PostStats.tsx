@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/app/elements/kit/Icon';
 import { Text } from '@/app/elements/kit/Text';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface PostStatsProps {
   value: number;
@@ -16,7 +17,7 @@ export interface PostStatsProps {
 /** One figure with its label (under its icon when it has one). */
 function PostStatsBase({ value, label, iconName, iconType, isCardColorsInverted = false }: PostStatsProps) {
   const text = isCardColorsInverted ? 'white' : 'black';
-  const iconColor = isCardColorsInverted ? 'white' : '#3f3f3f';
+  const iconColor = isCardColorsInverted ? 'white' : Colors.metricValue;
   return (
     <View style={styles.row}>
       <Text style={[styles.value, { color: text }]}>{String(value)}</Text>

@@ -5,6 +5,7 @@ import { AppIcon } from '@/app/elements/kit/appIcons/AppIcon';
 import { Text } from '@/app/elements/kit/Text';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface RanksProps {
   subcategoryId: string;
@@ -39,7 +40,7 @@ export function Ranks({ subcategoryId, user, rank, isPR }: RanksProps) {
         >
           <Text style={styles.rankNumber}>{String(rank)}</Text>
           <View style={styles.rankColumn}>
-            <AppIcon name="rank" size={8} color="#131313" />
+            <AppIcon name="rank" size={8} color={Colors.rankInk} />
             <Text style={styles.rankLabel}>{t('elements.videoCard_index.rank')}</Text>
           </View>
         </Pressable>
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pr: { color: 'grey', fontWeight: 'bold', marginRight: 10 },
   rank: { flexDirection: 'row', alignItems: 'center' },
-  rankNumber: { fontSize: 21, fontWeight: '600', color: '#131313' },
+  rankNumber: { fontSize: 21, fontWeight: '600', color: Colors.rankInk },
   rankColumn: { alignItems: 'center', marginLeft: 2 },
-  rankLabel: { fontSize: 9, color: '#131313' },
+  rankLabel: { fontSize: 9, color: Colors.rankInk },
 });

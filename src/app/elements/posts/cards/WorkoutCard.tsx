@@ -11,6 +11,7 @@ import type { WorkoutCardFragment } from '@/gql/graphql';
 import { WorkoutCardHeader } from './WorkoutCardHeader';
 import { WorkoutStatsBox } from './WorkoutStatsBox';
 import { setsText } from './workoutRules';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface WorkoutCardProps {
   workout: Pick<
@@ -85,7 +86,7 @@ export const WorkoutCard = memo(WorkoutCardBase);
 
 const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden' },
-  dark: { backgroundColor: '#191919' },
+  dark: { backgroundColor: Colors.cardDark },
   picture: { borderRadius: 20 },
   content: { padding: 16 },
   paragraph: { color: 'black', marginTop: 6, fontSize: 14 },

@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginVertical: 10,
     backgroundColor: 'white',
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

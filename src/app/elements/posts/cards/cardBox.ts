@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Colors } from '@/app/shell/theme/Colors';
 
 /** The white box every post card stands in. */
 export const cardBox = StyleSheet.create({
@@ -6,10 +7,10 @@ export const cardBox = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dcdcdc',
+    borderColor: Colors.rowDivider,
     marginVertical: 6,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

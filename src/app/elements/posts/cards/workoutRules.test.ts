@@ -79,4 +79,12 @@ describe('heart-rate points', () => {
     ).toEqual([{ value: 80, label: '', labelShift: 32 }]);
     expect(heartRatePoints(null)).toEqual([]);
   });
+
+  it('leaves out figures a chart cannot draw: negative, not finite, absurd', () => {
+    const samples = [-1_000_000, 95, Number.NaN, Number.POSITIVE_INFINITY, 1e12, 110].map((quantity, i) => ({
+      quantity,
+      endDate: at(i),
+    }));
+    expect(heartRatePoints(samples).map((p) => p.value)).toEqual([95, 110]);
+  });
 });

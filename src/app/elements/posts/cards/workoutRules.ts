@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 
 import { appLanguage } from '@/app/shell/i18n/I18n';
+import { chartValue } from '@/app/elements/charts/chartValues';
 
 dayjs.locale(appLanguage.includes('es') ? 'es' : 'en');
 
@@ -68,8 +69,9 @@ const timeOf = (endDate: string | null | undefined) => {
 export function heartRatePoints(
   samples: readonly (HeartRateSample | null)[] | null | undefined,
 ): HeartRatePoint[] {
+  // A figure the chart cannot draw (negative, not finite, absurd) leaves its sample out.
   const present = (samples ?? []).filter(
-    (sample): sample is HeartRateSample => typeof sample?.quantity === 'number',
+    (sample): sample is HeartRateSample => chartValue(sample?.quantity) !== null,
   );
   const last = present.length - 1;
   const middle = Math.floor(last / 2);

@@ -9,6 +9,7 @@ import { toast } from '@/platform/toast';
 
 import { sharePerformance } from './sharePerformance';
 import { pressVote, type ShownVote } from './voteState';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface PostVotesInput {
   totalVotesUp?: number | null;
@@ -28,7 +29,7 @@ export interface LikeButtonsViewProps {
 }
 
 const ORANGE = 'rgb(239, 147, 0)';
-const GREY = '#696969';
+const GREY = Colors.metricCaption;
 
 /** Counts, the four buttons and the vote as the cache holds it (a press shows there at once). */
 export function LikeButtonsView({
@@ -138,7 +139,7 @@ export function LikeButtonsView({
 
 const styles = StyleSheet.create({
   counts: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 8, paddingTop: 6 },
-  count: { color: '#949494', fontSize: 13 },
+  count: { color: Colors.mutedText, fontSize: 13 },
   spacer: { flex: 1 },
   divider: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.05)', marginTop: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 8 },

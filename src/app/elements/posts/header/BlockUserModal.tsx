@@ -10,6 +10,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import { toast } from '@/platform/toast';
 
 import { BLOCK_USER, REFETCH_AFTER_BLOCK } from './documents';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface BlockUserModalProps {
   blockingUser: boolean;
@@ -17,7 +18,7 @@ export interface BlockUserModalProps {
   userId: string;
 }
 
-const BLOCK_RED = '#ea3943';
+const BLOCK_RED = Colors.destructive;
 
 /** Whether the screen shown is a public profile, also when the card sits in a list nested inside it. */
 function onPublicProfile(navigation: NavigationProp<ParamListBase> | undefined): boolean {

@@ -5,6 +5,7 @@ import { Text } from '@/app/elements/kit/Text';
 import { t } from '@/app/shell/i18n/I18n';
 
 import { BlockUserModal } from './BlockUserModal';
+import { Colors } from '@/app/shell/theme/Colors';
 
 export interface MoreModalProps {
   isVisible: boolean;
@@ -16,7 +17,7 @@ export interface MoreModalProps {
   reportPost: () => void;
 }
 
-const RED = '#ea3943';
+const RED = Colors.destructive;
 
 function Row({
   text,

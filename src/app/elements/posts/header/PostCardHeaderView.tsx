@@ -135,7 +135,7 @@ function PostCardHeaderViewBase({ post, refetch, deletePost, reportPost }: PostC
               </Text>
               {author?.isAdmin ? (
                 <View testID="post-header-verified">
-                  <Icon type="material" name="verified" size={19} color="#fa7828" />
+                  <Icon type="material" name="verified" size={19} color={Colors.orange500} />
                 </View>
               ) : null}
             </Pressable>

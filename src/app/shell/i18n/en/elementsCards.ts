@@ -28,6 +28,9 @@ export default {
       ADVANCED: 'Advanced',
     },
     delete: {
+      delete_own_program_confirmation: 'Delete this program?',
+      delete_own_program_warning:
+        'It will be deleted for good, also from the library of everyone who added it.',
       remove_from_library_confirmation:
         'Are you sure you want to remove this training program from your library?',
     },

@@ -7,6 +7,7 @@ import elementsForms from './elementsForms';
 import elementsPeople from './elementsPeople';
 import elementsPostFooter from './elementsPostFooter';
 import elementsProgress from './elementsProgress';
+import feed from './feed';
 import elementsPostHeader from './elementsPostHeader';
 import generic from './generic';
 import homeArea from './homeArea';
@@ -17,6 +18,7 @@ import onboarding from './onboarding';
 import profiles from './profiles';
 import progress from './progress';
 import signIn from './signIn';
+import workout from './workout';
 import Splash from './Splash';
 import upload from './upload';
 
@@ -39,6 +41,8 @@ export default [
   elementsProgress,
   elementsPostHeader,
   accountSettings,
+  feed,
+  workout,
   community,
   profiles,
   progress,

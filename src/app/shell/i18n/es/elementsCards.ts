@@ -28,6 +28,9 @@ export default {
       ADVANCED: 'Avanzado',
     },
     delete: {
+      delete_own_program_confirmation: '¿Eliminar este programa?',
+      delete_own_program_warning:
+        'Se eliminará para siempre, también de la biblioteca de quienes lo añadieron.',
       remove_from_library_confirmation:
         '¿Estás seguro que quieres eliminar este programa de entrenamiento de tus entrenamientos?',
     },

@@ -32,7 +32,7 @@ export default {
     views_profileDetails_components_trophiesSection: {
       see_all: 'Ver todo',
       physical_achievements: 'Logros físicos',
-      complete_challenge_to_win_trophy: 'Completa un reto para ganar un trofeo',
+      complete_challenge_to_win_trophy: 'Completa un desafío para ganar un trofeo',
     },
     training_profile: {
       weekly_goals: {

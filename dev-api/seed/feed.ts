@@ -1,0 +1,81 @@
+// Notifications of every kind for the demo account, all read, so the bell's count stays the
+// fixture's own; enough of them to fill a first page and a second.
+import type { NotificationRecord } from '../store';
+
+const HOUR = 3600;
+
+interface Ids {
+  demo: string;
+  laura: string;
+  marco: string;
+  aiko: string;
+  sam: string;
+}
+
+/** Milliseconds since the epoch as decimal text, as the server writes them. */
+export const msText = (unixSeconds: number) => String(unixSeconds * 1000);
+
+export function feedNotifications(now: number, ids: Ids): NotificationRecord[] {
+  const kinds: Omit<NotificationRecord, 'id' | 'userId' | 'created_at' | 'read'>[] = [
+    {
+      message: 'Your video reached the 100 kg Bench Club',
+      type: 5,
+      actorId: null,
+      challengeId: 'challenge-bench',
+      postId: 'video-1',
+    },
+    {
+      message: 'A new discount is waiting in the shop',
+      type: 7,
+      actorId: null,
+      challengeId: null,
+      postId: null,
+    },
+    {
+      message: 'Marco Rossi followed you back',
+      type: 8,
+      actorId: ids.marco,
+      challengeId: null,
+      postId: 'video-1',
+    },
+    {
+      message: 'You earned the first-video trophy',
+      type: 15,
+      actorId: null,
+      challengeId: 'challenge-bench',
+      postId: null,
+    },
+    { message: 'You earned the streak trophy', type: 16, actorId: null, challengeId: null, postId: null },
+    {
+      message: 'You earned the referral trophy',
+      type: 17,
+      actorId: null,
+      challengeId: null,
+      postId: 'workout-1',
+    },
+    {
+      message: 'Sam Lee commented on your workout',
+      type: 2,
+      actorId: ids.sam,
+      challengeId: null,
+      postId: 'workout-1',
+    },
+    {
+      message: 'Aiko Tanaka liked your video',
+      type: 1,
+      actorId: ids.aiko,
+      challengeId: null,
+      postId: 'video-2',
+    },
+  ];
+  return Array.from({ length: 20 }, (_, n) => {
+    const kind = kinds[n % kinds.length];
+    return {
+      ...kind,
+      id: `notification-seed-${n + 1}`,
+      userId: ids.demo,
+      created_at: msText(now - (5 + n) * 24 * HOUR),
+      read: true,
+    };
+  });
+}

@@ -1,0 +1,73 @@
+import { alertKeys, buttonTitleKey, goalTexts, inViewerUnit, periodText } from './challengeRules';
+
+const NOW = Date.UTC(2027, 0, 10, 12);
+const DAY = 86400000;
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the participation button', () => {
+  const B = 'challenges.components_ChallengeButton_index.';
+  it.each([
+    [
+      'an achievement, whatever its result and type',
+      { isAchievement: true, progress: 5, challengeType: 'BEST_SET' },
+      'start_achievement',
+      'how_to_participate',
+    ],
+    ['no result yet', { progress: 0, challengeType: 'BEST_SET' }, 'start', 'how_to_participate'],
+    ['a null result', { progress: null, challengeType: 'CUMULATIVE' }, 'start', 'how_to_participate'],
+    ['a negative result', { progress: -1, challengeType: 'CUMULATIVE' }, 'start', 'how_to_participate'],
+    ['a best-set result', { progress: 3, challengeType: 'BEST_SET' }, 'improve_current', 'how_to_improve'],
+    ['a cumulative result', { progress: 3, challengeType: 'CUMULATIVE' }, 'add_result', 'how_to_add_another'],
+    ['a result of no known type', { progress: 3, challengeType: null }, 'start', 'how_to_participate'],
+    ['a result of another type', { progress: 3, challengeType: 'RELAY' }, 'start', 'how_to_participate'],
+  ])('with %s reads %p and explains %p', (_, inputs, title, alert) => {
+    expect(buttonTitleKey({ timeType: 'PRESENT', ...inputs })).toBe(B + title);
+    expect(alertKeys({ timeType: 'PRESENT', ...inputs })[0]).toBe(B + alert);
+  });
+});
+
+describe('period texts', () => {
+  it.each([
+    ['FUTURE', NOW + 3 * DAY, NOW + 9 * DAY, 'Starts in 3 days'],
+    ['PRESENT', NOW - DAY, NOW + 2 * 3600000, 'Ends in 2 hours'],
+    ['PAST', NOW - 90 * DAY, NOW - 60 * DAY, 'Ended 2 months ago'],
+    ['SOMETIME', NOW, NOW, 'TimeType undefined'],
+    [null, NOW, NOW, 'TimeType undefined'],
+  ])('%p reads %p', (timeType, start, end, text) => {
+    expect(periodText(timeType, start, end)).toBe(text);
+  });
+});
+
+describe('targets in the viewer unit', () => {
+  it.each([
+    ['a weight target for pounds', { weightTarget: 100 }, 80, 'lbs', { weightTarget: 220, progress: 176.4 }],
+    ['a 1RM target for pounds', { oneRmTarget: 200 }, 0, 'lbs', { oneRmTarget: 441, progress: 0 }],
+    [
+      'reps first: the result stays reps',
+      { repsTarget: 5, weightTarget: 100 },
+      4,
+      'lbs',
+      { repsTarget: 5, progress: 4 },
+    ],
+    ['kilograms as they are', { weightTarget: 100 }, 80, 'kg', { weightTarget: 100, progress: 80 }],
+    ['a unit not known yet', { weightTarget: 100 }, null, '', { weightTarget: 100, progress: 0 }],
+  ])('%s', (_, targets, progress, unit, expected) => {
+    expect(inViewerUnit(targets, progress, unit)).toMatchObject(expected);
+  });
+
+  it.each([
+    [{ repsTarget: 0, weightTarget: 100 }, 'Max weight', '100 lbs'],
+    [{ repsTarget: 12 }, 'Max number of reps', '12 reps'],
+    [{ oneRmTarget: 90 }, 'Max 1RM', '90 lbs 1RM'],
+    [{}, 'unknown goal', 'unknown target'],
+  ])('the goal of %p is %p, %p', (targets, goal, target) => {
+    expect(goalTexts(targets, 'lbs')).toEqual({ goal, target });
+  });
+});

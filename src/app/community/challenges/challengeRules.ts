@@ -1,0 +1,118 @@
+// Pure rules of the challenge screens: period texts, the button's wording and alert, goals.
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import utc from 'dayjs/plugin/utc';
+
+import { appLanguage, t } from '@/app/shell/i18n/I18n';
+
+dayjs.extend(relativeTime);
+dayjs.extend(advancedFormat);
+dayjs.extend(utc);
+dayjs.locale(appLanguage.includes('es') ? 'es' : 'en');
+
+const CARD = 'challenges.components_ChallengeCard_index';
+const BUTTON = 'challenges.components_ChallengeButton_index';
+
+export type TimeType = 'PAST' | 'PRESENT' | 'FUTURE' | string | null | undefined;
+
+const isDate = (ms: number | null | undefined): ms is number => typeof ms === 'number' && Number.isFinite(ms);
+
+/** "3 days", "a month": the distance from now, in the app's language. */
+export function distanceFromNow(ms: number | null | undefined): string {
+  return isDate(ms) ? dayjs(ms).fromNow(true) : '';
+}
+
+/** "Starts in 3 days", "Ends in 2 weeks", "Ended 2 months ago". */
+export function periodText(timeType: TimeType, startDate?: number | null, endDate?: number | null): string {
+  switch (timeType) {
+    case 'FUTURE':
+      return `${t(`${CARD}.starts_in`)} ${distanceFromNow(startDate)}`;
+    case 'PRESENT':
+      return `${t(`${CARD}.ends_in`)} ${distanceFromNow(endDate)}`;
+    case 'PAST':
+      return `${t(`${CARD}.ended`)} ${isDate(endDate) ? dayjs(endDate).fromNow() : ''}`;
+    default:
+      return t(`${CARD}.timetype_undefined`);
+  }
+}
+
+/** "5th Mar": the calendar day in UTC, whatever the phone's zone. */
+export function utcDay(ms: number | null | undefined): string {
+  return isDate(ms) ? dayjs.utc(ms).format('Do MMM') : '';
+}
+
+export interface ButtonInputs {
+  timeType: TimeType;
+  isAchievement?: boolean | null;
+  challengeType?: string | null;
+  progress?: number | null;
+}
+
+const hasResult = (progress: number | null | undefined) => (progress ?? 0) > 0;
+
+/** The button's title: the first rule that holds. */
+export function buttonTitleKey({ isAchievement, challengeType, progress }: ButtonInputs): string {
+  if (isAchievement) return `${BUTTON}.start_achievement`;
+  if (!hasResult(progress)) return `${BUTTON}.start`;
+  if (challengeType === 'BEST_SET') return `${BUTTON}.improve_current`;
+  if (challengeType === 'CUMULATIVE') return `${BUTTON}.add_result`;
+  return `${BUTTON}.start`;
+}
+
+/** The alert's title and message keys, by the same kind of rules. */
+export function alertKeys({ isAchievement, challengeType, progress }: ButtonInputs): [string, string] {
+  if (!hasResult(progress) || isAchievement)
+    return [`${BUTTON}.how_to_participate`, `${BUTTON}.start_challenge_disclaimer`];
+  if (challengeType === 'BEST_SET')
+    return [`${BUTTON}.how_to_improve`, `${BUTTON}.improve_result_disclaimer`];
+  if (challengeType === 'CUMULATIVE')
+    return [`${BUTTON}.how_to_add_another`, `${BUTTON}.add_result_disclaimer`];
+  return [`${BUTTON}.how_to_participate`, `${BUTTON}.start_challenge_disclaimer`];
+}
+
+export interface Targets {
+  repsTarget?: number | null;
+  weightTarget?: number | null;
+  oneRmTarget?: number | null;
+}
+
+const KG_TO_LBS = 2.20462;
+
+/**
+ * Targets and result in the viewer's unit: the server counts weight in kilograms, so a pounds
+ * user reads a 100 kg target as 220 lbs. Reps stay as they are.
+ */
+export function inViewerUnit(
+  targets: Targets,
+  progress: number | null | undefined,
+  unit: string | null | undefined,
+): Targets & { progress: number } {
+  const result = progress ?? 0;
+  if (unit !== 'lbs') return { ...targets, progress: result };
+  const lbs = (kg: number | null | undefined) => (typeof kg === 'number' ? Math.round(kg * KG_TO_LBS) : kg);
+  const weightGoal = !targets.repsTarget && (!!targets.weightTarget || !!targets.oneRmTarget);
+  return {
+    repsTarget: targets.repsTarget,
+    weightTarget: lbs(targets.weightTarget),
+    oneRmTarget: lbs(targets.oneRmTarget),
+    progress: weightGoal ? Math.round(result * KG_TO_LBS * 10) / 10 : result,
+  };
+}
+
+const DETAILS = 'challenges.components_views_ChallengeDetails_index';
+
+const isSet = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+/** The goal and target rows of the details: the first target set decides the kind. */
+export function goalTexts(targets: Targets, unitLabel: string): { goal: string; target: string } {
+  if (isSet(targets.repsTarget))
+    return { goal: t(`${DETAILS}.max_number_of_reps`), target: `${targets.repsTarget} reps` };
+  if (isSet(targets.weightTarget))
+    return { goal: t(`${DETAILS}.max_weight`), target: `${targets.weightTarget} ${unitLabel}` };
+  if (isSet(targets.oneRmTarget))
+    return { goal: t(`${DETAILS}.one_rm`), target: `${targets.oneRmTarget} ${unitLabel} 1RM` };
+  return { goal: 'unknown goal', target: 'unknown target' };
+}

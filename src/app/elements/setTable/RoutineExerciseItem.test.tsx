@@ -1,0 +1,231 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { alertQueue } from '@/platform/alerts';
+import { renderScreen, signIn } from '@/test/render';
+import { createDevApi } from '../../../../dev-api';
+
+import { RoutineExerciseItem } from './RoutineExerciseItem';
+import type { SetTableExercise, SetTableSet } from './setRules';
+
+const planned = (fields: Partial<SetTableSet> = {}): SetTableSet => ({
+  id: fields.id ?? 'p',
+  reps: '',
+  placeholderReps: '5',
+  weight: '',
+  placeholderWeight: '60',
+  sec: '',
+  placeholderSec: '',
+  restTime: null,
+  placeholderRestTime: 180,
+  isCompleted: false,
+  ...fields,
+});
+
+const squat = (sets: SetTableSet[], type = 'weighted'): SetTableExercise => ({
+  supersetIndex: 0,
+  subcategory: { id: 'ex-squat', name: 'Back Squat', type, thumbnail: '', image: '' },
+  sets,
+});
+
+/** The caller's side of the table: it keeps the sets and records every list handed over. */
+function tableHarness(
+  initial: SetTableExercise,
+  extra: Partial<Parameters<typeof RoutineExerciseItem>[0]> = {},
+) {
+  const handed: SetTableSet[][] = [];
+  const moves: number[] = [];
+  function Editor() {
+    const [exercise, setExercise] = useState(initial);
+    return (
+      <RoutineExerciseItem
+        exercise={exercise}
+        onChangeSets={(sets) => {
+          handed.push(sets);
+          setExercise({ ...exercise, sets });
+        }}
+        selectable={false}
+        showTimer
+        exerciseIndex={1}
+        isLastExercise={false}
+        changeExerciseOrder={(to) => moves.push(to)}
+        {...extra}
+      />
+    );
+  }
+  return { Editor, handed, moves, last: () => handed[handed.length - 1] };
+}
+
+/** Signed in, so the last-performance query answers; its first answer lands before the test goes on. */
+async function renderSigned(
+  Screen: Parameters<typeof renderScreen>[0],
+  options: Parameters<typeof renderScreen>[1] = {},
+) {
+  const api = createDevApi();
+  await signIn(api);
+  const view = renderScreen(Screen, { api, ...options });
+  await act(async () => undefined);
+  return view;
+}
+
+const pressAlertButton = (text: string) => {
+  const shown = alertQueue.current();
+  const button = shown?.buttons.find((b) => b.text === text);
+  if (!shown || !button) throw new Error(`no alert button ${text}`);
+  act(() => alertQueue.press(shown, button));
+};
+
+afterEach(() => alertQueue.reset());
+
+describe('the set table of the routine editor', () => {
+  it('shows the user own last performance beside each set, "-" where there is none', async () => {
+    const harness = tableHarness(
+      squat([planned({ id: 'a' }), planned({ id: 'b' }), planned({ id: 'c' }), planned({ id: 'd' })]),
+    );
+    await renderSigned(harness.Editor);
+    expect(await screen.findAllByText('5 x 62.5kg')).toHaveLength(3);
+    expect(within(screen.getByTestId('set-3')).getByText('-')).toBeTruthy();
+    expect(screen.getByText('KG')).toBeTruthy();
+    expect(screen.queryByLabelText('check all sets')).toBeNull();
+  });
+
+  it('filters typed values, builds the time from the right and keeps every list whole', async () => {
+    const harness = tableHarness(squat([planned({ id: 'a' })]));
+    await renderSigned(harness.Editor);
+    fireEvent.changeText(screen.getByTestId('set-0-weight'), '6o.5kg');
+    fireEvent.changeText(screen.getByTestId('set-0-reps'), 'MAX8');
+    expect(harness.last()[0]).toMatchObject({ id: 'a', weight: '6.5', reps: '8', placeholderRestTime: 180 });
+
+    fireEvent(screen.getByTestId('set-0-rest'), 'changeText', '');
+    fireEvent(screen.getByTestId('set-0-rest'), 'blur');
+    expect(harness.last()[0].restTime).toBe(0);
+  });
+
+  it('types a time key by key into a timed exercise', async () => {
+    const harness = tableHarness(squat([planned({ id: 'a', placeholderSec: '00:45' })], 'timed'));
+    await renderSigned(harness.Editor);
+    expect(screen.getByText('TIME')).toBeTruthy();
+    expect(screen.queryByText('REPS')).toBeNull();
+    for (const key of ['9', '0'])
+      fireEvent(screen.getByTestId('set-0-time'), 'keyPress', { nativeEvent: { key } });
+    expect(screen.getByTestId('set-0-time').props.value).toBe('00:90');
+  });
+
+  it('adds a set planned like the last, and removes one by its number at once', async () => {
+    const harness = tableHarness(squat([planned({ id: 'a', reps: '999', restTime: 0 })]));
+    await renderSigned(harness.Editor);
+    fireEvent.press(screen.getByText('+ Add Set'));
+    expect(screen.getByTestId('set-1-reps').props.placeholder).toBe('MAX');
+    expect(harness.last()[1].placeholderRestTime).toBe(0);
+
+    // Planned values in the editor are not work in progress: no question.
+    fireEvent.press(screen.getByTestId('set-0-delete'));
+    expect(alertQueue.current()).toBeUndefined();
+    expect(harness.last()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('set-0-delete'));
+    expect(harness.last()).toEqual([]);
+  });
+
+  it.each<[string, number, boolean, string[]]>([
+    ['first', 0, false, ['Move down']],
+    ['last', 2, true, ['Move up']],
+    ['only', 0, true, []],
+  ])('the menu of the %s exercise offers %p', async (_, exerciseIndex, isLastExercise, moves) => {
+    const harness = tableHarness(squat([planned()]), { exerciseIndex, isLastExercise });
+    await renderSigned(harness.Editor);
+    fireEvent.press(screen.getByLabelText('exercise menu'));
+    const shown = ['Move up', 'Move down'].filter((label) => screen.queryByText(label));
+    expect(shown).toEqual(moves);
+    for (const label of [
+      'Show Alternative Exercises',
+      'Add Exercises to Superset',
+      'Remove exercise',
+      'Cancel',
+    ])
+      expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('moves, opens the selector for superset partners and hands the picks back with its position', async () => {
+    const picked: [unknown[], number][] = [];
+    const harness = tableHarness(squat([planned()]), {
+      onSelectItems: (items, index) => picked.push([items, index]),
+    });
+    let selectorParams: { onSelectItems?: (items: unknown[]) => void; allowMultipleSelect?: boolean } = {};
+    function Selector({ route }: { route: { params: typeof selectorParams } }) {
+      selectorParams = route.params;
+      return null;
+    }
+    await renderSigned(harness.Editor, {
+      routes: { ExerciseSelector: Selector, AlternativeExercisesScreen: null },
+    });
+    fireEvent.press(screen.getByLabelText('exercise menu'));
+    fireEvent.press(screen.getByText('Move up'));
+    expect(harness.moves).toEqual([0]);
+    expect(screen.queryByText('Move up')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('exercise menu'));
+    await act(async () => fireEvent.press(screen.getByText('Add Exercises to Superset')));
+    expect(selectorParams.allowMultipleSelect).toBe(true);
+    selectorParams.onSelectItems?.([{ id: 'ex-curl' }]);
+    expect(picked).toEqual([[[{ id: 'ex-curl' }], 1]]);
+  });
+
+  it('opens the alternatives with the exercise and its position', async () => {
+    const harness = tableHarness(squat([planned()]));
+    await renderSigned(harness.Editor, { routes: { AlternativeExercisesScreen: null } });
+    fireEvent.press(screen.getByLabelText('exercise menu'));
+    await act(async () => fireEvent.press(screen.getByText('Show Alternative Exercises')));
+    expect(await screen.findByText(/AlternativeExercisesScreen .*"exerciseIndex":1/)).toBeTruthy();
+  });
+});
+
+describe('the set table of the live workout', () => {
+  const live = {
+    selectable: true,
+    workoutService: { updateCurrentSet: () => undefined, getNextExercise: () => null },
+  };
+
+  it('asks before deleting a set that holds work, and deletes nothing on Cancel', async () => {
+    const harness = tableHarness(squat([planned({ id: 'a', reps: '7' }), planned({ id: 'b' })]), live);
+    await renderSigned(harness.Editor);
+    fireEvent.press(screen.getByTestId('set-0-delete'));
+    expect(alertQueue.current()?.title).toBe('Delete this set?');
+    pressAlertButton('Cancel');
+    expect(harness.handed).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('set-0-delete'));
+    pressAlertButton('Delete');
+    expect(harness.last().map((s) => s.id)).toEqual(['b']);
+    // An untouched set goes at once.
+    fireEvent.press(screen.getByTestId('set-0-delete'));
+    expect(harness.last()).toEqual([]);
+  });
+
+  it('asks before removing an exercise with done sets, and removes one without at once', async () => {
+    const harness = tableHarness(squat([planned({ id: 'a', isCompleted: true, reps: '5' })]), live);
+    await renderSigned(harness.Editor);
+    fireEvent.press(screen.getByLabelText('exercise menu'));
+    fireEvent.press(screen.getByText('Remove exercise'));
+    expect(alertQueue.current()?.title).toBe('Remove this exercise?');
+    pressAlertButton('Remove');
+    expect(harness.last()).toEqual([]);
+  });
+
+  it('checks every set with the header button, and opens all again only when all are done', async () => {
+    const harness = tableHarness(
+      squat([planned({ id: 'a', isCompleted: true, reps: '3' }), planned({ id: 'b' })]),
+      live,
+    );
+    await renderSigned(harness.Editor);
+    fireEvent.press(screen.getByLabelText('check all sets'));
+    expect(harness.last().map((s) => [s.isCompleted, s.reps])).toEqual([
+      [true, '3'],
+      [true, '5'],
+    ]);
+    fireEvent.press(screen.getByLabelText('check all sets'));
+    expect(harness.last().map((s) => [s.isCompleted, s.reps])).toEqual([
+      [false, ''],
+      [false, ''],
+    ]);
+  });
+});

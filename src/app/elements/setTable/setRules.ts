@@ -1,0 +1,208 @@
+// The rules of the set table as plain functions: every one takes the sets as given and
+// answers fresh records, never changing its arguments.
+import { ids } from '@/platform/ids';
+
+/** A set as the table reads and writes it; the routine editor's sets may lack `id` and `isCompleted`. */
+export interface SetTableSet {
+  id?: string;
+  reps: string;
+  placeholderReps: string;
+  weight: string;
+  placeholderWeight: string;
+  sec: string;
+  placeholderSec: string;
+  restTime: number | null;
+  placeholderRestTime: number | null;
+  isCompleted?: boolean;
+}
+
+export interface SetTableSubcategory {
+  id: string;
+  name?: string | null;
+  type?: string | null;
+  thumbnail?: string | null;
+  image?: string | null;
+}
+
+export interface SetTableExercise {
+  supersetIndex?: number | null;
+  subcategory: SetTableSubcategory;
+  sets: SetTableSet[];
+}
+
+export interface LastPerformanceEntry {
+  weight?: number | null;
+  reps?: number | null;
+  sec?: number | null;
+  restTime?: number | null;
+}
+
+/** Rest planned for a set added after one without any rest. */
+export const DEFAULT_REST_SECONDS = 120;
+/** Reps of "as many as possible". */
+export const MAX_REPS = '999';
+
+const text = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+};
+
+const seconds = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/**
+ * A whole set from whatever was stored: a stored set with a number where text belongs, or a
+ * field missing, still draws and edits. Unknown fields (an id, the completion) are kept.
+ */
+export function readSet(raw: Partial<Record<keyof SetTableSet, unknown>> | null | undefined): SetTableSet {
+  const set: SetTableSet = {
+    reps: text(raw?.reps),
+    placeholderReps: text(raw?.placeholderReps),
+    weight: text(raw?.weight),
+    placeholderWeight: text(raw?.placeholderWeight),
+    sec: text(raw?.sec),
+    placeholderSec: text(raw?.placeholderSec),
+    restTime: seconds(raw?.restTime),
+    placeholderRestTime: seconds(raw?.placeholderRestTime),
+  };
+  if (typeof raw?.id === 'string') set.id = raw.id;
+  if (raw?.isCompleted !== undefined) set.isCompleted = raw.isCompleted === true;
+  return set;
+}
+
+/** The exercise's sets as fresh records; a missing list is an empty one. */
+export const readSets = (
+  sets: readonly (SetTableSet | null | undefined)[] | null | undefined,
+): SetTableSet[] => (sets ?? []).filter((set) => set != null).map(readSet);
+
+/** Typed weight and reps keep digits and the two decimal marks only. */
+export const removeNonNumericChar = (value: string): string => value.replace(/[^\d.,]/g, '');
+
+/**
+ * The TIME cell: digits enter from the right and the text is always grouped by colons
+ * ("00:90" after 9 then 0, hours in front from five digits on). Decimal marks are ignored here,
+ * so the stored text stays digits between colons.
+ */
+export function timeEntry(current: string, key: string): string {
+  const digits = current.replace(/:/g, '');
+  const typed = key.replace(/\D/g, '');
+  let next: string;
+  if (typed) {
+    const leading = parseInt(digits, 10);
+    next = `${Number.isFinite(leading) && leading > 0 ? leading : ''}${typed}`;
+  } else if (key === 'Backspace') {
+    // A cell of zeros only empties, or "00:00:00" would stay forever in the hours form.
+    const held = digits.replace(/\D/g, '');
+    next = /^0*$/.test(held) ? '' : held.slice(0, -1);
+  } else {
+    next = digits.replace(/\D/g, '');
+  }
+  if (!next) return '00:00';
+  if (next.length <= 4)
+    return next
+      .padStart(4, '0')
+      .slice(-4)
+      .replace(/(\d{2})(\d{2})/, '$1:$2');
+  return next
+    .padStart(6, '0')
+    .slice(-6)
+    .replace(/(\d{2})(\d{2})(\d{2})/, '$1:$2:$3');
+}
+
+/** A done set takes its plan where nothing was typed; a set opened again is emptied. */
+function withCompletion(set: SetTableSet, done: boolean): SetTableSet {
+  if (!done) return { ...set, isCompleted: false, weight: '', reps: '', sec: '', restTime: null };
+  return {
+    ...set,
+    isCompleted: true,
+    weight: set.weight === '' ? set.placeholderWeight : set.weight,
+    reps: set.reps === '' ? set.placeholderReps : set.reps,
+    sec: set.sec === '' ? set.placeholderSec : set.sec,
+    restTime: set.restTime ?? set.placeholderRestTime,
+  };
+}
+
+/** Checks set `index` off, or opens it again. */
+export function toggleSet(
+  sets: readonly SetTableSet[],
+  index: number,
+): { sets: SetTableSet[]; toggled: SetTableSet } {
+  const copy = readSets(sets);
+  copy[index] = withCompletion(copy[index], copy[index].isCompleted !== true);
+  return { sets: copy, toggled: copy[index] };
+}
+
+/** Every set done, unless all are done already: then every set opens again. */
+export function toggleAllSets(sets: readonly SetTableSet[]): {
+  sets: SetTableSet[];
+  current: SetTableSet | null;
+} {
+  const copy = readSets(sets);
+  if (copy.length === 0) return { sets: copy, current: null };
+  const done = !copy.every((set) => set.isCompleted === true);
+  const changed = copy.map((set) => withCompletion(set, done));
+  return { sets: changed, current: done ? changed[changed.length - 1] : changed[0] };
+}
+
+export const allSetsDone = (sets: readonly SetTableSet[]): boolean =>
+  sets.length > 0 && sets.every((set) => set.isCompleted === true);
+
+const firstNonEmpty = (...values: string[]): string => values.find((value) => value !== '') ?? '';
+
+/** A new set planned like the last one: what was typed there, else what was planned there. */
+export function addSet(sets: readonly SetTableSet[]): SetTableSet[] {
+  const copy = readSets(sets);
+  const last = copy[copy.length - 1];
+  copy.push({
+    id: ids.randomUuid(),
+    weight: '',
+    reps: '',
+    sec: '',
+    restTime: null,
+    isCompleted: false,
+    placeholderWeight: last ? firstNonEmpty(last.weight, last.placeholderWeight) : '',
+    placeholderReps: last ? firstNonEmpty(last.reps, last.placeholderReps) : '',
+    placeholderSec: last ? firstNonEmpty(last.sec, last.placeholderSec) : '',
+    placeholderRestTime: last?.restTime ?? last?.placeholderRestTime ?? DEFAULT_REST_SECONDS,
+  });
+  return copy;
+}
+
+/** Without a position every set goes (the menu's "Remove exercise"). */
+export function deleteSet(sets: readonly SetTableSet[], index?: number): SetTableSet[] {
+  if (index === undefined) return [];
+  return readSets(sets).filter((_, position) => position !== index);
+}
+
+/** A set whose deletion would lose work: checked off, or holding something the user typed. */
+export const holdsWork = (set: SetTableSet): boolean =>
+  set.isCompleted === true || set.weight !== '' || set.reps !== '' || set.sec !== '';
+
+/** The PREV text of a row: "8 x 60kg", "10", or seconds alone; "-" without an entry. */
+export function previousText(entry: LastPerformanceEntry | null | undefined, unit: string): string {
+  if (!entry) return '-';
+  const reps = seconds(entry.reps);
+  const weight = seconds(entry.weight);
+  if (reps !== null && weight !== null) return `${reps} x ${weight}${unit}`;
+  if (reps !== null) return String(reps);
+  const sec = seconds(entry.sec);
+  return sec === null ? '' : String(sec);
+}
+
+export type SetColumn = 'weight' | 'time' | 'reps';
+
+/** The value columns of an exercise type, left to right; an unknown type shows weight and reps. */
+export function valueColumns(type: string | null | undefined): SetColumn[] {
+  switch (type) {
+    case 'freeWeight':
+      return ['reps'];
+    case 'timed':
+    case 'cardio':
+      return ['time'];
+    default:
+      return ['weight', 'reps'];
+  }
+}
+
+/** "MAX" stands for the reps of as many as possible. */
+export const repsShown = (reps: string): string => (reps === MAX_REPS ? 'MAX' : reps);

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { settle } from '@/app/elements/posts/list/testSupport';
+import { renderScreen, signIn } from '@/test/render';
+
+import { createDevApi, type DevApi } from '../../../dev-api';
+import { FeedTabs } from './FeedTabs';
+
+const ALL_TYPES = ['VIDEO', 'WORKOUT', 'BANNER', 'EXPERIENCE_VIDEO'];
+
+const sent = (api: DevApi, name: string) =>
+  api.operations.filter((op) => op.operationName === name).map((op) => op.variables);
+
+async function openFeed(api = createDevApi()) {
+  await signIn(api);
+  const view = renderScreen(FeedTabs, { api, routes: { VideoCamera: null, MyTrainingPrograms: null } });
+  await screen.findByTestId('feed-row-0');
+  return { ...view, api };
+}
+
+const listOf = (testID: string) =>
+  screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === testID);
+
+describe('FeedTabs', () => {
+  it('opens on the public feed, three posts with the public workout filter; the following tab waits', async () => {
+    const { api } = await openFeed();
+    expect(sent(api, 'feed')).toEqual([
+      { first: 3, postFilter: { postTypes: ALL_TYPES }, workoutFilter: { privacy: 'PUBLIC' } },
+    ]);
+    expect(sent(api, 'homeFeed')).toEqual([]);
+    expect(screen.getByTestId('sponsor-banner')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('feed-tab-following'));
+    await waitFor(() =>
+      expect(sent(api, 'homeFeed')).toEqual([{ first: 3, postFilter: { postTypes: ALL_TYPES } }]),
+    );
+  });
+
+  it('pages the public feed after the last post that is not a banner, keeping every other variable', async () => {
+    const { api } = await openFeed();
+    await screen.findByText('Marco Rossi');
+    await act(async () => listOf('global-feed')?.props.onEndReached());
+    await waitFor(() => expect(sent(api, 'feed')).toHaveLength(2));
+    // The first page is banner-1, video-1, workout-1.
+    expect(sent(api, 'feed')[1]).toEqual({
+      first: 3,
+      after: 'workout-1',
+      postFilter: { postTypes: ALL_TYPES },
+      workoutFilter: { privacy: 'PUBLIC' },
+    });
+    await waitFor(() => expect(screen.getByText('Aiko Tanaka')).toBeTruthy());
+    // The public feed never shows the refresh indicator for a page.
+    expect(listOf('global-feed')?.props.refreshing).toBe(false);
+  });
+
+  it("a user's private workout shows in the following feed, never in the public one", async () => {
+    const api = createDevApi();
+    api.store.posts = api.store.posts.filter((post) => post.id === 'workout-3' || post.id === 'workout-1');
+    await openFeed(api);
+    expect(screen.getAllByTestId(/^feed-row-\d+$/)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('feed-tab-following'));
+    await waitFor(() => expect(listOf('home-feed')?.props.data).toHaveLength(2));
+  });
+
+  it('the following feed shows its refresh indicator while a further page loads', async () => {
+    const { api } = await openFeed();
+    fireEvent.press(screen.getByTestId('feed-tab-following'));
+    await waitFor(() => expect(listOf('home-feed')?.props.refreshing).toBe(false));
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const execute = api.execute.bind(api);
+    jest.spyOn(api, 'execute').mockImplementation(async (...args: Parameters<DevApi['execute']>) => {
+      await gate;
+      return execute(...args);
+    });
+    act(() => {
+      listOf('home-feed')?.props.onEndReached();
+    });
+    await waitFor(() => expect(listOf('home-feed')?.props.refreshing).toBe(true));
+    await act(async () => release());
+    await waitFor(() => expect(listOf('home-feed')?.props.refreshing).toBe(false));
+  });
+
+  it('a pull reloads the first page', async () => {
+    const { api } = await openFeed();
+    await act(async () => listOf('global-feed')?.props.onRefresh());
+    expect(sent(api, 'feed')).toHaveLength(2);
+    expect(sent(api, 'feed')[1]).not.toHaveProperty('after');
+  });
+
+  it('an empty answer shows the header alone', async () => {
+    const api = createDevApi();
+    api.store.posts = [];
+    await signIn(api);
+    renderScreen(FeedTabs, { api });
+    await waitFor(() => expect(sent(api, 'feed')).toHaveLength(1));
+    await settle(20);
+    expect(screen.getByTestId('feed-header')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^feed-row-/)).toHaveLength(0);
+  });
+
+  it('the action button opens the camera or the training programs', async () => {
+    await openFeed();
+    fireEvent.press(screen.getAllByTestId('multi-button')[0]);
+    expect(screen.getByText('Upload a video')).toBeTruthy();
+    expect(screen.getByText('Start a Workout')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('multi-button-upload'));
+    expect(await screen.findByTestId('route-echo')).toHaveTextContent('VideoCamera {}');
+  });
+
+  it('"Start a Workout" opens the program library and starts nothing', async () => {
+    const { api } = await openFeed();
+    fireEvent.press(screen.getAllByTestId('multi-button')[0]);
+    fireEvent.press(screen.getByTestId('multi-button-workout'));
+    expect(await screen.findByTestId('route-echo')).toHaveTextContent('MyTrainingPrograms {}');
+    expect(sent(api, 'newWorkout')).toEqual([]);
+  });
+});

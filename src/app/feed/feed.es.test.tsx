@@ -1,0 +1,57 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderScreen, signIn } from '@/test/render';
+
+import { createDevApi } from '../../../dev-api';
+import { CommentsComponent } from './comments/CommentsComponent';
+import { FeedTabs } from './FeedTabs';
+import { Notifications } from './notifications/Notifications';
+import { notificationAge } from './notifications/notificationRules';
+import { FeedPost } from './post/FeedPost';
+
+// A Spanish phone: the app picks its language once, when the texts load.
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
+}));
+
+async function open(
+  Screen: Parameters<typeof renderScreen>[0],
+  params?: object,
+  seed?: (api: ReturnType<typeof createDevApi>) => void,
+) {
+  const api = createDevApi();
+  seed?.(api);
+  await signIn(api);
+  renderScreen(Screen, { api, params });
+}
+
+describe('feed screens on a Spanish phone', () => {
+  it('labels the feed tabs', async () => {
+    await open(FeedTabs);
+    expect(await screen.findByTestId('feed-tab-all')).toHaveTextContent(/Todos/);
+    expect(screen.getByTestId('feed-tab-following')).toHaveTextContent(/Siguiendo/);
+  });
+
+  it('words an empty comment list and the box', async () => {
+    await open(CommentsComponent, { postId: 'video-2' }, (api) => {
+      api.store.comments = [];
+    });
+    expect(await screen.findByText('Aún no hay comentarios.')).toBeTruthy();
+    expect(screen.getByText('¡Sé el primero en comentar!')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Escribe un comentario...')).toBeTruthy();
+  });
+
+  it('says a post is not found', async () => {
+    await open(FeedPost, { postId: 'gone' });
+    expect(await screen.findByText('Publicación no encontrada')).toBeTruthy();
+  });
+
+  it('words an empty notification list and the age of a row', async () => {
+    await open(Notifications, undefined, (api) => {
+      api.store.notifications = [];
+    });
+    expect(await screen.findByText('No hay notificaciones disponibles en este momento')).toBeTruthy();
+    const now = Date.UTC(2027, 0, 1);
+    expect(notificationAge(String(now - 2 * 3600 * 1000), now)).toBe('2 horas');
+  });
+});

@@ -1,0 +1,186 @@
+// The workout road: routine page, set table, live workout, countdown, widgets and help.
+export default {
+  Routines: {
+    routine: 'Routine',
+    form: {
+      set: 'SET',
+      prev: 'PREV',
+      restTime: 'REST',
+      time: 'TIME',
+      rep: 'REPS',
+      add_set: 'Add Set',
+      move_up: 'Move up',
+      move_down: 'Move down',
+      alternative_exercise: 'Show Alternative Exercises',
+      add_superset: 'Add Exercises to Superset',
+      remove_sets: 'Remove exercise',
+      confirm_delete_set_title: 'Delete this set?',
+      confirm_delete_set: 'It holds values you entered or is already completed. They will be lost.',
+      confirm_remove_exercise_title: 'Remove this exercise?',
+      confirm_remove_exercise: 'Its completed sets will be lost.',
+    },
+    index: {
+      train: 'Start training',
+      edit: 'Edit routine',
+      set: 'Set',
+      body_visualisation_disclaimer:
+        'This is the representation of how intensely each muscle group will be trained in this routine.',
+      error_loading_routines: 'Error loading routines',
+      routine_not_found: 'This routine is no longer available.',
+      alternative_exercises: 'Alternative Exercises',
+    },
+    train: {
+      workoutInProgress: 'Workout in progress',
+      workoutInProgressMessage:
+        'You are currently training a workout. Finish the current workout or cancel it before starting a new one',
+      openCurrentWorkout: 'Open current workout',
+      view_note: 'View/Edit Note',
+      add_note: 'Add Note',
+      rest_time: 'Rest Timer',
+      cancelWorkout: 'Cancel Workout',
+      confirmCancelWorkout: 'Are you sure you want to cancel this workout?',
+      finish: 'Finished',
+      edit_workout_note: 'Workout Note',
+      edit_workout_note_explanation: 'This note will only be visible by you',
+      cancel: 'Cancel',
+      save: 'Save',
+      routine_unavailable: 'Routine not available offline',
+    },
+    timer: {
+      your_current_exercise: 'Your Current Exercise',
+      training_time: 'Training Time',
+      pause_training: 'Pause Training',
+      continue_training: 'Continue Training',
+      notification_title: 'Time is up',
+      notification_body: 'Your timed set is done',
+    },
+    howToTrain: {
+      exerciseInstructions: {
+        title: 'Exercise Instructions',
+        first_screen: {
+          title: 'Tap the exercise',
+          subTitle: "Tap an exercise's name or picture to open its instructions.",
+        },
+        second_screen: {
+          title: 'Watch how it is done',
+          subTitle: 'The exercise page shows how to perform it, with a demonstration and your history.',
+        },
+      },
+      completeExercises: {
+        title: 'Complete Exercises',
+        first_screen: {
+          title: 'Check off each set',
+          subTitle:
+            'Type your reps and weight and tap the check at the end of the row. PREV shows what you did last time.',
+        },
+        second_screen: {
+          title: 'All sets at once',
+          subTitle: 'The check in the header marks every set of the exercise as done.',
+        },
+      },
+      removeExercises: {
+        title: 'Removing Exercises and Sets',
+        first_screen: {
+          title: 'Remove a set',
+          subTitle: 'Tap the bin next to a set number to remove that set.',
+        },
+        second_screen: {
+          title: 'Remove an exercise',
+          subTitle: 'Open the menu of an exercise with the three dots and choose Remove exercise.',
+        },
+      },
+      addExercises: {
+        title: 'Adding Exercises and Sets',
+        first_screen: {
+          title: 'Add a set',
+          subTitle: 'Tap Add Set under an exercise. The new set is planned like the one before it.',
+        },
+        second_screen: {
+          title: 'Add exercises',
+          subTitle: 'The Add exercises button at the bottom of the workout opens the exercise catalogue.',
+        },
+        third_screen: {
+          title: 'Find the right one',
+          subTitle:
+            'Search, filter by muscle group or create your own exercise, then pick as many as you like.',
+        },
+      },
+      changeExercisesOrder: {
+        title: 'Changing Exercise Order',
+        first_screen: {
+          title: 'Move exercises',
+          subTitle: 'Open the menu of an exercise and move it up or down.',
+        },
+      },
+      finishWorkout: {
+        title: 'Finishing Workout',
+        first_screen: {
+          title: 'Finish to save it',
+          subTitle: 'Tap Finished when you are done. Only then is your workout recorded in your history.',
+        },
+      },
+      restTimer: {
+        title: 'Rest Timer',
+        first_screen: {
+          title: 'Switch rest on or off',
+          subTitle:
+            'The Rest Timer switch at the top of the workout decides whether a checked set starts a rest.',
+        },
+        second_screen: {
+          title: 'The rest bar',
+          subTitle: 'While you rest, the bar at the bottom counts down. Add or take 10 seconds, or skip it.',
+        },
+      },
+      trainingCalendar: {
+        title: 'Training Calendar',
+        first_screen: {
+          title: 'Open the calendar',
+          subTitle: 'Tap Calendar at the top of the workout to see the days you trained.',
+        },
+        second_screen: {
+          title: 'Look back',
+          subTitle: 'Pick a day to see the workout you did then, without leaving the one in progress.',
+        },
+      },
+      superSets: {
+        title: 'Supersets',
+        first_screen: {
+          title: 'Build a superset',
+          subTitle:
+            'Open the menu of an exercise and choose Add Exercises to Superset. The sets then take turns.',
+        },
+      },
+      alternativeExercises: {
+        title: 'Alternative Exercise',
+        first_screen: {
+          title: 'Machine taken?',
+          subTitle: 'Open the menu of an exercise and choose Show Alternative Exercises.',
+        },
+        second_screen: {
+          title: 'Swap it',
+          subTitle: 'Pick one of the suggestions and tap Change Exercise to train it instead.',
+        },
+      },
+    },
+  },
+  TrainingPrograms: {
+    form: {
+      description_label: 'Description',
+    },
+  },
+  elements: {
+    profileCardSimplified_index: {
+      workout: 'Workout',
+    },
+  },
+  Widget: {
+    currentWorkout: {
+      workout: 'Workout',
+    },
+  },
+  onboarding_widgets: {
+    training_center: {
+      explore: 'Explore',
+    },
+  },
+};

@@ -1,0 +1,188 @@
+// The workout road: routine page, set table, live workout, countdown, widgets and help.
+export default {
+  Routines: {
+    routine: 'Rutina',
+    form: {
+      set: 'SERIE',
+      prev: 'ANTERIOR',
+      restTime: 'DESCANSO',
+      time: 'TIEMPO',
+      rep: 'REPS',
+      add_set: 'Añadir serie',
+      move_up: 'Mover arriba',
+      move_down: 'Mover abajo',
+      alternative_exercise: 'Ver ejercicios alternativos',
+      add_superset: 'Añadir ejercicios a la superserie',
+      remove_sets: 'Eliminar ejercicio',
+      confirm_delete_set_title: '¿Borrar esta serie?',
+      confirm_delete_set: 'Tiene valores que escribiste o ya está completada. Se perderán.',
+      confirm_remove_exercise_title: '¿Eliminar este ejercicio?',
+      confirm_remove_exercise: 'Sus series completadas se perderán.',
+    },
+    index: {
+      train: 'Empezar entrenamiento',
+      edit: 'Editar rutina',
+      set: 'Serie',
+      body_visualisation_disclaimer:
+        'Esta es la representación de la intensidad con la que se entrenará cada grupo muscular en esta rutina.',
+      error_loading_routines: 'Error al cargar las rutinas',
+      routine_not_found: 'Esta rutina ya no está disponible.',
+      alternative_exercises: 'Ejercicios alternativos',
+    },
+    train: {
+      workoutInProgress: 'Entrenamiento en curso',
+      workoutInProgressMessage:
+        'Estás entrenando ahora mismo. Termina o cancela el entrenamiento actual antes de empezar uno nuevo',
+      openCurrentWorkout: 'Abrir entrenamiento actual',
+      view_note: 'Ver/Editar nota',
+      add_note: 'Añadir nota',
+      rest_time: 'Descanso',
+      cancelWorkout: 'Cancelar entrenamiento',
+      confirmCancelWorkout: '¿Seguro que quieres cancelar este entrenamiento?',
+      finish: 'Terminado',
+      edit_workout_note: 'Nota del entrenamiento',
+      edit_workout_note_explanation: 'Solo tú podrás ver esta nota',
+      cancel: 'Cancelar',
+      save: 'Guardar',
+      routine_unavailable: 'Rutina no disponible sin conexión',
+    },
+    timer: {
+      your_current_exercise: 'Tu ejercicio actual',
+      training_time: 'Tiempo de entrenamiento',
+      pause_training: 'Pausar entrenamiento',
+      continue_training: 'Continuar entrenamiento',
+      notification_title: 'Se acabó el tiempo',
+      notification_body: 'Tu serie cronometrada ha terminado',
+    },
+    howToTrain: {
+      exerciseInstructions: {
+        title: 'Instrucciones del ejercicio',
+        first_screen: {
+          title: 'Toca el ejercicio',
+          subTitle: 'Toca el nombre o la imagen de un ejercicio para abrir sus instrucciones.',
+        },
+        second_screen: {
+          title: 'Mira cómo se hace',
+          subTitle: 'La página del ejercicio muestra cómo realizarlo, con una demostración y tu historial.',
+        },
+      },
+      completeExercises: {
+        title: 'Completar ejercicios',
+        first_screen: {
+          title: 'Marca cada serie',
+          subTitle:
+            'Escribe tus repeticiones y el peso y toca el check al final de la fila. ANTERIOR muestra lo que hiciste la última vez.',
+        },
+        second_screen: {
+          title: 'Todas las series a la vez',
+          subTitle: 'El check de la cabecera marca como hechas todas las series del ejercicio.',
+        },
+      },
+      removeExercises: {
+        title: 'Eliminar ejercicios y series',
+        first_screen: {
+          title: 'Eliminar una serie',
+          subTitle: 'Toca la papelera junto al número de una serie para eliminarla.',
+        },
+        second_screen: {
+          title: 'Eliminar un ejercicio',
+          subTitle: 'Abre el menú de un ejercicio con los tres puntos y elige Eliminar ejercicio.',
+        },
+      },
+      addExercises: {
+        title: 'Añadir ejercicios y series',
+        first_screen: {
+          title: 'Añadir una serie',
+          subTitle: 'Toca Añadir serie bajo un ejercicio. La nueva serie se planifica como la anterior.',
+        },
+        second_screen: {
+          title: 'Añadir ejercicios',
+          subTitle: 'El botón Añadir ejercicios al final del entrenamiento abre el catálogo de ejercicios.',
+        },
+        third_screen: {
+          title: 'Encuentra el adecuado',
+          subTitle:
+            'Busca, filtra por grupo muscular o crea tu propio ejercicio, y elige tantos como quieras.',
+        },
+      },
+      changeExercisesOrder: {
+        title: 'Cambiar el orden de los ejercicios',
+        first_screen: {
+          title: 'Mover ejercicios',
+          subTitle: 'Abre el menú de un ejercicio y muévelo arriba o abajo.',
+        },
+      },
+      finishWorkout: {
+        title: 'Terminar el entrenamiento',
+        first_screen: {
+          title: 'Termina para guardarlo',
+          subTitle:
+            'Toca Terminado cuando acabes. Solo así queda registrado tu entrenamiento en tu historial.',
+        },
+      },
+      restTimer: {
+        title: 'Temporizador de descanso',
+        first_screen: {
+          title: 'Activa o desactiva el descanso',
+          subTitle:
+            'El interruptor Descanso arriba del entrenamiento decide si una serie marcada inicia un descanso.',
+        },
+        second_screen: {
+          title: 'La barra de descanso',
+          subTitle:
+            'Mientras descansas, la barra de abajo cuenta hacia atrás. Suma o resta 10 segundos, u omítelo.',
+        },
+      },
+      trainingCalendar: {
+        title: 'Calendario de entrenamiento',
+        first_screen: {
+          title: 'Abre el calendario',
+          subTitle: 'Toca Calendario arriba del entrenamiento para ver los días que entrenaste.',
+        },
+        second_screen: {
+          title: 'Mira atrás',
+          subTitle: 'Elige un día para ver el entrenamiento de entonces, sin dejar el que está en curso.',
+        },
+      },
+      superSets: {
+        title: 'Superseries',
+        first_screen: {
+          title: 'Crea una superserie',
+          subTitle:
+            'Abre el menú de un ejercicio y elige Añadir ejercicios a la superserie. Las series se irán alternando.',
+        },
+      },
+      alternativeExercises: {
+        title: 'Ejercicio alternativo',
+        first_screen: {
+          title: '¿Máquina ocupada?',
+          subTitle: 'Abre el menú de un ejercicio y elige Ver ejercicios alternativos.',
+        },
+        second_screen: {
+          title: 'Cámbialo',
+          subTitle: 'Elige una de las sugerencias y toca Cambiar ejercicio para entrenarla en su lugar.',
+        },
+      },
+    },
+  },
+  TrainingPrograms: {
+    form: {
+      description_label: 'Descripción',
+    },
+  },
+  elements: {
+    profileCardSimplified_index: {
+      workout: 'Entrenamiento',
+    },
+  },
+  Widget: {
+    currentWorkout: {
+      workout: 'Entrenamiento',
+    },
+  },
+  onboarding_widgets: {
+    training_center: {
+      explore: 'Explorar',
+    },
+  },
+};

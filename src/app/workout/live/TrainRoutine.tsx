@@ -1,0 +1,98 @@
+import { useQuery } from '@apollo/client';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/app/shell/i18n/I18n';
+import { useSelectedExercises } from '@/app/shell/SelectedExercisesProvider';
+import { alerts } from '@/platform/alerts';
+import { keepAwake } from '@/platform/keepAwake';
+
+import { asWorkout, type CurrentWorkoutSet, type PickedExercise } from '../currentWorkout';
+import { GET_CURRENT_SET, GET_CURRENT_WORKOUT } from '../currentWorkoutDocuments';
+import { useRestTimer } from '../restTimer/RestTimerProvider';
+import { useWorkoutService } from '../useWorkoutService';
+import { GET_WORKOUT_ROUTINE } from './documents';
+import { TrainRoutineView } from './TrainRoutineView';
+
+function useWorkoutRoutine(routineId: string) {
+  // No routine to ask for without a workout; a deleted routine or no network leaves only the name out.
+  const { data } = useQuery(GET_WORKOUT_ROUTINE, { variables: { id: routineId }, skip: !routineId });
+  return { routine: data?.getRoutine ?? null };
+}
+
+/**
+ * The live workout. It draws from the workout record alone, so a routine that was deleted or
+ * cannot be loaded offline still shows every exercise and can be finished or cancelled.
+ */
+export function TrainRoutine() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const workoutService = useWorkoutService();
+  const selected = useSelectedExercises();
+  const { remainingSeconds, setRemainingSeconds, clearTimer } = useRestTimer();
+  const { data } = useQuery(GET_CURRENT_WORKOUT, { fetchPolicy: 'cache-only' });
+  const { data: setData } = useQuery(GET_CURRENT_SET, { fetchPolicy: 'cache-only' });
+  const raw = data?.currentWorkout;
+  const workout = useMemo(() => (raw ? asWorkout(raw) : null), [raw]);
+  const { routine } = useWorkoutRoutine(workout?.routineId ?? '');
+
+  useEffect(() => {
+    keepAwake.activate();
+    return () => keepAwake.deactivate();
+  }, []);
+
+  const onAddExercises = useCallback(
+    (exercises: PickedExercise[], index?: number) => workoutService.addExercises(exercises, index),
+    [workoutService],
+  );
+  const onChangeExerciseSets = useCallback(
+    (index: number, sets: CurrentWorkoutSet[]) => workoutService.changeExerciseSets(index, sets),
+    [workoutService],
+  );
+  const onChangeExerciseOrder = useCallback(
+    (from: number, to: number) => workoutService.changeExerciseOrder(from, to),
+    [workoutService],
+  );
+  const onChangeNote = useCallback(
+    (note: string | null) => workoutService.updateNote(note),
+    [workoutService],
+  );
+  const startRest = useCallback((seconds: number) => setRemainingSeconds(seconds), [setRemainingSeconds]);
+
+  const onCancelWorkout = useCallback(() => {
+    alerts.show(t('Routines.train.cancelWorkout'), t('Routines.train.confirmCancelWorkout'), [
+      { text: t('generic.no'), style: 'cancel' },
+      {
+        text: t('generic.yes'),
+        onPress: () => {
+          workoutService.clearWorkout();
+          selected?.cleanExercisesState();
+          if (navigation.canGoBack()) navigation.goBack();
+        },
+      },
+    ]);
+  }, [navigation, selected, workoutService]);
+
+  if (!workout) return <View style={styles.empty} testID="no-workout" />;
+  return (
+    <TrainRoutineView
+      routineName={routine?.name ?? null}
+      workout={workout}
+      currentSetId={setData?.currentSet?.id ?? null}
+      workoutService={workoutService}
+      remainingSeconds={remainingSeconds}
+      setRemainingSeconds={startRest}
+      clearTimer={clearTimer}
+      onAddExercises={onAddExercises}
+      onChangeExerciseSets={onChangeExerciseSets}
+      onChangeExerciseOrder={onChangeExerciseOrder}
+      onChangeNote={onChangeNote}
+      onCancelWorkout={onCancelWorkout}
+      onFinish={() => undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,27 @@
+import { graphql } from '@/gql';
+
+export const GET_WORKOUT_ROUTINE = graphql(`
+  query getRoutine($id: ID!) {
+    getRoutine(id: $id) {
+      id
+      name
+      note
+      exercises {
+        supersetIndex
+        subcategory {
+          id
+          name
+          type
+          instructions
+        }
+        nofSets
+        sets {
+          reps
+          sec
+          weight
+          restTime
+        }
+      }
+    }
+  }
+`);
