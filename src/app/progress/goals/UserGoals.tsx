@@ -7,8 +7,8 @@ import { Text } from '@/app/elements/kit/Text';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
-import { GET_USER_GOALS, type UserGoalsData } from '@/app/shell/userGoals';
 
+import { GET_USER_GOALS, type UserGoalsData } from './documents';
 import { RINGS, ringShare, ringSlices } from './goalRings';
 
 const LABELS = {
@@ -88,7 +88,9 @@ export function UserGoals({ userId }: { userId: string }) {
       </View>
       <Text
         style={styles.setGoals}
-        onPress={() => navigation.navigate('SetUserGoals', { getUserGoals: goals })}
+        onPress={() =>
+          navigation.navigate('SetUserGoals', { getUserGoals: { ...goals, userId: goals.userId ?? userId } })
+        }
       >
         {t('profile.training_profile.weekly_goals.set_goals')}
       </Text>

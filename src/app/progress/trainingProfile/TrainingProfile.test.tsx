@@ -19,7 +19,6 @@ const context: AppContextValue = {
   user: { id: DEMO_USER_ID },
   zembrolaRewards: 0,
   updateUser: async () => undefined,
-  workoutService: null,
 };
 const withUser = ({ children }: { children: ReactNode }) => (
   <AppContext.Provider value={context}>{children}</AppContext.Provider>
