@@ -15,7 +15,6 @@ export const TRAINING_PROGRAM_ROUTE_NAMES = [
   'GoalSelector',
   'LevelSelector',
   'EquipmentSelector',
-  'AlternativeExercisesScreen',
   'WorkoutCardSelection',
   'TrainRoutineEnd',
   'TrainRoutineEndReferral',
