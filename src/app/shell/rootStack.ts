@@ -104,7 +104,7 @@ export type RootStackParamList = {
   SocialProofNudge: NoParams;
   AchieveGoals: NoParams;
   HowToTrack: NoParams;
-  GenderScreen: NoParams;
+  GenderScreen: { isGenAICreation?: boolean } | undefined;
   HeightScreen: NoParams;
   WeightScreen: NoParams;
   AgeScreen: NoParams;
@@ -135,12 +135,12 @@ export type RootStackParamList = {
   MuscleGroupsSelector: NoParams;
   ExerciseTypeSelector: NoParams;
   AddTrainingProgram: NoParams;
-  EditTrainingProgram: NoParams;
+  EditTrainingProgram: { trainingProgramId: string };
   TrainingProgramDetails: { trainingProgramId: string };
   AITrainingProgramScreen: NoParams;
   LoadingAITrainingScreen: NoParams;
-  EditRoutine: NoParams;
-  AddRoutine: NoParams;
+  EditRoutine: { id: string; trainingProgramId: string };
+  AddRoutine: { trainingProgramId: string };
   CategorySelector: NoParams;
   GoalSelector: NoParams;
   LevelSelector: NoParams;
