@@ -3,7 +3,11 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
-import { dayValue, MultipleSelectWeekdays, type SelectedDay } from '@/app/elements/filters/MultipleSelectWeekdays';
+import {
+  dayValue,
+  MultipleSelectWeekdays,
+  type SelectedDay,
+} from '@/app/elements/filters/MultipleSelectWeekdays';
 import { CheckBox, Text } from '@/app/elements/kit';
 import { categoryText } from '@/app/elements/users/activityLine';
 import { t } from '@/app/shell/i18n/I18n';
@@ -18,7 +22,17 @@ const FORM = 'profile.views_ProfileForm_View';
 
 const joinShown = (entries: readonly string[]) => entries.join(', ');
 
-function FormRow({ label, text, onPress, testID }: { label: string; text: string; onPress: () => void; testID: string }) {
+function FormRow({
+  label,
+  text,
+  onPress,
+  testID,
+}: {
+  label: string;
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
@@ -41,7 +55,9 @@ export function ProfileStrengthCategorySelector({
       testID="strength-category-row"
       label={t(`${FORM}.strength_category`)}
       text={list.length ? joinShown(list.map(categoryText)) : t(`${FORM}.select_strength_categories`)}
-      onPress={() => navigation.navigate('StrengthCategorySelect', { strengthCategories: list, onCategoriesChange })}
+      onPress={() =>
+        navigation.navigate('StrengthCategorySelect', { strengthCategories: list, onCategoriesChange })
+      }
     />
   );
 }
@@ -59,8 +75,14 @@ export function TrainingDaysSelector({
     <FormRow
       testID="training-days-row"
       label={t('auth.trainingDays.training_days_selection')}
-      text={list.length ? joinShown(list.map((day) => t(`auth.trainingDays.${day}`))) : t(`${FORM}.select_training_days`)}
-      onPress={() => navigation.navigate('TrainingDaysSelection', { trainingDays: list, onTrainingDaysChange })}
+      text={
+        list.length
+          ? joinShown(list.map((day) => t(`auth.trainingDays.${day}`)))
+          : t(`${FORM}.select_training_days`)
+      }
+      onPress={() =>
+        navigation.navigate('TrainingDaysSelection', { trainingDays: list, onTrainingDaysChange })
+      }
     />
   );
 }
@@ -72,7 +94,8 @@ export function SelectView() {
   const [initial] = useState(() => splitCategories(route.params?.strengthCategories));
   const [ticked, setTicked] = useState(initial.ticked);
   const [other, setOther] = useState(initial.other);
-  const isTicked = (value: string) => ticked.some((held) => held === value || held.toLowerCase() === value.toLowerCase());
+  const isTicked = (value: string) =>
+    ticked.some((held) => held === value || held.toLowerCase() === value.toLowerCase());
 
   return (
     <View style={styles.screen}>
