@@ -59,7 +59,6 @@ const TITLES: Record<TrainingProgramRouteName, () => string> = {
   GoalSelector: () => t('TrainingPrograms.form.goal_placeholder'),
   LevelSelector: () => t('TrainingPrograms.form.level_placeholder'),
   EquipmentSelector: () => t('TrainingPrograms.form.equipment_label'),
-  AlternativeExercisesScreen: () => t('Routines.index.alternative_exercises'),
   WorkoutCardSelection: () => t('Routines.index.customise_workout'),
   TrainRoutineEnd: () => t('Routines.index.workout_finished'),
   TrainRoutineEndReferral: () => t('Routines.index.workout_finished'),

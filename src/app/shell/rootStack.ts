@@ -72,15 +72,6 @@ export type RootStackParamList = {
   WeightUnitSettings: undefined;
   MeasurementTypes: undefined;
   ChartMeasurementTypes: { measurementType: string };
-  // programs
-  AddTrainingProgram: undefined;
-  EditTrainingProgram: { trainingProgramId: string };
-  TrainingProgramDetails: { trainingProgramId: string };
-  AddRoutine: { trainingProgramId: string };
-  EditRoutine: { id: string; trainingProgramId: string };
-  RoutineDetails: { id: string };
-  TrainRoutine: undefined;
-  AITrainingProgramScreen: undefined;
   // profiles
   SocialProfile: { userId: string; name?: string };
   SetUserGoals: {
@@ -113,7 +104,7 @@ export type RootStackParamList = {
   SocialProofNudge: NoParams;
   AchieveGoals: NoParams;
   HowToTrack: NoParams;
-  GenderScreen: NoParams;
+  GenderScreen: { isGenAICreation?: boolean } | undefined;
   HeightScreen: NoParams;
   WeightScreen: NoParams;
   AgeScreen: NoParams;
@@ -144,12 +135,12 @@ export type RootStackParamList = {
   MuscleGroupsSelector: NoParams;
   ExerciseTypeSelector: NoParams;
   AddTrainingProgram: NoParams;
-  EditTrainingProgram: NoParams;
+  EditTrainingProgram: { trainingProgramId: string };
   TrainingProgramDetails: { trainingProgramId: string };
   AITrainingProgramScreen: NoParams;
   LoadingAITrainingScreen: NoParams;
-  EditRoutine: NoParams;
-  AddRoutine: NoParams;
+  EditRoutine: { id: string; trainingProgramId: string };
+  AddRoutine: { trainingProgramId: string };
   CategorySelector: NoParams;
   GoalSelector: NoParams;
   LevelSelector: NoParams;
