@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
@@ -9,7 +9,7 @@ import { ProfessionAvatar } from '@/app/elements/basic/ProfessionAvatar';
 import { BirthDatePicker } from '@/app/elements/forms/BirthDatePicker';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
-import type { RootNavigation } from '@/app/shell/rootStack';
+import type { RootNavigation, RootStackParamList } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { ProfileColors } from '@/app/shell/theme/ProfileColors';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
@@ -63,6 +63,21 @@ export function EditProfileView({
   const [avatarURI, setAvatarURI] = useState('');
   const [picked, setPicked] = useState({ strengthCategories: false, trainingDays: false });
   const [message, setMessage] = useState<string | null>(null);
+
+  // A picker's list comes back in this route's parameters; each new stamp is one saved pick.
+  const route = useRoute<RouteProp<RootStackParamList, 'ProfileForm'>>();
+  const pickedCategories = route.params?.pickedStrengthCategories;
+  const pickedDays = route.params?.pickedTrainingDays;
+  useEffect(() => {
+    if (!pickedCategories) return;
+    setValues((v) => ({ ...v, strengthCategories: pickedCategories.list }));
+    setPicked((p) => ({ ...p, strengthCategories: true }));
+  }, [pickedCategories]);
+  useEffect(() => {
+    if (!pickedDays) return;
+    setValues((v) => ({ ...v, trainingDays: pickedDays.list }));
+    setPicked((p) => ({ ...p, trainingDays: true }));
+  }, [pickedDays]);
 
   const onChangeInput = (field: TextField, text: string) => {
     setValues((held) => ({ ...held, [field]: text }));
@@ -169,20 +184,8 @@ export function EditProfileView({
           value={values.zipCode ?? ''}
           onChangeText={(text) => onChangeInput('zipCode', text)}
         />
-        <TrainingDaysSelector
-          trainingDays={values.trainingDays}
-          onTrainingDaysChange={(days) => {
-            setValues((v) => ({ ...v, trainingDays: days }));
-            setPicked((p) => ({ ...p, trainingDays: true }));
-          }}
-        />
-        <ProfileStrengthCategorySelector
-          strengthCategories={values.strengthCategories}
-          onCategoriesChange={(categories) => {
-            setValues((v) => ({ ...v, strengthCategories: categories }));
-            setPicked((p) => ({ ...p, strengthCategories: true }));
-          }}
-        />
+        <TrainingDaysSelector trainingDays={values.trainingDays} />
+        <ProfileStrengthCategorySelector strengthCategories={values.strengthCategories} />
         <Text style={styles.label}>{t('gyms.gym_training_place')}</Text>
         <View style={styles.gymLine}>
           <Text style={styles.gymText}>

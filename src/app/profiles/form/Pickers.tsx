@@ -43,10 +43,8 @@ function FormRow({
 
 export function ProfileStrengthCategorySelector({
   strengthCategories,
-  onCategoriesChange,
 }: {
   strengthCategories?: readonly string[] | null;
-  onCategoriesChange: (categories: string[]) => void;
 }) {
   const navigation = useNavigation<RootNavigation>();
   const list = strengthCategories ?? [];
@@ -55,20 +53,12 @@ export function ProfileStrengthCategorySelector({
       testID="strength-category-row"
       label={t(`${FORM}.strength_category`)}
       text={list.length ? joinShown(list.map(categoryText)) : t(`${FORM}.select_strength_categories`)}
-      onPress={() =>
-        navigation.navigate('StrengthCategorySelect', { strengthCategories: list, onCategoriesChange })
-      }
+      onPress={() => navigation.navigate('StrengthCategorySelect', { strengthCategories: list })}
     />
   );
 }
 
-export function TrainingDaysSelector({
-  trainingDays,
-  onTrainingDaysChange,
-}: {
-  trainingDays?: readonly string[] | null;
-  onTrainingDaysChange: (days: string[]) => void;
-}) {
+export function TrainingDaysSelector({ trainingDays }: { trainingDays?: readonly string[] | null }) {
   const navigation = useNavigation<RootNavigation>();
   const list = trainingDays ?? [];
   return (
@@ -80,16 +70,14 @@ export function TrainingDaysSelector({
           ? joinShown(list.map((day) => t(`auth.trainingDays.${day}`)))
           : t(`${FORM}.select_training_days`)
       }
-      onPress={() =>
-        navigation.navigate('TrainingDaysSelection', { trainingDays: list, onTrainingDaysChange })
-      }
+      onPress={() => navigation.navigate('TrainingDaysSelection', { trainingDays: list })}
     />
   );
 }
 
 /** The strength-category picker: the three known ones ticked or not, and free texts. */
 export function SelectView() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'StrengthCategorySelect'>>();
   const [initial] = useState(() => splitCategories(route.params?.strengthCategories));
   const [ticked, setTicked] = useState(initial.ticked);
@@ -127,8 +115,12 @@ export function SelectView() {
       <CustomButton
         title={t(`${FORM}.save_changes`)}
         onPress={() => {
-          route.params?.onCategoriesChange(categoriesToSave(ticked, other));
-          navigation.goBack();
+          // Back to the form with the list; the form reads it from its own parameters.
+          navigation.popTo(
+            'ProfileForm',
+            { pickedStrengthCategories: { list: categoriesToSave(ticked, other), at: Date.now() } } as never,
+            { merge: true },
+          );
         }}
       />
     </View>
@@ -137,7 +129,7 @@ export function SelectView() {
 
 /** The training-day picker. */
 export function TrainingDaysSelectionView() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'TrainingDaysSelection'>>();
   const given = route.params?.trainingDays;
   const [selected, setSelected] = useState<SelectedDay[]>([...(given ?? [])]);
@@ -148,8 +140,11 @@ export function TrainingDaysSelectionView() {
       <CustomButton
         title={t(`${FORM}.save_changes`)}
         onPress={() => {
-          route.params?.onTrainingDaysChange(selected.map(dayValue));
-          navigation.goBack();
+          navigation.popTo(
+            'ProfileForm',
+            { pickedTrainingDays: { list: selected.map(dayValue), at: Date.now() } } as never,
+            { merge: true },
+          );
         }}
       />
     </View>

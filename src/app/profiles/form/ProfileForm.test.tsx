@@ -12,12 +12,7 @@ import { SelectView, TrainingDaysSelectionView } from './Pickers';
 import { ProfileFormComponent } from './ProfileFormComponent';
 
 let server: UploadServer;
-const warn = console.warn;
 beforeEach(async () => {
-  // The pickers take their setter as a route parameter, which the navigator warns about.
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).startsWith('Non-serializable values')) warn(message, ...rest);
-  });
   server = await startUploadServer();
   await signIn(server.api);
 });
