@@ -28,7 +28,7 @@ export function CountryPicker({
   onChange: (code: string) => void;
 }) {
   const [open, setOpen] = useState(false);
-  const countries = useMemo(sortCountryList, []);
+  const countries = useMemo(() => sortCountryList(), []);
   const name = value ? CountryNames[value.toUpperCase()] : undefined;
   return (
     <View>

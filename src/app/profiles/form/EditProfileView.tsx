@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
@@ -68,16 +68,17 @@ export function EditProfileView({
   const route = useRoute<RouteProp<RootStackParamList, 'ProfileForm'>>();
   const pickedCategories = route.params?.pickedStrengthCategories;
   const pickedDays = route.params?.pickedTrainingDays;
-  useEffect(() => {
-    if (!pickedCategories) return;
+  const [seen, setSeen] = useState<{ categories?: number; days?: number }>({});
+  if (pickedCategories && pickedCategories.at !== seen.categories) {
+    setSeen((held) => ({ ...held, categories: pickedCategories.at }));
     setValues((v) => ({ ...v, strengthCategories: pickedCategories.list }));
     setPicked((p) => ({ ...p, strengthCategories: true }));
-  }, [pickedCategories]);
-  useEffect(() => {
-    if (!pickedDays) return;
+  }
+  if (pickedDays && pickedDays.at !== seen.days) {
+    setSeen((held) => ({ ...held, days: pickedDays.at }));
     setValues((v) => ({ ...v, trainingDays: pickedDays.list }));
     setPicked((p) => ({ ...p, trainingDays: true }));
-  }, [pickedDays]);
+  }
 
   const onChangeInput = (field: TextField, text: string) => {
     setValues((held) => ({ ...held, [field]: text }));

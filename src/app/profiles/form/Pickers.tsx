@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
@@ -133,7 +133,6 @@ export function TrainingDaysSelectionView() {
   const route = useRoute<RouteProp<RootStackParamList, 'TrainingDaysSelection'>>();
   const given = route.params?.trainingDays;
   const [selected, setSelected] = useState<SelectedDay[]>([...(given ?? [])]);
-  useEffect(() => setSelected([...(given ?? [])]), [given]);
   return (
     <View style={styles.screen}>
       <MultipleSelectWeekdays selectedDays={selected} setSelectedDays={setSelected} />
