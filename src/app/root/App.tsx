@@ -14,6 +14,7 @@ import { RestTimerProvider } from '@/app/workout/restTimer/RestTimerProvider';
 import { HeadWidgetsProvider } from '@/app/shell/HeadWidgets';
 import { SelectedExercisesProvider } from '@/app/shell/SelectedExercisesProvider';
 import { WidgetManager } from '@/app/workout/widgets/WidgetManager';
+import { LINKING } from '@/app/root/linking';
 import { AlertHost } from '@/platform/AlertHost';
 import { crashReporting } from '@/platform/crashReporting';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -83,7 +84,7 @@ export function AppRoot({ setup }: { setup: () => Promise<AppClient> }) {
   return (
     <>
       <StatusBar style="dark" />
-      <NavigationContainer theme={NAVIGATION_THEME}>
+      <NavigationContainer theme={NAVIGATION_THEME} linking={LINKING}>
         {client ? (
           <AppProviders client={client}>
             <Router />

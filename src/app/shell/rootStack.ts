@@ -10,7 +10,8 @@ import { Colors } from '@/app/shell/theme/Colors';
 
 /** Parameters of the root stack's own routes; the route groups add theirs by name. */
 export type RootStackParamList = ParamListBase & {
-  Splash: { destination?: string; isGenAi?: boolean } | undefined;
+  /** `path`: an address typed or followed, opened once the launch checks are done. */
+  Splash: { destination?: string; isGenAi?: boolean; path?: string } | undefined;
   Calendar: undefined;
   Comments: { postId: string };
   PostLikes: { postId: string };
