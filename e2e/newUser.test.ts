@@ -41,7 +41,7 @@ test('empty fields show their example in light grey and draw no focus square', a
 test('the policy links lead to the stand-in pages, not to the app again', async () => {
   const { context, page } = await open('/terms');
   await page.getByRole('heading', { name: 'Terms of Service' }).waitFor();
-  assert.match(await page.textContent('body') ?? '', /stands in for the real terms of service/);
+  assert.match((await page.textContent('body')) ?? '', /stands in for the real terms of service/);
   for (const [path, heading] of [
     ['/privacy', 'Privacy Policy'],
     ['/community-guidelines', 'Community Guidelines'],
