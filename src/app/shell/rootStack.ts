@@ -40,7 +40,8 @@ type NoParams = undefined;
  * context, never as callbacks in params.
  */
 export type RootStackParamList = {
-  Splash: { destination?: string; isGenAi?: boolean } | undefined;
+  /** `path`: an address typed or followed, opened once the launch checks are done. */
+  Splash: { destination?: string; isGenAi?: boolean; path?: string } | undefined;
   Calendar: undefined;
   Comments: { postId: string };
   PostLikes: { postId: string };
@@ -125,8 +126,11 @@ export type RootStackParamList = {
   GymLeaderboard: NoParams;
   // feed
   VideoCamera: { exerciseId?: string } | undefined;
-  UploadVideoForm: NoParams;
-  SuccessfulUpload: NoParams;
+  UploadVideoForm: {
+    videoData: { uri: string; mimeType?: string | null; fileSize?: number | null };
+    exerciseId?: string;
+  };
+  SuccessfulUpload: { userId: string; videoId: string };
   // programs
   CreateExercise: NoParams;
   UserExercises: NoParams;
