@@ -5,6 +5,7 @@ module.exports = {
   preset: 'jest-expo',
   // Warm cache outside the clone so CI runs stay fast.
   cacheDirectory: path.join(os.tmpdir(), 'zembrola-jest-cache'),
+  globalSetup: '<rootDir>/src/test/globalSetup.js',
   setupFiles: ['<rootDir>/src/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/jest.afterEnv.ts'],
   testPathIgnorePatterns: [

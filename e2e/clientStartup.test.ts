@@ -13,7 +13,7 @@ const WORKOUT = {
   exercises: [],
 };
 
-test('the browser build starts through the client and keeps a persisted workout in progress', async () => {
+test('the browser build starts through the client and keeps a workout in progress persisted by an older version', async () => {
   const persisted = {
     ROOT_QUERY: { __typename: 'Query', currentWorkout: WORKOUT },
     'Workout:w1': { __typename: 'Workout', id: 'w1' },
@@ -32,7 +32,8 @@ test('the browser build starts through the client and keeps a persisted workout 
   );
   await page.reload();
   await page.waitForTimeout(1500);
-  const stored = await page.evaluate(() => localStorage.getItem('apollo-cache-persist'));
+  // The cache's copy written by an older version hands the workout to the workout store.
+  const stored = await page.evaluate(() => localStorage.getItem('workoutInProgress'));
   assert.match(stored ?? '', /kept across reloads/);
   assert.deepEqual(errors, []);
   await context.close();

@@ -24,7 +24,7 @@ test('a stored sign-in reaches the home area: header, drawer and tabs', async ()
   await page.getByTestId('tab-Leaderboards').first().click();
   await page.getByText('Monthly Leaders').first().waitFor();
   await page.getByTestId('tab-Search').first().click();
-  await page.getByText('Explore').first().waitFor();
+  await page.getByText('Explore', { exact: true }).first().waitFor();
   await page.getByTestId('tab-Home').first().click();
   await page.getByText("What's new").first().waitFor();
 

@@ -291,6 +291,7 @@ export const accountResolvers: AreaResolvers = {
     },
     newFeedback: (_: unknown, args: { message: string; type: string }, context: ApiContext) => {
       const me = requireUser(context);
+      if (!args.message.trim()) throw badInput('The text field can not be empty');
       const entry = {
         id: context.store.nextId('feedback'),
         userId: me.id,

@@ -5,13 +5,13 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
+  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
 import { AppProviders, NAVIGATION_THEME } from '@/app/root/App';
 import { Router } from '@/app/root/Router';
-import type { RootStackParamList } from '@/app/shell/rootStack';
 import { AlertHost } from '@/platform/AlertHost';
 import type { Connected } from '@/platform/network';
 import { network } from '@/platform/network';
@@ -60,7 +60,8 @@ export function startRootStack({
   else networkState.mockResolvedValue(connected);
   jest.spyOn(network, 'onConnectedChange').mockReturnValue(() => undefined);
   const test = createTestClient({ api, cache, transport });
-  const navigation = createNavigationContainerRef<RootStackParamList>();
+  // Untyped: tests walk tables of route names and parameters.
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <NavigationContainer ref={navigation} theme={NAVIGATION_THEME}>
       <AppProviders client={test.client}>

@@ -4,6 +4,8 @@ import { t } from '@/app/shell/i18n/I18n';
 import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { RootStack } from '@/app/shell/rootStack';
 
+import { FollowTabs } from './follow/FollowTabs';
+import { SetUserGoals } from './goals/SetUserGoals';
 import { HallOfTrophiesTabs } from './hall/HallOfTrophiesTabs';
 import { SocialProfile } from './socialProfile/SocialProfile';
 
@@ -22,12 +24,12 @@ type ProfileRoute = (typeof PROFILE_ROUTE_NAMES)[number];
 
 const SCREENS: Record<ProfileRoute, ComponentType<any>> = {
   SocialProfile,
-  SetUserGoals: PlaceholderScreen,
+  SetUserGoals,
   ProfileForm: PlaceholderScreen,
   StrengthCategorySelect: PlaceholderScreen,
   TrainingDaysSelection: PlaceholderScreen,
   HallTrophies: HallOfTrophiesTabs,
-  FollowTabs: PlaceholderScreen,
+  FollowTabs,
 };
 
 /** The routes of the profile screens, for the root stack to register in place. */

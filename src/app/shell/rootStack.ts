@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -8,8 +8,38 @@ import {
 import type { InstructionItem } from '@/app/elements/instructions/types';
 import { Colors } from '@/app/shell/theme/Colors';
 
-/** Parameters of the root stack's own routes; the route groups add theirs by name. */
-export type RootStackParamList = ParamListBase & {
+/** The drawer inside the home tab. */
+export type HomeDrawerParamList = {
+  Feed: undefined;
+  MyReferralScreen: undefined;
+  MyTrainingPrograms: undefined;
+  Exercise: undefined;
+  Challenges: undefined;
+  Shops: undefined;
+  Insights: { instructionsData: InstructionItem[] } | undefined;
+  AppFeedback: { screen?: string } | undefined;
+  Settings: undefined;
+  FAQ: undefined;
+};
+
+/** The bottom tabs of the root route "HomeRoutes". */
+export type HomeTabsParamList = {
+  Home: NavigatorScreenParams<HomeDrawerParamList> | undefined;
+  TrainingProfile: undefined;
+  MyTrainingPrograms: undefined;
+  Search: { screen?: 'users' | 'exercises' | string } | undefined;
+  Leaderboards: undefined;
+};
+
+/** A route whose screen takes no parameters (yet): its area types them when it builds it. */
+type NoParams = undefined;
+
+/**
+ * Every route of the root stack with its parameters; each area adds its routes here (in its own
+ * section). Results go back through the navigator (`popTo` with merged params) or the selection
+ * context, never as callbacks in params.
+ */
+export type RootStackParamList = {
   Splash: { destination?: string; isGenAi?: boolean } | undefined;
   Calendar: undefined;
   Comments: { postId: string };
@@ -19,14 +49,15 @@ export type RootStackParamList = ParamListBase & {
   ShopPage: { shopId: string };
   ExerciseSelector:
     | {
-        onSubcategorySelect?: (subcategoryId: string) => void;
         allowMultipleSelect?: boolean;
+        // Still callbacks: to move to the selection context (SelectedExercisesProvider).
+        onSubcategorySelect?: (subcategoryId: string) => void;
         onSelectItems?: (items: unknown[]) => void;
       }
     | undefined;
   TimedExerciseTimer: { set: unknown; exercise: unknown };
   HowToTrain: { instructionsData: InstructionItem[] };
-  HomeRoutes: NavigatorScreenParams<ParamListBase> | undefined;
+  HomeRoutes: NavigatorScreenParams<HomeTabsParamList> | undefined;
   ChallengeDetails: { challengeId: string; isAchievement?: boolean };
   ExerciseDetail: { id: string; screen?: string };
   Notifications: undefined;
@@ -62,9 +93,94 @@ export type RootStackParamList = ParamListBase & {
   };
   HallTrophies: { userId: string };
   FollowTabs: { screen?: 'Followers' | 'Followings'; userId: string };
+  // account
+  LoginForm: { screen?: 'Login' | 'Register' } | undefined;
+  RegisterSelection: NoParams;
+  WeightUnitSelection: NoParams;
+  ZembrolaTrainingNudge: NoParams;
+  CommitToTrain: NoParams;
+  EmailApprove: NoParams;
+  ReferralStep: NoParams;
+  SocialProofNudge: NoParams;
+  AchieveGoals: NoParams;
+  HowToTrack: NoParams;
+  GenderScreen: { isGenAICreation?: boolean } | undefined;
+  HeightScreen: NoParams;
+  WeightScreen: NoParams;
+  AgeScreen: NoParams;
+  DigitalTwin: NoParams;
+  BodyWeight: NoParams;
+  HelpUsGrow: NoParams;
+  TrainingInjuries: NoParams;
+  ReferralFoundersStep: NoParams;
+  TrainingType: NoParams;
+  LoginWelcome: NoParams;
+  ForgotPassword: NoParams;
+  TrainingDays: NoParams;
+  // community
+  DetailedGym: { id: string; name?: string | null };
+  GymMoreInfo: NoParams;
+  NewGym: NoParams;
+  GymFeed: NoParams;
+  GymAthletes: NoParams;
+  GymLeaderboard: NoParams;
+  // feed
+  VideoCamera: { exerciseId?: string } | undefined;
+  UploadVideoForm: {
+    videoData: { uri: string; mimeType?: string | null; fileSize?: number | null };
+    exerciseId?: string;
+  };
+  SuccessfulUpload: { userId: string; videoId: string };
+  // programs
+  CreateExercise: NoParams;
+  UserExercises: NoParams;
+  MostTrainedExercises: NoParams;
+  MuscleGroupsSelector: NoParams;
+  ExerciseTypeSelector: NoParams;
+  AddTrainingProgram: NoParams;
+  EditTrainingProgram: { trainingProgramId: string };
+  TrainingProgramDetails: { trainingProgramId: string };
+  AITrainingProgramScreen: NoParams;
+  LoadingAITrainingScreen: NoParams;
+  EditRoutine: { id: string; trainingProgramId: string };
+  AddRoutine: { trainingProgramId: string };
+  CategorySelector: NoParams;
+  GoalSelector: NoParams;
+  LevelSelector: NoParams;
+  EquipmentSelector: NoParams;
+  AlternativeExercisesScreen: { exercise: unknown; exerciseIndex: number };
+  WorkoutCardSelection: NoParams;
+  TrainRoutineEnd: NoParams;
+  TrainRoutineEndReferral: NoParams;
+  PMFValidation: NoParams;
+  TrainingProgramFiltersScreen: NoParams;
+  TrainingProgramsOnboardingStep1: NoParams;
+  TrainingProgramsOnboardingStep2: NoParams;
+  TrainingProgramsOnboardingStep3: NoParams;
+  TrainingProgramsOnboardingStep4: NoParams;
+  TrainingProgramsOnboardingStep5: NoParams;
+  TrainingProgramsOnboardingStep6: NoParams;
+  TrainingProgramsOnboardingStep7: NoParams;
+  // workout
+  RoutineDetails: { id: string };
+  TrainRoutine: NoParams;
 };
 
-export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+/**
+ * Every name a screen can navigate to: the root stack's routes and, as React Navigation lets the
+ * nearest navigator that knows a name take it, the home tabs' and drawer's.
+ */
+export type AppRoutes = RootStackParamList & HomeTabsParamList & HomeDrawerParamList;
+
+export type RootNavigation = NativeStackNavigationProp<AppRoutes>;
+
+declare global {
+  // `useNavigation()` without a type argument knows the routes too.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 /** The one root stack; route groups register their screens with its `Screen` and `Group`. */
 export const RootStack = createNativeStackNavigator<RootStackParamList>();

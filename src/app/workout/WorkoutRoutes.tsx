@@ -7,12 +7,13 @@ import { t } from '@/app/shell/i18n/I18n';
 import { RootStack } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 
+import { AlternativeExercisesScreen } from './alternatives/AlternativeExercisesScreen';
 import { howToTrainInstructions } from './howToTrain/instructions';
 import { TrainRoutine } from './live/TrainRoutine';
 import { RoutineDetails } from './routine/RoutineDetails';
 
 /** Route names this group registers. */
-export const WORKOUT_ROUTE_NAMES = ['RoutineDetails', 'TrainRoutine'] as const;
+export const WORKOUT_ROUTE_NAMES = ['RoutineDetails', 'TrainRoutine', 'AlternativeExercisesScreen'] as const;
 
 function HowToTrainIcon({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
   return (
@@ -43,6 +44,11 @@ export function WorkoutRoutes() {
           title: t('elements.profileCardSimplified_index.workout'),
           headerRight: () => <HowToTrainIcon navigation={navigation} />,
         })}
+      />
+      <RootStack.Screen
+        name="AlternativeExercisesScreen"
+        component={AlternativeExercisesScreen}
+        options={{ title: t('Routines.index.alternative_exercises') }}
       />
     </RootStack.Group>
   );

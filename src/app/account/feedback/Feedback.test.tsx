@@ -43,22 +43,23 @@ describe('Feedback', () => {
       expect(screen.queryByText(/We are the founders/) !== null).toBe(founders);
       fireEvent.changeText(field(), '  more squats  ');
       await act(async () => fireEvent.press(submit()));
-      expect(sent()).toEqual([{ message: '  more squats  ', type }]);
-      expect(api.store.feedback.at(-1)).toMatchObject({ message: '  more squats  ', type });
+      expect(sent()).toEqual([{ message: 'more squats', type }]);
+      expect(api.store.feedback.at(-1)).toMatchObject({ message: 'more squats', type });
       expect(await screen.findByText('Opinion sent')).toBeTruthy();
       expect(field().props.value).toBe('');
     },
   );
 
-  it('refuses only the empty text, also right after a send', async () => {
+  it.each(['', '   ', '\n\t '])('refuses the text %j as empty, also right after a send', async (typed) => {
     const { sent } = await openForm();
+    fireEvent.changeText(field(), typed);
     await act(async () => fireEvent.press(submit()));
     expect(await screen.findByText('The text field can not be empty')).toBeTruthy();
     expect(sent()).toEqual([]);
     fireEvent.press(screen.getByText('OK'));
-    fireEvent.changeText(field(), '   ');
+    fireEvent.changeText(field(), 'hi');
     await act(async () => fireEvent.press(submit()));
-    expect(sent()).toEqual([{ message: '   ', type: 'APP_FEEDBACK' }]);
+    expect(sent()).toEqual([{ message: 'hi', type: 'APP_FEEDBACK' }]);
     await act(async () => fireEvent.press(submit()));
     expect(await screen.findByText('The text field can not be empty')).toBeTruthy();
     expect(sent()).toHaveLength(1);

@@ -1,14 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { founderUserIds } from '@/app/shell/settings';
 
 import { GET_USER_AVATAR, SEND_FEEDBACK } from './documents';
@@ -24,7 +19,7 @@ function useFounder(id: string | undefined) {
 }
 
 export function Feedback() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const route = useRoute<FeedbackRoute>();
   const [founderOne, founderTwo] = founderUserIds();
   const first = useFounder(founderOne);

@@ -61,12 +61,14 @@ export function FeedbackView({
 
   const onSendFeedback = async () => {
     if (loading) return;
-    if (text === '') {
+    // Blanks alone say nothing; the blanks around a text are dropped.
+    const message = text.trim();
+    if (message === '') {
       alerts.show(t('feedback.index.text_field_not_empty'));
       return;
     }
     try {
-      await sendFeedbackMutation({ message: text, type: screen });
+      await sendFeedbackMutation({ message, type: screen });
     } catch (error) {
       // The text stays for another try.
       alerts.show(errorMessage(error));

@@ -1,13 +1,9 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client';
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Text } from '@/app/elements/kit';
 import { useAppContext } from '@/app/shell/AppContext';
@@ -20,7 +16,7 @@ import { urls } from '@/platform/urls';
 import { GET_USER_LOCALE, MODIFY_USER_LOCALE, REMOVE_USER_HIMSELF } from './documents';
 import { forgetWorkoutInProgress, removeSession } from './session';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = RootNavigation;
 
 export const CONFIRMATION_WORD = 'Delete';
 

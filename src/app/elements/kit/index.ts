@@ -2,7 +2,7 @@
 export { Avatar, AVATAR_SIZES } from './Avatar';
 export type { AvatarProps, AvatarSize } from './Avatar';
 export { Button } from './Button';
-export type { ButtonProps } from './Button';
+export type { ButtonProps, ButtonVariant } from './Button';
 export { CheckBox } from './CheckBox';
 export type { CheckBoxProps } from './CheckBox';
 export { Icon } from './Icon';

@@ -5,7 +5,7 @@ import { Colors } from '@/app/shell/theme/Colors';
 import { ThemeProvider } from '@/app/shell/theme/ThemeProvider';
 import { Typography } from '@/app/shell/theme/Typography';
 
-import { CheckBox, Input, Text } from '.';
+import { Button, CheckBox, Input, Text } from '.';
 
 const glyph = (name: keyof typeof FontAwesome.glyphMap) =>
   String.fromCodePoint(Number(FontAwesome.glyphMap[name]));
@@ -66,5 +66,36 @@ describe('kit widgets draw the app theme', () => {
     );
     expect(screen.getByText('Themed')).toHaveStyle({ color: 'green' });
     expect(await screen.findByText(glyph('check'))).toHaveStyle({ color: 'pink', fontSize: 12 });
+  });
+});
+
+describe('the kit button', () => {
+  const THEME = {
+    Button: { buttonStyle: { backgroundColor: Colors.orange500 }, titleStyle: { color: 'white' } },
+  };
+
+  it.each([
+    ['primary', { backgroundColor: Colors.orange500 }, 'white'],
+    ['secondary', { backgroundColor: 'transparent', borderColor: Colors.orange500 }, Colors.orange500],
+    ['tertiary', { backgroundColor: 'transparent', borderColor: 'transparent' }, Colors.orange500],
+  ] as const)('draws the %s variant over the theme, the caller last', (variant, look, titleColor) => {
+    render(
+      <ThemeProvider theme={THEME}>
+        <Button variant={variant} title="Save" />
+        <Button variant={variant} title="Own" titleStyle={{ color: 'green' }} />
+      </ThemeProvider>,
+    );
+    expect(screen.getAllByRole('button')[0]).toHaveStyle(look);
+    expect(screen.getByText('Save')).toHaveStyle({ color: titleColor });
+    expect(screen.getByText('Own')).toHaveStyle({ color: 'green' });
+  });
+
+  it('dims a disabled outline and refuses the press', () => {
+    const onPress = jest.fn();
+    render(<Button variant="secondary" title="Later" disabled onPress={onPress} />);
+    fireEvent.press(screen.getByText('Later'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toHaveStyle({ borderColor: Colors.orange300 });
+    expect(screen.getByText('Later')).toHaveStyle({ color: Colors.orange300 });
   });
 });

@@ -1,10 +1,6 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { t } from '@/app/shell/i18n/I18n';
 import { type SelectedSubcategory, useSelectedExercises } from '@/app/shell/SelectedExercisesProvider';
@@ -18,7 +14,7 @@ export interface AddExerciseButtonProps {
 
 /** Opens the exercise selector with nothing picked, for several exercises at once. */
 export function AddExerciseButton({ onSubcategorySelect, onSelectItems }: AddExerciseButtonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const selected = useSelectedExercises();
   return (
     <CustomButton

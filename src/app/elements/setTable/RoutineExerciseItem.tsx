@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import { settings } from '@/app/shell/settings';
@@ -79,7 +80,7 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
     onSelectItems,
     nextWorkoutExercise = null,
   } = props;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { userUnitSystem } = useUnitSystem();
   const [menuOpen, setMenuOpen] = useState(false);
   const subcategory = exercise?.subcategory;

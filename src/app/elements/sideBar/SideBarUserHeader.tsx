@@ -1,6 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { ProfessionAvatar } from '@/app/elements/basic/ProfessionAvatar';
 import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { t } from '@/app/shell/i18n/I18n';
@@ -15,7 +16,7 @@ export interface SideBarUser {
 
 /** The signed-in user at the top of the drawer; leads to the user's own profile. */
 export function SideBarUserHeader({ user }: { user: SideBarUser }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <TouchableOpacity
       onPress={() => navigation.navigate('SocialProfile', { userId: user.id })}

@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { t } from '@/app/shell/i18n/I18n';
 
 import { Card, type SuggestedUser } from './SuggestedUserCard';
@@ -24,7 +25,7 @@ export function FollowSuggestionView({
   refetch,
   fetchMore,
 }: FollowSuggestionViewProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [canPage, setCanPage] = useState(true);
   // Ends once the strip is gone; a late answer then changes nothing.
   const live = useRef(true);

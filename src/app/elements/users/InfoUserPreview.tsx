@@ -1,6 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { Colors } from '@/app/shell/theme/Colors';
 
@@ -22,7 +23,7 @@ export function InfoUserPreview({
   gym,
   textAlign = 'auto',
 }: InfoUserPreviewProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const line = getMessage(strengthCategories, gym);
   const text = (
     <Text

@@ -1,11 +1,7 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { ProfessionAvatar } from '@/app/elements/basic/ProfessionAvatar';
 
 import { FollowButton } from './FollowButton';
@@ -34,7 +30,7 @@ export function ItemUserListCard({
   heIsFollowingMe,
   isAdmin,
 }: ItemUserListCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <Pressable
       onPress={() => navigation.dispatch(StackActions.push('SocialProfile', { userId: id }))}

@@ -1,12 +1,8 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { ProfessionAvatar } from '@/app/elements/basic/ProfessionAvatar';
 import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { storage } from '@/platform/storage';
@@ -25,7 +21,7 @@ export interface SuggestedUser {
 
 /** One suggested user; the signed-in user is never offered to themselves. */
 export const Card = memo(function Card({ user }: { user: SuggestedUser }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [myId, setMyId] = useState<string | null>(null);
 
   useEffect(() => {

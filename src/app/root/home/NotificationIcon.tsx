@@ -1,6 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
 
 import { KitIcon } from '@/app/elements/kit/KitIcon';
@@ -8,7 +9,7 @@ import { Colors } from '@/app/shell/theme/Colors';
 
 /** The bell with the unread count; a press opens the notifications. */
 export function NotificationIcon() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { notificationsCount } = useNotificationsCount();
   const unread = typeof notificationsCount === 'number' && notificationsCount > 0;
 

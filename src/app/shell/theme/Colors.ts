@@ -29,6 +29,7 @@ export const Colors = {
   supersetBracket: '#ffa500',
   updateBanner: '#f0ad4e',
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  dialogTitle: '#1b4143',
   // Progress views: notices, goal rings, metric tiles and the week strip.
   amber500: '#FFBF00',
   green500: '#1FC71F',

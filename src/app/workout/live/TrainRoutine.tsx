@@ -12,6 +12,8 @@ import { asWorkout, type CurrentWorkoutSet, type PickedExercise } from '../curre
 import { GET_CURRENT_SET, GET_CURRENT_WORKOUT } from '../currentWorkoutDocuments';
 import { useRestTimer } from '../restTimer/RestTimerProvider';
 import { useWorkoutService } from '../useWorkoutService';
+import { workoutSave } from '../finish/saveState';
+import { useFinishWorkout } from '../finish/useFinishWorkout';
 import { GET_WORKOUT_ROUTINE } from './documents';
 import { TrainRoutineView } from './TrainRoutineView';
 
@@ -35,6 +37,7 @@ export function TrainRoutine() {
   const raw = data?.currentWorkout;
   const workout = useMemo(() => (raw ? asWorkout(raw) : null), [raw]);
   const { routine } = useWorkoutRoutine(workout?.routineId ?? '');
+  const { onFinish, dialogs } = useFinishWorkout(workout, routine, workoutService);
 
   useEffect(() => {
     keepAwake.activate();
@@ -66,6 +69,7 @@ export function TrainRoutine() {
         text: t('generic.yes'),
         onPress: () => {
           workoutService.clearWorkout();
+          workoutSave.reset();
           selected?.cleanExercisesState();
           if (navigation.canGoBack()) navigation.goBack();
         },
@@ -88,8 +92,10 @@ export function TrainRoutine() {
       onChangeExerciseOrder={onChangeExerciseOrder}
       onChangeNote={onChangeNote}
       onCancelWorkout={onCancelWorkout}
-      onFinish={() => undefined}
-    />
+      onFinish={onFinish}
+    >
+      {dialogs}
+    </TrainRoutineView>
   );
 }
 

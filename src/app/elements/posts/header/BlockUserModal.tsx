@@ -1,8 +1,9 @@
 import { useMutation } from '@apollo/client';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Text } from '@/app/elements/kit/Text';
 import { removePostsBy } from '@/app/shell/client';
@@ -21,7 +22,7 @@ export interface BlockUserModalProps {
 const BLOCK_RED = Colors.destructive;
 
 /** Whether the screen shown is a public profile, also when the card sits in a list nested inside it. */
-function onPublicProfile(navigation: NavigationProp<ParamListBase> | undefined): boolean {
+function onPublicProfile(navigation: RootNavigation | undefined): boolean {
   for (let nav = navigation; nav; nav = nav.getParent()) {
     const state = nav.getState();
     if (state?.routes[state.index]?.name === 'SocialProfile') return true;
@@ -30,7 +31,7 @@ function onPublicProfile(navigation: NavigationProp<ParamListBase> | undefined):
 }
 
 export function BlockUserModal({ blockingUser, setBlockingUser, userId }: BlockUserModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [blockUser, { loading }] = useMutation(BLOCK_USER, {
     refetchQueries: REFETCH_AFTER_BLOCK,
     // The blocked user's posts leave every list, also those that are not refetched.

@@ -17,9 +17,15 @@ export default {
       confirm_delete_set_title: 'Delete this set?',
       confirm_delete_set: 'It holds values you entered or is already completed. They will be lost.',
       confirm_remove_exercise_title: 'Remove this exercise?',
+      no_completed_sets: 'You have to finish/check at least one set',
+      rep_required: 'Reps/Seconds are mandatory in all series',
       confirm_remove_exercise: 'Its completed sets will be lost.',
     },
     index: {
+      alternative_exercises_explanation:
+        'Choose an alternative exercise that targets similar muscle groups to replace the original one',
+      add_alternative_exercise: 'Change Exercise',
+      alternative_exercises_error: 'Error occurred getting alternative exercises',
       train: 'Start training',
       edit: 'Edit routine',
       set: 'Set',
@@ -30,6 +36,21 @@ export default {
       alternative_exercises: 'Alternative Exercises',
     },
     train: {
+      confirmation_workout: "Are you sure you've finished?",
+      confirmation_workout_body:
+        'All empty or invalid series will be cancelled. All valid series will be set as completed',
+      publish_workout: 'Would you like to share this workout with the community?',
+      research_shown:
+        'Research has shown that sharing your workout will help you develop and keep a good training habit.',
+      newWorkoutError: 'An error occurred while trying to save your workout.',
+      showMoreWorkoutError: 'Show more',
+      showLessWorkoutError: 'Show less',
+      no_saved_workout: 'The server did not confirm the save. Your workout is kept: please try again.',
+      confirmation_update_routine: 'Update routine',
+      confirmation_update_routine_body:
+        "You've made changes in your original routine. Would you like to update it?",
+      update_routine: 'Update',
+      keep_routine: 'Keep',
       workoutInProgress: 'Workout in progress',
       workoutInProgressMessage:
         'You are currently training a workout. Finish the current workout or cancel it before starting a new one',
@@ -161,6 +182,11 @@ export default {
           subTitle: 'Pick one of the suggestions and tap Change Exercise to train it instead.',
         },
       },
+    },
+  },
+  SubCategories: {
+    view: {
+      zembrola_exercises: 'Zembrola Exercises',
     },
   },
   TrainingPrograms: {

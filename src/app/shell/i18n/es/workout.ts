@@ -17,9 +17,15 @@ export default {
       confirm_delete_set_title: '¿Borrar esta serie?',
       confirm_delete_set: 'Tiene valores que escribiste o ya está completada. Se perderán.',
       confirm_remove_exercise_title: '¿Eliminar este ejercicio?',
+      no_completed_sets: 'Tienes que terminar/marcar al menos una serie',
+      rep_required: 'Las repeticiones/segundos son obligatorios en todas las series',
       confirm_remove_exercise: 'Sus series completadas se perderán.',
     },
     index: {
+      alternative_exercises_explanation:
+        'Elige un ejercicio alternativo que trabaje grupos musculares parecidos para sustituir al original',
+      add_alternative_exercise: 'Cambiar ejercicio',
+      alternative_exercises_error: 'Ha ocurrido un error al obtener los ejercicios alternativos',
       train: 'Empezar entrenamiento',
       edit: 'Editar rutina',
       set: 'Serie',
@@ -30,6 +36,21 @@ export default {
       alternative_exercises: 'Ejercicios alternativos',
     },
     train: {
+      confirmation_workout: '¿Seguro que has terminado?',
+      confirmation_workout_body:
+        'Todas las series vacías o no válidas se cancelarán. Todas las series válidas se marcarán como completadas',
+      publish_workout: '¿Quieres compartir este entrenamiento con la comunidad?',
+      research_shown:
+        'Los estudios demuestran que compartir tu entrenamiento te ayuda a crear y mantener un buen hábito de entrenamiento.',
+      newWorkoutError: 'Ha ocurrido un error al guardar tu entrenamiento.',
+      showMoreWorkoutError: 'Ver más',
+      showLessWorkoutError: 'Ver menos',
+      no_saved_workout:
+        'El servidor no confirmó el guardado. Tu entrenamiento se conserva: inténtalo de nuevo.',
+      confirmation_update_routine: 'Actualizar rutina',
+      confirmation_update_routine_body: 'Has hecho cambios en tu rutina original. ¿Quieres actualizarla?',
+      update_routine: 'Actualizar',
+      keep_routine: 'Mantener',
       workoutInProgress: 'Entrenamiento en curso',
       workoutInProgressMessage:
         'Estás entrenando ahora mismo. Termina o cancela el entrenamiento actual antes de empezar uno nuevo',
@@ -163,6 +184,11 @@ export default {
           subTitle: 'Elige una de las sugerencias y toca Cambiar ejercicio para entrenarla en su lugar.',
         },
       },
+    },
+  },
+  SubCategories: {
+    view: {
+      zembrola_exercises: 'Ejercicios de Zembrola',
     },
   },
   TrainingPrograms: {

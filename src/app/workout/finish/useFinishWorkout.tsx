@@ -1,0 +1,124 @@
+import { useMutation } from '@apollo/client';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { t } from '@/app/shell/i18n/I18n';
+import { useSelectedExercises } from '@/app/shell/SelectedExercisesProvider';
+import { bounded } from '@/platform/healthReadings';
+import { healthStore } from '@/platform/healthStore';
+import { toast } from '@/platform/toast';
+
+import { type CurrentWorkout, workoutStartTime } from '../currentWorkout';
+import type { WorkoutService } from '../WorkoutService';
+import { CREATE_WORKOUT } from './documents';
+import { FinishedWorkoutModal, FinishWorkoutConfirmModal } from './FinishDialogs';
+import {
+  durationMinutes,
+  getCompletedExercisesSets,
+  hasOpenSet,
+  heartRateFigures,
+  isRoutineChanged,
+  type RoutineExercise,
+  validationMessage,
+  workoutExercisesInput,
+} from './finishRules';
+import { useWorkoutSave, workoutSave } from './saveState';
+
+/** The health store gets this long before the workout is saved without heart rate. */
+export const HEART_RATE_WAIT_MS = 3000;
+
+export interface FinishRoutine {
+  id: string;
+  note?: string | null;
+  exercises?: (RoutineExercise | null)[] | null;
+}
+
+async function readHeartRate(from: Date, to: Date) {
+  const granted = await bounded(() => healthStore.canReadHeartRate(), HEART_RATE_WAIT_MS, false);
+  if (!granted) return [];
+  const samples = await bounded(() => healthStore.heartRateSamples(from, to), HEART_RATE_WAIT_MS, []);
+  return samples
+    .filter((sample) => Number.isFinite(sample?.quantity))
+    .map(({ quantity, endDate }) => ({ quantity, endDate }));
+}
+
+/** "Finished": validation, the two questions, the save with heart rate, and the way to the card editor. */
+export function useFinishWorkout(
+  workout: CurrentWorkout | null,
+  routine: FinishRoutine | null,
+  workoutService: WorkoutService,
+) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const selected = useSelectedExercises();
+  const [dialog, setDialog] = useState<'none' | 'confirm' | 'publish'>('none');
+  const { saving, error } = useWorkoutSave();
+  const [createWorkout] = useMutation(CREATE_WORKOUT, { refetchQueries: ['getUserGoals'] });
+
+  const onFinish = useCallback(() => {
+    if (!workout) return;
+    const message = validationMessage(workout);
+    if (message) {
+      toast.show({ text: t(message), duration: 'short' });
+      return;
+    }
+    selected?.cleanExercisesState();
+    setDialog(hasOpenSet(workout) ? 'confirm' : 'publish');
+  }, [selected, workout]);
+
+  const saveTraining = useCallback(
+    async (privacy: 'PUBLIC' | 'PRIVATE') => {
+      if (!workout || !workoutSave.begin()) return;
+      const now = new Date();
+      const start = workoutStartTime(workout.startTimestamp) ?? now.getTime();
+      const samples = await readHeartRate(new Date(start), now);
+      const figures = heartRateFigures(samples);
+      const exercises = getCompletedExercisesSets(workout, true);
+      const withHeartRate = figures.heartRate > 0;
+      try {
+        const { data } = await createWorkout({
+          variables: {
+            routineId: routine?.id ?? workout.routineId,
+            duration: durationMinutes(start, now.getTime()),
+            privacy,
+            exercises: workoutExercisesInput(exercises),
+            ...(withHeartRate && { ...figures, heartRateData: samples }),
+          },
+        });
+        const saved = data?.newWorkout;
+        if (!saved?.id) {
+          // Nothing to dress or sum up without the saved record: the workout stays to try again.
+          workoutSave.end(data ? t('Routines.train.no_saved_workout') : null);
+          return;
+        }
+        const params = {
+          workout: saved,
+          routineChanged: isRoutineChanged(routine, exercises, workout.note),
+          note: workout.note,
+          heartRateData: withHeartRate ? samples : [],
+          ...(withHeartRate ? figures : { heartRate: 0, minHeartRate: 0, maxHeartRate: 0 }),
+        };
+        workoutService.clearWorkout();
+        workoutSave.end(null);
+        setDialog('none');
+        navigation.reset({ index: 0, routes: [{ name: 'WorkoutCardSelection', params }] });
+      } catch (failure) {
+        workoutSave.end(failure instanceof Error ? failure.message : String(failure));
+      }
+    },
+    [createWorkout, navigation, routine, workout, workoutService],
+  );
+
+  const dialogs =
+    dialog === 'confirm' ? (
+      <FinishWorkoutConfirmModal onCancel={() => setDialog('none')} onFinish={() => setDialog('publish')} />
+    ) : dialog === 'publish' ? (
+      <FinishedWorkoutModal
+        closeModal={() => setDialog('none')}
+        saveTraining={saveTraining}
+        newWorkoutLoading={saving}
+        newWorkoutError={error}
+      />
+    ) : null;
+
+  return { onFinish, dialogs };
+}
