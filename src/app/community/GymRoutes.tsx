@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { t } from '@/app/shell/i18n/I18n';
-import { RootStack } from '@/app/shell/rootStack';
+import { RootStack, type RootStackParamList } from '@/app/shell/rootStack';
 
 import { GymAthletes } from './gyms/GymAthletes';
 import { GymDetailedItem } from './gyms/GymDetailedItem';
@@ -19,7 +19,7 @@ function GymFeedRoute() {
 }
 
 const SCREENS: {
-  name: string;
+  name: keyof RootStackParamList;
   component: ComponentType<object>;
   options: (p: { route: NameParams }) => object;
 }[] = [
