@@ -119,11 +119,11 @@ export type RootStackParamList = {
   TrainingDays: NoParams;
   // community
   DetailedGym: { id: string; name?: string | null };
-  GymMoreInfo: NoParams;
+  GymMoreInfo: { id: string; name?: string | null };
   NewGym: NoParams;
-  GymFeed: NoParams;
-  GymAthletes: NoParams;
-  GymLeaderboard: NoParams;
+  GymFeed: { name?: string | null } | undefined;
+  GymAthletes: { id: string; name?: string | null };
+  GymLeaderboard: { gymId: string };
   // feed
   VideoCamera: { exerciseId?: string } | undefined;
   UploadVideoForm: {
