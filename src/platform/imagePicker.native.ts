@@ -11,4 +11,11 @@ export const imagePicker: ImagePicker = {
     });
     return result.canceled ? null : (result.assets[0]?.uri ?? null);
   },
+  pickVideo: async () => {
+    const result = await launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false });
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset?.uri
+      ? { uri: asset.uri, mimeType: asset.mimeType ?? null, fileSize: asset.fileSize ?? null }
+      : null;
+  },
 };

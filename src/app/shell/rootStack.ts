@@ -126,8 +126,11 @@ export type RootStackParamList = {
   GymLeaderboard: NoParams;
   // feed
   VideoCamera: { exerciseId?: string } | undefined;
-  UploadVideoForm: NoParams;
-  SuccessfulUpload: NoParams;
+  UploadVideoForm: {
+    videoData: { uri: string; mimeType?: string | null; fileSize?: number | null };
+    exerciseId?: string;
+  };
+  SuccessfulUpload: { userId: string; videoId: string };
   // programs
   CreateExercise: NoParams;
   UserExercises: NoParams;
