@@ -17,7 +17,7 @@ import { VideoUploaderRoutes } from '@/app/feed/VideoUploaderRoutes';
 import { ProfileRoutes } from '@/app/profiles/ProfileRoutes';
 import { Calendar, ChartMeasurementTypes, MeasurementTypes } from '@/app/progress';
 import { CreateExerciseRoutes } from '@/app/programs/CreateExerciseRoutes';
-import { Exercises } from '@/app/programs/Exercises';
+import { Exercises } from '@/app/programs/exercises/Exercises';
 import { TrainingProgramRoutes } from '@/app/programs/TrainingProgramRoutes';
 import { TrainingProgramsOnboardingNavigator } from '@/app/programs/TrainingProgramsOnboardingNavigator';
 import { AppContextProvider, type AppUser } from '@/app/shell/AppContext';
