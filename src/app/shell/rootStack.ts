@@ -133,9 +133,14 @@ export type RootStackParamList = {
   SuccessfulUpload: { userId: string; videoId: string };
   // programs
   CreateExercise: NoParams;
-  UserExercises: NoParams;
-  MostTrainedExercises: NoParams;
-  MuscleGroupsSelector: NoParams;
+  UserExercises: RootStackParamList['ExerciseSelector'];
+  MostTrainedExercises: RootStackParamList['ExerciseSelector'];
+  MuscleGroupsSelector: {
+    // Called with the tapped body part ("" clears) or, picking several, the confirmed list.
+    callback: (value: never) => void;
+    selectedValue?: string | string[];
+    isSingleSelection?: boolean;
+  };
   ExerciseTypeSelector: NoParams;
   AddTrainingProgram: NoParams;
   EditTrainingProgram: { trainingProgramId: string };
