@@ -119,11 +119,11 @@ export type RootStackParamList = {
   TrainingDays: NoParams;
   // community
   DetailedGym: { id: string; name?: string | null };
-  GymMoreInfo: NoParams;
+  GymMoreInfo: { id: string; name?: string | null };
   NewGym: NoParams;
-  GymFeed: NoParams;
-  GymAthletes: NoParams;
-  GymLeaderboard: NoParams;
+  GymFeed: { name?: string | null } | undefined;
+  GymAthletes: { id: string; name?: string | null };
+  GymLeaderboard: { gymId: string };
   // feed
   VideoCamera: { exerciseId?: string } | undefined;
   UploadVideoForm: {
@@ -133,9 +133,14 @@ export type RootStackParamList = {
   SuccessfulUpload: { userId: string; videoId: string };
   // programs
   CreateExercise: NoParams;
-  UserExercises: NoParams;
-  MostTrainedExercises: NoParams;
-  MuscleGroupsSelector: NoParams;
+  UserExercises: RootStackParamList['ExerciseSelector'];
+  MostTrainedExercises: RootStackParamList['ExerciseSelector'];
+  MuscleGroupsSelector: {
+    // Called with the tapped body part ("" clears) or, picking several, the confirmed list.
+    callback: (value: never) => void;
+    selectedValue?: string | string[];
+    isSingleSelection?: boolean;
+  };
   ExerciseTypeSelector: NoParams;
   AddTrainingProgram: NoParams;
   EditTrainingProgram: { trainingProgramId: string };
