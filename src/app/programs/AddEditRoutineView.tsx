@@ -8,7 +8,6 @@ import { Icon, Text } from '@/app/elements/kit';
 import { NoteModal } from '@/app/elements/notes/NoteModal';
 import { AddExerciseButton } from '@/app/elements/setTable/AddExerciseButton';
 import { RoutineExerciseItem } from '@/app/elements/setTable/RoutineExerciseItem';
-import { useAppContext } from '@/app/shell/AppContext';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import type { SelectedSubcategory } from '@/app/shell/SelectedExercisesProvider';
@@ -18,7 +17,7 @@ import { alerts } from '@/platform/alerts';
 import { crashReporting } from '@/platform/crashReporting';
 import { toast } from '@/platform/toast';
 
-import { InstructionsNotice, InstructionsNoticeModal } from './InstructionsNotice';
+import { FirstTimeHelp } from './InstructionsNotice';
 import {
   type ExerciseEntry,
   type RoutineExerciseInput,
@@ -53,14 +52,11 @@ const doNothing = () => undefined;
 
 export function AddEditRoutineView({ save, trainingProgramId, routine }: AddEditRoutineViewProps) {
   const navigation = useNavigation<RootNavigation>();
-  const { user } = useAppContext();
   // Taken once when the editor opens: a later answer of the routine never overwrites typing.
   const [name, setName] = useState(routine?.name ?? '');
   const [note, setNote] = useState<string | null>(routine?.note ?? null);
   const [rows, setRows] = useState<ExerciseEntry[]>(() => toExerciseEntries(routine?.exercises));
   const [noteOpen, setNoteOpen] = useState(false);
-  const [helpOpen, setHelpOpen] = useState(false);
-  const showHelp = user != null && (user.nofWorkouts ?? 0) <= 0;
 
   const onAddedExercises = useCallback((picked: unknown[], position?: number) => {
     setRows((held) => addExercises(held, picked as SelectedSubcategory[], position));
@@ -94,20 +90,11 @@ export function AddEditRoutineView({ save, trainingProgramId, routine }: AddEdit
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={100}
     >
-      {showHelp ? (
-        <>
-          <InstructionsNotice
-            title={t('TrainingPrograms.index.tap_for_instructions_routine')}
-            onPress={() => setHelpOpen(true)}
-          />
-          <InstructionsNoticeModal
-            isVisible={helpOpen}
-            closeModal={() => setHelpOpen(false)}
-            title={t('TrainingPrograms.index.instructions_create_routine_label')}
-            text={t('TrainingPrograms.index.instructions_create_routine')}
-          />
-        </>
-      ) : null}
+      <FirstTimeHelp
+        title={t('TrainingPrograms.index.tap_for_instructions_routine')}
+        modalTitle={t('TrainingPrograms.index.instructions_create_routine_label')}
+        text={t('TrainingPrograms.index.instructions_create_routine')}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.nameRow}>
           <View style={styles.name}>
