@@ -9,13 +9,17 @@ export interface PickPhotoOptions {
 export interface ImagePicker {
   /** The local address of the picked photo, or null when the user cancels. Throws when the library fails. */
   pickPhoto(options: PickPhotoOptions): Promise<string | null>;
+  /** A photo taken now with the camera, or null when cancelled or the camera is refused. */
+  takePhoto(options: PickPhotoOptions): Promise<string | null>;
 }
 
-function chooseFileOnWeb(): Promise<string | null> {
+function chooseFileOnWeb(capture = false): Promise<string | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    // Phones' browsers open the camera for this; desktops fall back to the file chooser.
+    if (capture) input.setAttribute('capture', 'environment');
     input.onchange = () => {
       const file = input.files?.[0];
       resolve(file ? URL.createObjectURL(file) : null);
@@ -27,4 +31,5 @@ function chooseFileOnWeb(): Promise<string | null> {
 
 export const imagePicker: ImagePicker = {
   pickPhoto: async () => (typeof document === 'undefined' ? null : chooseFileOnWeb()),
+  takePhoto: async () => (typeof document === 'undefined' ? null : chooseFileOnWeb(true)),
 };

@@ -15,10 +15,6 @@ export const TRAINING_PROGRAM_ROUTE_NAMES = [
   'GoalSelector',
   'LevelSelector',
   'EquipmentSelector',
-  'WorkoutCardSelection',
-  'TrainRoutineEnd',
-  'TrainRoutineEndReferral',
-  'PMFValidation',
   'TrainingProgramFiltersScreen',
 ] as const;
 
