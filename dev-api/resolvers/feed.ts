@@ -8,6 +8,7 @@ import {
   type BannerRecord,
   type ChallengeRecord,
   type CommentRecord,
+  type ExperiencePostRecord,
   type NotificationRecord,
   type PostRecord,
   type PostTypeName,
@@ -91,6 +92,23 @@ function listPosts(store: Store, viewerId: string, args: FeedArgs, onlyFollowed:
     posts.sort((a, b) => rank(a) - rank(b));
   }
   return page(posts, args.paginator);
+}
+
+interface VideoInputArgs {
+  description?: string | null;
+  uri: string;
+  reps: number;
+  weight?: number | null;
+  subcategoryId: string;
+  duration?: number | null;
+}
+
+/** A post's file must be a video this server handed out an address for and then received. */
+function uploadedVideoKey(context: ApiContext, key: string): string {
+  if (!key.startsWith('videos/') || key.includes('..') || !context.store.uploads.has(key)) {
+    throw badInput('No uploaded video has this key');
+  }
+  return key;
 }
 
 function findPost(store: Store, id: string) {
@@ -218,6 +236,59 @@ export const feedResolvers: AreaResolvers = {
       };
       context.store.comments.push(record);
       me.zembrolas += context.store.rewards.commentWritten;
+      return record;
+    },
+    createVideo: (_: unknown, { video }: { video: VideoInputArgs }, context: ApiContext) => {
+      const me = requireUser(context);
+      const uri = uploadedVideoKey(context, video.uri);
+      if (!Number.isInteger(video.reps) || video.reps < 1)
+        throw badInput('Reps must be a whole number from 1');
+      const weight = video.weight ?? 0;
+      if (!Number.isFinite(weight) || weight < 0) throw badInput('The weight must be 0 or more');
+      if (video.duration != null && !(video.duration >= 0)) throw badInput('The duration must be 0 or more');
+      const exercise = context.store.subcategories.find(
+        (s) => s.id === video.subcategoryId && (s.ownerId === null || s.ownerId === me.id),
+      );
+      if (!exercise) throw notFound('Subcategory');
+      const firstVideo = !context.store.posts.some((p) => p.__typename === 'Video' && p.postedById === me.id);
+      const record: VideoRecord = {
+        __typename: 'Video',
+        id: context.store.nextId('video'),
+        createdAt: context.store.now(),
+        postedById: me.id,
+        description: video.description ?? '',
+        gymId: me.gymId,
+        uri,
+        subcategoryId: exercise.id,
+        reps: video.reps,
+        weight,
+        // Epley's estimate, as the rankings use.
+        oneRm: Math.round(weight * (1 + video.reps / 30) * 10) / 10,
+        rank: null,
+        isPR: false,
+        thumbnail: '/media/video-thumbnail.png',
+        challengeIds: [],
+      };
+      context.store.posts.push(record);
+      me.zembrolas += firstVideo ? context.store.rewards.uploadFirstVideo : context.store.rewards.uploadVideo;
+      return record;
+    },
+    createExperiencePost: (
+      _: unknown,
+      { experiencePost }: { experiencePost: { description?: string | null; uri: string } },
+      context: ApiContext,
+    ) => {
+      const me = requireUser(context);
+      const record: ExperiencePostRecord = {
+        __typename: 'ExperiencePost',
+        id: context.store.nextId('experience'),
+        createdAt: context.store.now(),
+        postedById: me.id,
+        description: experiencePost.description ?? '',
+        gymId: me.gymId,
+        uri: uploadedVideoKey(context, experiencePost.uri),
+      };
+      context.store.posts.push(record);
       return record;
     },
     readNotifications: (_: unknown, __: unknown, context: ApiContext) => {

@@ -1,5 +1,5 @@
 // Exercises, training programs and routines.
-import { badInput, mediaUrl, notFound, requireUser, type ApiContext } from '../context';
+import { badInput, forbidden, mediaUrl, notFound, requireUser, type ApiContext } from '../context';
 import {
   findUser,
   type ExerciseRecord,
@@ -79,8 +79,14 @@ function ownProgram(context: ApiContext, id: string) {
   const me = requireUser(context);
   const program = context.store.programs.find((p) => p.id === id);
   if (!program) throw notFound('Training program');
-  if (program.creatorId !== me.id) throw badInput('Only the creator can change this program');
+  if (program.creatorId !== me.id) throw forbidden('Only the creator can change this program');
   return program;
+}
+
+// Like the server: only an approved trainer publishes programs.
+function checkPrivacy(context: ApiContext, input: ProgramInput) {
+  if (input.privacy === 'PUBLIC' && !requireUser(context).isApprovedTrainer)
+    throw forbidden('Only approved trainers can publish a program');
 }
 
 function ownRoutine(context: ApiContext, id: string) {
@@ -229,6 +235,7 @@ export const programResolvers: AreaResolvers = {
     ) => {
       const me = requireUser(context);
       if (!trainingProgram.translations?.length) throw badInput('A program needs a title');
+      checkPrivacy(context, trainingProgram);
       const program: ProgramRecord = {
         id: context.store.nextId('prog'),
         title: '',
@@ -256,7 +263,16 @@ export const programResolvers: AreaResolvers = {
       context: ApiContext,
     ) => {
       const program = ownProgram(context, id);
+      checkPrivacy(context, trainingProgram);
       applyProgramInput(program, trainingProgram, requireUser(context).locale);
+      return program;
+    },
+    trainTrainingProgram: (_: unknown, { id }: { id: string }, context: ApiContext) => {
+      const me = requireUser(context);
+      const program = visibleProgram(context, id);
+      if (!program) throw notFound('Training program');
+      if (!context.store.library.some(([u, p]) => u === me.id && p === id))
+        context.store.library.push([me.id, id]);
       return program;
     },
     newRoutine: (

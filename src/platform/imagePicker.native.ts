@@ -17,4 +17,11 @@ export const imagePicker: ImagePicker = {
     const result = await launchCameraAsync({ mediaTypes: ['images'], quality });
     return result.canceled ? null : (result.assets[0]?.uri ?? null);
   },
+  pickVideo: async () => {
+    const result = await launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false });
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset?.uri
+      ? { uri: asset.uri, mimeType: asset.mimeType ?? null, fileSize: asset.fileSize ?? null }
+      : null;
+  },
 };

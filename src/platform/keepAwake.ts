@@ -7,10 +7,11 @@ const TAG = 'live-workout';
  * refuses is no reason to stop the workout, so failures are swallowed.
  */
 export const keepAwake = {
-  activate: (): void => {
-    activateKeepAwakeAsync(TAG).catch(() => undefined);
+  /** `tag` tells apart screens that keep the phone awake, so one letting go leaves the other's. */
+  activate: (tag: string = TAG): void => {
+    activateKeepAwakeAsync(tag).catch(() => undefined);
   },
-  deactivate: (): void => {
-    deactivateKeepAwake(TAG).catch(() => undefined);
+  deactivate: (tag: string = TAG): void => {
+    deactivateKeepAwake(tag).catch(() => undefined);
   },
 };

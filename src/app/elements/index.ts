@@ -120,3 +120,4 @@ export type { NoteModalProps } from './notes/NoteModal';
 export { FeedList } from './posts/list/FeedList';
 export type { FeedListItem, FeedListProps } from './posts/list/FeedList';
 export { PostTypes } from './posts/fragments';
+export { actionModalStyles } from './modals/actionModalStyles';

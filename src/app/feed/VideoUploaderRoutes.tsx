@@ -1,17 +1,26 @@
-// TEMPORARY stand-in screens until the video uploader land: the route names are final.
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+import { t } from '@/app/shell/i18n/I18n';
 import { RootStack } from '@/app/shell/rootStack';
+
+import { SuccessfulUpload } from './uploader/SuccessfulUpload';
+import { UploadVideoForm } from './uploader/UploadVideoForm';
+import { VideoUploaderView } from './uploader/VideoUploaderView';
 
 /** Route names in the order the root stack registers them. */
 export const VIDEO_UPLOADER_ROUTE_NAMES = ['VideoCamera', 'UploadVideoForm', 'SuccessfulUpload'] as const;
+
+const HIDDEN = { headerShown: false } as const;
 
 /** The routes of the video uploader, for the root stack to register in place. */
 export function VideoUploaderRoutes() {
   return (
     <RootStack.Group key="VideoUploaderRoutes">
-      {VIDEO_UPLOADER_ROUTE_NAMES.map((route) => (
-        <RootStack.Screen key={route} name={route} component={PlaceholderScreen} />
-      ))}
+      <RootStack.Screen name="VideoCamera" component={VideoUploaderView} options={HIDDEN} />
+      <RootStack.Screen
+        name="UploadVideoForm"
+        component={UploadVideoForm}
+        options={{ title: t('videoUploader.views_VideoForm_View.video_upload') }}
+      />
+      <RootStack.Screen name="SuccessfulUpload" component={SuccessfulUpload} options={HIDDEN} />
     </RootStack.Group>
   );
 }

@@ -8,6 +8,8 @@ import { FeedTabs } from './FeedTabs';
 import { Notifications } from './notifications/Notifications';
 import { notificationAge } from './notifications/notificationRules';
 import { FeedPost } from './post/FeedPost';
+import { SuccessfulUpload } from './uploader/SuccessfulUpload';
+import { VideoUploaderView } from './uploader/VideoUploaderView';
 
 // A Spanish phone: the app picks its language once, when the texts load.
 jest.mock('expo-localization', () => ({
@@ -53,5 +55,22 @@ describe('feed screens on a Spanish phone', () => {
     expect(await screen.findByText('No hay notificaciones disponibles en este momento')).toBeTruthy();
     const now = Date.UTC(2027, 0, 1);
     expect(notificationAge(String(now - 2 * 3600 * 1000), now)).toBe('2 horas');
+  });
+
+  it('words the camera screen without a camera', async () => {
+    await open(VideoUploaderView);
+    expect(screen.getByText('Aquí no se puede grabar: elige un vídeo de tu galería.')).toBeTruthy();
+    expect(screen.getByText('Elegir un vídeo')).toBeTruthy();
+  });
+
+  it('words the success screen and its next steps', async () => {
+    const api = createDevApi();
+    await signIn(api);
+    renderScreen(SuccessfulUpload, { api, params: { userId: api.demo.userId, videoId: 'v' } });
+    expect(await screen.findByText('¡Bien hecho!')).toBeTruthy();
+    expect(screen.getByText('#0 vídeo ')).toBeTruthy();
+    expect(screen.getByText('¿Qué te gustaría hacer ahora?')).toBeTruthy();
+    expect(screen.getByText('Canjea tus Zembrola')).toBeTruthy();
+    expect(screen.getByText('Comparte tu vídeo')).toBeTruthy();
   });
 });

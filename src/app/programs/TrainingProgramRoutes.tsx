@@ -1,6 +1,15 @@
-// TEMPORARY stand-in screens until the program, routine and workout screens land: the route names are final.
+// The program and routine routes of the root stack (the workout's own routes are the workout
+// area's group). Screens of other areas on
+// these routes are handed in by the root, so this group imports nothing of those areas.
+import type { ComponentType } from 'react';
+
+import { t } from '@/app/shell/i18n/I18n';
 import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { RootStack } from '@/app/shell/rootStack';
+
+import { AddTrainingProgram, EditTrainingProgram } from './AddTrainingProgram';
+import { EquipmentSelector, GoalSelector, LevelSelector, TrainingCategorySelector } from './ProgramPickers';
+import { TrainingProgramDetails } from './TrainingProgramDetails';
 
 /** Route names in the order the root stack registers them. */
 export const TRAINING_PROGRAM_ROUTE_NAMES = [
@@ -18,12 +27,53 @@ export const TRAINING_PROGRAM_ROUTE_NAMES = [
   'TrainingProgramFiltersScreen',
 ] as const;
 
+export type TrainingProgramRouteName = (typeof TRAINING_PROGRAM_ROUTE_NAMES)[number];
+
+export interface TrainingProgramRoutesOptions {
+  /** Screens of other areas on this group's routes; a route without one shows a placeholder. */
+  screens?: Partial<Record<TrainingProgramRouteName, ComponentType<any>>>;
+}
+
+const OWN_SCREENS: Partial<Record<TrainingProgramRouteName, ComponentType<any>>> = {
+  AddTrainingProgram,
+  EditTrainingProgram,
+  TrainingProgramDetails,
+  CategorySelector: TrainingCategorySelector,
+  GoalSelector,
+  LevelSelector,
+  EquipmentSelector,
+};
+
+const TITLES: Record<TrainingProgramRouteName, () => string> = {
+  AddTrainingProgram: () => t('TrainingPrograms.routes.add_training_program'),
+  EditTrainingProgram: () => t('TrainingPrograms.index.edit_training_program'),
+  TrainingProgramDetails: () => t('TrainingPrograms.view.training_program_label'),
+  AITrainingProgramScreen: () => t('TrainingPrograms.routes.ai_workout_screen'),
+  LoadingAITrainingScreen: () => t('TrainingPrograms.routes.ai_workout_screen'),
+  EditRoutine: () => t('Routines.routes.edit_routine'),
+  AddRoutine: () => t('Routines.routes.add_routine'),
+  CategorySelector: () => t('TrainingPrograms.form.category_placeholder'),
+  GoalSelector: () => t('TrainingPrograms.form.goal_placeholder'),
+  LevelSelector: () => t('TrainingPrograms.form.level_placeholder'),
+  EquipmentSelector: () => t('TrainingPrograms.form.equipment_label'),
+  TrainingProgramFiltersScreen: () => t('TrainingPrograms.view.filter'),
+};
+
+const EXTRA_OPTIONS: Partial<Record<TrainingProgramRouteName, object>> = {
+  LoadingAITrainingScreen: { headerShown: false },
+};
+
 /** The routes of the program, routine and workout screens, for the root stack to register in place. */
-export function TrainingProgramRoutes() {
+export function TrainingProgramRoutes({ screens = {} }: TrainingProgramRoutesOptions = {}) {
   return (
     <RootStack.Group key="TrainingProgramRoutes">
       {TRAINING_PROGRAM_ROUTE_NAMES.map((route) => (
-        <RootStack.Screen key={route} name={route} component={PlaceholderScreen} />
+        <RootStack.Screen
+          key={route}
+          name={route}
+          component={screens[route] ?? OWN_SCREENS[route] ?? PlaceholderScreen}
+          options={{ title: TITLES[route](), ...EXTRA_OPTIONS[route] }}
+        />
       ))}
     </RootStack.Group>
   );

@@ -1,14 +1,1 @@
-// TEMPORARY stand-in until its screen lands: same export, shows only its name.
-import { StyleSheet, Text, View } from 'react-native';
-
-export function TrainingProfile() {
-  return (
-    <View style={styles.screen}>
-      <Text>TrainingProfile</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-});
+export { TrainingProfile } from './trainingProfile/TrainingProfile';

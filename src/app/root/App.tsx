@@ -14,6 +14,8 @@ import { RestTimerProvider } from '@/app/workout/restTimer/RestTimerProvider';
 import { HeadWidgetsProvider } from '@/app/shell/HeadWidgets';
 import { SelectedExercisesProvider } from '@/app/shell/SelectedExercisesProvider';
 import { WidgetManager } from '@/app/workout/widgets/WidgetManager';
+import { useWorkoutService } from '@/app/workout/useWorkoutService';
+import { type WorkoutStarter, WorkoutStarterProvider } from '@/app/shell/WorkoutStarter';
 import { AlertHost } from '@/platform/AlertHost';
 import { crashReporting } from '@/platform/crashReporting';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -32,6 +34,12 @@ const HEAD_WIDGETS = <WidgetManager />;
  * The app-wide providers, outermost first: the unread count and the weight unit send queries,
  * so they sit inside the client; every screen sits inside all of them.
  */
+// Areas start workouts through the shell's starter; the workout service stands behind it.
+function WorkoutStarterFromService({ children }: { children: ReactNode }) {
+  const service = useWorkoutService();
+  return <WorkoutStarterProvider starter={service as WorkoutStarter}>{children}</WorkoutStarterProvider>;
+}
+
 export function AppProviders({ client, children }: { client: AppClient; children: ReactNode }) {
   return (
     <ApolloProvider client={client}>
@@ -40,7 +48,9 @@ export function AppProviders({ client, children }: { client: AppClient; children
           <UnitSystemProvider>
             <RestTimerProvider>
               <SelectedExercisesProvider>
-                <HeadWidgetsProvider widgets={HEAD_WIDGETS}>{children}</HeadWidgetsProvider>
+                <HeadWidgetsProvider widgets={HEAD_WIDGETS}>
+                  <WorkoutStarterFromService>{children}</WorkoutStarterFromService>
+                </HeadWidgetsProvider>
               </SelectedExercisesProvider>
             </RestTimerProvider>
           </UnitSystemProvider>

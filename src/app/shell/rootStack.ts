@@ -104,7 +104,7 @@ export type RootStackParamList = {
   SocialProofNudge: NoParams;
   AchieveGoals: NoParams;
   HowToTrack: NoParams;
-  GenderScreen: NoParams;
+  GenderScreen: { isGenAICreation?: boolean } | undefined;
   HeightScreen: NoParams;
   WeightScreen: NoParams;
   AgeScreen: NoParams;
@@ -126,8 +126,11 @@ export type RootStackParamList = {
   GymLeaderboard: NoParams;
   // feed
   VideoCamera: { exerciseId?: string } | undefined;
-  UploadVideoForm: NoParams;
-  SuccessfulUpload: NoParams;
+  UploadVideoForm: {
+    videoData: { uri: string; mimeType?: string | null; fileSize?: number | null };
+    exerciseId?: string;
+  };
+  SuccessfulUpload: { userId: string; videoId: string };
   // programs
   CreateExercise: NoParams;
   UserExercises: NoParams;
@@ -135,12 +138,12 @@ export type RootStackParamList = {
   MuscleGroupsSelector: NoParams;
   ExerciseTypeSelector: NoParams;
   AddTrainingProgram: NoParams;
-  EditTrainingProgram: NoParams;
+  EditTrainingProgram: { trainingProgramId: string };
   TrainingProgramDetails: { trainingProgramId: string };
   AITrainingProgramScreen: NoParams;
   LoadingAITrainingScreen: NoParams;
-  EditRoutine: NoParams;
-  AddRoutine: NoParams;
+  EditRoutine: { id: string; trainingProgramId: string };
+  AddRoutine: { trainingProgramId: string };
   CategorySelector: NoParams;
   GoalSelector: NoParams;
   LevelSelector: NoParams;

@@ -3,7 +3,7 @@
 import type { SubcategoryType } from '@/gql/graphql';
 import { ids } from '@/platform/ids';
 
-import { formatSecondsToFullTime } from './timeTexts';
+import { formatSecondsToFullTime } from '@/app/shell/timeTexts';
 
 /** Planned rest of an exercise added during a workout. */
 export const ADDED_EXERCISE_REST_SECONDS = 120;

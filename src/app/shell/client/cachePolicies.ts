@@ -125,6 +125,16 @@ const unionPolicy = (keyArgs: string[]): FieldPolicy<Entry[]> => ({
   merge: (existing, incoming) => mergeByUnion((existing ?? []) as Entry[], (incoming ?? []) as Entry[]),
 });
 
+// A first page (no skip) is a fresh load or a refetch: it replaces the list, so a program
+// removed on the server leaves it; later pages join as a union.
+const programListPolicy: FieldPolicy<Entry[]> = {
+  keyArgs: ['filter'],
+  merge: (existing, incoming, { args }) =>
+    (args as PaginatorArgs | null)?.paginator?.skip
+      ? mergeByUnion((existing ?? []) as Entry[], (incoming ?? []) as Entry[])
+      : [...((incoming ?? []) as Entry[])],
+};
+
 // Nested objects without an id of their own: a partial answer keeps the fields it lacks.
 const fieldByField: FieldPolicy = { merge: true };
 
@@ -133,7 +143,7 @@ export const typePolicies: TypePolicies = {
     fields: {
       feed: feedPolicy,
       homeFeed: feedPolicy,
-      allTrainingPrograms: unionPolicy(['filter']),
+      allTrainingPrograms: programListPolicy,
       getApprovedTrainerTrainingPrograms: unionPolicy(['userId']),
       followSuggestion: firstSkipPagination(),
       searchUser: {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
 
-import { formatSecondsToTime } from '../timeTexts';
+import { formatSecondsToTime } from '@/app/shell/timeTexts';
 
 export interface TimerViewProps {
   seconds: number;

@@ -74,12 +74,14 @@ export default {
         vs_last_week: 'vs last week',
       },
       weekly_goals: {
+        load_failed: 'Your weekly goals could not be loaded. Come back later to try again.',
         time_trained: 'Time Trained',
         weight_lifted: 'Weight Lifted',
         set_goals: 'Set Goals',
       },
     },
     trainingInsights: {
+      load_failed: 'Your injury alerts could not be loaded. Come back later to try again.',
       inactivity_warning: 'Inactivity warning. Train to improve your health.',
       overtraining_warning: 'Keep at least 2 days per week for recovery to reduce the risk of injury.',
       correct_training_notice: 'You are training with a healhty frequency. Keep it up!',

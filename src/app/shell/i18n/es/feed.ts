@@ -31,11 +31,59 @@ export default {
   videoUploader: {
     views_VideoForm_View: {
       upload_video: 'Sube un vídeo',
+      video_upload: 'Subir vídeo',
+      video_type: 'Tipo de vídeo',
+      experience_post: 'Publicación de experiencia',
+      exercise_video: 'Vídeo de ejercicio',
+      optional_description: 'Descripción (opcional)',
+      describe_your_video: 'Describe tu vídeo',
+      reps: 'Repeticiones',
+      number_repetitions: 'Número de repeticiones',
+      weight: 'Peso',
+      total_weight_lifted: 'Peso total levantado',
+      select_exercise: 'Selecciona un ejercicio',
+      error_uploading_video_try: '¡Error al subir el vídeo, inténtalo más tarde!',
+      video_too_large:
+        'Este vídeo pasa de %{size} MB, lo máximo que admite el servidor. Elige uno más corto.',
+    },
+    views_VideoForm_index: {
+      error_getting_upload_url: 'Error al obtener la URL de subida',
+    },
+    views_VideoCamera_View: {
+      permission_use_camera: 'Permiso para usar la cámara',
+      we_permission_use_camera: 'Necesitamos tu permiso para usar la cámara del teléfono',
+      permission_record_audio: 'Permiso para usar el micrófono',
+      we_permission_record_audio: 'Necesitamos tu permiso para usar el micrófono',
+      camera_refused:
+        'La cámara está apagada. Permite la cámara y el micrófono para grabar, o elige un vídeo de tu galería.',
+      allow_camera: 'Permitir la cámara',
+      no_camera_here: 'Aquí no se puede grabar: elige un vídeo de tu galería.',
+      choose_video: 'Elegir un vídeo',
+      not_a_video: 'Este archivo no es un vídeo. Elige un vídeo.',
+    },
+    successScreen: {
+      video_count: '#%{count} vídeo ',
     },
   },
   Routines: {
     train: {
       start_a_workout: 'Empezar un entrenamiento',
+      well_done: '¡Bien hecho!',
+      training_finished: {
+        this_is_your: 'Este es tu ',
+        rewards_earned: 'con Zembrola, que te ha hecho ganar ',
+      },
     },
+  },
+  CTAButtons: {
+    subtitle: '¿Qué te gustaría hacer ahora?',
+    shop_title: 'Canjea tus Zembrola',
+    shop_subtitle: 'Por premios y descuentos',
+    training_program_title: 'Empieza a entrenar',
+    training_program_subtitle: 'Con programas de entrenamiento gratis',
+    invite_friend_title: 'Invita a un amigo',
+    invite_friend_subtitle: 'Para entrenar juntos y ganar +50 Zembrola',
+    share_video_title: 'Comparte tu vídeo',
+    share_subtitle: 'Con amigos fuera de Zembrola',
   },
 };

@@ -20,6 +20,7 @@ import progress from './progress';
 import signIn from './signIn';
 import workout from './workout';
 import Splash from './Splash';
+import programs from './programs';
 import upload from './upload';
 
 // One file per area; add an area's import here.
@@ -47,4 +48,5 @@ export default [
   profiles,
   progress,
   upload,
+  programs,
 ];

@@ -74,12 +74,15 @@ export default {
         vs_last_week: 'vs la semana pasada',
       },
       weekly_goals: {
+        load_failed:
+          'No se pudieron cargar tus objetivos semanales. Vuelve más tarde para intentarlo de nuevo.',
         time_trained: 'Tiempo entrenado',
         weight_lifted: 'Peso levantado',
         set_goals: 'Fijar objetivos',
       },
     },
     trainingInsights: {
+      load_failed: 'No se pudieron cargar tus alertas de lesión. Vuelve más tarde para intentarlo de nuevo.',
       inactivity_warning: 'Aviso de inactividad. Entrena para mejorar tu salud.',
       overtraining_warning:
         'Reserva al menos 2 días por semana para recuperarte y reducir el riesgo de lesión.',

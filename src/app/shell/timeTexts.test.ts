@@ -1,4 +1,9 @@
-import { formatSecondsToFullTime, formatSecondsToTime, formatTimeToSeconds, padNumber } from './timeTexts';
+import {
+  formatSecondsToFullTime,
+  formatSecondsToTime,
+  formatTimeToSeconds,
+  padNumber,
+} from '@/app/shell/timeTexts';
 
 describe('formatSecondsToTime', () => {
   it.each<[number | string, string]>([

@@ -1,0 +1,44 @@
+import { useQuery } from '@apollo/client';
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LoadingIndicator } from '@/app/elements';
+import { t } from '@/app/shell/i18n/I18n';
+import type { RootStackParamList } from '@/app/shell/rootStack';
+import { alerts } from '@/platform/alerts';
+
+import { GET_UPLOAD_REWARD_USER } from './documents';
+import { SuccessfulUploadView } from './SuccessfulUploadView';
+
+/** After an upload: the video's number and the points it earned, then where to go next. */
+export function SuccessfulUpload({ route }: { route: RouteProp<RootStackParamList, 'SuccessfulUpload'> }) {
+  const userId = route.params?.userId ?? '';
+  const videoId = route.params?.videoId ?? '';
+  // The server's count after the save, never one held from before it.
+  const { data, loading, error } = useQuery(GET_UPLOAD_REWARD_USER, {
+    variables: { id: userId },
+    fetchPolicy: 'network-only',
+    skip: !userId,
+  });
+  const user = data?.getUser;
+
+  useEffect(() => {
+    if (error && !user) alerts.show(t('generic.error'));
+  }, [error, user]);
+
+  if (user) return <SuccessfulUploadView user={user} videoId={videoId} />;
+  if (loading) return <LoadingIndicator />;
+  if (error) {
+    return (
+      <View style={styles.failed}>
+        <Text>{error.message}</Text>
+      </View>
+    );
+  }
+  return <View style={styles.failed} />;
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, backgroundColor: 'white', padding: 20 },
+});

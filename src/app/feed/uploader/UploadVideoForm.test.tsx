@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { fileUploader } from '@/platform/fileUpload';
+import { renderScreen, signIn } from '@/test/render';
+import { startUploadServer, type UploadServer } from '@/test/uploads';
+
+import type { DevApi } from '../../../../dev-api';
+import { UploadVideoForm } from './UploadVideoForm';
+
+const MP4 = 'data:video/mp4;base64,AAAAIGZ0eXBpc29tAAACAGlzb21pc28yYXZjMW1wNDE=';
+const TITLE = 'Error uploading the video, please try again later!';
+
+let server: UploadServer;
+beforeEach(async () => {
+  server = await startUploadServer();
+  await signIn(server.api);
+});
+afterEach(() => server.close());
+
+/** Stands in for the catalogue: a tap on an exercise calls back with its id. */
+function Catalogue({ route }: { route: { params: { onSubcategorySelect: (id: string) => void } } }) {
+  return (
+    <>
+      {['ex-squat', 'ex-pullup', 'ex-missing'].map((id) => (
+        <Pressable key={id} onPress={() => route.params.onSubcategorySelect(id)}>
+          <Text>{`pick ${id}`}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+async function openForm(params: object = {}) {
+  renderScreen(UploadVideoForm, {
+    api: server.api,
+    name: 'UploadVideoForm',
+    params: { videoData: { uri: MP4, mimeType: 'video/mp4' }, ...params },
+    routes: { ExerciseSelector: Catalogue, SuccessfulUpload: null },
+  });
+  await screen.findByTestId('upload-form');
+}
+
+const sent = (api: DevApi, name: string) =>
+  api.operations.filter((op) => op.operationName === name).map((op) => op.variables);
+const uploadButton = () => screen.getByRole('button', { name: /^Upload a video/ });
+const chooseExercise = async (id: string) => {
+  fireEvent.press(screen.getByTestId('exercise-row'));
+  await act(async () => fireEvent.press(await screen.findByText(`pick ${id}`)));
+};
+const typeReps = (text: string) => fireEvent.changeText(screen.getByTestId('video-reps'), text);
+const press = () => act(async () => fireEvent.press(uploadButton()));
+const disabled = () => uploadButton().props.accessibilityState?.disabled === true;
+
+describe('UploadVideoForm', () => {
+  it('asks for a fresh upload address each time it opens', async () => {
+    await openForm();
+    expect(sent(server.api, 'getS3SignedURL')).toHaveLength(1);
+  });
+
+  it('enables Upload for an exercise video with an exercise and reps, and always for an experience post', async () => {
+    await openForm();
+    expect(disabled()).toBe(true);
+    typeReps('3');
+    expect(disabled()).toBe(true);
+    await chooseExercise('ex-squat');
+    expect(await screen.findByText('Back Squat')).toBeTruthy();
+    expect(disabled()).toBe(false);
+    typeReps('0');
+    expect(disabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('video-type-EXPERIENCE_POST'));
+    expect(disabled()).toBe(false);
+    // The exercise video's fields come back as they were.
+    fireEvent.press(screen.getByTestId('video-type-EXERCISE_VIDEO'));
+    expect(screen.getByText('Back Squat')).toBeTruthy();
+    expect(screen.getByTestId('video-reps').props.value).toBe('0');
+  });
+
+  it('drops what is not a digit and keeps four digits of reps; shows the weight only for a weighted exercise', async () => {
+    await openForm();
+    expect(screen.queryByTestId('video-weight')).toBeNull();
+    typeReps('1a2');
+    expect(screen.getByTestId('video-reps').props.value).toBe('12');
+    typeReps('12345');
+    expect(screen.getByTestId('video-reps').props.value).toBe('1234');
+    await chooseExercise('ex-squat');
+    expect(await screen.findByTestId('video-weight')).toBeTruthy();
+    await chooseExercise('ex-pullup');
+    await screen.findByText('Pull-up');
+    expect(screen.queryByTestId('video-weight')).toBeNull();
+  });
+
+  it('puts the file with its own type, saves the video and opens the success screen', async () => {
+    await openForm({ exerciseId: 'ex-squat' });
+    expect(await screen.findByText('Back Squat')).toBeTruthy();
+    typeReps('0012');
+    fireEvent.changeText(screen.getByTestId('video-weight'), '80');
+    await press();
+    const echo = await screen.findByTestId('route-echo');
+    expect(server.puts).toEqual([
+      { path: expect.stringMatching(/^\/uploads\/videos\//), contentType: 'video/mp4' },
+    ]);
+    const [saved] = sent(server.api, 'createVideo');
+    expect(saved).toEqual({
+      description: null,
+      uri: expect.stringMatching(/^videos\//),
+      reps: 12,
+      weight: 80,
+      subcategoryId: 'ex-squat',
+    });
+    const post = server.api.store.posts.find((p) => p.id.startsWith('video-new'));
+    expect(echo).toHaveTextContent(
+      `SuccessfulUpload {"userId":"${server.api.demo.userId}","videoId":"${post?.id}"}`,
+    );
+  });
+
+  it('saves an experience post with no description as null', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('video-type-EXPERIENCE_POST'));
+    await press();
+    await screen.findByTestId('route-echo');
+    expect(sent(server.api, 'createExperiencePost')).toEqual([
+      { description: null, uri: expect.stringMatching(/^videos\//) },
+    ]);
+  });
+
+  it.each([
+    [403, `${TITLE} access denied`],
+    [500, `${TITLE} unknown error`],
+  ])('a PUT answered %p stores nothing and says why', async (status, title) => {
+    server.failPutsWith(status);
+    await openForm({ exerciseId: 'ex-squat' });
+    await screen.findByText('Back Squat');
+    typeReps('5');
+    await press();
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(sent(server.api, 'createVideo')).toEqual([]);
+    expect(screen.queryByTestId('upload-progress')).toBeNull();
+    expect(screen.getByTestId('video-reps').props.value).toBe('5');
+  });
+
+  it('a PUT without an answer says there is no connection', async () => {
+    jest.spyOn(fileUploader, 'putFile').mockRejectedValue(new Error('Network request failed'));
+    await openForm();
+    fireEvent.press(screen.getByTestId('video-type-EXPERIENCE_POST'));
+    await press();
+    expect(await screen.findByText(TITLE)).toBeTruthy();
+    expect(screen.getByText('No connection: check your internet and try again.')).toBeTruthy();
+    expect(sent(server.api, 'createExperiencePost')).toEqual([]);
+  });
+
+  it('shows the share sent, locks the form while the file goes, and a double press sends once', async () => {
+    let answer: (status: number) => void = () => undefined;
+    const put = jest.spyOn(fileUploader, 'putFile').mockImplementation(({ onProgress }) => {
+      onProgress?.(25, 100);
+      return new Promise((resolve) => (answer = (status) => resolve({ status })));
+    });
+    await openForm({ exerciseId: 'ex-squat' });
+    await screen.findByText('Back Squat');
+    typeReps('5');
+    await act(async () => {
+      fireEvent.press(uploadButton());
+      fireEvent.press(uploadButton());
+    });
+    expect(put).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('upload-progress').props.accessibilityValue.now).toBe(25);
+    expect(uploadButton()).toHaveTextContent('Upload a video...');
+    expect(screen.getByTestId('video-reps').props.editable).toBe(false);
+    expect(screen.getByTestId('video-type-EXPERIENCE_POST').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('exercise-row').props.accessibilityState.disabled).toBe(true);
+    await act(async () => answer(403));
+    expect(await screen.findByText(`${TITLE} access denied`)).toBeTruthy();
+    expect(screen.getByTestId('video-reps').props.editable).not.toBe(false);
+  });
+
+  it('after a failed save alerts once; a second press puts the file again and succeeds', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openForm({ exerciseId: 'ex-squat' });
+    await screen.findByText('Back Squat');
+    typeReps('5');
+    const subcategories = server.api.store.subcategories;
+    server.api.store.subcategories = subcategories.filter((s) => s.id !== 'ex-squat');
+    await press();
+    expect(await screen.findByText(TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    typeReps('6');
+    expect(screen.queryByText(TITLE)).toBeNull();
+    server.api.store.subcategories = subcategories;
+    await press();
+    await screen.findByTestId('route-echo');
+    expect(server.puts).toHaveLength(2);
+    expect(sent(server.api, 'createVideo').map((v) => v.reps)).toEqual([5, 6]);
+  });
+
+  it("an exercise that can't be found alerts and leaves the form without one", async () => {
+    await openForm({ exerciseId: 'ex-missing' });
+    // The alert's title, and the same words in place of the exercise's name.
+    await waitFor(() => expect(screen.getAllByText("Couldn't find subcategory!")).toHaveLength(2));
+    expect(screen.getByTestId('exercise-name')).toHaveTextContent("Couldn't find subcategory!");
+    typeReps('5');
+    expect(disabled()).toBe(true);
+  });
+
+  it('a failed upload address alerts and shows why, with a way to ask again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.api.store.tokens.clear();
+    renderScreen(UploadVideoForm, {
+      api: server.api,
+      name: 'UploadVideoForm',
+      params: { videoData: { uri: MP4 } },
+    });
+    expect(await screen.findByText('Error getting upload URL')).toBeTruthy();
+    expect(screen.getByText('Access denied: the upload was refused.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Try again')).toBeTruthy());
+  });
+});

@@ -1,0 +1,283 @@
+import { graphql } from '@/gql';
+
+export const GET_MY_TRAINING_PROGRAMS = graphql(`
+  query allTrainingPrograms($first: Int!, $skip: Int, $userId: ID) {
+    allTrainingPrograms(paginator: { first: $first, skip: $skip }, filter: { userId: $userId }) {
+      id
+      title
+      goal
+      image
+      category
+      duration
+      sessions
+      description
+      level
+      equipment
+      requirements
+      nutritionNote
+      lastTrainedTime
+      creator {
+        id
+        name
+        avatar
+        isApprovedTrainer
+        isMe @client
+        isAdmin
+      }
+      routines {
+        id
+      }
+    }
+  }
+`);
+
+export const GET_TRAINING_PROGRAM_DETAILS = graphql(`
+  query getTrainingProgram($id: ID!) {
+    getTrainingProgram(id: $id) {
+      id
+      title
+      goal
+      image
+      category
+      duration
+      sessions
+      description
+      level
+      equipment
+      requirements
+      nutritionNote
+      iAmTraining
+      creator {
+        id
+        name
+        avatar
+        isMe @client
+      }
+      routines {
+        id
+        name
+        note
+        orderIndex
+        trainedBefore
+        exercises {
+          supersetIndex
+          nofSets
+          subcategory {
+            id
+            name
+            type
+            bodyParts
+            repTimeInSeconds
+            MET
+          }
+          sets {
+            reps
+            sec
+            weight
+            restTime
+          }
+        }
+      }
+    }
+  }
+`);
+
+export const TRAIN_TRAINING_PROGRAM = graphql(`
+  mutation trainTrainingProgram($id: ID!) {
+    trainTrainingProgram(id: $id) {
+      id
+      iAmTraining
+    }
+  }
+`);
+
+export const CREATE_TRAINING_PROGRAM = graphql(`
+  mutation newTrainingProgram(
+    $privacy: PrivacySetting
+    $goal: Goal
+    $image: String
+    $category: TrainingCategory
+    $duration: Int
+    $sessions: Int
+    $level: Level
+    $equipment: [Equipment!]
+    $translations: [TrainingProgramTranslationInput!]!
+  ) {
+    newTrainingProgram(
+      trainingProgram: {
+        privacy: $privacy
+        goal: $goal
+        image: $image
+        category: $category
+        duration: $duration
+        sessions: $sessions
+        level: $level
+        equipment: $equipment
+        translations: $translations
+      }
+    ) {
+      id
+      title
+      goal
+      image
+      category
+      duration
+      sessions
+      description
+      level
+      equipment
+      requirements
+      nutritionNote
+      privacy
+      creator {
+        id
+        name
+        isApprovedTrainer
+      }
+      routines {
+        id
+        name
+      }
+    }
+  }
+`);
+
+export const GET_TRAINING_PROGRAM = graphql(`
+  query getTrainingProgram($id: ID!) {
+    getTrainingProgram(id: $id) {
+      id
+      title
+      goal
+      image
+      category
+      duration
+      sessions
+      description
+      level
+      equipment
+      requirements
+      nutritionNote
+      privacy
+      creator {
+        id
+        isApprovedTrainer
+      }
+    }
+  }
+`);
+
+export const EDIT_TRAINING_PROGRAM = graphql(`
+  mutation updateTrainingProgram(
+    $id: ID!
+    $goal: Goal
+    $image: String
+    $category: TrainingCategory
+    $duration: Int
+    $sessions: Int
+    $level: Level
+    $equipment: [Equipment!]
+    $privacy: PrivacySetting
+    $translations: [TrainingProgramTranslationInput!]
+  ) {
+    updateTrainingProgram(
+      id: $id
+      trainingProgram: {
+        goal: $goal
+        image: $image
+        category: $category
+        duration: $duration
+        sessions: $sessions
+        level: $level
+        equipment: $equipment
+        privacy: $privacy
+        translations: $translations
+      }
+    ) {
+      id
+      title
+      goal
+      image
+      category
+      duration
+      sessions
+      description
+      level
+      equipment
+      requirements
+      nutritionNote
+      privacy
+    }
+  }
+`);
+
+export const CREATE_ON_THE_GO_TRAINING_PROGRAM = graphql(`
+  mutation newTrainingProgram($privacy: PrivacySetting, $translations: [TrainingProgramTranslationInput!]!) {
+    newTrainingProgram(trainingProgram: { privacy: $privacy, translations: $translations }) {
+      id
+      title
+      privacy
+      creator {
+        id
+        name
+        isApprovedTrainer
+      }
+      routines {
+        id
+      }
+    }
+  }
+`);
+
+// Every program of the user with this title, not only the pages the library has loaded.
+export const FIND_PROGRAMS_BY_TITLE = graphql(`
+  query allTrainingPrograms($first: Int!, $userId: ID, $title: String) {
+    allTrainingPrograms(paginator: { first: $first }, filter: { userId: $userId, title: $title }) {
+      id
+      title
+      creator {
+        id
+      }
+    }
+  }
+`);
+
+export const CREATE_ON_THE_GO_ROUTINE = graphql(`
+  mutation newRoutine(
+    $name: String!
+    $note: String
+    $exercises: [RoutineExerciseInput!]!
+    $trainingProgramId: ID!
+  ) {
+    newRoutine(
+      routine: { name: $name, note: $note, exercises: $exercises, trainingProgramId: $trainingProgramId }
+    ) {
+      id
+      note
+      exercises {
+        supersetIndex
+        subcategory {
+          id
+          name
+          type
+        }
+        sets {
+          reps
+          sec
+          weight
+          restTime
+        }
+        nofSets
+      }
+    }
+  }
+`);
+
+// Whether a workout is in progress (the workout screens keep the same question in their own area).
+export const GET_CURRENT_WORKOUT_ID = graphql(`
+  query currentWorkout {
+    # only whether one is in progress
+    currentWorkout @client {
+      id
+    }
+  }
+`);
