@@ -30,13 +30,13 @@ export default {
       confirm_remove_exercise: 'Sus series completadas se perderán.',
     },
     index: {
-      customise_workout: 'Personaliza tu entrenamiento',
+      customise_workout: 'Personaliza tu Entrenamiento',
       how_did_wokout_go: 'Cuenta qué tal fue tu entrenamiento...',
       select_background: 'Elige una imagen de fondo',
       select_color: 'Elige un esquema de color',
       card_not_saved: 'No se pudo guardar la tarjeta. Inténtalo de nuevo u omítelo.',
       picture_unavailable: 'No se pudo abrir la imagen.',
-      workout_finished: 'Entrenamiento terminado',
+      workout_finished: 'Entrenamiento Terminado',
       updated: 'Rutina actualizada',
       alternative_exercises_explanation:
         'Elige un ejercicio alternativo que trabaje grupos musculares parecidos para sustituir al original',
@@ -56,7 +56,7 @@ export default {
       training_finished: {
         this_is_your: 'Este es tu ',
         train_count: 'entrenamiento n.º %{count} ',
-        rewards_earned: 'con Zembrola, que te ha dado ',
+        rewards_earned: 'con Zembrola, que te ha hecho ganar ',
       },
       be_patient_ai: 'Ten paciencia, por favor.',
       ai_analyzing: 'La IA está analizando tu entrenamiento.',
