@@ -2,7 +2,9 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
+import { Colors } from '@/app/shell/theme/Colors';
 import { push } from '@/platform/push';
+import { installWebStyles } from '@/platform/webStyles';
 
 import App from './src/app/root/App';
 
@@ -21,5 +23,6 @@ AppRegistry.registerComponent(APP_NAME, () => App);
 AppRegistry.registerComponent('main', () => App);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  installWebStyles({ placeholderColor: Colors.placeholder });
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 }

@@ -18,10 +18,24 @@ const TYPES = {
   '.wav': 'audio/wav',
 };
 
+// Pages the demo serves at the policy settings' default addresses, standing in for the real ones.
+const STAND_IN_PAGES = {
+  '/terms': 'terms.html',
+  '/privacy': 'privacy.html',
+  '/community-guidelines': 'community-guidelines.html',
+};
+const STAND_IN_DIR = path.join(__dirname, 'stand-in-pages');
+
 function serveStatic(root, { host = '127.0.0.1', port = 8081 } = {}) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    const standIn = STAND_IN_PAGES[url.pathname.replace(/\/+$/, '')];
+    if (standIn) {
+      res.writeHead(200, { 'Content-Type': TYPES['.html'] });
+      fs.createReadStream(path.join(STAND_IN_DIR, standIn)).pipe(res);
+      return;
+    }
     let file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
     // Never serve anything outside the export folder.
     if (file !== base && !file.startsWith(base + path.sep)) {

@@ -17,6 +17,11 @@ function buildWeb({ outDir, apiPort, webPort }) {
     DEFAULT_AVATAR_URL:
       process.env.DEFAULT_AVATAR_URL ?? `http://127.0.0.1:${apiPort}/media/default-avatar.png`,
     WEB_APP_URL: process.env.WEB_APP_URL ?? `http://127.0.0.1:${webPort}`,
+    // The stand-in policy pages of this static server, unless real addresses are given.
+    TERMS_URL: process.env.TERMS_URL ?? `http://127.0.0.1:${webPort}/terms`,
+    PRIVACY_POLICY_URL: process.env.PRIVACY_POLICY_URL ?? `http://127.0.0.1:${webPort}/privacy`,
+    COMMUNITY_GUIDELINES_URL:
+      process.env.COMMUNITY_GUIDELINES_URL ?? `http://127.0.0.1:${webPort}/community-guidelines`,
     CI: '1',
   };
   const result = spawnSync(

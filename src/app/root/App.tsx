@@ -14,6 +14,7 @@ import { RestTimerProvider } from '@/app/workout/restTimer/RestTimerProvider';
 import { HeadWidgetsProvider } from '@/app/shell/HeadWidgets';
 import { SelectedExercisesProvider } from '@/app/shell/SelectedExercisesProvider';
 import { WidgetManager } from '@/app/workout/widgets/WidgetManager';
+import { LINKING } from '@/app/root/linking';
 import { useWorkoutService } from '@/app/workout/useWorkoutService';
 import { type WorkoutStarter, WorkoutStarterProvider } from '@/app/shell/WorkoutStarter';
 import { AlertHost } from '@/platform/AlertHost';
@@ -93,7 +94,7 @@ export function AppRoot({ setup }: { setup: () => Promise<AppClient> }) {
   return (
     <>
       <StatusBar style="dark" />
-      <NavigationContainer theme={NAVIGATION_THEME}>
+      <NavigationContainer theme={NAVIGATION_THEME} linking={LINKING}>
         {client ? (
           <AppProviders client={client}>
             <Router />

@@ -40,7 +40,8 @@ type NoParams = undefined;
  * context, never as callbacks in params.
  */
 export type RootStackParamList = {
-  Splash: { destination?: string; isGenAi?: boolean } | undefined;
+  /** `path`: an address typed or followed, opened once the launch checks are done. */
+  Splash: { destination?: string; isGenAi?: boolean; path?: string } | undefined;
   Calendar: undefined;
   Comments: { postId: string };
   PostLikes: { postId: string };

@@ -110,6 +110,7 @@ export function FeedbackView({
           numberOfLines={8}
           textAlignVertical="top"
           placeholder={placeholder}
+          placeholderTextColor={Colors.placeholder}
           value={text}
           onChangeText={setText}
           style={styles.input}

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/shell/theme/Colors';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FormInputFeedback } from './FormInputFeedback';
@@ -33,7 +34,7 @@ describe('FormInputFeedback', () => {
     expect(field()).toHaveProp('autoCorrect', false);
     expect(field()).toHaveProp('autoComplete', 'off');
     expect(field()).toHaveProp('underlineColorAndroid', 'transparent');
-    expect(field()).toHaveProp('placeholderTextColor', 'lightgray');
+    expect(field()).toHaveProp('placeholderTextColor', Colors.placeholder);
   });
 
   it.each([

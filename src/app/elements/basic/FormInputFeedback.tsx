@@ -37,7 +37,7 @@ export function FormInputFeedback({
   value,
   valueMaxLength = 255,
   placeholder,
-  placeholderTextColor = 'lightgray',
+  placeholderTextColor = Colors.placeholder,
   secureTextEntry = false,
   onChangeText,
   error,

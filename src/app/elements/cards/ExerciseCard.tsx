@@ -1,11 +1,12 @@
 import { useApolloClient, useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useRef, useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/app/elements/kit/Icon';
 import { Text } from '@/app/elements/kit/Text';
 import { t } from '@/app/shell/i18n/I18n';
+import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { settings } from '@/app/shell/settings';
 import { alerts } from '@/platform/alerts';
@@ -53,9 +54,6 @@ function ExerciseCardRow({
   const navigation = useNavigation<RootNavigation>();
   const client = useApolloClient();
   const [removeUserExercise] = useMutation(REMOVE_USER_EXERCISE);
-  const [removing, setRemoving] = useState(false);
-  // The state flag redraws; the ref shuts out a second press before the redraw.
-  const inFlight = useRef(false);
 
   const onPress = () => {
     if (onSubcategorySelect) onSubcategorySelect(subcategory.id);
@@ -63,10 +61,7 @@ function ExerciseCardRow({
     if (allowMultipleSelect) handleSelection?.(subcategory);
   };
 
-  const remove = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setRemoving(true);
+  const { run: remove, busy: removing } = useSingleFlight(async () => {
     try {
       const { data } = await removeUserExercise({ variables: { id: subcategory.id } });
       // A server that answers false has kept the exercise: the row stays.
@@ -74,14 +69,11 @@ function ExerciseCardRow({
       await client.refetchQueries({ include: ['getUserExercises'] });
     } catch {
       // Nothing was removed; the row stays and the button works again.
-    } finally {
-      inFlight.current = false;
-      setRemoving(false);
     }
-  };
+  });
 
   const onRemoveUserExercise = () => {
-    if (inFlight.current) return;
+    if (removing) return;
     alerts.show(
       t('SubCategories.view.remove_exercise'),
       t('SubCategories.view.remove_exercise_body'),

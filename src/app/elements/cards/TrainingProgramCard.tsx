@@ -1,12 +1,13 @@
 import { useApolloClient, useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode, useRef } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ImageBackground, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { ProfessionAvatar } from '@/app/elements/basic/ProfessionAvatar';
 import { Icon } from '@/app/elements/kit/Icon';
 import { Text } from '@/app/elements/kit/Text';
 import { t } from '@/app/shell/i18n/I18n';
+import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { alerts } from '@/platform/alerts';
 
@@ -86,11 +87,7 @@ function ProgramCard({
   const [removeFromLibrary] = useMutation(REMOVE_TRAINING_PROGRAM_FROM_LIBRARY);
   const [deleteProgram] = useMutation(DELETE_TRAINING_PROGRAM);
   // Both removals share one guard: a second Remove while either runs does nothing.
-  const inFlight = useRef(false);
-
-  const onRemoveTrainingProgramFromLibrary = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  const { run: onRemoveTrainingProgramFromLibrary } = useSingleFlight(async () => {
     try {
       const ownProgram = creator?.isMe === true;
       const removed = ownProgram
@@ -105,10 +102,8 @@ function ProgramCard({
       if (reload instanceof Promise) reload.catch(() => undefined);
     } catch {
       // Nothing was removed; the card stays.
-    } finally {
-      inFlight.current = false;
     }
-  };
+  });
 
   // The user's own program is deleted for everyone; another author's only leaves this library.
   const onDeletePress = () =>

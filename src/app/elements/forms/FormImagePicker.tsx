@@ -1,7 +1,7 @@
-import { useRef } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/app/elements/kit';
+import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { imagePicker } from '@/platform/imagePicker';
 
 import { CAMERA_TILE, DEFAULT_BACKGROUND_IMAGES } from './backgroundImages';
@@ -31,11 +31,8 @@ export function FormImagePicker({
   imageLoading,
 }: FormImagePickerProps) {
   // The library sheet takes a moment to open; a second tap must not open another.
-  const picking = useRef(false);
-
-  const pickFromLibrary = async () => {
-    if (imageLoading || picking.current) return;
-    picking.current = true;
+  const { run: pickFromLibrary } = useSingleFlight(async () => {
+    if (imageLoading) return;
     try {
       const picked = await imagePicker.pickPhoto({ quality: 0.5 });
       if (picked) {
@@ -44,10 +41,8 @@ export function FormImagePicker({
       }
     } catch {
       // A failing library changes nothing; the user can pick a stock picture instead.
-    } finally {
-      picking.current = false;
     }
-  };
+  });
 
   const pickStock = (address: string) => {
     onImageSelect(address);

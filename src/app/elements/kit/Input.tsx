@@ -42,6 +42,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     leftIcon,
     rightIcon,
     disabled = false,
+    placeholderTextColor = Colors.placeholder,
     style,
     ...rest
   },
@@ -57,6 +58,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           ref={ref}
           editable={!disabled}
           underlineColorAndroid="transparent"
+          placeholderTextColor={placeholderTextColor}
           style={[styles.input, theme?.inputStyle, style, inputStyle, disabled && styles.disabled]}
           {...rest}
         />

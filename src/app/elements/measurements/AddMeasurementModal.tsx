@@ -1,11 +1,12 @@
 import { useMutation } from '@apollo/client';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Icon, Input, Text } from '@/app/elements/kit';
 import type { MeasurementTypes } from '@/gql/graphql';
 import { t } from '@/app/shell/i18n/I18n';
+import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { Colors } from '@/app/shell/theme/Colors';
 
 import { MEASUREMENT_QUERIES, SET_USER_MEASUREMENT } from './documents';
@@ -29,9 +30,6 @@ export function AddMeasurementModal({
   setIsModalVisible,
 }: AddMeasurementModalProps) {
   const [text, setText] = useState(String(lastMeasurement ?? 0));
-  const [saving, setSaving] = useState(false);
-  // The flag above lands a render late; this one stops a second tap at once.
-  const inFlight = useRef(false);
   const [setUserMeasurement] = useMutation(SET_USER_MEASUREMENT, {
     refetchQueries: MEASUREMENT_QUERIES,
   });
@@ -39,10 +37,8 @@ export function AddMeasurementModal({
   const value = savableValue(text);
   const close = () => setIsModalVisible(false);
 
-  const saveMeasurement = async () => {
-    if (value === null || inFlight.current) return;
-    inFlight.current = true;
-    setSaving(true);
+  const { run: saveMeasurement, busy: saving } = useSingleFlight(async () => {
+    if (value === null) return;
     try {
       const { data } = await setUserMeasurement({ variables: { value, measurementType } });
       if (data?.setUserMeasurement) {
@@ -52,9 +48,7 @@ export function AddMeasurementModal({
     } catch {
       // The sheet stays open with the value, so the user can try again.
     }
-    inFlight.current = false;
-    setSaving(false);
-  };
+  });
 
   return (
     <Modal visible animationType="slide" presentationStyle="pageSheet" onRequestClose={close}>

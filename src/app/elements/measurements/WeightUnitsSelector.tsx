@@ -1,11 +1,12 @@
 import { useApolloClient, useMutation } from '@apollo/client';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
+import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { Colors } from '@/app/shell/theme/Colors';
 import { type UnitSystem, useUnitSystem } from '@/app/shell/UnitSystemProvider';
 
@@ -35,31 +36,22 @@ export function WeightUnitsSelector({ destination }: WeightUnitsSelectorProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Taken once: a later change of the provider's unit does not move the user's choice.
   const [unit, setUnit] = useState<UnitSystem>(userUnitSystem ?? 'kg');
-  const [selecting, setSelecting] = useState(false);
-  const inFlight = useRef(false);
   const [modifyUser] = useMutation(MODIFY_USER_UNIT_SYSTEM);
 
-  const addUnitSelection = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSelecting(true);
+  // The page stays beneath the next one: coming back to it allows another save.
+  const { run: addUnitSelection, busy: selecting } = useSingleFlight(async () => {
     try {
       const { data } = await modifyUser({ variables: { unitSystem: unit } });
       if (!data?.modifyUser) throw new Error('modifyUser answered nothing');
     } catch {
       // Nothing changed: the page stays with the choice shown.
-      inFlight.current = false;
-      setSelecting(false);
       return;
     }
     void changeUserUnitSystem(unit);
-    // The client's own reset keeps the workout in progress while every screen refetches.
+    // The workout in progress has its own store: the reset refetches every screen, nothing more.
     client.resetStore().catch((error: unknown) => console.error('Resetting the cache failed', error));
     openDestination(navigation, destination);
-    // The page stays beneath the next one: coming back to it must allow another save.
-    inFlight.current = false;
-    setSelecting(false);
-  };
+  });
 
   return (
     <View>

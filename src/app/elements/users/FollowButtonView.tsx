@@ -1,9 +1,9 @@
 import { ApolloError } from '@apollo/client';
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { t } from '@/app/shell/i18n/I18n';
+import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
 
@@ -36,8 +36,8 @@ export function followLabel(iAmFollowingHim: boolean, heIsFollowingMe: boolean):
 }
 
 /**
- * Follows at once, unfollows after a confirmation. The label changes only when the answer
- * reaches the cached users, so a failed request leaves it as it was.
+ * Follows at once, unfollows after a confirmation. The label follows the cached users: the
+ * container answers optimistically, and a failed request rolls the label back.
  */
 export function FollowButtonView({
   userId,
@@ -48,22 +48,15 @@ export function FollowButtonView({
   unFollow,
 }: FollowButtonViewProps) {
   // One request at a time: a second press while one is out would only repeat it.
-  const inFlight = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  const run = async (send: () => Promise<unknown>, onFailure: (error: unknown) => void) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      await send();
-    } catch (error) {
-      onFailure(error);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  };
+  const { run, busy } = useSingleFlight(
+    async (send: () => Promise<unknown>, onFailure: (error: unknown) => void) => {
+      try {
+        await send();
+      } catch (error) {
+        onFailure(error);
+      }
+    },
+  );
 
   const executeFollowFeature = () =>
     run(

@@ -47,3 +47,13 @@ export const GET_FOLLOW_SUGGESTION_CARD = graphql(`
     }
   }
 `);
+
+/** What a follow changes on the two users, read from the cache for the optimistic answer. */
+export const FOLLOW_COUNTS = graphql(`
+  fragment FollowCounts on User {
+    id
+    iAmFollowingHim
+    followingCount
+    followersCount
+  }
+`);

@@ -2,6 +2,7 @@ import { ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createDevApi } from '@/../dev-api';
+import { AppContext, type AppContextValue } from '@/app/shell/AppContext';
 import { I18n } from '@/app/shell/i18n/I18n';
 import { renderScreen, signIn } from '@/test/render';
 import { storage } from '@/platform/storage';
@@ -43,13 +44,21 @@ const userNamed = (api: Api, name: string) => {
   return user;
 };
 
-async function renderStrip(options: { api?: Api; transport?: (link: ApolloLink) => ApolloLink } = {}) {
+async function renderStrip(
+  options: { api?: Api; transport?: (link: ApolloLink) => ApolloLink; knowsMe?: boolean } = {},
+) {
   const api = options.api ?? createDevApi();
   await signIn(api);
+  const context = { user: { id: api.demo.userId }, zembrolaRewards: 0, updateUser: async () => undefined };
   const rendered = renderScreen(FollowSuggestionCard, {
     api,
     transport: options.transport,
     routes: { SocialProfile: null, Search: null },
+    wrapper: options.knowsMe
+      ? ({ children }) => (
+          <AppContext.Provider value={context as AppContextValue}>{children}</AppContext.Provider>
+        )
+      : undefined,
   });
   return { ...rendered, api };
 }
@@ -73,6 +82,43 @@ describe('follow button in the suggestion strip', () => {
     await settled(button, 'Following');
     expect(sent(api, 'follow').map((op) => op.variables)).toEqual([{ userId: sam.id }]);
     expect(api.store.follows).toContainEqual([api.demo.userId, sam.id]);
+  });
+
+  // The answer to the follow waits until the test lets it through, failed or not.
+  const holding = (name: string) => {
+    let release: (fail: boolean) => void = () => undefined;
+    let sends = 0;
+    const transport = (inProcess: ApolloLink) =>
+      new ApolloLink((operation, forward) =>
+        operation.operationName === name
+          ? new Observable((observer) => {
+              sends += 1;
+              release = (fail) =>
+                fail
+                  ? observer.error(new Error('Network request failed'))
+                  : inProcess.request(operation, forward)?.subscribe(observer);
+            })
+          : (inProcess.request(operation, forward) ?? Observable.of()),
+      );
+    return { transport, release: (fail: boolean) => release(fail), sends: () => sends };
+  };
+
+  it.each([
+    ['the server accepts', 'Following', false],
+    ['the request fails', 'Follow', true],
+  ])('shows "Following" before the answer; when %s it ends as "%s"', async (_, label, fail) => {
+    const held = holding('follow');
+    const { api } = await renderStrip({ transport: held.transport, knowsMe: true });
+    const sam = userNamed(api, 'Sam Okafor');
+    const button = await screen.findByTestId(`follow-button-${sam.id}`);
+    await act(async () => fireEvent.press(button));
+    expect(within(button).getByText('Following')).toBeTruthy();
+    expect(held.sends()).toBe(1);
+
+    await act(async () => held.release(fail));
+    await settled(screen.getByTestId(`follow-button-${sam.id}`), label);
+    if (fail) expect(await screen.findByText('Could not follow Sam Okafor')).toBeTruthy();
+    else expect(api.store.follows).toContainEqual([api.demo.userId, sam.id]);
   });
 
   it('asks before unfollowing: cancel sends nothing, confirm unfollows', async () => {

@@ -54,9 +54,9 @@ export function Splash() {
     if (!mounted.current) return;
     setLaterStep('version');
     checkAppVersion(() => {
-      if (mounted.current) launchApp(navigation, params?.destination, params?.isGenAi);
+      if (mounted.current) launchApp(navigation, params?.destination, params?.isGenAi, params?.path);
     });
-  }, [navigation, params?.destination, params?.isGenAi]);
+  }, [navigation, params?.destination, params?.isGenAi, params?.path]);
 
   return (
     <>

@@ -1,3 +1,6 @@
+import { StackActions } from '@react-navigation/native';
+
+import { routesOfPath } from '@/app/root/linking';
 import { t } from '@/app/shell/i18n/I18n';
 import { alerts } from '@/platform/alerts';
 import { storeVersion } from '@/platform/storeVersion';
@@ -6,7 +9,7 @@ import { urls } from '@/platform/urls';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import type { PushMessage } from '@/platform/push';
 
-type Navigation = Pick<RootNavigation, 'reset'>;
+type Navigation = Pick<RootNavigation, 'reset'> & Partial<Pick<RootNavigation, 'dispatch'>>;
 export type LaunchState = Parameters<RootNavigation['reset']>[0];
 
 const PROGRAMS_DISCOVERY = 'TrainingProgramsDiscovery';
@@ -15,7 +18,14 @@ const PROGRAMS_DISCOVERY = 'TrainingProgramsDiscovery';
  * Where the launch ends: the home area, or a destination shown in a second home area above
  * the first, so going back lands on the home area's first tab.
  */
-export function getLaunchRoute(destination?: string, isGenAi?: boolean): LaunchState {
+export function getLaunchRoute(destination?: string, isGenAi?: boolean, path?: string): LaunchState {
+  // A typed address: its screens, above the home area unless they are in it.
+  const typed = path ? routesOfPath(path) : undefined;
+  if (typed && typed.routes.length > 0) {
+    const routes =
+      typed.routes[0]?.name === 'HomeRoutes' ? typed.routes : [{ name: 'HomeRoutes' }, ...typed.routes];
+    return { index: routes.length - 1, routes } as LaunchState;
+  }
   if (!destination) return { index: 0, routes: [{ name: 'HomeRoutes' }] };
   const tab =
     destination === PROGRAMS_DISCOVERY
@@ -27,8 +37,21 @@ export function getLaunchRoute(destination?: string, isGenAi?: boolean): LaunchS
   };
 }
 
-export function launchApp(navigation: Navigation, destination?: string, isGenAi?: boolean) {
-  navigation.reset(getLaunchRoute(destination, isGenAi));
+export function launchApp(navigation: Navigation, destination?: string, isGenAi?: boolean, path?: string) {
+  const target = getLaunchRoute(destination, isGenAi, path);
+  if (!path || target.routes.length < 2 || !navigation.dispatch) {
+    navigation.reset(target);
+    return;
+  }
+  // The home area first, then the typed screens pushed above it: in the browser each gets its
+  // own history entry, so Back goes down to the home area instead of leaving the app.
+  navigation.reset({ index: 0, routes: target.routes.slice(0, 1) } as LaunchState);
+  const dispatch = navigation.dispatch;
+  setTimeout(() => {
+    for (const route of target.routes.slice(1)) {
+      dispatch(StackActions.push(route.name, route.params));
+    }
+  }, 0);
 }
 
 /** Offers a newer store version before launching; a check that fails counts as none. */

@@ -1,5 +1,7 @@
 /** The app's one shared palette. */
 export const Colors = {
+  /** Example text of an empty field: light enough never to pass for a typed value. */
+  placeholder: '#afafaf',
   grey900: '#0c0f10',
   grey800: '#192022',
   grey700: '#2c393c',

@@ -1,6 +1,5 @@
 import { useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/app/shell/rootStack';
@@ -8,6 +7,7 @@ import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Text } from '@/app/elements/kit/Text';
 import { removePostsBy } from '@/app/shell/client';
 import { t } from '@/app/shell/i18n/I18n';
+import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { toast } from '@/platform/toast';
 
 import { BLOCK_USER, REFETCH_AFTER_BLOCK } from './documents';
@@ -39,25 +39,18 @@ export function BlockUserModal({ blockingUser, setBlockingUser, userId }: BlockU
       if (data?.blockUser === true && variables) removePostsBy(cache, String(variables.blockUserId));
     },
   });
-  // The flag of the hook updates a render late; the ref stops a second press at once.
-  const inFlight = useRef(false);
-
-  const onBlockConfirmed = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  const { run: onBlockConfirmed } = useSingleFlight(async () => {
     try {
       await blockUser({ variables: { blockUserId: userId } });
     } catch {
       // A failed block stays silent; the dialog stays open for another try.
       return;
-    } finally {
-      inFlight.current = false;
     }
     toast.show({ text: t('BlockedUsers.user_was_blocked'), duration: 'long', offset: -90 });
     // On the blocked user's own profile there is nothing left to show.
     if (onPublicProfile(navigation)) navigation.goBack();
     else setBlockingUser(false);
-  };
+  });
 
   return (
     <Modal
