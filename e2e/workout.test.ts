@@ -10,12 +10,15 @@ after(closeBrowser);
 // The dev API's demo account: its fixed session token and stable user id.
 const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
 
+/** The text as it stands on the screen in view (screens beneath keep theirs in the page). */
+const shown = (page: Page, text: string) => page.locator(`:text-is("${text}"):visible`).last();
+
 /** From the program library to the page of Day A, as a user walks there. */
 async function openDayA(page: Page) {
   await page.getByTestId('tab-MyTrainingPrograms').first().click({ timeout: 30000 });
-  await page.getByText('Strength Foundations').first().click({ timeout: 20000 });
-  await page.getByText('Day A: Squat and Bench').first().click({ timeout: 20000 });
-  await page.getByText('Start training').first().waitFor({ timeout: 20000 });
+  await shown(page, 'Strength Foundations').click({ timeout: 20000 });
+  await shown(page, 'Day A: Squat and Bench').click({ timeout: 20000 });
+  await shown(page, 'Start training').waitFor({ timeout: 20000 });
 }
 
 const squatTable = (page: Page) => page.locator('[data-testid="exercise-0"]').first();
@@ -23,7 +26,7 @@ const squatTable = (page: Page) => page.locator('[data-testid="exercise-0"]').fi
 test('a routine starts, a set is typed and checked, the rest counts, a reload keeps it, and it is cancelled', async () => {
   const { context, page, errors } = await openApp(DEMO_SIGN_IN);
   await openDayA(page);
-  await page.getByText('Start training').first().click();
+  await shown(page, 'Start training').click();
 
   const squat = squatTable(page);
   await squat.getByTestId('set-0-reps').fill('6');
@@ -40,9 +43,16 @@ test('a routine starts, a set is typed and checked, the rest counts, a reload ke
   const kept = squatTable(page);
   assert.equal(await kept.getByTestId('set-0-reps').inputValue(), '6');
   assert.equal(await kept.getByTestId('set-0-weight').inputValue(), '62.5');
-  assert.equal(await kept.getByTestId('set-0-check').getAttribute('aria-checked'), 'true');
+  const checkColour = await kept
+    .getByTestId('set-0-check')
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  assert.equal(checkColour, 'rgb(250, 120, 40)', 'the set is still checked');
 
-  await page.getByText('Skip').first().click().catch(() => undefined);
+  await page
+    .getByText('Skip')
+    .first()
+    .click()
+    .catch(() => undefined);
   await page.getByText('Cancel Workout').first().click();
   await page.getByText('Are you sure you want to cancel this workout?').first().waitFor();
   await page.getByText('Yes', { exact: true }).first().click();
@@ -54,7 +64,7 @@ test('a routine starts, a set is typed and checked, the rest counts, a reload ke
 test('a workout is finished, published and dressed with a stock card, and tops the feed', async () => {
   const { context, page, errors } = await openApp(DEMO_SIGN_IN);
   await openDayA(page);
-  await page.getByText('Start training').first().click();
+  await shown(page, 'Start training').click();
   // No rests in the way.
   await page.getByText('Rest Timer: ON').first().click();
   const squat = squatTable(page);
@@ -73,14 +83,17 @@ test('a workout is finished, published and dressed with a stock card, and tops t
   await page.getByText('Confirm', { exact: true }).first().click();
 
   await page.getByText('Well Done!').first().waitFor({ timeout: 30000 });
-  await page.getByText('Next', { exact: true }).first().click();
+  await shown(page, 'Next').click();
   // Every third workout the invitation page comes first; its Next goes home too.
-  const home = page.getByTestId('tab-Home').first();
-  const invitation = page.getByText('Next', { exact: true }).first();
+  const home = page.locator('[data-testid="tab-Home"]:visible').last();
+  const invitation = page.getByText('Train together with your friends').first();
   await Promise.race([home.waitFor({ timeout: 30000 }), invitation.waitFor({ timeout: 30000 })]);
-  if (!(await home.isVisible())) await invitation.click();
+  if (!(await home.isVisible())) await shown(page, 'Next').click();
   await home.click({ timeout: 30000 });
-  await page.getByText('Two solid squat sets').first().waitFor({ timeout: 30000 });
+  await shown(page, 'Two solid squat sets').waitFor({ timeout: 30000 });
+  // The newest post of the feed in view is this workout.
+  const topPost = page.locator('[data-testid="post-header-description"]:visible').first();
+  assert.equal(await topPost.innerText(), 'Two solid squat sets');
   assert.deepEqual(errors, []);
   await context.close();
 });
