@@ -2,7 +2,7 @@
 // Times are relative to `now` so the week strip and the feeds always look recent.
 // Picture fields hold "/media/..." paths; the API answers them as full addresses.
 
-import { communityChallenges, communitySeed } from './seed/community';
+import { communityChallenges, communityGyms, communitySeed } from './seed/community';
 import { feedNotifications, msText } from './seed/feed';
 import { profilesSeed, withProfilesSeed } from './seed/profiles';
 import type { ExerciseRecord, Fixture, SetRecord } from './store';
@@ -116,6 +116,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
     gyms: [
       { id: 'gym-1', name: 'Iron Temple', city: 'Valencia' },
       { id: 'gym-2', name: 'Harbour Strength', city: 'Lisbon' },
+      ...communityGyms(),
     ],
     categories: [
       { id: 'cat-chest', name: 'Chest' },

@@ -1,7 +1,7 @@
 // The dev API's in-memory records. Field names follow schema.graphql; references between
 // records are ids, resolved by the type resolvers of each area.
 
-import type { ChallengeDetailsRecord, CommunitySeed } from './seed/community';
+import type { ChallengeDetailsRecord, CommunitySeed, GymDetailsRecord } from './seed/community';
 
 export type UnitSystem = 'kg' | 'lbs';
 export type SubcategoryType = 'weighted' | 'freeWeight' | 'timed' | 'cardio' | 'nonCompetitive';
@@ -53,6 +53,8 @@ export interface GymRecord {
   id: string;
   name: string;
   city: string | null;
+  /** The gym screens' fields (seed/community.ts); seeded gyms may take them from there. */
+  details?: GymDetailsRecord;
 }
 
 export interface CategoryRecord {

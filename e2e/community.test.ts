@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp } from './browser';
+import { apiUrl, appUrl, closeBrowser, openApp } from './browser';
 
 after(closeBrowser);
 
@@ -23,11 +23,8 @@ test('the demo account ranks on the leaderboards and buys a discount in a shop',
   await page.getByText('My Country').filter({ visible: true }).first().waitFor();
   await page.getByText('Laura Coach').filter({ visible: true }).first().waitFor();
 
-  // The feed's sponsor banner links to the shop; the drawer's shop list reaches the same screen.
-  await page.getByTestId('tab-Home').filter({ visible: true }).first().click();
-  await page.getByTestId('header-avatar').filter({ visible: true }).first().click();
-  await page.getByTestId('drawer-item-Shops').filter({ visible: true }).first().click();
-  await page.getByTestId('shop-shop-1').filter({ visible: true }).first().click();
+  // The feed's sponsor banners link to the shop with the app's own address.
+  await page.goto(new URL('shops/shop-1', appUrl).href);
   await page.getByText('Forge Nutrition').filter({ visible: true }).first().waitFor();
 
   await page.getByTestId('discount-discount-protein').filter({ visible: true }).first().click();
@@ -90,4 +87,51 @@ test('the demo account reads a running challenge and starts taking part', async 
   );
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('the demo account finds a gym by name and country, joins it, and adds a training place', async () => {
+  const { context, page, errors } = await openApp(DEMO_SIGN_IN);
+  const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+  const text = (value: string | RegExp) => page.getByText(value).filter({ visible: true }).first();
+  await text("What's new").waitFor({ timeout: 30000 });
+  await visible('tab-Search').click();
+  await visible('top-tab-gyms').click();
+  await visible('gym-search').fill('nordic');
+  await visible('gym-country').click();
+  await visible('gym-country-search').fill('Norw');
+  await visible('gym-country-NO').click();
+  await visible('gym-gym-3').click();
+
+  await text('Oslo, Norway').waitFor();
+  if (await text('Set As My Gym').isVisible()) await visible('gym-set-mine').click();
+  await text('Training Here').waitFor();
+  await visible('gym-leaderboard').click();
+  await text('Demo Athlete (You)').waitFor();
+  await page.getByLabel('Go back').filter({ visible: true }).first().click();
+  await visible('gym-info').click();
+  await text('Olympic lifting club by the fjord.').waitFor();
+  await text('Visit Website').waitFor();
+  await page.getByLabel('Go back').filter({ visible: true }).first().click();
+  await page.getByLabel('Go back').filter({ visible: true }).first().click();
+
+  await visible('add-gym').click();
+  await text('Training place').waitFor();
+  await visible('new-gym-city').fill('Bergen');
+  await visible('new-gym-name').fill(`Fjord Lift ${Date.now()}`);
+  await visible('new-gym-country').click();
+  await visible('new-gym-country-search').fill('Norw');
+  await visible('new-gym-country-NO').click();
+  await visible('new-gym-save').click();
+  await visible('gym-search').waitFor();
+  await visible('gym-search').fill('fjord lift');
+  await text('Bergen, Norway').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+
+  // Other browser roads expect the demo account at its own gym.
+  await fetch(apiUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: DEMO_SIGN_IN.token },
+    body: JSON.stringify({ query: 'mutation { setMyCurrentGym(gymId: "gym-1") { id } }' }),
+  });
 });

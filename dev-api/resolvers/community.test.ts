@@ -111,3 +111,35 @@ describe('challenges', () => {
     expect((await details(api, 'challenge-pullup-future')).timeType).toBe('FUTURE');
   });
 });
+
+describe('gyms', () => {
+  const NEW_GYM = `mutation newGym($name: String!, $countryCode: String!, $city: String!) {
+    newGym(gym: { name: $name, countryCode: $countryCode, city: $city }) { id name city countryCode }
+  }`;
+  const SET_GYM = `mutation setMyCurrentGym($gymId: ID!) { setMyCurrentGym(gymId: $gymId) { id gym { id nrOfUsers } } }`;
+  const SEARCH = `query searchGym($country: String, $name: String) {
+    searchGym(paginator: { first: 10 }, filter: { name: $name, country: $country }) { gyms { id } }
+  }`;
+
+  it.each([
+    ['a blank name', { name: '   ', countryCode: 'ES', city: 'Bilbao' }],
+    ['a blank city', { name: 'Forge', countryCode: 'ES', city: ' ' }],
+    ['an unknown country', { name: 'Forge', countryCode: 'Spain', city: 'Bilbao' }],
+  ])('refuses a new gym with %s', async (_, gym) => {
+    const api = createDevApi();
+    const before = api.store.gyms.length;
+    expect(codeOf(await run(api, NEW_GYM, gym))).toBe('BAD_USER_INPUT');
+    expect(api.store.gyms).toHaveLength(before);
+  });
+
+  it('keeps a new gym trimmed, finds it by country in any case, and makes a gym the caller own', async () => {
+    const api = createDevApi();
+    const made = await run(api, NEW_GYM, { name: ' 💪 Forge ', countryCode: 'es', city: ' Bilbao' });
+    expect(made.data?.newGym).toMatchObject({ name: '💪 Forge', city: 'Bilbao', countryCode: 'ES' });
+    const found = await run(api, SEARCH, { country: 'es', name: 'forge' });
+    expect((found.data?.searchGym as { gyms: unknown[] }).gyms).toHaveLength(1);
+    const set = await run(api, SET_GYM, { gymId: (made.data?.newGym as { id: string }).id });
+    expect(set.data?.setMyCurrentGym).toMatchObject({ gym: { nrOfUsers: 1 } });
+    expect(codeOf(await run(api, SET_GYM, { gymId: 'gym-nope' }))).toBe('NOT_FOUND');
+  });
+});

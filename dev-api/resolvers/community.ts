@@ -2,10 +2,16 @@
 // streak) are checked here, as the real server does, and the balance moves in one step.
 import { GraphQLError } from 'graphql';
 
-import { type ApiContext, mediaUrl, notFound, requireUser } from '../context';
+import { type ApiContext, badInput, mediaUrl, notFound, requireUser } from '../context';
 import type { BoardScores, CouponRecord, DiscountRecord, ShopRecord } from '../seed/community';
-import { type ChallengeRecord, isFollowing, type UserRecord, type VideoRecord } from '../store';
-import type { AreaResolvers } from './types';
+import {
+  type ChallengeRecord,
+  type GymRecord,
+  isFollowing,
+  type UserRecord,
+  type VideoRecord,
+} from '../store';
+import { page, type PaginatorArgs, AreaResolvers } from './types';
 
 type Filter = 'ALL' | 'TRAINING_CENTER' | 'FOLLOWERS' | 'COUNTRY';
 
@@ -131,6 +137,67 @@ function getChallenges(
   });
 }
 
+const gymDetailsOf = (context: ApiContext, gym: GymRecord) =>
+  gym.details ?? context.store.community.gymDetails[gym.id] ?? null;
+
+const findGym = (context: ApiContext, id: string) => context.store.gyms.find((gym) => gym.id === id) ?? null;
+
+const gymMembers = (context: ApiContext, gymId: string) =>
+  context.store.users.filter((u) => u.gymId === gymId);
+
+function searchGym(
+  _: unknown,
+  {
+    paginator,
+    filter,
+  }: PaginatorArgs & { filter?: { name?: string | null; country?: string | null } | null },
+  context: ApiContext,
+) {
+  const name = (filter?.name ?? '').trim().toLowerCase();
+  const country = (filter?.country ?? '').trim().toUpperCase();
+  const gyms = context.store.gyms.filter(
+    (gym) =>
+      (!name || gym.name.toLowerCase().includes(name)) &&
+      (!country || (gymDetailsOf(context, gym)?.countryCode ?? '').toUpperCase() === country),
+  );
+  return { gyms: page(gyms, paginator) };
+}
+
+function newGym(
+  _: unknown,
+  { gym }: { gym: { name: string; countryCode: string; city: string } },
+  context: ApiContext,
+) {
+  requireUser(context);
+  const name = gym.name.trim();
+  const city = gym.city.trim();
+  if (!name || !city) throw badInput('A training place needs a name and a city');
+  if (!/^[A-Za-z]{2}$/.test(gym.countryCode.trim())) throw badInput('Unknown country');
+  const record: GymRecord = {
+    id: context.store.nextId('gym'),
+    name,
+    city,
+    details: {
+      countryCode: gym.countryCode.trim().toUpperCase(),
+      logo: null,
+      coverImage: null,
+      description: null,
+      address: null,
+      url: null,
+      gymRank: null,
+    },
+  };
+  context.store.gyms.push(record);
+  return record;
+}
+
+function setMyCurrentGym(_: unknown, { gymId }: { gymId: string }, context: ApiContext) {
+  const me = requireUser(context);
+  if (!findGym(context, gymId)) throw notFound('Gym');
+  me.gymId = gymId;
+  return me;
+}
+
 export const communityResolvers: AreaResolvers = {
   Query: {
     getWorkoutsLeaderboard: board('workouts'),
@@ -140,6 +207,10 @@ export const communityResolvers: AreaResolvers = {
     getShop: (_: unknown, { shopId }: { shopId: string }, context: ApiContext) => findShop(context, shopId),
     getShops: (_: unknown, __: unknown, context: ApiContext) => context.store.community.shops,
     getChallenges,
+    searchGym,
+    getGym: (_: unknown, { id }: { id: string }, context: ApiContext) => findGym(context, id),
+    gymUsers: (_: unknown, { gymId, paginator }: PaginatorArgs & { gymId: string }, context: ApiContext) =>
+      page(gymMembers(context, gymId), paginator),
     myCoupons: (_: unknown, { shopId }: { shopId?: string | null }, context: ApiContext) => {
       const me = requireUser(context);
       return context.store.community.coupons
@@ -148,7 +219,33 @@ export const communityResolvers: AreaResolvers = {
         .reverse();
     },
   },
-  Mutation: { buyDiscount },
+  Mutation: { buyDiscount, newGym, setMyCurrentGym },
+  Gym: {
+    countryCode: (gym: GymRecord, _: unknown, context: ApiContext) =>
+      gymDetailsOf(context, gym)?.countryCode ?? null,
+    logo: (gym: GymRecord, _: unknown, context: ApiContext) =>
+      mediaUrl(context, gymDetailsOf(context, gym)?.logo),
+    coverImage: (gym: GymRecord, _: unknown, context: ApiContext) =>
+      mediaUrl(context, gymDetailsOf(context, gym)?.coverImage),
+    description: (gym: GymRecord, _: unknown, context: ApiContext) =>
+      gymDetailsOf(context, gym)?.description ?? null,
+    address: (gym: GymRecord, _: unknown, context: ApiContext) => gymDetailsOf(context, gym)?.address ?? null,
+    url: (gym: GymRecord, _: unknown, context: ApiContext) => gymDetailsOf(context, gym)?.url ?? null,
+    gymRank: (gym: GymRecord, _: unknown, context: ApiContext) => gymDetailsOf(context, gym)?.gymRank ?? null,
+    nrOfUsers: (gym: GymRecord, _: unknown, context: ApiContext) => gymMembers(context, gym.id).length,
+    nrOfPosts: (gym: GymRecord, _: unknown, context: ApiContext) =>
+      context.store.posts.filter((post) => 'gymId' in post && post.gymId === gym.id).length,
+    isMyGym: (gym: GymRecord, _: unknown, context: ApiContext) => requireUser(context).gymId === gym.id,
+    gymUsers: (
+      gym: GymRecord,
+      { paginator, filter }: PaginatorArgs & { filter?: { onlyUsersWithPhotos?: boolean | null } | null },
+      context: ApiContext,
+    ) =>
+      page(
+        gymMembers(context, gym.id).filter((u) => !filter?.onlyUsersWithPhotos || !!u.avatar),
+        paginator,
+      ),
+  },
   ShopData: {
     logo: (shop: ShopRecord, _: unknown, context: ApiContext) => mediaUrl(context, shop.logo),
     banner: (shop: ShopRecord, _: unknown, context: ApiContext) => mediaUrl(context, shop.banner),

@@ -157,6 +157,23 @@ export const programResolvers: AreaResolvers = {
       requireUser(context);
       return context.store.categories;
     },
+    subcategories: (_: unknown, __: unknown, context: ApiContext) => {
+      requireUser(context);
+      return context.store.subcategories.filter((s) => s.ownerId === null);
+    },
+    getUserMostTrainedExercises: (_: unknown, __: unknown, context: ApiContext) => {
+      const me = requireUser(context);
+      const sets = new Map<string, number>();
+      for (const post of context.store.posts)
+        if (post.__typename === 'Workout' && post.postedById === me.id)
+          for (const exercise of post.exercises)
+            sets.set(exercise.subcategoryId, (sets.get(exercise.subcategoryId) ?? 0) + exercise.sets.length);
+      return [...sets.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 10)
+        .map(([id]) => context.store.subcategories.find((s) => s.id === id))
+        .filter((s) => s !== undefined);
+    },
     getUserExercises: (_: unknown, __: unknown, context: ApiContext) => {
       const me = requireUser(context);
       return context.store.subcategories.filter((s) => s.ownerId === me.id);

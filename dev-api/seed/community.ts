@@ -54,12 +54,24 @@ export interface ChallengeDetailsRecord {
   raffle: string | null;
 }
 
+export interface GymDetailsRecord {
+  countryCode: string | null;
+  logo: string | null;
+  coverImage: string | null;
+  description: string | null;
+  address: string | null;
+  url: string | null;
+  gymRank: number | null;
+}
+
 export interface CommunitySeed {
   shops: ShopRecord[];
   discounts: DiscountRecord[];
   coupons: CouponRecord[];
   /** User id → totals; users without an entry are not ranked. */
   scores: Record<string, BoardScores>;
+  /** Gym screen fields of the main fixture's gyms, by gym id. */
+  gymDetails: Record<string, GymDetailsRecord>;
 }
 
 export interface CommunityPeople {
@@ -143,6 +155,17 @@ export function communitySeed(now: number, people: CommunityPeople): CommunitySe
       discount('discount-ironworks', 'shop-iron', { title: 'IRONWORKS20', price: 400, percentage: 20 }),
     ],
     coupons: [],
+    gymDetails: {
+      'gym-1': gymDetails('ES', {
+        logo: '/media/gym-iron-temple-logo.png',
+        coverImage: '/media/gym-iron-temple-cover.png',
+        description: 'Powerlifting platforms, calibrated plates and a friendly crowd.',
+        address: 'Carrer de Colón 12, Valencia',
+        url: 'https://iron-temple.example.com',
+        gymRank: 1,
+      }),
+      'gym-2': gymDetails('pt', { address: 'Rua do Porto 5, Lisboa', gymRank: 2 }),
+    },
     scores: {
       [people.demo]: { workouts: 14, kcal: 5120.5, kilograms: 18250, sets: 212 },
       [people.laura]: { workouts: 22, kcal: 7340.4, kilograms: 26400, sets: 318 },
@@ -261,5 +284,44 @@ export function communityChallenges(now: number, people: CommunityPeople): Chall
       { startDate: nowMs - 365 * DAY_MS, endDate: nowMs + 365 * DAY_MS, subcategoryId: 'ex-plank' },
       true,
     ),
+  ];
+}
+
+const gymDetails = (
+  countryCode: string | null,
+  fields: Partial<GymDetailsRecord> = {},
+): GymDetailsRecord => ({
+  countryCode,
+  logo: null,
+  coverImage: null,
+  description: null,
+  address: null,
+  url: null,
+  gymRank: null,
+  ...fields,
+});
+
+/** More training places, in several countries, some with little filled in. */
+export function communityGyms() {
+  return [
+    {
+      id: 'gym-3',
+      name: 'Nordic Barbell',
+      city: 'Oslo',
+      details: gymDetails('NO', {
+        logo: '/media/gym-nordic-logo.png',
+        description: 'Olympic lifting club by the fjord.',
+        url: 'http://nordic-barbell.example.com',
+      }),
+    },
+    {
+      id: 'gym-4',
+      name: 'Lift Lab',
+      city: 'Tokyo',
+      details: gymDetails('JP', { url: 'javascript:alert(1)' }),
+    },
+    { id: 'gym-5', name: 'Calisthenics Park', city: 'Madrid', details: gymDetails('es') },
+    { id: 'gym-6', name: '  💪 Casa del Hierro', city: '  Sevilla', details: gymDetails('ES') },
+    { id: 'gym-7', name: 'Harbour Annex', city: 'Porto', details: gymDetails('XX') },
   ];
 }

@@ -70,6 +70,14 @@ export function progressSeed(now: number, demoId: string) {
       value: [66.4, 66.0, 65.6][i],
       timeStamp: now - daysBack * DAY,
     })),
+    // A weigh-in of a minute ago, so the current month always has a point.
+    {
+      id: 'measurement-history-weight-today',
+      userId: demoId,
+      measurementType: 'BODY_WEIGHT',
+      value: 63.8,
+      timeStamp: now - 60,
+    },
     ...[40, 3].map((daysBack, i) => ({
       id: `measurement-history-chest-${i}`,
       userId: demoId,

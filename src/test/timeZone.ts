@@ -6,9 +6,8 @@ const workerProcess = require('vm').runInThisContext('process') as NodeJS.Proces
 /** Runs the test file's tests with the phone in `zone` (an IANA name). */
 export function pinTimeZone(zone: string): void {
   const before = workerProcess.env.TZ;
-  beforeAll(() => {
-    workerProcess.env.TZ = zone;
-  });
+  // At once, so dates worked out while the tests are collected use the zone too.
+  workerProcess.env.TZ = zone;
   afterAll(() => {
     workerProcess.env.TZ = before;
   });

@@ -1,23 +1,50 @@
-// TEMPORARY stand-in screens until the gym screens land: the route names are final.
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
-import { RootStack } from '@/app/shell/rootStack';
+import type { ComponentType } from 'react';
+
+import { t } from '@/app/shell/i18n/I18n';
+import { RootStack, type RootStackParamList } from '@/app/shell/rootStack';
+
+import { GymAthletes } from './gyms/GymAthletes';
+import { GymDetailedItem } from './gyms/GymDetailedItem';
+import { GymLeaderboard } from './gyms/GymLeaderboard';
+import { GymMoreInfo } from './gyms/GymMoreInfo';
+import { NewGymForm } from './gyms/NewGymForm';
+
+type NameParams = { params?: { name?: string } };
+const byName = ({ route }: { route: NameParams }) => ({ title: route.params?.name ?? '' });
+const titled = (key: string) => () => ({ title: t(key) });
+
+// No screen opens "GymFeed": the gym page embeds the feed with its own id and header.
+function GymFeedRoute() {
+  return null;
+}
+
+const SCREENS: {
+  name: keyof RootStackParamList;
+  component: ComponentType<object>;
+  options: (p: { route: NameParams }) => object;
+}[] = [
+  { name: 'DetailedGym', component: GymDetailedItem, options: byName },
+  { name: 'GymMoreInfo', component: GymMoreInfo, options: byName },
+  { name: 'NewGym', component: NewGymForm, options: titled('gyms.add_gym') },
+  { name: 'GymFeed', component: GymFeedRoute, options: byName },
+  { name: 'GymAthletes', component: GymAthletes, options: byName },
+  { name: 'GymLeaderboard', component: GymLeaderboard, options: titled('gyms.gym_leaderboard') },
+];
 
 /** Route names in the order the root stack registers them. */
-export const GYM_ROUTE_NAMES = [
-  'DetailedGym',
-  'GymMoreInfo',
-  'NewGym',
-  'GymFeed',
-  'GymAthletes',
-  'GymLeaderboard',
-] as const;
+export const GYM_ROUTE_NAMES = SCREENS.map((screen) => screen.name);
 
 /** The routes of the gym screens, for the root stack to register in place. */
 export function GymRoutes() {
   return (
     <RootStack.Group key="GymRoutes">
-      {GYM_ROUTE_NAMES.map((route) => (
-        <RootStack.Screen key={route} name={route} component={PlaceholderScreen} />
+      {SCREENS.map((screen) => (
+        <RootStack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          options={screen.options as never}
+        />
       ))}
     </RootStack.Group>
   );

@@ -6,6 +6,8 @@ import { createDevApi } from '@/../dev-api';
 
 import { ChallengeDetails } from './challenges/ChallengeDetails';
 import { ChallengeTabs } from './ChallengeTabs';
+import { GymDetailedItem } from './gyms/GymDetailedItem';
+import { NewGymForm } from './gyms/NewGymForm';
 import { LeaderboardTabs } from './LeaderboardTabs';
 import { Shop } from './shop/Shop';
 import { signedIn } from './testing';
@@ -87,5 +89,24 @@ describe('challenges on a Spanish phone', () => {
     ).toBeTruthy();
     expect(screen.getByText('4. ¡Gana premios!')).toBeTruthy();
     expect(screen.getByText('Participantes')).toBeTruthy();
+  });
+});
+
+describe('gyms on a Spanish phone', () => {
+  it('draws the gym page and the new gym form in Spanish', async () => {
+    const api = createDevApi();
+    const { wrapper } = await signedIn(api);
+    renderScreen(GymDetailedItem, { api, wrapper, params: { id: 'gym-3', name: 'Nordic Barbell' } });
+    expect(await screen.findByText('Establecer como mi gimnasio')).toBeTruthy();
+    expect(screen.getByText('Oslo, Noruega')).toBeTruthy();
+    expect(screen.getByText('Comunidad')).toBeTruthy();
+  });
+
+  it('labels the form in Spanish', async () => {
+    const api = createDevApi();
+    const { wrapper } = await signedIn(api);
+    renderScreen(NewGymForm, { api, wrapper });
+    expect(await screen.findByText('Lugar de entrenamiento')).toBeTruthy();
+    expect(screen.getByText('España')).toBeTruthy();
   });
 });

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { t } from '@/app/shell/i18n/I18n';
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { RootStack } from '@/app/shell/rootStack';
 
 import { FollowTabs } from './follow/FollowTabs';
+import { SelectView, TrainingDaysSelectionView } from './form/Pickers';
+import { ProfileFormComponent } from './form/ProfileFormComponent';
 import { SetUserGoals } from './goals/SetUserGoals';
 import { HallOfTrophiesTabs } from './hall/HallOfTrophiesTabs';
 import { SocialProfile } from './socialProfile/SocialProfile';
@@ -25,9 +26,9 @@ type ProfileRoute = (typeof PROFILE_ROUTE_NAMES)[number];
 const SCREENS: Record<ProfileRoute, ComponentType<any>> = {
   SocialProfile,
   SetUserGoals,
-  ProfileForm: PlaceholderScreen,
-  StrengthCategorySelect: PlaceholderScreen,
-  TrainingDaysSelection: PlaceholderScreen,
+  ProfileForm: ProfileFormComponent,
+  StrengthCategorySelect: SelectView,
+  TrainingDaysSelection: TrainingDaysSelectionView,
   HallTrophies: HallOfTrophiesTabs,
   FollowTabs,
 };

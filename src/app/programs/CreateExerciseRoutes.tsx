@@ -1,6 +1,12 @@
-// TEMPORARY stand-in screens until the custom-exercise screens land: the route names are final.
+// The custom-exercise routes; screens not built yet keep a placeholder.
+import type { ComponentType } from 'react';
+
+import { t } from '@/app/shell/i18n/I18n';
 import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { RootStack } from '@/app/shell/rootStack';
+
+import { MuscleGroupsSelector } from './exercises/MuscleGroupsSelector';
+import { MostTrainedExercises, UserExercises } from './exercises/UserExercises';
 
 /** Route names in the order the root stack registers them. */
 export const CREATE_EXERCISE_ROUTE_NAMES = [
@@ -11,12 +17,33 @@ export const CREATE_EXERCISE_ROUTE_NAMES = [
   'ExerciseTypeSelector',
 ] as const;
 
+type Route = (typeof CREATE_EXERCISE_ROUTE_NAMES)[number];
+
+const SCREENS: Partial<Record<Route, ComponentType<any>>> = {
+  UserExercises,
+  MostTrainedExercises,
+  MuscleGroupsSelector,
+};
+
+const TITLES: Record<Route, () => string> = {
+  CreateExercise: () => t('SubCategories.view.create_exercise'),
+  UserExercises: () => t('SubCategories.view.your_exercises'),
+  MostTrainedExercises: () => t('SubCategories.view.most_trained_exercises'),
+  MuscleGroupsSelector: () => t('SubCategories.create_exercise.muscle_groups'),
+  ExerciseTypeSelector: () => t('SubCategories.view.create_exercise'),
+};
+
 /** The routes of the custom-exercise screens, for the root stack to register in place. */
 export function CreateExerciseRoutes() {
   return (
     <RootStack.Group key="CreateExerciseRoutes">
       {CREATE_EXERCISE_ROUTE_NAMES.map((route) => (
-        <RootStack.Screen key={route} name={route} component={PlaceholderScreen} />
+        <RootStack.Screen
+          key={route}
+          name={route}
+          component={SCREENS[route] ?? PlaceholderScreen}
+          options={{ title: TITLES[route]() }}
+        />
       ))}
     </RootStack.Group>
   );

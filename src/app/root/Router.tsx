@@ -15,8 +15,9 @@ import { Notifications } from '@/app/feed/notifications/Notifications';
 import { FeedPost } from '@/app/feed/post/FeedPost';
 import { VideoUploaderRoutes } from '@/app/feed/VideoUploaderRoutes';
 import { ProfileRoutes } from '@/app/profiles/ProfileRoutes';
+import { Calendar, ChartMeasurementTypes, MeasurementTypes } from '@/app/progress';
 import { CreateExerciseRoutes } from '@/app/programs/CreateExerciseRoutes';
-import { Exercises } from '@/app/programs/Exercises';
+import { Exercises } from '@/app/programs/exercises/Exercises';
 import { TrainingProgramRoutes } from '@/app/programs/TrainingProgramRoutes';
 import { TrainingProgramsOnboardingNavigator } from '@/app/programs/TrainingProgramsOnboardingNavigator';
 import { AppContextProvider, type AppUser } from '@/app/shell/AppContext';
@@ -55,11 +56,7 @@ function RootStackRoutes() {
       }}
     >
       <RootStack.Screen name="Splash" component={Splash} options={HIDDEN} />
-      <RootStack.Screen
-        name="Calendar"
-        component={PlaceholderScreen}
-        options={title('Routines.index.calendar')}
-      />
+      <RootStack.Screen name="Calendar" component={Calendar} options={title('Routines.index.calendar')} />
       <RootStack.Screen
         name="Comments"
         component={CommentsComponent}
@@ -142,12 +139,12 @@ function RootStackRoutes() {
       />
       <RootStack.Screen
         name="MeasurementTypes"
-        component={PlaceholderScreen}
+        component={MeasurementTypes}
         options={title('profile.yourMeasurements.measurements')}
       />
       <RootStack.Screen
         name="ChartMeasurementTypes"
-        component={PlaceholderScreen}
+        component={ChartMeasurementTypes}
         options={title('profile.yourMeasurements.measurements_chart')}
       />
       {CreateExerciseRoutes()}

@@ -83,15 +83,14 @@ export type RootStackParamList = {
       weightLiftedGoal?: number | null;
     };
   };
-  ProfileForm: { userId: string };
-  StrengthCategorySelect: {
-    strengthCategories?: readonly string[] | null;
-    onCategoriesChange: (categories: string[]) => void;
+  /** The pickers hand their lists back here, each pick stamped so an unchanged list still counts. */
+  ProfileForm: {
+    userId: string;
+    pickedStrengthCategories?: { list: string[]; at: number };
+    pickedTrainingDays?: { list: string[]; at: number };
   };
-  TrainingDaysSelection: {
-    trainingDays?: readonly string[] | null;
-    onTrainingDaysChange: (days: string[]) => void;
-  };
+  StrengthCategorySelect: { strengthCategories?: readonly string[] | null };
+  TrainingDaysSelection: { trainingDays?: readonly string[] | null };
   HallTrophies: { userId: string };
   FollowTabs: { screen?: 'Followers' | 'Followings'; userId: string };
   // account
@@ -120,11 +119,11 @@ export type RootStackParamList = {
   TrainingDays: NoParams;
   // community
   DetailedGym: { id: string; name?: string | null };
-  GymMoreInfo: NoParams;
+  GymMoreInfo: { id: string; name?: string | null };
   NewGym: NoParams;
-  GymFeed: NoParams;
-  GymAthletes: NoParams;
-  GymLeaderboard: NoParams;
+  GymFeed: { name?: string | null } | undefined;
+  GymAthletes: { id: string; name?: string | null };
+  GymLeaderboard: { gymId: string };
   // feed
   VideoCamera: { exerciseId?: string } | undefined;
   UploadVideoForm: {
@@ -134,9 +133,14 @@ export type RootStackParamList = {
   SuccessfulUpload: { userId: string; videoId: string };
   // programs
   CreateExercise: NoParams;
-  UserExercises: NoParams;
-  MostTrainedExercises: NoParams;
-  MuscleGroupsSelector: NoParams;
+  UserExercises: RootStackParamList['ExerciseSelector'];
+  MostTrainedExercises: RootStackParamList['ExerciseSelector'];
+  MuscleGroupsSelector: {
+    // Called with the tapped body part ("" clears) or, picking several, the confirmed list.
+    callback: (value: never) => void;
+    selectedValue?: string | string[];
+    isSingleSelection?: boolean;
+  };
   ExerciseTypeSelector: NoParams;
   AddTrainingProgram: NoParams;
   EditTrainingProgram: { trainingProgramId: string };

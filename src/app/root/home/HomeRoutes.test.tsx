@@ -64,7 +64,7 @@ describe('home area', () => {
 
   it.each([
     ['a drawer screen', () => fireEvent.press(screen.getByText('Settings')), 'Log Out'],
-    ['another tab', () => fireEvent.press(screen.getByTestId('tab-Search')), 'DiscoveryTabs'],
+    ['another tab', () => fireEvent.press(screen.getByTestId('tab-Search')), 'Gyms'],
   ])('a press on Home from %s returns to the feed', async (_, leave, shownThere) => {
     renderHome({ user: DEMO });
     await screen.findByText("What's new");

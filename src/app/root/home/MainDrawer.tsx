@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { Exercises } from '@/app/programs/Exercises';
+import { Exercises } from '@/app/programs/exercises/Exercises';
 import { TrainingPrograms } from '@/app/programs/TrainingPrograms';
 import { ChallengeTabs } from '@/app/community/ChallengeTabs';
 import { ShopsList } from '@/app/community/shop/ShopsList';

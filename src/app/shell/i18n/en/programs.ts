@@ -104,19 +104,48 @@ export default {
     },
   },
   Routines: {
+    form: {
+      name_placeholder: 'Insert the name of the routine',
+      name_invalid: 'Please provide a valid name',
+      exercises_invalid: 'Please add at least one exercise',
+      save: 'Save',
+      saving: 'Saving...',
+      save_failed: 'Your routine is still here: check your connection and try again.',
+    },
     routine: 'Routine',
     routes: {
       edit_routine: 'Edit Routine',
       add_routine: 'New Routine',
     },
     index: {
+      saved: 'Routine Saved',
+      no_results_available: 'There are no exercises',
+      no_results_create: 'Add one to create a routine',
+      add_routine_exercises: 'Add exercises (%{count})',
       add_routine: 'Create a new routine',
       customise_workout: 'Customise Your Workout',
       workout_finished: 'Workout Finished',
     },
   },
   SubCategories: {
+    view: {
+      muscle_selector: 'Select Muscle',
+      clean_muscle_selector: 'Clean Filters',
+      cant_find: "Can't find the exercise?",
+      create_your: 'Create your own',
+      your_exercises: 'Your Custom Exercises',
+      most_trained_exercises: 'Most Trained Exercises',
+      zembrola_exercises: 'Zembrola Exercises',
+      create_exercise: 'Create Exercise',
+    },
+    index: {
+      error_loading_subcategories: 'Error loading Subcategories',
+      error_loading_customExercises: 'Error occurred while loading your exercises',
+      no_data_customExercises: 'No custom exercises yet. Create one and come back here!',
+      no_data_mosTrainedExercises: 'No exercise history yet. Start training!',
+    },
     create_exercise: {
+      muscle_groups: 'Muscle Groups',
       select: 'Select',
       confirm_selection: 'Confirm Selection',
     },

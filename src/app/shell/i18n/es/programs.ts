@@ -104,19 +104,48 @@ export default {
     },
   },
   Routines: {
+    form: {
+      name_placeholder: 'Escribe el nombre de la rutina',
+      name_invalid: 'Por favor, escribe un nombre válido',
+      exercises_invalid: 'Por favor, añade al menos un ejercicio',
+      save: 'Guardar',
+      saving: 'Guardando...',
+      save_failed: 'Tu rutina sigue aquí: revisa tu conexión e inténtalo de nuevo.',
+    },
     routine: 'Rutina',
     routes: {
       edit_routine: 'Editar Rutina',
       add_routine: 'Nueva Rutina',
     },
     index: {
+      saved: 'Rutina Guardada',
+      no_results_available: 'No hay ejercicios',
+      no_results_create: 'Añade uno para crear una rutina',
+      add_routine_exercises: 'Añadir ejercicios (%{count})',
       add_routine: 'Crear una nueva rutina',
       customise_workout: 'Personaliza tu Entrenamiento',
       workout_finished: 'Entrenamiento Terminado',
     },
   },
   SubCategories: {
+    view: {
+      muscle_selector: 'Seleccionar Músculo',
+      clean_muscle_selector: 'Limpiar Filtros',
+      cant_find: '¿No encuentras el ejercicio?',
+      create_your: 'Crea el tuyo',
+      your_exercises: 'Tus Ejercicios Personalizados',
+      most_trained_exercises: 'Ejercicios Más Entrenados',
+      zembrola_exercises: 'Ejercicios en Zembrola',
+      create_exercise: 'Crear Ejercicio',
+    },
+    index: {
+      error_loading_subcategories: 'Error al cargar las Subcategorías',
+      error_loading_customExercises: 'Ocurrió un error al cargar tus ejercicios',
+      no_data_customExercises: 'Aún no tienes ejercicios personalizados. ¡Crea uno y vuelve aquí!',
+      no_data_mosTrainedExercises: 'Aún no tienes historial de ejercicios. ¡Empieza a entrenar!',
+    },
     create_exercise: {
+      muscle_groups: 'Grupos Musculares',
       select: 'Seleccionar',
       confirm_selection: 'Confirmar Selección',
     },

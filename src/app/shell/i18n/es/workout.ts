@@ -215,7 +215,7 @@ export default {
   },
   SubCategories: {
     view: {
-      zembrola_exercises: 'Ejercicios de Zembrola',
+      zembrola_exercises: 'Ejercicios en Zembrola',
     },
   },
   TrainingPrograms: {

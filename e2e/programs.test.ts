@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openApp } from './browser';
+
+after(closeBrowser);
+
+const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
+
+test('the demo account creates a program with a stock cover, opens it from its library and trains on the go', async () => {
+  const { context, page, errors } = await openApp(DEMO_SIGN_IN);
+  await page.getByTestId('tab-MyTrainingPrograms').first().click();
+  await page.getByText('Create', { exact: true }).first().click();
+
+  const title = `Road program ${Date.now()}`;
+  await page.getByPlaceholder('Title').first().fill(title);
+  await page.locator('[data-testid^="stock-"]').first().click();
+  await page.getByText('Save', { exact: true }).first().click();
+  // The form hands over to the new program's page.
+  await page.getByText('Create a new routine').first().waitFor({ timeout: 20000 });
+  await page.getByText(title).first().waitFor();
+  assert.ok(await page.getByText('My own training program').first().isVisible());
+
+  // Back to the tabs, where the library lists the new program.
+  await page.locator('[aria-label*="back" i]:visible').first().click();
+  await page.getByTestId('tab-MyTrainingPrograms').first().click();
+  await page.getByText(title).first().click();
+  await page.getByText('Create a new routine').first().waitFor();
+  await page.locator('[aria-label*="back" i]:visible').first().click();
+
+  await page.getByText('Track', { exact: true }).first().click();
+  await page.getByText('Do you wish to start your workout now?').first().waitFor();
+  await page.getByText('Yes', { exact: true }).first().click();
+  await page.getByText('Workout', { exact: true }).first().waitFor({ timeout: 20000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,206 @@
+import { useMutation, useQuery } from '@apollo/client';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ActivityCard, CustomButton, FeedList, type FeedListItem, LoadingIndicator } from '@/app/elements';
+import { GET_FEED } from '@/app/elements/posts/list/documents';
+import { Icon, Text } from '@/app/elements/kit';
+import { t } from '@/app/shell/i18n/I18n';
+import type { RootNavigation } from '@/app/shell/rootStack';
+import { Colors } from '@/app/shell/theme/Colors';
+import { alerts } from '@/platform/alerts';
+
+import { GET_GYM, SET_MY_CURRENT_GYM } from './documents';
+import { GYM_DEFAULT_LOGO, placeLine } from './gymRules';
+
+type GymRoute = RouteProp<{ DetailedGym: { id?: string; name?: string } }, 'DetailedGym'>;
+
+const POST_TYPES = ['VIDEO', 'WORKOUT', 'BANNER', 'EXPERIENCE_VIDEO'] as const;
+const FIRST_PAGE = 3;
+
+/** The gym's posts under the page's header block, paged after the last post held. */
+export function GymFeed({ gymId, header }: { gymId: string; header: ReactElement }) {
+  const postFilter = { postTypes: [...POST_TYPES], gymId };
+  const { data, loading, refetch, fetchMore } = useQuery(GET_FEED, {
+    variables: { first: FIRST_PAGE, postFilter },
+  });
+  const more = useCallback(
+    (after: string) =>
+      void fetchMore({ variables: { first: FIRST_PAGE, postFilter, after } }).catch(() => undefined),
+    // The filter is rebuilt from the id on each drawing; the id is what counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [fetchMore, gymId],
+  );
+  return (
+    <FeedList
+      testID="gym-feed"
+      feed={(data?.feed ?? []) as FeedListItem[]}
+      loading={loading && !data}
+      refetch={refetch}
+      fetchMore={more}
+      listHeaderComponent={header}
+      isRefetchDisabled
+    />
+  );
+}
+
+interface PageGym {
+  id: string;
+  name?: string | null;
+  city?: string | null;
+  countryCode?: string | null;
+  logo?: string | null;
+  nrOfUsers?: number | null;
+  nrOfPosts?: number | null;
+  isMyGym?: boolean | null;
+}
+
+export function GymDetailedItemView({
+  gym,
+  isMyGym,
+  setting,
+  onSetMyGym,
+}: {
+  gym: PageGym;
+  isMyGym: boolean;
+  setting: boolean;
+  onSetMyGym: () => void;
+}) {
+  const navigation = useNavigation<RootNavigation>();
+  const name = gym.name ?? '';
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.logoBlock}>
+        <Image
+          testID="gym-logo"
+          source={gym.logo ? { uri: gym.logo } : GYM_DEFAULT_LOGO}
+          style={styles.logo}
+        />
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.place}>{placeLine(gym.city, gym.countryCode)}</Text>
+      </View>
+      <View style={styles.links}>
+        <CustomButton
+          type="tertiary"
+          testID="gym-info"
+          title={t('gyms.more_gym_info')}
+          titleStyle={styles.linkTitle}
+          icon={<Icon type="entypo" name="info-with-circle" size={22} color={Colors.grey400} />}
+          onPress={() => navigation.navigate('GymMoreInfo', { id: gym.id, name })}
+        />
+        <CustomButton
+          type="tertiary"
+          testID="gym-leaderboard"
+          title={t('gyms.rating')}
+          titleStyle={styles.linkTitle}
+          icon={<Icon type="entypo" name="trophy" size={22} color={Colors.grey400} />}
+          onPress={() => navigation.navigate('GymLeaderboard', { gymId: gym.id })}
+        />
+      </View>
+      <CustomButton
+        testID="gym-set-mine"
+        title={isMyGym ? t('gyms.my_gym') : t('gyms.set_my_gym')}
+        disabled={isMyGym || setting}
+        onPress={onSetMyGym}
+        containerStyle={styles.mine}
+      />
+      <View style={styles.divider} />
+      <Text style={styles.section}>{t('profile.social_profile.activity_card.activity')}</Text>
+      <View style={styles.tiles}>
+        <Pressable
+          testID="gym-community"
+          style={styles.tile}
+          onPress={() => navigation.navigate('GymAthletes', { id: gym.id, name })}
+        >
+          <ActivityCard
+            metricsValue={gym.nrOfUsers}
+            metricsText={t('gyms.community')}
+            metricUnit={t('gyms.users')}
+            iconType="feather"
+            iconName="users"
+            size={20}
+          />
+        </Pressable>
+        <View style={styles.tile}>
+          <ActivityCard
+            metricsValue={gym.nrOfPosts}
+            metricsText={t('gyms.workouts')}
+            metricUnit={t('gyms.sessions')}
+            iconType="material-community"
+            iconName="dumbbell"
+            size={20}
+          />
+        </View>
+      </View>
+      <View style={styles.divider} />
+      {(gym.nrOfPosts ?? 0) > 0 ? <Text style={styles.section}>{t('gyms.shared_experiences')}</Text> : null}
+    </View>
+  );
+  return <GymFeed gymId={gym.id} header={header} />;
+}
+
+/** A gym's page: its figures, the my-gym button and its posts. */
+export function GymDetailedItem() {
+  const { params } = useRoute<GymRoute>();
+  const id = params?.id ?? '';
+  const { data, loading, error } = useQuery(GET_GYM, { variables: { id }, skip: !id });
+  const gym = data?.getGym;
+
+  // Read from the first record drawn; afterwards only a successful set changes it.
+  const [isMyGym, setIsMyGym] = useState<boolean | null>(null);
+  if (gym && isMyGym === null) setIsMyGym(!!gym.isMyGym);
+
+  const [setMyGym] = useMutation(SET_MY_CURRENT_GYM);
+  const sending = useRef(false);
+  const [setting, setSetting] = useState(false);
+  const onSetMyGym = () => {
+    if (!gym || sending.current) return;
+    sending.current = true;
+    setSetting(true);
+    setMyGym({ variables: { gymId: gym.id } })
+      .then(() => setIsMyGym(true))
+      .catch(() => undefined)
+      .finally(() => {
+        sending.current = false;
+        setSetting(false);
+      });
+  };
+
+  useEffect(() => {
+    if (!gym && !loading && error) alerts.show(t('gyms.detailed_gym_error'));
+  }, [gym, loading, error]);
+
+  if (gym)
+    return <GymDetailedItemView gym={gym} isMyGym={!!isMyGym} setting={setting} onSetMyGym={onSetMyGym} />;
+  if (loading) return <LoadingIndicator />;
+  if (error) return <View style={styles.fill} />;
+  return (
+    <View style={styles.fill}>
+      <Text style={styles.missing}>{t('gyms.not_found')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  header: { backgroundColor: 'white', paddingBottom: 6 },
+  logoBlock: { alignItems: 'center', paddingTop: 16, gap: 4 },
+  logo: { width: 80, height: 80, borderRadius: 8 },
+  name: {
+    fontWeight: 'bold',
+    fontSize: 20,
+    color: Colors.grey900,
+    textAlign: 'center',
+    paddingHorizontal: 10,
+  },
+  place: { color: Colors.grey400 },
+  links: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 6 },
+  linkTitle: { color: Colors.grey400, fontSize: 17 },
+  mine: { marginHorizontal: 20, marginVertical: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey300, marginVertical: 10 },
+  section: { fontWeight: 'bold', fontSize: 16, marginHorizontal: 15, marginBottom: 6, color: Colors.grey900 },
+  tiles: { flexDirection: 'row', gap: 10, paddingHorizontal: 15 },
+  tile: { flex: 1, flexDirection: 'row' },
+  missing: { margin: 30, fontSize: 16, textAlign: 'center', color: Colors.grey700 },
+});

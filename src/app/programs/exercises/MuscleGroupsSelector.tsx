@@ -1,0 +1,95 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '@/app/elements/basic/CustomButton';
+import { Icon, Text } from '@/app/elements/kit';
+import { t } from '@/app/shell/i18n/I18n';
+import { Colors } from '@/app/shell/theme/Colors';
+
+import { BODY_PARTS, bodyPartText } from './bodyParts';
+
+export interface MuscleGroupsParams {
+  /** Single: called with the tapped body part ("" to clear). Several: with the confirmed list. */
+  callback?: (value: never) => void;
+  selectedValue?: string | string[];
+  isSingleSelection?: boolean;
+}
+
+type MuscleRoute = RouteProp<
+  { MuscleGroupsSelector: MuscleGroupsParams | undefined },
+  'MuscleGroupsSelector'
+>;
+
+const keyOf = (value: string) => value;
+
+/** The muscle picker: one body part for the catalogue's filter, several for a custom exercise. */
+export function MuscleGroupsSelector() {
+  const navigation = useNavigation();
+  const { params } = useRoute<MuscleRoute>();
+  const single = params?.isSingleSelection === true;
+  const start = params?.selectedValue;
+  const [picked, setPicked] = useState<string[]>(Array.isArray(start) ? start : start ? [start] : []);
+  const hand = (value: string | string[]) => {
+    params?.callback?.(value as never);
+    navigation.goBack();
+  };
+  const onRow = (value: string) => {
+    if (single) hand(value);
+    else setPicked((held) => (held.includes(value) ? held.filter((v) => v !== value) : [...held, value]));
+  };
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={BODY_PARTS}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => onRow(item)}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <Text style={styles.text}>{bodyPartText(item)}</Text>
+            {picked.includes(item) ? (
+              <Icon type="material-community" name="check-circle" size={22} color={Colors.orange500} />
+            ) : null}
+          </Pressable>
+        )}
+        ListFooterComponent={
+          single ? (
+            picked.length > 0 ? (
+              <CustomButton
+                type="SECONDARY"
+                title={t('SubCategories.view.clean_muscle_selector')}
+                onPress={() => hand('')}
+                containerStyle={styles.button}
+              />
+            ) : null
+          ) : picked.length > 0 ? (
+            <CustomButton
+              title={t('SubCategories.create_exercise.confirm_selection')}
+              onPress={() => hand(picked)}
+              containerStyle={styles.button}
+            />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.grey200,
+  },
+  pressed: { backgroundColor: Colors.grey100 },
+  text: { fontSize: 17, color: Colors.grey900 },
+  button: { margin: 20 },
+});
