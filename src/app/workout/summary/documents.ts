@@ -6,6 +6,7 @@ export const UPDATE_ROUTINE_FROM_WORKOUT = graphql(`
       id
       name
       note
+      description
       exercises {
         supersetIndex
         subcategory {
