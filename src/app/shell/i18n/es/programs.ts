@@ -108,7 +108,8 @@ export default {
   },
   Routines: {
     delete: {
-      confirmation_delete_routine: '¿Estás seguro de que quieres eliminar esta rutina de tu libro de rutinas?',
+      confirmation_delete_routine:
+        '¿Estás seguro de que quieres eliminar esta rutina de tu libro de rutinas?',
       delete_failed: 'No se pudo eliminar la rutina. Inténtalo de nuevo.',
     },
     form: {
