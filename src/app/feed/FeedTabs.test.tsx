@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import type { ReactNode } from 'react';
+import { FlatList, Text } from 'react-native';
+
+import { HeadWidgetsProvider } from '@/app/shell/HeadWidgets';
 
 import { settle } from '@/app/elements/posts/list/testSupport';
 import { renderScreen, signIn } from '@/test/render';
@@ -136,5 +139,21 @@ describe('FeedTabs', () => {
     await act(async () => listOf('global-feed')?.props.onRefresh());
     expect(sent(api, 'deletePost')).toEqual([{ postId: 'workout-1' }]);
     expect(ids('global-feed')).not.toContain('workout-1');
+  });
+
+  it('both feeds carry the head widgets; only the public one the help bubbles', async () => {
+    const api = createDevApi();
+    await signIn(api);
+    const Widgets = ({ children }: { children: ReactNode }) => (
+      <HeadWidgetsProvider widgets={<Text testID="head-widget">widget</Text>}>{children}</HeadWidgetsProvider>
+    );
+    renderScreen(FeedTabs, { api, wrapper: Widgets });
+    await screen.findByTestId('feed-row-0');
+    expect(screen.getAllByTestId('head-widget')).toHaveLength(1);
+    expect(screen.getByText('How it works')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('feed-tab-following'));
+    // The public tab is hidden now: what shows is the following tab's header alone.
+    await waitFor(() => expect(screen.queryByText('How it works')).toBeNull());
+    expect(within(screen.getByTestId('home-feed')).getByTestId('head-widget')).toBeTruthy();
   });
 });
