@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { apiUrl, closeBrowser, openApp } from './browser';
+import { apiUrl, appUrl, closeBrowser, openApp } from './browser';
 
 after(closeBrowser);
 
@@ -23,11 +23,8 @@ test('the demo account ranks on the leaderboards and buys a discount in a shop',
   await page.getByText('My Country').filter({ visible: true }).first().waitFor();
   await page.getByText('Laura Coach').filter({ visible: true }).first().waitFor();
 
-  // The feed's sponsor banner links to the shop; the drawer's shop list reaches the same screen.
-  await page.getByTestId('tab-Home').filter({ visible: true }).first().click();
-  await page.getByTestId('header-avatar').filter({ visible: true }).first().click();
-  await page.getByTestId('drawer-item-Shops').filter({ visible: true }).first().click();
-  await page.getByTestId('shop-shop-1').filter({ visible: true }).first().click();
+  // The feed's sponsor banners link to the shop with the app's own address.
+  await page.goto(new URL('shops/shop-1', appUrl).href);
   await page.getByText('Forge Nutrition').filter({ visible: true }).first().waitFor();
 
   await page.getByTestId('discount-discount-protein').filter({ visible: true }).first().click();

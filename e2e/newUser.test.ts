@@ -63,3 +63,25 @@ test('a typed address opens its screen after the launch, and Back goes back in t
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the invitation tiles share on the web, or say that they cannot', async () => {
+  const { context, page, errors } = await open('/MyReferralScreen', SIGNED_IN);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin });
+  // No outside network here: the share address answers from the test.
+  await context.route('https://wa.me/**', (route) => route.fulfill({ body: 'WhatsApp share page' }));
+  await page.getByText('WhatsApp').first().waitFor({ timeout: 30000 });
+  const [popup] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByText('WhatsApp').first().click(),
+  ]);
+  await popup.waitForLoadState();
+  assert.match(popup.url(), /^https:\/\/wa\.me\/\?text=.*demo123/i);
+  await popup.close();
+  await page.getByText('Instagram').first().click();
+  await page.getByText('Sharing to Instagram is not available here: copy the invitation instead.').waitFor();
+  await page.getByText('Copy', { exact: true }).first().click();
+  await page.getByText('The referral code was copied to clipboard!').waitFor();
+  assert.match(await page.evaluate(() => navigator.clipboard.readText()), /demo123/i);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,11 +1,13 @@
 import { Linking, Platform, Share } from 'react-native';
 
-import type { AppShareRequest, ShareRequest, ShareSheet } from './share';
+import type { AppShareRequest, ShareApp, ShareRequest, ShareSheet } from './share';
 
-export type { AppShareRequest, ShareRequest, ShareSheet };
+export type { AppShareRequest, ShareApp, ShareRequest, ShareSheet };
 
-// Same text as in share.ts: values from './share' resolve to this file on the phone.
+// Same texts as in share.ts: values from './share' resolve to this file on the phone.
 export const NOT_INSTALLED = 'Not installed';
+export const NOT_AVAILABLE = 'Not available here';
+export const WEB_SHARE_ADDRESSES = {};
 
 // Apps opened through their own URL scheme with a prepared post.
 const APP_POST_URLS: Record<string, (request: AppShareRequest) => string> = {
@@ -13,6 +15,14 @@ const APP_POST_URLS: Record<string, (request: AppShareRequest) => string> = {
 };
 
 export const share: ShareSheet = {
+  forApp: async (app, request) => {
+    // Twitter takes a prepared post; the other apps are picked in the share sheet.
+    if (app === 'twitter') {
+      await share.toApp({ ...request, social: 'twitter', type: 'url' });
+      return;
+    }
+    await share.open(request.message);
+  },
   open: async (request) => {
     const given: ShareRequest = typeof request === 'string' ? { message: request } : request;
     const { title, message, url, subject } = given;

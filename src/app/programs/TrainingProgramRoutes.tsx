@@ -6,6 +6,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { RootStack } from '@/app/shell/rootStack';
 
+import { AddRoutine, EditRoutine } from './AddRoutine';
 import { AddTrainingProgram, EditTrainingProgram } from './AddTrainingProgram';
 import { EquipmentSelector, GoalSelector, LevelSelector, TrainingCategorySelector } from './ProgramPickers';
 import { TrainingProgramDetails } from './TrainingProgramDetails';
@@ -41,6 +42,8 @@ const OWN_SCREENS: Partial<Record<TrainingProgramRouteName, ComponentType<any>>>
   AddTrainingProgram,
   EditTrainingProgram,
   TrainingProgramDetails,
+  AddRoutine,
+  EditRoutine,
   CategorySelector: TrainingCategorySelector,
   GoalSelector,
   LevelSelector,

@@ -46,7 +46,7 @@ describe('referral', () => {
     expect(screen.getByText('Get 200 Zembrola when a friend registers using your code')).toBeTruthy();
     expect(screen.getByTestId('referral-code')).toHaveTextContent('CODE: DEMO123');
     expect(
-      ['WhatSapp', 'Messenger', 'Instagram', 'Twitter', 'Copy', 'Share more'].map((n) => screen.getByText(n)),
+      ['WhatsApp', 'Messenger', 'Instagram', 'Twitter', 'Copy', 'Share more'].map((n) => screen.getByText(n)),
     ).toHaveLength(6);
   });
 
@@ -64,27 +64,39 @@ describe('referral', () => {
     expect([1, 2, 3, 4, 5, 6].map(tile)).toHaveLength(6);
   });
 
-  it.each([1, 2, 3, 6])('tile %i opens the share sheet with the invitation', async (id) => {
-    const open = jest.spyOn(share, 'open').mockResolvedValue();
-    const toApp = jest.spyOn(share, 'toApp');
+  it.each([
+    [1, 'whatsapp'],
+    [2, 'messenger'],
+    [3, 'instagram'],
+  ] as const)('tile %i shares the invitation towards %s', async (id, app) => {
+    const forApp = jest.spyOn(share, 'forApp').mockResolvedValue();
     renderReferral(ME);
     await act(async () => fireEvent.press(tile(id)));
-    expect(open).toHaveBeenCalledWith(SHARE_TEXT);
-    expect(toApp).not.toHaveBeenCalled();
+    expect(forApp).toHaveBeenCalledWith(app, { message: SHARE_TEXT, title: undefined, url: undefined });
   });
 
-  it('the Twitter tile goes straight to the app, and says so when it is missing', async () => {
-    const toApp = jest.spyOn(share, 'toApp').mockRejectedValue(new Error('Not installed'));
+  it('"Share more" opens the share sheet with the invitation', async () => {
+    const open = jest.spyOn(share, 'open').mockResolvedValue();
+    renderReferral(ME);
+    await act(async () => fireEvent.press(tile(6)));
+    expect(open).toHaveBeenCalledWith(SHARE_TEXT);
+  });
+
+  it('the Twitter tile shares with the link, and says so when the app is missing', async () => {
+    const forApp = jest.spyOn(share, 'forApp').mockRejectedValue(new Error('Not installed'));
     renderReferral(ME);
     await act(async () => fireEvent.press(tile(4)));
-    expect(toApp).toHaveBeenCalledWith({
-      message: SHARE_TEXT,
-      title: 'Twitter',
-      type: 'url',
-      url: LINK,
-      social: 'twitter',
-    });
+    expect(forApp).toHaveBeenCalledWith('twitter', { message: SHARE_TEXT, title: 'Twitter', url: LINK });
     expect(await screen.findByText('You need to have the app installed to be able to use it')).toBeTruthy();
+  });
+
+  it.each([
+    [3, 'Sharing to Instagram is not available here: copy the invitation instead.'],
+    [6, 'This browser has no share sheet: copy the invitation instead.'],
+  ])('tile %i says when it cannot work here (the web)', async (id, text) => {
+    renderReferral(ME);
+    await act(async () => fireEvent.press(tile(id)));
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('shares the invitation before the reward table has loaded, without an amount', async () => {
@@ -99,7 +111,7 @@ describe('referral', () => {
   it('another share failure shows nothing', async () => {
     jest.spyOn(share, 'open').mockRejectedValue(new Error('User did not share'));
     renderReferral(ME);
-    await act(async () => fireEvent.press(tile(1)));
+    await act(async () => fireEvent.press(tile(6)));
     expect(screen.queryByText('You need to have the app installed to be able to use it')).toBeNull();
   });
 

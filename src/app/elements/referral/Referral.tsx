@@ -6,7 +6,7 @@ import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { t } from '@/app/shell/i18n/I18n';
 import { Typography } from '@/app/shell/theme/Typography';
 import { clipboard } from '@/platform/clipboard';
-import { NOT_INSTALLED, share } from '@/platform/share';
+import { NOT_AVAILABLE, NOT_INSTALLED, share } from '@/platform/share';
 import { toast } from '@/platform/toast';
 
 import { referralShareText, type ShareRequest, shareTiles } from './referralShare';
@@ -17,16 +17,22 @@ const CODE_COLOR = 'rgb(52,92,119)';
 const errorMessage = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
-export async function onShare(request: ShareRequest): Promise<void> {
+export async function onShare(request: ShareRequest, tileName?: string): Promise<void> {
   try {
-    if (request.social) {
-      await share.toApp({ ...request, social: request.social });
+    if (request.app) {
+      await share.forApp(request.app, { message: request.message, title: request.title, url: request.url });
     } else {
       await share.open(request.message);
     }
   } catch (error) {
-    if (errorMessage(error) === NOT_INSTALLED) {
+    const reason = errorMessage(error);
+    if (reason === NOT_INSTALLED) {
       toast.show({ text: t('referral.index.not_installed'), duration: 'long', offset: -80 });
+    } else if (reason === NOT_AVAILABLE) {
+      const text = request.app
+        ? t('referral.index.app_not_available_here', { app: tileName ?? request.app })
+        : t('referral.index.sheet_not_available_here');
+      toast.show({ text, duration: 'long', offset: -80 });
     }
     // Any other failure (e.g. the sheet was dismissed) ends the share quietly.
   }
@@ -90,7 +96,7 @@ export function Referral() {
         {shareTiles(message).map((tile) => (
           <Pressable
             key={tile.id}
-            onPress={() => void (tile.share ? onShare(tile.share) : writeToClipboard(message))}
+            onPress={() => void (tile.share ? onShare(tile.share, tile.name) : writeToClipboard(message))}
             accessibilityRole="button"
             testID={`referral-tile-${tile.id}`}
             style={styles.tile}

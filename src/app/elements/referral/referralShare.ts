@@ -1,6 +1,6 @@
 import { t } from '@/app/shell/i18n/I18n';
 import { settings } from '@/app/shell/settings';
-import type { AppShareRequest } from '@/platform/share';
+import type { ShareApp } from '@/platform/share';
 import { Colors } from '@/app/shell/theme/Colors';
 
 export interface ShareRequest {
@@ -8,8 +8,8 @@ export interface ShareRequest {
   title?: string;
   type?: string;
   url?: string;
-  /** Present for a share straight to that app. */
-  social?: AppShareRequest['social'];
+  /** The app the tile stands for; absent for the share sheet itself. */
+  app?: ShareApp;
 }
 
 export interface ShareTile {
@@ -43,12 +43,12 @@ export function shareTiles(message: string): ShareTile[] {
   return [
     {
       id: 1,
-      name: 'WhatSapp',
+      name: 'WhatsApp',
       icon: 'whatsapp',
       color: 'white',
       gradient: [Colors.brandWhatsapp, Colors.brandWhatsapp],
       size: 32,
-      share: { message },
+      share: { message, app: 'whatsapp' },
     },
     {
       id: 2,
@@ -57,7 +57,7 @@ export function shareTiles(message: string): ShareTile[] {
       color: 'white',
       gradient: [Colors.brandLinkedin, Colors.brandLinkedin],
       size: 32,
-      share: { message },
+      share: { message, app: 'messenger' },
     },
     {
       id: 3,
@@ -66,7 +66,7 @@ export function shareTiles(message: string): ShareTile[] {
       color: 'white',
       gradient: [Colors.brandInstagramFrom, Colors.brandInstagramVia, Colors.brandInstagramTo],
       size: 32,
-      share: { message },
+      share: { message, app: 'instagram' },
     },
     {
       id: 4,
@@ -75,7 +75,7 @@ export function shareTiles(message: string): ShareTile[] {
       color: 'white',
       gradient: [Colors.brandTwitter, Colors.brandTwitter],
       size: 32,
-      share: { message, title: 'Twitter', type: 'url', url: referralLink(), social: 'twitter' },
+      share: { message, title: 'Twitter', type: 'url', url: referralLink(), app: 'twitter' },
     },
     {
       id: 5,

@@ -46,6 +46,8 @@ export default {
         'Download Zembrola app now and achieve your training goals! 💪 Use my referral code: %{referralCode} when registering and automatically earn %{zembrolas} Zembrola! 🏆 Link to download the app: %{url_app}.',
       code_copied: 'The referral code was copied to clipboard!',
       not_installed: 'You need to have the app installed to be able to use it',
+      app_not_available_here: 'Sharing to %{app} is not available here: copy the invitation instead.',
+      sheet_not_available_here: 'This browser has no share sheet: copy the invitation instead.',
     },
   },
   profile: {

@@ -104,12 +104,23 @@ export default {
     },
   },
   Routines: {
+    form: {
+      name_placeholder: 'Insert the name of the routine',
+      name_invalid: 'Please provide a valid name',
+      exercises_invalid: 'Please add at least one exercise',
+      save: 'Save',
+      saving: 'Saving...',
+      save_failed: 'Your routine is still here: check your connection and try again.',
+    },
     routine: 'Routine',
     routes: {
       edit_routine: 'Edit Routine',
       add_routine: 'New Routine',
     },
     index: {
+      saved: 'Routine Saved',
+      no_results_available: 'There are no exercises',
+      no_results_create: 'Add one to create a routine',
       add_routine_exercises: 'Add exercises (%{count})',
       add_routine: 'Create a new routine',
       customise_workout: 'Customise Your Workout',

@@ -46,6 +46,8 @@ export default {
         'Bájate Zembrola app ahora y consigue tus objetivos entrenando! 💪 Utiliza mi código de referido: %{referralCode} durante el registro y gana automaticamente %{zembrolas} Zembrola! 🏆 Enlace de descarga de la app: %{url_app}',
       code_copied: 'El código de referencia fue copiado al portapapeles!',
       not_installed: 'Necesitas tener la aplicación instalada para poder usarla',
+      app_not_available_here: 'Compartir en %{app} no está disponible aquí: copia la invitación.',
+      sheet_not_available_here: 'Este navegador no tiene menú para compartir: copia la invitación.',
     },
   },
   profile: {

@@ -104,12 +104,23 @@ export default {
     },
   },
   Routines: {
+    form: {
+      name_placeholder: 'Escribe el nombre de la rutina',
+      name_invalid: 'Por favor, escribe un nombre válido',
+      exercises_invalid: 'Por favor, añade al menos un ejercicio',
+      save: 'Guardar',
+      saving: 'Guardando...',
+      save_failed: 'Tu rutina sigue aquí: revisa tu conexión e inténtalo de nuevo.',
+    },
     routine: 'Rutina',
     routes: {
       edit_routine: 'Editar Rutina',
       add_routine: 'Nueva Rutina',
     },
     index: {
+      saved: 'Rutina Guardada',
+      no_results_available: 'No hay ejercicios',
+      no_results_create: 'Añade uno para crear una rutina',
       add_routine_exercises: 'Añadir ejercicios (%{count})',
       add_routine: 'Crear una nueva rutina',
       customise_workout: 'Personaliza tu Entrenamiento',
