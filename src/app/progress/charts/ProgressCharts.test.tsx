@@ -5,7 +5,7 @@ import { BarChart, LineChart } from 'react-native-gifted-charts';
 import { AppContext, type AppContextValue } from '@/app/shell/AppContext';
 import { failing } from '@/app/elements/measurements/testLinks';
 import { fixClock } from '@/test/clock';
-import { renderScreen, signIn } from '@/test/render';
+import { type RenderScreenOptions, renderScreen, signIn } from '@/test/render';
 import { pinTimeZone } from '@/test/timeZone';
 
 import { createDevApi, DEMO_USER_ID, type DevApi, withProgressHistory } from '../../../../dev-api';
@@ -34,7 +34,7 @@ const ROUTES = { ProgressChartTabs: null, FeedPost: null, WorkoutProgressChart: 
 async function open(
   Screen: Parameters<typeof renderScreen>[0],
   params?: object,
-  options: { api?: DevApi; transport?: Parameters<typeof renderScreen>[1]['transport'] } = {},
+  options: { api?: DevApi; transport?: RenderScreenOptions['transport'] } = {},
 ) {
   const api = options.api ?? seeded();
   await signIn(api);

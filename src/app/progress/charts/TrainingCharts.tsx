@@ -51,6 +51,9 @@ export function ProfileChart({ historyPerformanceMetrics, fromDate, toDate }: Pr
           disablePress
           disableScroll
           isAnimated={false}
+          // The bar chart always starts a timer of this length that it never clears: 0 lets it
+          // fire at once instead of after the chart (or a test) is gone.
+          animationDuration={0}
         />
       </View>
     </View>
