@@ -373,3 +373,38 @@ export const UPDATE_ROUTINE = graphql(`
     }
   }
 `);
+
+export const UPDATE_ROUTINES_ORDER = graphql(`
+  mutation updateRoutinesOrder($routines: [RoutinesOrderUpdateInput!]!) {
+    updateRoutinesOrder(routines: $routines)
+  }
+`);
+
+export const DELETE_ROUTINE = graphql(`
+  mutation deleteRoutine($id: ID!) {
+    deleteRoutine(id: $id) {
+      id
+      name
+      trainingProgram {
+        id
+        creator {
+          id
+        }
+      }
+      exercises {
+        subcategory {
+          id
+          name
+          type
+        }
+        sets {
+          reps
+          sec
+          weight
+          restTime
+        }
+        nofSets
+      }
+    }
+  }
+`);
