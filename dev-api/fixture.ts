@@ -482,7 +482,11 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
     community: communitySeed(now, ids),
   });
   const published = programsSeed(ids.laura);
-  return { ...seed, programs: [...seed.programs, ...published.programs], routines: [...seed.routines, ...published.routines] };
+  return {
+    ...seed,
+    programs: [...seed.programs, ...published.programs],
+    routines: [...seed.routines, ...published.routines],
+  };
 }
 
 function sub(

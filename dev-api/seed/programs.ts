@@ -2,22 +2,52 @@
 // sessions, so discovery's filters have something to find.
 import type { ProgramRecord, RoutineRecord } from '../store';
 
-type Seed = Pick<ProgramRecord, 'id' | 'title' | 'goal' | 'category' | 'level' | 'equipment' | 'sessions' | 'duration'>;
+// id, title, goal, category, level, equipment, sessions per week, weeks
+type Row = [string, string, string, string, string, string[], number, number];
 
-const PUBLIC_PROGRAMS: Seed[] = [
-  { id: 'pub-hyper-gym', title: 'Hypertrophy Split', goal: 'HYPERTROPHY', category: 'GYM', level: 'INTERMEDIATE', equipment: ['BARBELL', 'GYM_MACHINERY'], sessions: 4, duration: 10 },
-  { id: 'pub-fatloss-home', title: 'Fat Loss at Home', goal: 'LOSE_WEIGHT', category: 'AT_HOME', level: 'BEGINNER', equipment: ['BODYWEIGHT'], sessions: 3, duration: 6 },
-  { id: 'pub-calisthenics', title: 'Calisthenics Basics', goal: 'SKILL', category: 'CALISTHENICS', level: 'BEGINNER', equipment: ['BODYWEIGHT'], sessions: 2, duration: 8 },
-  { id: 'pub-her-glutes', title: 'Glute Builder', goal: 'HYPERTROPHY', category: 'FOR_HER', level: 'INTERMEDIATE', equipment: ['DUMBBELLS', 'RESISTANCE_BANDS'], sessions: 3, duration: 8 },
-  { id: 'pub-sport-power', title: 'Athletic Power', goal: 'STRENGTH', category: 'SPORTS', level: 'ADVANCED', equipment: ['BARBELL', 'KETTLEBELLS'], sessions: 4, duration: 12 },
-  { id: 'pub-hiit', title: 'HIIT Express', goal: 'CONDITIONING', category: 'HIGH_INTENSITY', level: 'INTERMEDIATE', equipment: ['KETTLEBELLS'], sessions: 5, duration: 4 },
-  { id: 'pub-mobility', title: 'Daily Mobility', goal: 'MOBILITY', category: 'FUNCTIONAL', level: 'BEGINNER', equipment: ['OTHER'], sessions: 1, duration: 1 },
-  { id: 'pub-hybrid', title: 'Hybrid Athlete', goal: 'HYBRID', category: 'GYM', level: 'ADVANCED', equipment: ['BARBELL', 'DUMBBELLS'], sessions: 4, duration: 12 },
-  { id: 'pub-strength-db', title: 'Dumbbell Strength', goal: 'STRENGTH', category: 'AT_HOME', level: 'INTERMEDIATE', equipment: ['DUMBBELLS'], sessions: 3, duration: 8 },
-  { id: 'pub-conditioning-gym', title: 'Gym Conditioning', goal: 'CONDITIONING', category: 'GYM', level: 'BEGINNER', equipment: ['GYM_MACHINERY'], sessions: 2, duration: 6 },
-  { id: 'pub-press', title: 'Bench Press Specialist', goal: 'STRENGTH', category: 'GYM', level: 'ADVANCED', equipment: ['BARBELL'], sessions: 3, duration: 6 },
-  { id: 'pub-legs', title: 'Leg Day Forever', goal: 'HYPERTROPHY', category: 'GYM', level: 'BEGINNER', equipment: ['GYM_MACHINERY', 'BARBELL'], sessions: 2, duration: 8 },
+const ROWS: Row[] = [
+  [
+    'pub-hyper-gym',
+    'Hypertrophy Split',
+    'HYPERTROPHY',
+    'GYM',
+    'INTERMEDIATE',
+    ['BARBELL', 'GYM_MACHINERY'],
+    4,
+    10,
+  ],
+  ['pub-fatloss-home', 'Fat Loss at Home', 'LOSE_WEIGHT', 'AT_HOME', 'BEGINNER', ['BODYWEIGHT'], 3, 6],
+  ['pub-calisthenics', 'Calisthenics Basics', 'SKILL', 'CALISTHENICS', 'BEGINNER', ['BODYWEIGHT'], 2, 8],
+  [
+    'pub-her-glutes',
+    'Glute Builder',
+    'HYPERTROPHY',
+    'FOR_HER',
+    'INTERMEDIATE',
+    ['DUMBBELLS', 'RESISTANCE_BANDS'],
+    3,
+    8,
+  ],
+  ['pub-sport-power', 'Athletic Power', 'STRENGTH', 'SPORTS', 'ADVANCED', ['BARBELL', 'KETTLEBELLS'], 4, 12],
+  ['pub-hiit', 'HIIT Express', 'CONDITIONING', 'HIGH_INTENSITY', 'INTERMEDIATE', ['KETTLEBELLS'], 5, 4],
+  ['pub-mobility', 'Daily Mobility', 'MOBILITY', 'FUNCTIONAL', 'BEGINNER', ['OTHER'], 1, 1],
+  ['pub-hybrid', 'Hybrid Athlete', 'HYBRID', 'GYM', 'ADVANCED', ['BARBELL', 'DUMBBELLS'], 4, 12],
+  ['pub-strength-db', 'Dumbbell Strength', 'STRENGTH', 'AT_HOME', 'INTERMEDIATE', ['DUMBBELLS'], 3, 8],
+  ['pub-conditioning-gym', 'Gym Conditioning', 'CONDITIONING', 'GYM', 'BEGINNER', ['GYM_MACHINERY'], 2, 6],
+  ['pub-press', 'Bench Press Specialist', 'STRENGTH', 'GYM', 'ADVANCED', ['BARBELL'], 3, 6],
+  ['pub-legs', 'Leg Day Forever', 'HYPERTROPHY', 'GYM', 'BEGINNER', ['GYM_MACHINERY', 'BARBELL'], 2, 8],
 ];
+
+const PUBLIC_PROGRAMS = ROWS.map(([id, title, goal, category, level, equipment, sessions, duration]) => ({
+  id,
+  title,
+  goal,
+  category,
+  level,
+  equipment,
+  sessions,
+  duration,
+}));
 
 export function programsSeed(trainerId: string): { programs: ProgramRecord[]; routines: RoutineRecord[] } {
   const programs = PUBLIC_PROGRAMS.map((seed) => ({
@@ -37,8 +67,16 @@ export function programsSeed(trainerId: string): { programs: ProgramRecord[]; ro
     orderIndex: 0,
     trainingProgramId: seed.id,
     exercises: [
-      { subcategoryId: 'ex-squat', supersetIndex: 0, sets: [1, 2, 3].map(() => ({ reps: 8, weight: 50, sec: null, restTime: 120 })) },
-      { subcategoryId: 'ex-plank', supersetIndex: 1, sets: [1, 2].map(() => ({ reps: null, weight: null, sec: 40, restTime: 60 })) },
+      {
+        subcategoryId: 'ex-squat',
+        supersetIndex: 0,
+        sets: [1, 2, 3].map(() => ({ reps: 8, weight: 50, sec: null, restTime: 120 })),
+      },
+      {
+        subcategoryId: 'ex-plank',
+        supersetIndex: 1,
+        sets: [1, 2].map(() => ({ reps: null, weight: null, sec: 40, restTime: 60 })),
+      },
     ],
   }));
   return { programs, routines };
