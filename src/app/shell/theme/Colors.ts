@@ -45,6 +45,7 @@ export const Colors = {
   metricValue: '#3f3f3f',
   weekdayGrey: '#A9A9A9',
   rowDivider: '#DCDCDC',
+  compareBlue: '#348fa6',
   // Elsewhere in the app: neutrals, share targets' brand colours, the muscle-fatigue scale.
   black: '#000',
   white: '#FFFFFF',
