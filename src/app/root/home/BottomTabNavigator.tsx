@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import * as Font from 'expo-font';
 import { type ComponentType, useEffect } from 'react';
 
-import { DiscoveryTabs } from '@/app/community/DiscoveryTabs';
+import { DiscoveryTabs } from './DiscoveryTabs';
 import { LeaderboardTabs } from '@/app/community/LeaderboardTabs';
 import { TrainingPrograms } from '@/app/programs/TrainingPrograms';
 import { TrainingProfile } from '@/app/progress/TrainingProfile';
