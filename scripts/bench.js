@@ -48,7 +48,7 @@ async function runNodeBenches() {
   const apiPort = Number(process.env.BENCH_API_PORT ?? process.env.E2E_API_PORT ?? 4100);
   const webPort = Number(process.env.BENCH_WEB_PORT ?? process.env.E2E_WEB_PORT ?? 8181);
   const stack = needsWeb
-    ? await require('./stack').startStack({ outDir: 'dist-bench', apiPort, webPort })
+    ? await require('./stack').startStack({ outDir: 'dist-bench', apiPort, webPort, treeShaking: true })
     : { url: '', apiUrl: '', stop: () => undefined };
   try {
     for (const file of nodeBenches) {
