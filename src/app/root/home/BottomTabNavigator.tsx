@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { DiscoveryTabs } from '@/app/community/DiscoveryTabs';
+import { DiscoveryTabs } from './DiscoveryTabs';
 import { LeaderboardTabs } from '@/app/community/LeaderboardTabs';
 import { TrainingPrograms } from '@/app/programs/TrainingPrograms';
 import { TrainingProfile } from '@/app/progress/TrainingProfile';

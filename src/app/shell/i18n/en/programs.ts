@@ -7,6 +7,10 @@ export default {
       all_training_programs: 'My Training Programs',
     },
     view: {
+      searchBar_placeholder_training_programs: 'Search by title or creator name',
+      no_training_programs_found: 'No Training Programs Were Found',
+      try_different_filters: 'Try Different Filters',
+      edit_filter: 'Edit Filters',
       training_program_label: 'Training Program',
       filter: 'Filter Certified Workouts',
     },
@@ -43,6 +47,9 @@ export default {
       OTHER: 'Other equipment',
     },
     form: {
+      goal_label: 'Goal',
+      category_label: 'Category',
+      level_label: 'Level',
       title_placeholder: 'Title',
       goal_placeholder: 'Training goal',
       category_placeholder: 'Training category',
@@ -63,6 +70,10 @@ export default {
       saving: 'Saving...',
     },
     index: {
+      generate_ai_training: 'Create AI Training Program',
+      filters_title: 'Find a training program created by a Certified Human Coach to match your preferences',
+      apply_filters: 'Apply Filters',
+      discard_filters: 'Discard',
       body_visualisation_disclaimer:
         'This is the representation of how intensely each muscle group will be trained in this training program. Click any routine below to check muscle group intensity for each routine.',
       routines: 'Routines',
@@ -160,6 +171,9 @@ export default {
       select: 'Select',
       confirm_selection: 'Confirm Selection',
     },
+  },
+  gyms: {
+    gyms: 'Gyms',
   },
   elements: {
     profileCardSimplified_index: {
