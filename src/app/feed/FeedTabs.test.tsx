@@ -156,4 +156,17 @@ describe('FeedTabs', () => {
     await waitFor(() => expect(screen.queryByText('How it works')).toBeNull());
     expect(within(screen.getByTestId('home-feed')).getByTestId('head-widget')).toBeTruthy();
   });
+
+  it('draws posts whose author, thumbnails and exercise the server left out', async () => {
+    const api = createDevApi();
+    for (const post of api.store.posts) {
+      if ('postedById' in post) (post as { postedById: string | null }).postedById = null;
+      if ('thumbnail' in post) (post as { thumbnail: string | null }).thumbnail = null;
+      if ('subcategoryId' in post) (post as { subcategoryId: string | null }).subcategoryId = null;
+    }
+    await openFeed(api);
+    await settle();
+    expect(screen.getByTestId('video-pager')).toBeTruthy();
+    expect(screen.queryByText('Marco Rossi')).toBeNull();
+  });
 });
