@@ -1,8 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 import { workoutStore } from '@/app/workout/workoutStore';
 import { resetPlatformFakes } from '@/platform/fakes';
+
+import { checkUnexpectedConsole, installConsoleGuard } from './consoleGuard';
+
+installConsoleGuard();
+// Answers that land just after a test's last step are drawn inside act() before the unmount.
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+});
+afterEach(checkUnexpectedConsole);
 
 // A loaded machine (CI runs every suite at once) answers slower than the 1 s default.
 configure({ asyncUtilTimeout: 5000 });

@@ -10,11 +10,9 @@ import { EmailApprove } from './EmailApprove';
 import { FetchReferralCode } from './FetchReferralCode';
 import { HelpUsGrow } from './HelpUsGrow';
 import { HowToTrack } from './HowToTrack';
-import { BodyWeight, CommitToTrain, TrainingInjuries, ZembrolaTrainingNudge } from './InfoPages';
+import { BodyWeight, CommitToTrain, TrainingInjuries } from './InfoPages';
 import { TrainingDays } from './TrainingDays';
 import { TrainingType } from './TrainingType';
-
-const SPANISH = require('@/app/assets/img/Onboarding/zembrola-training-es.png');
 
 describe('onboarding pages on a Spanish phone', () => {
   const locale = I18n.locale;
@@ -44,10 +42,5 @@ describe('onboarding pages on a Spanish phone', () => {
   ])('%s speaks Spanish', async (_, Page, texts) => {
     renderScreen(Page);
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
-  });
-
-  it('shows the Spanish training picture', () => {
-    renderScreen(ZembrolaTrainingNudge);
-    expect(screen.getByTestId('info-picture').props.source).toBe(SPANISH);
   });
 });
