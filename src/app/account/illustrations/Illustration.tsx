@@ -1,7 +1,7 @@
 // The onboarding and welcome pictures: drawn scenes of our own, in the app's palette.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 
 import { Colors } from '@/app/shell/theme/Colors';
 
@@ -75,8 +75,9 @@ function Person({
   );
 }
 
+/** The floor under the figures: a soft shadow rather than a band that shows the picture's edge. */
 function Ground() {
-  return <Rect x={0} y={190} width={300} height={30} fill={LIGHT} />;
+  return <Ellipse cx={150} cy={194} rx={120} ry={9} fill={LIGHT} />;
 }
 
 const SCENES: Record<IllustrationName, () => ReactNode> = {
