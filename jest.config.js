@@ -23,6 +23,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|gifted-charts-core|react-native-gifted-charts|@invertase/react-native-apple-authentication|i18n-js|apollo3-cache-persist|@ronradtke/react-native-markdown-display))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|gifted-charts-core|react-native-gifted-charts|@invertase/react-native-apple-authentication|i18n-js|apollo3-cache-persist|@ronradtke/react-native-markdown-display))',
   ],
 };

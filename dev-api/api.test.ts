@@ -314,8 +314,14 @@ describe('the dev API', () => {
   });
 
   it.each([
-    ['/post-images/abc/original', 'post-images/abc/original'],
-    ['/users/avatars/abc/original', 'users/avatars/abc/original'],
+    [
+      '/post-images/2b0e1c4a-6b0a-11ee-80a5-4d3cf2a74de4/original',
+      'post-images/2b0e1c4a-6b0a-11ee-80a5-4d3cf2a74de4/original',
+    ],
+    [
+      '/users/avatars/2b0e1c4a-6b0a-11ee-80a5-4d3cf2a74de4/original',
+      'users/avatars/2b0e1c4a-6b0a-11ee-80a5-4d3cf2a74de4/original',
+    ],
   ])('hands out a local upload URL for %s', async (path, objectKey) => {
     const api = createDevApi({ baseUrl: 'http://127.0.0.1:4999' });
     const document =
@@ -327,7 +333,12 @@ describe('the dev API', () => {
     });
   });
 
-  it.each(['/secrets/abc', '/post-images/../../etc/passwd'])('refuses the upload path %s', async (path) => {
+  it.each([
+    '/secrets/abc',
+    '/post-images/../../etc/passwd',
+    '/post-images/abc/original',
+    '/post-images/2b0e1c4a-6b0a-11ee-80a5-4d3cf2a74de4/original/../x',
+  ])('refuses the upload path %s', async (path) => {
     const api = createDevApi();
     const document =
       'query getS3ImageSignedURL($path: String!) { getS3ImageSignedURL(path: $path) { objectKey } }';

@@ -97,7 +97,8 @@ export function createHttpHandler({ api, webOrigins, fallback }: HttpOptions): R
     }
     if (url.pathname.startsWith('/media/') && req.method === 'GET') {
       allowOrigin(req, res);
-      if (/\.(png|jpe?g)$/i.test(url.pathname)) {
+      // Pictures by name, and the stock pictures kept like uploads (".../uploads/<id>/original").
+      if (/\.(png|jpe?g)$/i.test(url.pathname) || /^\/media\/uploads\/[\w-]+\/original$/.test(url.pathname)) {
         res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
         res.end(placeholderPng(url.pathname));
       } else {

@@ -101,6 +101,22 @@ describe('profile rules of the dev API', () => {
     });
   });
 
+  it('answers a trainer private programs to nobody but the trainer', async () => {
+    const api = createDevApi();
+    const me = api.store.users.find((u) => u.id === api.demo.userId);
+    if (me) me.isApprovedTrainer = true;
+    const query = `query getApprovedTrainerTrainingPrograms($userId: ID!) {
+      getApprovedTrainerTrainingPrograms(userId: $userId, paginator: { first: 10 }) { id privacy }
+    }`;
+    const own = await run(api, query, { userId: api.demo.userId });
+    const seen = await run(api, query, { userId: api.demo.userId }, userId(api, 'Laura'));
+    expect(own.data?.getApprovedTrainerTrainingPrograms).toContainEqual({
+      id: 'prog-home',
+      privacy: 'PRIVATE',
+    });
+    expect(seen.data?.getApprovedTrainerTrainingPrograms).toEqual([]);
+  });
+
   it('pages follower and following lists', async () => {
     const api = createDevApi();
     const query = `query getUser($id: ID!) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp } from './browser';
+import { apiUrl, closeBrowser, openApp } from './browser';
 
 after(closeBrowser);
 
@@ -12,7 +12,22 @@ test('a stored sign-in reaches the home area: header, drawer and tabs', async ()
   const { context, page, errors } = await openApp(DEMO_SIGN_IN);
   await page.getByText("What's new").first().waitFor({ timeout: 30000 });
   await page.getByTestId('header-points').first().waitFor();
-  assert.equal((await page.getByTestId('notification-badge').first().innerText()).trim(), '2');
+  // Other roads may have read the notifications already: the badge shows what the server counts.
+  const unread = await fetch(apiUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: DEMO_SIGN_IN.token },
+    body: JSON.stringify({ query: '{ getUnreadNotificationsCount }' }),
+  }).then(
+    async (answer) => ((await answer.json()) as { data: { getUnreadNotificationsCount: number } }).data,
+  );
+  if (unread.getUnreadNotificationsCount > 0) {
+    assert.equal(
+      (await page.getByTestId('notification-badge').first().innerText()).trim(),
+      String(unread.getUnreadNotificationsCount),
+    );
+  } else {
+    assert.equal(await page.getByTestId('notification-badge').count(), 0);
+  }
 
   await page.getByTestId('header-avatar').first().click();
   await page.getByText('Demo Athlete').first().waitFor();

@@ -50,6 +50,12 @@ test('the demo account opens a profile from a post, follows, opens the hall and 
     );
   }
   await text(page, 'Following').waitFor();
+  const followed = (
+    await page.locator('[data-testid="profile-info-card"]').filter({ visible: true }).first().innerText()
+  )
+    .split('\n')
+    .find((line) => /^[A-Z][a-z]+ [A-Z][a-z]+$/.test(line.trim()));
+  assert.ok(followed, 'the followed user has a name');
 
   await shown(page, 'trophies-see-all').click();
   await text(page, 'Achievements').waitFor();
@@ -62,6 +68,10 @@ test('the demo account opens a profile from a post, follows, opens the hall and 
   await shown(page, 'side-bar-user-header').click();
   await text(page, 'Edit Profile').waitFor();
   assert.equal(await page.getByTestId('profile-more').filter({ visible: true }).count(), 0);
+
+  // The followed user is in the own "Following" list.
+  await shown(page, 'following-counter').click();
+  await shown(page, 'follow-list').getByText(followed.trim()).first().waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -21,11 +21,12 @@ test('the demo account creates a program with a stock cover, opens it from its l
   await page.getByText(title).first().waitFor();
   assert.ok(await page.getByText('My own training program').first().isVisible());
 
-  await page.goBack();
+  // Back to the tabs, where the library lists the new program.
+  await page.locator('[aria-label*="back" i]:visible').first().click();
   await page.getByTestId('tab-MyTrainingPrograms').first().click();
   await page.getByText(title).first().click();
   await page.getByText('Create a new routine').first().waitFor();
-  await page.goBack();
+  await page.locator('[aria-label*="back" i]:visible').first().click();
 
   await page.getByText('Track', { exact: true }).first().click();
   await page.getByText('Do you wish to start your workout now?').first().waitFor();

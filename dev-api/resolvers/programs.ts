@@ -284,6 +284,11 @@ export const programResolvers: AreaResolvers = {
       applyProgramInput(program, trainingProgram, requireUser(context).locale);
       return program;
     },
+    deleteRoutine: (_: unknown, { id }: { id: string }, context: ApiContext) => {
+      const routine = ownRoutine(context, id);
+      context.store.routines = context.store.routines.filter((r) => r !== routine);
+      return routine;
+    },
     trainTrainingProgram: (_: unknown, { id }: { id: string }, context: ApiContext) => {
       const me = requireUser(context);
       const program = visibleProgram(context, id);

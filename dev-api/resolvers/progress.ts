@@ -4,6 +4,9 @@ import type { MeasurementRecord, Store, UserRecord, WorkoutRecord } from '../sto
 import { canSee } from './feed';
 import type { AreaResolvers } from './types';
 
+const DAY = 86400;
+const WEEK = 7 * DAY;
+
 function workoutsOf(store: Store, userId: string, from: number | null, to: number | null) {
   return store.posts.filter(
     (post): post is WorkoutRecord =>
@@ -37,6 +40,23 @@ function totals(store: Store, workouts: WorkoutRecord[]) {
 
 /** Epley estimate, as the server computes one-repetition maxima. */
 const oneRm = (weight: number, reps: number) => Math.round(weight * (1 + reps / 30) * 10) / 10;
+
+/** One period's totals of a user's workouts, as the metrics answers carry them. */
+function metricsRow(store: Store, userId: string, from: number, to: number) {
+  const workouts = workoutsOf(store, userId, from, to);
+  const sum = totals(store, workouts);
+  const beats = workouts.map((w) => w.heartRate ?? 0).filter((bpm) => bpm > 0);
+  return {
+    fromDate: from,
+    toDate: to,
+    seriesTrained: sum.series,
+    repsTrained: sum.reps,
+    kilogramsLifted: sum.kilograms,
+    workoutsTrained: workouts.length,
+    kcalBurned: sum.kcal,
+    heartRate: beats.length ? Math.round(beats.reduce((a, b) => a + b, 0) / beats.length) : 0,
+  };
+}
 
 export const progressResolvers: AreaResolvers = {
   Query: {
@@ -98,6 +118,26 @@ export const progressResolvers: AreaResolvers = {
         .filter((w) => canSee(context.store, me.id, w) && (!privacy || w.privacy === privacy))
         .sort((a, b) => a.createdAt - b.createdAt);
     },
+    userPerformanceMetricHistory: (
+      _: unknown,
+      args: { userId: string; fromDate: number; toDate: number },
+      context: ApiContext,
+    ) => {
+      requireUser(context);
+      if (args.toDate < args.fromDate) throw badInput('toDate must not be before fromDate');
+      const rows = [];
+      // Weeks as the server counts them: Monday 00:00 UTC; the first and last are cut to the range.
+      const day = Math.floor(args.fromDate / DAY);
+      let start = (day - ((day + 3) % 7)) * DAY;
+      // A range of many years is cut to its last 10 years, as a real server bounds its answer.
+      start = Math.max(start, args.toDate - 520 * WEEK);
+      for (; start <= args.toDate; start += WEEK) {
+        const from = Math.max(start, args.fromDate);
+        const to = Math.min(start + WEEK - 1, args.toDate);
+        rows.push(metricsRow(context.store, args.userId, from, to));
+      }
+      return rows;
+    },
     getUserMeasurements: (
       _: unknown,
       args: { startDate: number; endDate: number; measurementType: string },
@@ -141,20 +181,7 @@ export const progressResolvers: AreaResolvers = {
       args: { fromDate: number; toDate?: number | null },
       context: ApiContext,
     ) => {
-      const to = args.toDate ?? context.store.now();
-      const workouts = workoutsOf(context.store, user.id, args.fromDate, to);
-      const sum = totals(context.store, workouts);
-      const beats = workouts.map((w) => w.heartRate ?? 0).filter((bpm) => bpm > 0);
-      return {
-        fromDate: args.fromDate,
-        toDate: to,
-        seriesTrained: sum.series,
-        repsTrained: sum.reps,
-        kilogramsLifted: sum.kilograms,
-        workoutsTrained: workouts.length,
-        kcalBurned: sum.kcal,
-        heartRate: beats.length ? Math.round(beats.reduce((a, b) => a + b, 0) / beats.length) : 0,
-      };
+      return metricsRow(context.store, user.id, args.fromDate, args.toDate ?? context.store.now());
     },
   },
 };

@@ -5,6 +5,7 @@ import { badInput, requireUser, type ApiContext } from '../context';
 import type { AreaResolvers } from './types';
 
 const PICTURE_FOLDERS = ['/users/avatars/', '/training-programs-images/', '/post-images/', '/subcategories/'];
+const FRESH_OBJECT = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\/original$/i;
 
 export const signedUrl = (context: ApiContext, objectKey: string) => ({
   uploadURL: `${context.baseUrl}/uploads/${objectKey}?signature=dev`,
@@ -16,11 +17,9 @@ export const uploadResolvers: AreaResolvers = {
     getS3ImageSignedURL: (_: unknown, { path }: { path: string }, context: ApiContext) => {
       requireUser(context);
       // Only the app's own picture folders, and no way out of them.
-      if (
-        !PICTURE_FOLDERS.some((folder) => path.startsWith(folder)) ||
-        path.includes('..') ||
-        /[^\w\-/.]/.test(path)
-      ) {
+      // A new object only: the folder, a fresh id and "/original".
+      const folder = PICTURE_FOLDERS.find((known) => path.startsWith(known));
+      if (!folder || !FRESH_OBJECT.test(path.slice(folder.length))) {
         throw badInput('This upload path is not allowed');
       }
       return signedUrl(context, path.replace(/^\/+/, ''));

@@ -15,6 +15,16 @@ interface WorkoutInput {
   heartRateData?: { quantity?: number | null; endDate?: string | null }[] | null;
 }
 
+export const REVIEW_DELAY_MS = 400;
+
+const OBJECT_ID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
+const OWN_CARD_PICTURE = new RegExp(`^post-images/${OBJECT_ID}/original$`, 'i');
+const STOCK_PICTURE = new RegExp(`^https?://[^/]+/media/uploads/${OBJECT_ID}/original$`, 'i');
+
+/** A card picture uploaded through a signed URL, or one of the stock pictures of the media CDN. */
+const allowedBackground = (context: ApiContext, value: string) =>
+  (OWN_CARD_PICTURE.test(value) && context.store.uploads.has(value)) || STOCK_PICTURE.test(value);
+
 export const workoutResolvers: AreaResolvers = {
   Query: {
     // Catalogue exercises for everyone; a custom exercise only for its owner.
@@ -94,6 +104,8 @@ export const workoutResolvers: AreaResolvers = {
       const record = context.store.posts.find((p) => p.id === id);
       if (!record || record.__typename !== 'Workout') throw notFound('Workout');
       if (record.postedById !== me.id) throw badInput('Only the author can change this workout');
+      if (workout?.backgroundImage != null && !allowedBackground(context, workout.backgroundImage))
+        throw badInput('This background picture is not allowed');
       if (workout?.backgroundImage !== undefined) record.backgroundImage = workout.backgroundImage;
       if (workout?.isCardColorsInverted != null) record.isCardColorsInverted = workout.isCardColorsInverted;
       if (workout?.description != null) record.description = workout.description;
@@ -105,8 +117,14 @@ export const workoutResolvers: AreaResolvers = {
       if (!record || record.__typename !== 'Workout' || record.postedById !== me.id)
         throw notFound('Workout');
       const sets = record.exercises.reduce((sum, e) => sum + e.sets.length, 0);
-      record.aiDescription = `**Good work.** ${sets} sets in ${record.duration} minutes. Keep the rest times steady next session.`;
-      return record.aiDescription;
+      const review = `**Good work.** ${sets} sets in ${record.duration} minutes. Keep the rest times steady next session.`;
+      // The real review takes a while; a short wait lets the app's waiting state show.
+      return new Promise<string>((resolve) =>
+        setTimeout(() => {
+          record.aiDescription = review;
+          resolve(review);
+        }, REVIEW_DELAY_MS),
+      );
     },
   },
 };

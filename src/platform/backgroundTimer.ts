@@ -1,6 +1,7 @@
 /**
- * Timers that keep running while the app is in the background. The browser and the tests have
- * only the ordinary timers (jest's fake timers drive them).
+ * The rest timer's ticks: ordinary timers on every platform. A rest keeps its end instant and a
+ * scheduled notification, so a phone that pauses the app in the background loses nothing: the
+ * notification rings, and the next tick counts from the end instant again.
  */
 export type TimerHandle = number;
 

@@ -1,10 +1,9 @@
 import { getRandomBytes, randomUUID } from 'expo-crypto';
-import { v1 } from 'uuid';
 
-import type { Ids } from './ids';
+import { timeBasedUuid, type Ids } from './ids';
 
-// Hermes has no crypto.getRandomValues for the uuid package; the native module makes them.
+// Hermes has no crypto.randomUUID; the native module makes the random bytes.
 export const ids: Ids = {
   randomUuid: () => randomUUID(),
-  timeUuid: () => v1({ random: getRandomBytes(16) }),
+  timeUuid: () => timeBasedUuid(getRandomBytes(8)),
 };

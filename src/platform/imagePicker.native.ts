@@ -1,4 +1,4 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 
 import type { ImagePicker } from './imagePicker';
 
@@ -9,6 +9,12 @@ export const imagePicker: ImagePicker = {
       quality,
       allowsMultipleSelection: false,
     });
+    return result.canceled ? null : (result.assets[0]?.uri ?? null);
+  },
+  takePhoto: async ({ quality }) => {
+    const permission = await requestCameraPermissionsAsync();
+    if (!permission.granted) return null;
+    const result = await launchCameraAsync({ mediaTypes: ['images'], quality });
     return result.canceled ? null : (result.assets[0]?.uri ?? null);
   },
   pickVideo: async () => {

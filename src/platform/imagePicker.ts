@@ -18,13 +18,17 @@ export interface ImagePicker {
   pickPhoto(options: PickPhotoOptions): Promise<string | null>;
   /** One video of the library, or null when the user cancels. Throws (with the library's message) when it fails. */
   pickVideo(): Promise<PickedVideo | null>;
+  /** A photo taken now with the camera, or null when cancelled or the camera is refused. */
+  takePhoto(options: PickPhotoOptions): Promise<string | null>;
 }
 
-function chooseFileOnWeb(accept: string): Promise<File | null> {
+function chooseFileOnWeb(accept: string, capture = false): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept;
+    // Phones' browsers open the camera for this; desktops fall back to the file chooser.
+    if (capture) input.setAttribute('capture', 'environment');
     input.onchange = () => resolve(input.files?.[0] ?? null);
     input.oncancel = () => resolve(null);
     input.click();
@@ -35,6 +39,11 @@ export const imagePicker: ImagePicker = {
   pickPhoto: async () => {
     if (typeof document === 'undefined') return null;
     const file = await chooseFileOnWeb('image/*');
+    return file ? URL.createObjectURL(file) : null;
+  },
+  takePhoto: async () => {
+    if (typeof document === 'undefined') return null;
+    const file = await chooseFileOnWeb('image/*', true);
     return file ? URL.createObjectURL(file) : null;
   },
   pickVideo: async () => {

@@ -1,4 +1,5 @@
 // TEMPORARY stand-in until the search tab lands: its gyms page is the real one.
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/app/shell/i18n/I18n';
@@ -15,8 +16,10 @@ function Placeholder({ name }: { name: string }) {
 }
 
 export function DiscoveryTabs() {
+  const route = useRoute<RouteProp<{ Search: { screen?: string } | undefined }, 'Search'>>();
   return (
     <TopTabs
+      requestedTab={route.params?.screen}
       tabs={[
         { name: 'users', title: t('gyms.search_tabs.users'), render: () => <Placeholder name="users" /> },
         { name: 'gyms', title: t('gyms.search_tabs.gyms'), render: () => <GymDiscoveryList /> },

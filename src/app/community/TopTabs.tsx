@@ -13,6 +13,8 @@ export interface TopTab {
 export interface TopTabsProps {
   tabs: TopTab[];
   initialTab?: string;
+  /** A tab another screen asked for (a route parameter); a new request switches to it. */
+  requestedTab?: string;
   /** Each tab as wide as its label instead of sharing the width evenly. */
   scrollable?: boolean;
   testID?: string;
@@ -22,8 +24,13 @@ export interface TopTabsProps {
  * Top tabs whose pages mount the first time they are shown and then stay mounted, so each
  * keeps its own state (a board's filter, a list's scroll) while another is in view.
  */
-export function TopTabs({ tabs, initialTab, scrollable = false, testID }: TopTabsProps) {
-  const [active, setActive] = useState(initialTab ?? tabs[0]?.name ?? '');
+export function TopTabs({ tabs, initialTab, requestedTab, scrollable = false, testID }: TopTabsProps) {
+  const [active, setActive] = useState(requestedTab ?? initialTab ?? tabs[0]?.name ?? '');
+  const [request, setRequest] = useState(requestedTab);
+  if (requestedTab !== request) {
+    setRequest(requestedTab);
+    if (requestedTab && tabs.some((tab) => tab.name === requestedTab)) setActive(requestedTab);
+  }
   const [mounted, setMounted] = useState<Record<string, boolean>>({});
   if (!mounted[active]) setMounted({ ...mounted, [active]: true });
 

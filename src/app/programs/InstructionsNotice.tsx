@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Icon, Text } from '@/app/elements/kit';
+import { useAppContext } from '@/app/shell/AppContext';
 import { Colors } from '@/app/shell/theme/Colors';
 
 export interface InstructionsNoticeProps {
@@ -78,3 +80,29 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 12, color: Colors.grey900 },
   text: { fontSize: 16, color: Colors.grey800 },
 });
+
+/** The help band with the modal it opens, shown only to a user without a workout yet. */
+export function FirstTimeHelp({
+  title,
+  modalTitle,
+  text,
+}: {
+  title: string;
+  modalTitle: string;
+  text: string;
+}) {
+  const { user } = useAppContext();
+  const [open, setOpen] = useState(false);
+  if (user == null || (user.nofWorkouts ?? 0) > 0) return null;
+  return (
+    <>
+      <InstructionsNotice title={title} onPress={() => setOpen(true)} />
+      <InstructionsNoticeModal
+        isVisible={open}
+        closeModal={() => setOpen(false)}
+        title={modalTitle}
+        text={text}
+      />
+    </>
+  );
+}

@@ -7,14 +7,13 @@ import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { programPicture } from '@/app/elements/cards/TrainingProgramCard';
 import { LevelIcons } from '@/app/elements/cards/labels';
 import { Icon, Text } from '@/app/elements/kit';
-import { useAppContext } from '@/app/shell/AppContext';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { alerts } from '@/platform/alerts';
 
 import { TRAIN_TRAINING_PROGRAM } from './documents';
-import { InstructionsNotice, InstructionsNoticeModal } from './InstructionsNotice';
+import { FirstTimeHelp } from './InstructionsNotice';
 import { categoryText, equipmentListText, goalText, levelText } from './records';
 import { RoutinesTrainingProgramDetails, type ProgramRoutine } from './RoutinesTrainingProgramDetails';
 import { TrainingProgramModal } from './TrainingProgramModal';
@@ -194,10 +193,7 @@ export function TrainingProgramDetailsView({
   loading,
   refetch,
 }: TrainingProgramDetailsViewProps) {
-  const { user } = useAppContext();
   const [menuOpen, setMenuOpen] = useState(false);
-  const [helpOpen, setHelpOpen] = useState(false);
-  const showHelp = user != null && (user.nofWorkouts ?? 0) <= 0;
   const program = trainingProgram;
   return (
     <ScrollView
@@ -205,20 +201,11 @@ export function TrainingProgramDetailsView({
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch()} />}
     >
-      {showHelp ? (
-        <>
-          <InstructionsNotice
-            title={t('TrainingPrograms.index.tap_for_instructions_routine')}
-            onPress={() => setHelpOpen(true)}
-          />
-          <InstructionsNoticeModal
-            isVisible={helpOpen}
-            closeModal={() => setHelpOpen(false)}
-            title={t('TrainingPrograms.index.instructions_create_routine_label')}
-            text={t('TrainingPrograms.index.instructions_create_routine')}
-          />
-        </>
-      ) : null}
+      <FirstTimeHelp
+        title={t('TrainingPrograms.index.tap_for_instructions_routine')}
+        modalTitle={t('TrainingPrograms.index.instructions_create_routine_label')}
+        text={t('TrainingPrograms.index.instructions_create_routine')}
+      />
       <HeaderTrainingProgramDetail
         trainingProgramId={program.id}
         image={program.image ?? ''}

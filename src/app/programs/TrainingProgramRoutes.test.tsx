@@ -11,8 +11,8 @@ import { RootStack } from '@/app/shell/rootStack';
 
 import { TRAINING_PROGRAM_ROUTE_NAMES, TrainingProgramRoutes } from './TrainingProgramRoutes';
 
-function Summary() {
-  return <Text>workout summary</Text>;
+function Filters() {
+  return <Text>program filters</Text>;
 }
 
 async function mount(initial: string) {
@@ -20,7 +20,7 @@ async function mount(initial: string) {
   render(
     <NavigationContainer ref={navigation}>
       <RootStack.Navigator initialRouteName={initial as never}>
-        {TrainingProgramRoutes({ screens: { TrainRoutineEnd: Summary } })}
+        {TrainingProgramRoutes({ screens: { TrainingProgramFiltersScreen: Filters } })}
       </RootStack.Navigator>
     </NavigationContainer>,
   );
@@ -30,8 +30,8 @@ async function mount(initial: string) {
 }
 
 it('registers its routes in order, with a placeholder where no screen is built yet', async () => {
-  const navigation = await mount('PMFValidation');
-  expect(screen.getByTestId('placeholder-screen').props.children).toBe('PMFValidation');
+  const navigation = await mount('LoadingAITrainingScreen');
+  expect(screen.getByTestId('placeholder-screen').props.children).toBe('LoadingAITrainingScreen');
   expect(navigation.current?.getRootState()?.routeNames).toEqual([...TRAINING_PROGRAM_ROUTE_NAMES]);
   expect(TRAINING_PROGRAM_ROUTE_NAMES.slice(0, 3)).toEqual([
     'AddTrainingProgram',
@@ -41,6 +41,6 @@ it('registers its routes in order, with a placeholder where no screen is built y
 });
 
 it('puts a screen the root hands in on its route', async () => {
-  await mount('TrainRoutineEnd');
-  expect(screen.getByText('workout summary')).toBeTruthy();
+  await mount('TrainingProgramFiltersScreen');
+  expect(screen.getByText('program filters')).toBeTruthy();
 });

@@ -1,4 +1,5 @@
-// The program, routine and end-of-workout routes of the root stack. Screens of other areas on
+// The program and routine routes of the root stack (the workout's own routes are the workout
+// area's group). Screens of other areas on
 // these routes are handed in by the root, so this group imports nothing of those areas.
 import type { ComponentType } from 'react';
 
@@ -6,6 +7,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { RootStack } from '@/app/shell/rootStack';
 
+import { AddRoutine, EditRoutine } from './AddRoutine';
 import { AddTrainingProgram, EditTrainingProgram } from './AddTrainingProgram';
 import { EquipmentSelector, GoalSelector, LevelSelector, TrainingCategorySelector } from './ProgramPickers';
 import { TrainingProgramDetails } from './TrainingProgramDetails';
@@ -23,10 +25,6 @@ export const TRAINING_PROGRAM_ROUTE_NAMES = [
   'GoalSelector',
   'LevelSelector',
   'EquipmentSelector',
-  'WorkoutCardSelection',
-  'TrainRoutineEnd',
-  'TrainRoutineEndReferral',
-  'PMFValidation',
   'TrainingProgramFiltersScreen',
 ] as const;
 
@@ -41,6 +39,8 @@ const OWN_SCREENS: Partial<Record<TrainingProgramRouteName, ComponentType<any>>>
   AddTrainingProgram,
   EditTrainingProgram,
   TrainingProgramDetails,
+  AddRoutine,
+  EditRoutine,
   CategorySelector: TrainingCategorySelector,
   GoalSelector,
   LevelSelector,
@@ -59,17 +59,11 @@ const TITLES: Record<TrainingProgramRouteName, () => string> = {
   GoalSelector: () => t('TrainingPrograms.form.goal_placeholder'),
   LevelSelector: () => t('TrainingPrograms.form.level_placeholder'),
   EquipmentSelector: () => t('TrainingPrograms.form.equipment_label'),
-  WorkoutCardSelection: () => t('Routines.index.customise_workout'),
-  TrainRoutineEnd: () => t('Routines.index.workout_finished'),
-  TrainRoutineEndReferral: () => t('Routines.index.workout_finished'),
-  PMFValidation: () => t('Routines.index.workout_finished'),
   TrainingProgramFiltersScreen: () => t('TrainingPrograms.view.filter'),
 };
 
 const EXTRA_OPTIONS: Partial<Record<TrainingProgramRouteName, object>> = {
   LoadingAITrainingScreen: { headerShown: false },
-  TrainRoutineEnd: { gestureEnabled: false },
-  TrainRoutineEndReferral: { gestureEnabled: false, headerShown: false },
 };
 
 /** The routes of the program, routine and workout screens, for the root stack to register in place. */

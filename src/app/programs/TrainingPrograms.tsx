@@ -17,7 +17,7 @@ import { Gradients } from '@/app/shell/theme/Gradients';
 import { alerts } from '@/platform/alerts';
 
 import { GET_MY_TRAINING_PROGRAMS } from './documents';
-import { InstructionsNotice, InstructionsNoticeModal } from './InstructionsNotice';
+import { FirstTimeHelp } from './InstructionsNotice';
 import { OnTheGoModal } from './OnTheGoModal';
 import { TRAINING_PROGRAMS_INSTRUCTIONS } from './trainingProgramsInstructions';
 
@@ -68,29 +68,18 @@ function ShortcutBox({
 export function Header({ trainingPrograms }: { trainingPrograms: readonly (LibraryProgram | null)[] }) {
   const navigation = useNavigation<RootNavigation>();
   const { user } = useAppContext();
-  const [helpOpen, setHelpOpen] = useState(false);
   const [onTheGoOpen, setOnTheGoOpen] = useState(false);
-  const showHelp = user != null && (user.nofWorkouts ?? 0) <= 0;
   const goToAITrainingScreen = () => {
     if (!user?.genre || !user.birthdate) navigation.navigate('GenderScreen', { isGenAICreation: true });
     else navigation.navigate('AITrainingProgramScreen');
   };
   return (
     <View style={styles.header}>
-      {showHelp ? (
-        <>
-          <InstructionsNotice
-            title={t('TrainingPrograms.index.tap_for_instructions_program')}
-            onPress={() => setHelpOpen(true)}
-          />
-          <InstructionsNoticeModal
-            isVisible={helpOpen}
-            closeModal={() => setHelpOpen(false)}
-            title={t('TrainingPrograms.index.instructions_create_program_label')}
-            text={t('TrainingPrograms.index.instructions_create_program')}
-          />
-        </>
-      ) : null}
+      <FirstTimeHelp
+        title={t('TrainingPrograms.index.tap_for_instructions_program')}
+        modalTitle={t('TrainingPrograms.index.instructions_create_program_label')}
+        text={t('TrainingPrograms.index.instructions_create_program')}
+      />
       <HeadWidgets />
       <View style={styles.boxes}>
         <ShortcutBox

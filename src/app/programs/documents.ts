@@ -281,3 +281,130 @@ export const GET_CURRENT_WORKOUT_ID = graphql(`
     }
   }
 `);
+
+export const GET_ROUTINE = graphql(`
+  query getRoutine($id: ID!) {
+    getRoutine(id: $id) {
+      id
+      name
+      note
+      exercises {
+        supersetIndex
+        subcategory {
+          id
+          name
+          type
+          image
+          thumbnail
+        }
+        nofSets
+        sets {
+          reps
+          sec
+          weight
+          restTime
+        }
+      }
+    }
+  }
+`);
+
+export const CREATE_ROUTINE = graphql(`
+  mutation newRoutine(
+    $name: String!
+    $note: String
+    $exercises: [RoutineExerciseInput!]!
+    $trainingProgramId: ID!
+  ) {
+    newRoutine(
+      routine: { name: $name, note: $note, exercises: $exercises, trainingProgramId: $trainingProgramId }
+    ) {
+      id
+      name
+      note
+      trainingProgram {
+        id
+        routines {
+          id
+          name
+          note
+          exercises {
+            supersetIndex
+            subcategory {
+              id
+              name
+              type
+            }
+            sets {
+              reps
+              sec
+              weight
+              restTime
+            }
+            nofSets
+          }
+        }
+      }
+    }
+  }
+`);
+
+export const UPDATE_ROUTINE = graphql(`
+  mutation updateRoutine($id: ID!, $name: String!, $note: String, $exercises: [RoutineExerciseInput!]!) {
+    updateRoutine(id: $id, routine: { name: $name, note: $note, exercises: $exercises }) {
+      id
+      name
+      note
+      exercises {
+        supersetIndex
+        subcategory {
+          id
+          name
+          type
+        }
+        sets {
+          reps
+          sec
+          weight
+          restTime
+        }
+        nofSets
+      }
+    }
+  }
+`);
+
+export const UPDATE_ROUTINES_ORDER = graphql(`
+  mutation updateRoutinesOrder($routines: [RoutinesOrderUpdateInput!]!) {
+    updateRoutinesOrder(routines: $routines)
+  }
+`);
+
+export const DELETE_ROUTINE = graphql(`
+  mutation deleteRoutine($id: ID!) {
+    deleteRoutine(id: $id) {
+      id
+      name
+      trainingProgram {
+        id
+        creator {
+          id
+        }
+      }
+      exercises {
+        subcategory {
+          id
+          name
+          type
+        }
+        sets {
+          reps
+          sec
+          weight
+          restTime
+        }
+        nofSets
+      }
+    }
+  }
+`);

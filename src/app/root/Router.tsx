@@ -15,7 +15,14 @@ import { Notifications } from '@/app/feed/notifications/Notifications';
 import { FeedPost } from '@/app/feed/post/FeedPost';
 import { VideoUploaderRoutes } from '@/app/feed/VideoUploaderRoutes';
 import { ProfileRoutes } from '@/app/profiles/ProfileRoutes';
-import { Calendar, ChartMeasurementTypes, MeasurementTypes } from '@/app/progress';
+import {
+  Calendar,
+  ChartMeasurementTypes,
+  CompareUserProgress,
+  MeasurementTypes,
+  ProgressChartTabs,
+  WorkoutProgressChart,
+} from '@/app/progress';
 import { CreateExerciseRoutes } from '@/app/programs/CreateExerciseRoutes';
 import { Exercises } from '@/app/programs/exercises/Exercises';
 import { TrainingProgramRoutes } from '@/app/programs/TrainingProgramRoutes';
@@ -114,17 +121,17 @@ function RootStackRoutes() {
       />
       <RootStack.Screen
         name="CompareUserProgress"
-        component={PlaceholderScreen}
+        component={CompareUserProgress}
         options={title('elements.progressChart.compare_progress')}
       />
       <RootStack.Screen
         name="ProgressChartTabs"
-        component={PlaceholderScreen}
+        component={ProgressChartTabs}
         options={title('profile.historyPerformanceMetrics.progress_charts')}
       />
       <RootStack.Screen
         name="WorkoutProgressChart"
-        component={PlaceholderScreen}
+        component={WorkoutProgressChart}
         options={title('profile.historyPerformanceMetrics.exercise_progress')}
       />
       <RootStack.Screen

@@ -7,13 +7,28 @@ import { t } from '@/app/shell/i18n/I18n';
 import { RootStack } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 
+import { PMFValidation } from './afterWorkout/PMFValidation';
+import { TrainRoutineEndReferral } from './afterWorkout/TrainRoutineEndReferral';
 import { AlternativeExercisesScreen } from './alternatives/AlternativeExercisesScreen';
+import { WorkoutCardSelection } from './card/WorkoutCardSelection';
 import { howToTrainInstructions } from './howToTrain/instructions';
 import { TrainRoutine } from './live/TrainRoutine';
 import { RoutineDetails } from './routine/RoutineDetails';
+import { TrainRoutineEnd } from './summary/TrainRoutineEnd';
 
 /** Route names this group registers. */
-export const WORKOUT_ROUTE_NAMES = ['RoutineDetails', 'TrainRoutine', 'AlternativeExercisesScreen'] as const;
+export const WORKOUT_ROUTE_NAMES = [
+  'RoutineDetails',
+  'TrainRoutine',
+  'AlternativeExercisesScreen',
+  'WorkoutCardSelection',
+  'TrainRoutineEnd',
+  'TrainRoutineEndReferral',
+  'PMFValidation',
+] as const;
+
+// After the save there is no way back into the finished workout.
+const NO_WAY_BACK = { gestureEnabled: false, headerBackVisible: false, headerLeft: () => null } as const;
 
 function HowToTrainIcon({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
   return (
@@ -49,6 +64,26 @@ export function WorkoutRoutes() {
         name="AlternativeExercisesScreen"
         component={AlternativeExercisesScreen}
         options={{ title: t('Routines.index.alternative_exercises') }}
+      />
+      <RootStack.Screen
+        name="WorkoutCardSelection"
+        component={WorkoutCardSelection}
+        options={{ title: t('Routines.index.customise_workout'), ...NO_WAY_BACK }}
+      />
+      <RootStack.Screen
+        name="TrainRoutineEnd"
+        component={TrainRoutineEnd}
+        options={{ title: t('Routines.index.workout_finished'), ...NO_WAY_BACK }}
+      />
+      <RootStack.Screen
+        name="TrainRoutineEndReferral"
+        component={TrainRoutineEndReferral}
+        options={{ title: t('Routines.index.workout_finished'), headerShown: false, gestureEnabled: false }}
+      />
+      <RootStack.Screen
+        name="PMFValidation"
+        component={PMFValidation}
+        options={{ title: t('Routines.index.workout_finished') }}
       />
     </RootStack.Group>
   );

@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ActivityCard, CustomButton, FeedList, type FeedListItem, LoadingIndicator } from '@/app/elements';
@@ -9,6 +9,7 @@ import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
+import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { alerts } from '@/platform/alerts';
 
 import { GET_GYM, SET_MY_CURRENT_GYM } from './documents';
@@ -152,27 +153,30 @@ export function GymDetailedItem() {
   if (gym && isMyGym === null) setIsMyGym(!!gym.isMyGym);
 
   const [setMyGym] = useMutation(SET_MY_CURRENT_GYM);
-  const sending = useRef(false);
-  const [setting, setSetting] = useState(false);
-  const onSetMyGym = () => {
-    if (!gym || sending.current) return;
-    sending.current = true;
-    setSetting(true);
-    setMyGym({ variables: { gymId: gym.id } })
-      .then(() => setIsMyGym(true))
-      .catch(() => undefined)
-      .finally(() => {
-        sending.current = false;
-        setSetting(false);
-      });
-  };
+  // One request per press; a failure leaves the button as it was.
+  const { run: onSetMyGym, busy: setting } = useSingleFlight(async () => {
+    if (!gym) return;
+    try {
+      await setMyGym({ variables: { gymId: gym.id } });
+      setIsMyGym(true);
+    } catch {
+      // Nothing is told; the user may press again.
+    }
+  });
 
   useEffect(() => {
     if (!gym && !loading && error) alerts.show(t('gyms.detailed_gym_error'));
   }, [gym, loading, error]);
 
   if (gym)
-    return <GymDetailedItemView gym={gym} isMyGym={!!isMyGym} setting={setting} onSetMyGym={onSetMyGym} />;
+    return (
+      <GymDetailedItemView
+        gym={gym}
+        isMyGym={!!isMyGym}
+        setting={setting}
+        onSetMyGym={() => void onSetMyGym()}
+      />
+    );
   if (loading) return <LoadingIndicator />;
   if (error) return <View style={styles.fill} />;
   return (

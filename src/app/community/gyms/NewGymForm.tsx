@@ -1,12 +1,13 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton, FormInputFeedback, LoadingIndicator } from '@/app/elements';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
+import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { alerts } from '@/platform/alerts';
 import { storage } from '@/platform/storage';
 
@@ -105,8 +106,14 @@ export function NewGymForm() {
   }, []);
   const user = useQuery(GET_USER_COUNTRY, { variables: { id: userId ?? '' }, skip: !userId });
   const [create] = useMutation(CREATE_GYM);
-  const sending = useRef(false);
-  const [saving, setSaving] = useState(false);
+  const { run: save, busy: saving } = useSingleFlight(async (values: NewGymValues) => {
+    try {
+      await create({ variables: values });
+      navigation.goBack();
+    } catch {
+      alerts.show(t('gyms.new_gym_error'));
+    }
+  });
 
   useEffect(() => {
     if (user.error && !user.data) alerts.show(t('gyms.new_gym_error'));
@@ -117,16 +124,7 @@ export function NewGymForm() {
       alerts.show(t('gyms.new_gym_error'));
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    setSaving(true);
-    create({ variables: values })
-      .then(() => navigation.goBack())
-      .catch(() => alerts.show(t('gyms.new_gym_error')))
-      .finally(() => {
-        sending.current = false;
-        setSaving(false);
-      });
+    void save(values);
   };
 
   if (!idRead || (user.loading && !user.data)) return <LoadingIndicator />;

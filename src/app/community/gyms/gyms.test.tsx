@@ -1,3 +1,4 @@
+import { ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failing } from '@/app/elements/measurements/testLinks';
@@ -7,6 +8,7 @@ import { renderScreen } from '@/test/render';
 
 import { createDevApi } from '@/../dev-api';
 
+import { DiscoveryTabs } from '../DiscoveryTabs';
 import { sentVariables, signedIn } from '../testing';
 import { appendUnseen, placeLine } from './gymRules';
 import { GymAthletes } from './GymAthletes';
@@ -160,12 +162,19 @@ describe('gym discovery', () => {
 
 describe('gym page', () => {
   it('shows the figures and "Training Here" on the own gym', async () => {
-    await open(GymDetailedItem, { id: 'gym-1', name: 'Iron Temple' });
+    const { api } = await open(GymDetailedItem, { id: 'gym-1', name: 'Iron Temple' });
     expect(await screen.findByText('Training Here')).toBeTruthy();
     expect(screen.getByTestId('gym-set-mine')).toBeDisabled();
     expect(screen.getByText('Valencia, Spain')).toBeTruthy();
     expect(within(screen.getByTestId('gym-community')).getByText('2 users')).toBeTruthy();
     expect(screen.getByText('Shared posts in this training center')).toBeTruthy();
+    // The gym's own posts, three at a time, under the header.
+    await waitFor(() =>
+      expect(sentVariables(api, 'feed')[0]).toEqual({
+        first: 3,
+        postFilter: { postTypes: ['VIDEO', 'WORKOUT', 'BANNER', 'EXPERIENCE_VIDEO'], gymId: 'gym-1' },
+      }),
+    );
     fireEvent.press(screen.getByTestId('gym-community'));
     expect(await screen.findByTestId('route-echo')).toHaveTextContent(
       /^GymAthletes \{"id":"gym-1","name":"Iron Temple"\}/,
@@ -281,6 +290,34 @@ describe('gym leaderboard', () => {
     expect(sentVariables(api, 'getWorkoutsLeaderboard')).toEqual([{ trainingCenterId: 'gym-1' }]);
   });
 
+  it('drops a late answer of a metric no longer chosen', async () => {
+    const api = createDevApi();
+    const { wrapper } = await signedIn(api);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    renderScreen(GymLeaderboard, {
+      api,
+      wrapper,
+      params: { gymId: 'gym-1' },
+      // The workouts board answers only after the sets board.
+      transport: (inProcess) =>
+        new ApolloLink((operation, forward) =>
+          operation.operationName === 'getWorkoutsLeaderboard'
+            ? new Observable((observer) => {
+                void held.then(() => inProcess.request(operation, forward)?.subscribe(observer));
+              })
+            : (inProcess.request(operation, forward) ?? Observable.of()),
+        ),
+    });
+    fireEvent.press(screen.getByTestId('gym-metric'));
+    fireEvent.press(screen.getByTestId('gym-metric-SETS'));
+    expect(await screen.findByText('318')).toBeTruthy();
+    await act(async () => release());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('318')).toBeTruthy();
+    expect(screen.queryByText('22')).toBeNull();
+  });
+
   it('says so when the gym has nobody to rank', async () => {
     await open(GymLeaderboard, { gymId: 'gym-3' });
     expect(await screen.findByText('No leaders yet.')).toBeTruthy();
@@ -335,5 +372,17 @@ describe('new gym form', () => {
     await act(async () => alertQueue.reset());
     expect(screen.getByTestId('new-gym-name').props.value).toBe('Nameless');
     expect(screen.getByTestId('new-gym-save')).toBeEnabled();
+  });
+});
+
+describe('the search tab', () => {
+  it('opens on the gyms page when asked for it', async () => {
+    jest.useFakeTimers();
+    const api = createDevApi();
+    const { wrapper } = await signedIn(api);
+    renderScreen(DiscoveryTabs, { api, wrapper, name: 'Search', params: { screen: 'gyms' } });
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(await screen.findByText('Iron Temple')).toBeTruthy();
+    jest.useRealTimers();
   });
 });

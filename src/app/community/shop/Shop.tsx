@@ -7,6 +7,7 @@ import { LoadingIndicator } from '@/app/elements';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
+import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { alerts } from '@/platform/alerts';
 
 import { openWebAddress } from '../webLinks';
@@ -54,38 +55,29 @@ export function Shop() {
   const finishAction = useRef<(url: string | null | undefined) => void>(() => undefined);
 
   // One purchase at a time: the cards stay inert until its answer (and the new balance) is in.
-  const buying = useRef(false);
-  const [busy, setBusy] = useState(false);
   const [buy] = useMutation(BUY_DISCOUNT, { refetchQueries: ['myCoupons'] });
-
+  const purchase = useSingleFlight(async (id: string) => {
+    try {
+      const { data: answer } = await buy({ variables: { id } });
+      const bought = answer?.buyDiscount;
+      if (!bought?.coupon?.code) throw new Error('no coupon');
+      setCouponShop(bought.discount?.shop?.name ?? '');
+      setPromoCode(bought.coupon.code);
+      setShowCoupon(true);
+    } catch (failure) {
+      const message =
+        failure && typeof failure === 'object' && 'graphQLErrors' in failure
+          ? purchaseRefusal(failure as ApolloError)
+          : t('shop.index.coupon_not_available');
+      alerts.show(t('generic.error'), message, [{ text: t('generic.ok'), style: 'cancel' }], {
+        cancelable: true,
+      });
+    }
+  });
+  const { run: runPurchase, busy } = purchase;
   const buyDiscount: BuyDiscount = useCallback(
-    ({ variables }) => {
-      if (buying.current) return;
-      buying.current = true;
-      setBusy(true);
-      buy({ variables })
-        .then(({ data: answer }) => {
-          const purchase = answer?.buyDiscount;
-          if (!purchase?.coupon?.code) throw new Error('no coupon');
-          setCouponShop(purchase.discount?.shop?.name ?? '');
-          setPromoCode(purchase.coupon.code);
-          setShowCoupon(true);
-        })
-        .catch((failure: unknown) => {
-          const message =
-            failure && typeof failure === 'object' && 'graphQLErrors' in failure
-              ? purchaseRefusal(failure as ApolloError)
-              : t('shop.index.coupon_not_available');
-          alerts.show(t('generic.error'), message, [{ text: t('generic.ok'), style: 'cancel' }], {
-            cancelable: true,
-          });
-        })
-        .finally(() => {
-          buying.current = false;
-          setBusy(false);
-        });
-    },
-    [buy],
+    ({ variables }) => void runPurchase(variables.id),
+    [runPurchase],
   );
 
   const handleModalCouponConfirm = () => setShowConfirmCoupon((shown) => !shown);

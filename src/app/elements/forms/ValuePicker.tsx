@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/app/elements/kit';
@@ -28,11 +29,16 @@ export function ValuePicker({ entries, selected, onSelect, testID }: ValuePicker
     0,
     entries.findIndex((entry) => entry.value === selected),
   );
+  const offset = Math.max(0, index - 2) * ROW;
+  const list = useRef<ScrollView>(null);
   return (
     <ScrollView
+      ref={list}
       testID={testID}
       style={styles.frame}
-      contentOffset={{ x: 0, y: Math.max(0, index - 2) * ROW }}
+      contentOffset={{ x: 0, y: offset }}
+      // The browser ignores the starting offset: bring the chosen entry into view once laid out.
+      onLayout={() => list.current?.scrollTo({ y: offset, animated: false })}
       nestedScrollEnabled
     >
       {entries.map((entry) => {

@@ -92,6 +92,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.grey200,
     marginBottom: 15,
+    marginHorizontal: 10,
   },
   pressed: { opacity: 0.6 },
   name: { flex: 1, fontSize: 16, color: Colors.grey900 },

@@ -107,5 +107,5 @@ export function ExperiencePostForm({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15, fontWeight: '600', color: Colors.grey700, marginTop: 5 },
+  label: { fontSize: 15, fontWeight: '600', color: Colors.grey700, marginTop: 5, marginHorizontal: 10 },
 });

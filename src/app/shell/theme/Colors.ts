@@ -32,6 +32,8 @@ export const Colors = {
   updateBanner: '#f0ad4e',
   backdrop: 'rgba(0, 0, 0, 0.5)',
   dialogTitle: '#1b4143',
+  instagram: '#e35157',
+  shareButton: '#f2f1ed',
   // Progress views: notices, goal rings, metric tiles and the week strip.
   amber500: '#FFBF00',
   green500: '#1FC71F',
@@ -43,6 +45,7 @@ export const Colors = {
   metricValue: '#3f3f3f',
   weekdayGrey: '#A9A9A9',
   rowDivider: '#DCDCDC',
+  compareBlue: '#348fa6',
   // Elsewhere in the app: neutrals, share targets' brand colours, the muscle-fatigue scale.
   black: '#000',
   white: '#FFFFFF',

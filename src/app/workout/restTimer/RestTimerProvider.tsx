@@ -17,6 +17,8 @@ import { localNotifications } from '@/platform/localNotifications';
 import { sound } from '@/platform/sound';
 import { vibration } from '@/platform/vibration';
 
+import { workoutStore } from '../workoutStore';
+
 export const TICK_MS = 1000;
 /** No pause, then half a second. */
 export const END_VIBRATION = [0, 500];
@@ -204,6 +206,8 @@ export function RestTimerProvider({ children }: { children: ReactNode }) {
 
   // The provider lives as long as the app; leaving nothing behind if it ever goes.
   useEffect(() => clearTimer, [clearTimer]);
+  // Log-out and account deletion stop a running rest: it belonged to the account that left.
+  useEffect(() => workoutStore.onSignOut(clearTimer), [clearTimer]);
 
   const value = useMemo<RestTimerContextValue>(
     () => ({

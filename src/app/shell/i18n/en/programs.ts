@@ -63,6 +63,9 @@ export default {
       saving: 'Saving...',
     },
     index: {
+      body_visualisation_disclaimer:
+        'This is the representation of how intensely each muscle group will be trained in this training program. Click any routine below to check muscle group intensity for each routine.',
+      routines: 'Routines',
       edit_training_program: 'Edit Training Program',
       error_get_training_program: 'Training program no longer exists',
       error_loading_training_programs: 'Error loading training programs',
@@ -104,12 +107,31 @@ export default {
     },
   },
   Routines: {
+    delete: {
+      confirmation_delete_routine: 'Are you sure you want to delete this routine from routine book',
+      delete_failed: 'The routine could not be deleted. Please try again.',
+    },
+    form: {
+      save_routines_order: 'Save Routines Order',
+      duplicate: 'Duplicate',
+      duplicate_failed: 'The routine could not be duplicated. Please try again.',
+      order_failed: 'The new order could not be saved. Please try again.',
+      name_placeholder: 'Insert the name of the routine',
+      name_invalid: 'Please provide a valid name',
+      exercises_invalid: 'Please add at least one exercise',
+      save: 'Save',
+      saving: 'Saving...',
+      save_failed: 'Your routine is still here: check your connection and try again.',
+    },
     routine: 'Routine',
     routes: {
       edit_routine: 'Edit Routine',
       add_routine: 'New Routine',
     },
     index: {
+      saved: 'Routine Saved',
+      no_results_available: 'There are no exercises',
+      no_results_create: 'Add one to create a routine',
       add_routine_exercises: 'Add exercises (%{count})',
       add_routine: 'Create a new routine',
       customise_workout: 'Customise Your Workout',

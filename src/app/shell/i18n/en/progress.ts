@@ -36,6 +36,11 @@ export default {
     },
   },
   elements: {
+    progressChart: {
+      not_enough_data_comparison:
+        'Not enough data to compare, try training some %{subcategoryName} exercises or changing the timeframe.',
+      compare_failed: 'The comparison could not be loaded. Check your connection and try again.',
+    },
     profileCardSimplified_index: {
       kilograms_lifted: 'Weight Lifted',
       repetitions_done: 'Reps Trained',
@@ -90,6 +95,13 @@ export default {
       vertical_balance_warning: 'Watch out the balance of your antagonist muscle groups. (%{muscles})',
     },
     historyPerformanceMetrics: {
+      see_charts: 'See more charts',
+      weekly_progress: 'Weekly Progress',
+      training_charts: 'Training Charts',
+      personal_record_chart: 'Personal Record Charts',
+      repetitions_trained: 'Repetitions Trained',
+      series_trained: 'Series Trained',
+      workouts_heartRate: 'Workouts HeartRate',
       user_measurements: 'Your measurements',
       workouts_completed: 'Workouts Completed',
       caloriesBurned: 'Calories Burned',
@@ -101,6 +113,10 @@ export default {
         last_logged: 'Last Logged',
         current_weight: 'Current Weight',
       },
+    },
+    views_personalRecords_View: {
+      personal_records_error: 'Error occurred while trying to get your personal records',
+      empty_personal_records: 'No personal records yet. Train with Zembrola to track your personal records!',
     },
     yourMeasurements: {
       measurement_types: {

@@ -1,6 +1,14 @@
 // The workout road: routine page, set table, live workout, countdown, widgets and help.
 export default {
+  Onboarding: {
+    next: 'Next',
+  },
   Routines: {
+    PMFValidation: {
+      not_sent: 'Your answer could not be sent. Please try again.',
+      improve_zembrola: 'How could we improve Zembrola for you?',
+      primary_reason: 'What is the main benefit you get from Zembrola?',
+    },
     routine: 'Routine',
     form: {
       set: 'SET',
@@ -22,6 +30,14 @@ export default {
       confirm_remove_exercise: 'Its completed sets will be lost.',
     },
     index: {
+      customise_workout: 'Customise Your Workout',
+      how_did_wokout_go: 'Share how was your workout...',
+      select_background: 'Select a background picture',
+      select_color: 'Select a color scheme',
+      card_not_saved: 'The card could not be saved. Try again or skip.',
+      picture_unavailable: 'The picture could not be opened.',
+      workout_finished: 'Workout Finished',
+      updated: 'Routine Updated',
       alternative_exercises_explanation:
         'Choose an alternative exercise that targets similar muscle groups to replace the original one',
       add_alternative_exercise: 'Change Exercise',
@@ -36,6 +52,17 @@ export default {
       alternative_exercises: 'Alternative Exercises',
     },
     train: {
+      well_done: 'Well Done!',
+      training_finished: {
+        this_is_your: 'This is your ',
+        train_count: '#%{count} workout ',
+        rewards_earned: 'with Zembrola, which earned you ',
+      },
+      be_patient_ai: 'Please be patient.',
+      ai_analyzing: 'AI is currently analyzing your workout.',
+      may_take_time: 'This may take up to 40 seconds',
+      generateAIReview: 'Generate AI Review',
+      share_workout: 'I just finished my workout with Zembrola!',
       confirmation_workout: "Are you sure you've finished?",
       confirmation_workout_body:
         'All empty or invalid series will be cancelled. All valid series will be set as completed',
@@ -190,6 +217,10 @@ export default {
     },
   },
   TrainingPrograms: {
+    TrainingPrgramOnTheGo: {
+      name_Training_Program_en: 'On-The-Go Training Program',
+      name_Training_Program_es: 'Entreno sobre la marcha',
+    },
     form: {
       description_label: 'Description',
     },

@@ -62,6 +62,9 @@ export default {
       saving: 'Guardando...',
     },
     index: {
+      body_visualisation_disclaimer:
+        'Esta es la representación de la intensidad con la que se entrenará cada grupo muscular en este programa. Pulsa cualquier rutina de abajo para ver la intensidad de cada grupo muscular en esa rutina.',
+      routines: 'Rutinas',
       edit_training_program: 'Editar Programa de Entrenamiento',
       error_get_training_program: 'El programa de entrenamiento ya no existe',
       error_loading_training_programs: 'Error al cargar los programas de entrenamiento',
@@ -104,12 +107,32 @@ export default {
     },
   },
   Routines: {
+    delete: {
+      confirmation_delete_routine:
+        '¿Estás seguro de que quieres eliminar esta rutina de tu libro de rutinas?',
+      delete_failed: 'No se pudo eliminar la rutina. Inténtalo de nuevo.',
+    },
+    form: {
+      save_routines_order: 'Guardar Orden de Rutinas',
+      duplicate: 'Duplicar',
+      duplicate_failed: 'No se pudo duplicar la rutina. Inténtalo de nuevo.',
+      order_failed: 'No se pudo guardar el nuevo orden. Inténtalo de nuevo.',
+      name_placeholder: 'Escribe el nombre de la rutina',
+      name_invalid: 'Por favor, escribe un nombre válido',
+      exercises_invalid: 'Por favor, añade al menos un ejercicio',
+      save: 'Guardar',
+      saving: 'Guardando...',
+      save_failed: 'Tu rutina sigue aquí: revisa tu conexión e inténtalo de nuevo.',
+    },
     routine: 'Rutina',
     routes: {
       edit_routine: 'Editar Rutina',
       add_routine: 'Nueva Rutina',
     },
     index: {
+      saved: 'Rutina Guardada',
+      no_results_available: 'No hay ejercicios',
+      no_results_create: 'Añade uno para crear una rutina',
       add_routine_exercises: 'Añadir ejercicios (%{count})',
       add_routine: 'Crear una nueva rutina',
       customise_workout: 'Personaliza tu Entrenamiento',

@@ -36,6 +36,11 @@ export default {
     },
   },
   elements: {
+    progressChart: {
+      not_enough_data_comparison:
+        'No hay datos suficientes para comparar, prueba a entrenar algún ejercicio de %{subcategoryName} o a cambiar el periodo.',
+      compare_failed: 'No se pudo cargar la comparación. Revisa tu conexión e inténtalo de nuevo.',
+    },
     profileCardSimplified_index: {
       kilograms_lifted: 'Kilos Levantados',
       repetitions_done: 'Reps entrenadas',
@@ -92,6 +97,13 @@ export default {
       vertical_balance_warning: 'Cuida el equilibrio de tus grupos musculares antagonistas. (%{muscles})',
     },
     historyPerformanceMetrics: {
+      see_charts: 'Ver más gráficas',
+      weekly_progress: 'Progreso semanal',
+      training_charts: 'Entrenamiento',
+      personal_record_chart: 'Marcas personales',
+      repetitions_trained: 'Repeticiones entrenadas',
+      series_trained: 'Series entrenadas',
+      workouts_heartRate: 'Pulso de los entrenamientos',
       user_measurements: 'Tus medidas',
       workouts_completed: 'Entrenamientos completados',
       caloriesBurned: 'Calorías quemadas',
@@ -103,6 +115,11 @@ export default {
         last_logged: 'Último registro',
         current_weight: 'Peso actual',
       },
+    },
+    views_personalRecords_View: {
+      personal_records_error: 'Se produjo un error al intentar obtener sus registros personales',
+      empty_personal_records:
+        'Aún no tienes marcas personales. ¡Entrena con Zembrola para seguir tus marcas personales!',
     },
     yourMeasurements: {
       measurement_types: {

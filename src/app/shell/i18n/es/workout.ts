@@ -1,6 +1,14 @@
 // The workout road: routine page, set table, live workout, countdown, widgets and help.
 export default {
+  Onboarding: {
+    next: 'Siguiente',
+  },
   Routines: {
+    PMFValidation: {
+      not_sent: 'No se pudo enviar tu respuesta. Inténtalo de nuevo.',
+      improve_zembrola: '¿Cómo podríamos mejorar Zembrola para ti?',
+      primary_reason: '¿Cuál es el principal beneficio que obtienes de Zembrola?',
+    },
     routine: 'Rutina',
     form: {
       set: 'SERIE',
@@ -22,6 +30,14 @@ export default {
       confirm_remove_exercise: 'Sus series completadas se perderán.',
     },
     index: {
+      customise_workout: 'Personaliza tu Entrenamiento',
+      how_did_wokout_go: 'Cuenta qué tal fue tu entrenamiento...',
+      select_background: 'Elige una imagen de fondo',
+      select_color: 'Elige un esquema de color',
+      card_not_saved: 'No se pudo guardar la tarjeta. Inténtalo de nuevo u omítelo.',
+      picture_unavailable: 'No se pudo abrir la imagen.',
+      workout_finished: 'Entrenamiento Terminado',
+      updated: 'Rutina actualizada',
       alternative_exercises_explanation:
         'Elige un ejercicio alternativo que trabaje grupos musculares parecidos para sustituir al original',
       add_alternative_exercise: 'Cambiar ejercicio',
@@ -36,6 +52,17 @@ export default {
       alternative_exercises: 'Ejercicios alternativos',
     },
     train: {
+      well_done: '¡Bien hecho!',
+      training_finished: {
+        this_is_your: 'Este es tu ',
+        train_count: 'entrenamiento n.º %{count} ',
+        rewards_earned: 'con Zembrola, que te ha hecho ganar ',
+      },
+      be_patient_ai: 'Ten paciencia, por favor.',
+      ai_analyzing: 'La IA está analizando tu entrenamiento.',
+      may_take_time: 'Puede tardar hasta 40 segundos',
+      generateAIReview: 'Generar análisis con IA',
+      share_workout: '¡Acabo de terminar mi entrenamiento con Zembrola!',
       confirmation_workout: '¿Seguro que has terminado?',
       confirmation_workout_body:
         'Todas las series vacías o no válidas se cancelarán. Todas las series válidas se marcarán como completadas',
@@ -192,6 +219,10 @@ export default {
     },
   },
   TrainingPrograms: {
+    TrainingPrgramOnTheGo: {
+      name_Training_Program_en: 'On-The-Go Training Program',
+      name_Training_Program_es: 'Entreno sobre la marcha',
+    },
     form: {
       description_label: 'Descripción',
     },

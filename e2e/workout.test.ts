@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp } from './browser';
+
+after(closeBrowser);
+
+// The dev API's demo account: its fixed session token and stable user id.
+const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
+
+/** The text as it stands on the screen in view (screens beneath keep theirs in the page). */
+const shown = (page: Page, text: string) => page.locator(`:text-is("${text}"):visible`).last();
+
+/** From the program library to the page of Day A, as a user walks there. */
+async function openDayA(page: Page) {
+  await page.getByTestId('tab-MyTrainingPrograms').first().click({ timeout: 30000 });
+  await shown(page, 'Strength Foundations').click({ timeout: 20000 });
+  await shown(page, 'Day A: Squat and Bench').click({ timeout: 20000 });
+  await shown(page, 'Start training').waitFor({ timeout: 20000 });
+}
+
+const squatTable = (page: Page) => page.locator('[data-testid="exercise-0"]').first();
+
+test('a routine starts, a set is typed and checked, the rest counts, a reload keeps it, and it is cancelled', async () => {
+  const { context, page, errors } = await openApp(DEMO_SIGN_IN);
+  await openDayA(page);
+  await shown(page, 'Start training').click();
+
+  const squat = squatTable(page);
+  await squat.getByTestId('set-0-reps').fill('6');
+  await squat.getByTestId('set-0-weight').fill('62.5');
+  await squat.getByTestId('set-0-check').click();
+  const rest = page.getByTestId('rest-timer').first();
+  await rest.waitFor();
+  const first = await rest.innerText();
+  await page.waitForTimeout(2200);
+  assert.notEqual(await rest.innerText(), first, 'the rest bar counts down');
+
+  await page.reload();
+  await page.getByTestId('exercise-0').first().waitFor({ timeout: 30000 });
+  const kept = squatTable(page);
+  assert.equal(await kept.getByTestId('set-0-reps').inputValue(), '6');
+  assert.equal(await kept.getByTestId('set-0-weight').inputValue(), '62.5');
+  const checkColour = await kept
+    .getByTestId('set-0-check')
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  assert.equal(checkColour, 'rgb(250, 120, 40)', 'the set is still checked');
+
+  await page
+    .getByText('Skip')
+    .first()
+    .click()
+    .catch(() => undefined);
+  await page.getByText('Cancel Workout').first().click();
+  await page.getByText('Are you sure you want to cancel this workout?').first().waitFor();
+  await page.getByText('Yes', { exact: true }).first().click();
+  await page.getByText('Strength Foundations').first().waitFor({ timeout: 20000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a workout is finished, published and dressed with a stock card, and tops the feed', async () => {
+  const { context, page, errors } = await openApp(DEMO_SIGN_IN);
+  await openDayA(page);
+  await shown(page, 'Start training').click();
+  // No rests in the way.
+  await page.getByText('Rest Timer: ON').first().click();
+  const squat = squatTable(page);
+  await squat.getByTestId('set-0-check').click();
+  await squat.getByTestId('set-1-check').click();
+
+  await page.getByText('Finished', { exact: true }).first().click();
+  await page.getByText("Are you sure you've finished?").first().waitFor();
+  await page.getByText('Finished', { exact: true }).last().click();
+  await page.getByText('Would you like to share this workout with the community?').first().waitFor();
+  await page.getByText('Yes', { exact: true }).first().click();
+
+  await page.getByText('Select a background picture').first().waitFor({ timeout: 30000 });
+  await page.getByLabel('background 3').first().click();
+  await page.getByTestId('card-text').first().fill('Two solid squat sets');
+  await page.getByText('Confirm', { exact: true }).first().click();
+
+  await page.getByText('Well Done!').first().waitFor({ timeout: 30000 });
+  await shown(page, 'Next').click();
+  // Every third workout the invitation page comes first; its Next goes home too.
+  const home = page.locator('[data-testid="tab-Home"]:visible').last();
+  const invitation = page.getByText('Train together with your friends').first();
+  await Promise.race([home.waitFor({ timeout: 30000 }), invitation.waitFor({ timeout: 30000 })]);
+  if (!(await home.isVisible())) await shown(page, 'Next').click();
+  await home.click({ timeout: 30000 });
+  await shown(page, 'Two solid squat sets').waitFor({ timeout: 30000 });
+  // The newest post of the feed in view is this workout.
+  const topPost = page.locator('[data-testid="post-header-description"]:visible').first();
+  assert.equal(await topPost.innerText(), 'Two solid squat sets');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,58 @@
+import { fieldMessage, formValuesOf, saveVariables } from './ProfileFormModel';
+
+const NOW = 1_800_000_000;
+const LOADED = {
+  name: 'Demo',
+  height: 170,
+  bio: null,
+  strengthCategories: ['Crossfit'],
+  trainingDays: ['MONDAY'],
+};
+const none = { strengthCategories: false, trainingDays: false };
+
+describe('profile form save check', () => {
+  it.each([
+    ['a birth date in the future', { birthdate: NOW + 1 }, 'The birth date cannot be in the future'],
+    ['a name over 25 letters', { name: 'x'.repeat(26) }, 'The name can have at most 25 letters'],
+    ['a bio over 150 letters', { bio: 'x'.repeat(151) }, 'The bio can have at most 150 letters'],
+    ['a height of blanks', { height: '  ' }, 'Height must be a number'],
+    ['a height with a comma', { height: '1,80' }, 'Height must be a number'],
+  ])('refuses %s before sending', (_, change, message) => {
+    expect(saveVariables({ ...formValuesOf(LOADED), ...change }, LOADED, none, NOW)).toEqual({
+      ok: false,
+      message,
+    });
+  });
+
+  it('sends a list whose picker was saved even unchanged, and a list changed some other way', () => {
+    const values = formValuesOf(LOADED);
+    expect(saveVariables(values, LOADED, { strengthCategories: true, trainingDays: false }, NOW)).toEqual({
+      ok: true,
+      variables: { strengthCategories: ['Crossfit'] },
+    });
+    expect(saveVariables({ ...values, trainingDays: [] }, LOADED, none, NOW)).toEqual({
+      ok: true,
+      variables: { trainingDays: [] },
+    });
+  });
+
+  it('keeps missing values missing and leaves an untouched height alone', () => {
+    const values = formValuesOf({ name: 'Demo', height: null, strengthCategories: null });
+    expect(values).toMatchObject({ height: null, strengthCategories: null });
+    expect(saveVariables(values, { name: 'Demo', height: null }, none, NOW)).toEqual({
+      ok: true,
+      variables: {},
+    });
+  });
+
+  it.each([
+    ['height', '1,80', 'Height must be a valid value'],
+    ['height', '180.5', undefined],
+    ['height', '70', 'Height must be a valid value'],
+    ['height', 'tall', 'Height must be a number'],
+    ['name', 'Al', 'The name must have more than two letters'],
+    ['bio', '', undefined],
+  ] as const)('shows for %s "%s": %s', (field, text, message) => {
+    expect(fieldMessage(field, text)).toBe(message);
+  });
+});

@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { BarChart, LineChart } from 'react-native-gifted-charts';
+
+import { AppContext, type AppContextValue } from '@/app/shell/AppContext';
+import { failing } from '@/app/elements/measurements/testLinks';
+import { fixClock } from '@/test/clock';
+import { type RenderScreenOptions, renderScreen, signIn } from '@/test/render';
+import { pinTimeZone } from '@/test/timeZone';
+
+import { createDevApi, DEMO_USER_ID, type DevApi, withProgressHistory } from '../../../../dev-api';
+import { CompareUserProgress } from '../compare/CompareUserProgress';
+import { HistoryPerformanceMetricsView } from './HistoryPerformanceMetrics';
+import { ProgressChartTabs } from './ProgressChartTabs';
+import { TrainingCharts } from './TrainingCharts';
+
+pinTimeZone('Europe/Madrid');
+// Wednesday 13 January 2027, 10:00 in Madrid.
+const NOW = Date.UTC(2027, 0, 13, 9);
+const NOW_S = NOW / 1000;
+
+const context: AppContextValue = {
+  user: { id: DEMO_USER_ID, name: 'Demo Athlete' },
+  zembrolaRewards: 0,
+  updateUser: async () => undefined,
+};
+const withUser = ({ children }: { children: ReactNode }) => (
+  <AppContext.Provider value={context}>{children}</AppContext.Provider>
+);
+const seeded = (): DevApi => createDevApi({ now: () => NOW_S, fixture: withProgressHistory(NOW_S) });
+const userId = (api: DevApi, name: string) => api.store.users.find((u) => u.name === name)?.id ?? '';
+const ROUTES = { ProgressChartTabs: null, FeedPost: null, WorkoutProgressChart: null, ExerciseDetail: null };
+
+async function open(
+  Screen: Parameters<typeof renderScreen>[0],
+  params?: object,
+  options: { api?: DevApi; transport?: RenderScreenOptions['transport'] } = {},
+) {
+  const api = options.api ?? seeded();
+  await signIn(api);
+  return renderScreen(Screen, {
+    api,
+    params,
+    wrapper: withUser,
+    routes: ROUTES,
+    transport: options.transport,
+  });
+}
+
+beforeEach(() => {
+  fixClock(NOW);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('weekly training chart', () => {
+  it('draws eight weeks of workouts, W8 to W1, and opens the full charts', async () => {
+    const { api } = await open(() => <TrainingCharts userId={DEMO_USER_ID} />);
+    await screen.findByTestId('training-chart');
+    const bars = screen.UNSAFE_getByType(BarChart).props.data as { value: number; label: string }[];
+    expect(bars.map((b) => b.label)).toEqual(['W8', 'W7', 'W6', 'W5', 'W4', 'W3', 'W2', 'W1']);
+    // Two history sessions a week in the older weeks; this week, yesterday's workout.
+    expect(bars[0].value).toBe(2);
+    expect(bars[7].value).toBe(1);
+    expect(screen.getByText('16th Nov - 17th Jan')).toBeTruthy();
+    const sent = api.operations.find((o) => o.operationName === 'userPerformanceMetricHistory');
+    expect(typeof sent?.variables.fromDate).toBe('number');
+    fireEvent.press(screen.getByText('See more charts'));
+    expect(await screen.findByTestId('route-echo')).toHaveTextContent(
+      `ProgressChartTabs {"userId":"${DEMO_USER_ID}"}`,
+    );
+  });
+});
+
+describe('progress chart tabs', () => {
+  it('charts six weekly series of three months, and asks again for "all"', async () => {
+    const { api } = await open(ProgressChartTabs, { userId: DEMO_USER_ID });
+    await screen.findByText('Repetitions Trained');
+    for (const title of [
+      'Weight Lifted',
+      'Calories Burned',
+      'Series Trained',
+      'Workouts Completed',
+      'Workouts HeartRate',
+    ]) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(screen.getByText('Weekly Progress (kg)')).toBeTruthy();
+    expect(screen.getAllByText('13th Oct - 13th Jan').length).toBe(6);
+    expect(screen.UNSAFE_getAllByType(LineChart)).toHaveLength(6);
+    fireEvent.press(screen.getByText('all'));
+    await waitFor(() => expect(screen.getAllByText('1st Jan - 13th Jan').length).toBe(6));
+    const last = api.operations.filter((o) => o.operationName === 'userPerformanceMetricHistory').at(-1);
+    expect(last?.variables).toEqual({
+      userId: DEMO_USER_ID,
+      fromDate: new Date(2017, 0, 1, 12).getTime() / 1000,
+      toDate: NOW_S,
+    });
+  });
+
+  it('says "Not Enough Data" in every card for an empty answer, chips still shown', async () => {
+    const range = ['ONE_MONTH', () => undefined] as const;
+    await open(() => (
+      <HistoryPerformanceMetricsView
+        historyPerformanceMetrics={[]}
+        fromDate="1st Jan"
+        toDate="13th Jan"
+        setFromDate={() => undefined}
+        setToDate={() => undefined}
+        selectedRange={range}
+      />
+    ));
+    expect(await screen.findAllByText('Not Enough Data')).toHaveLength(6);
+    expect(screen.getByText('all')).toBeTruthy();
+  });
+
+  it('tells a failed history load', async () => {
+    await open(
+      ProgressChartTabs,
+      { userId: DEMO_USER_ID },
+      { transport: failing('userPerformanceMetricHistory') },
+    );
+    expect(
+      await screen.findByText('Error occurred while trying to get your performance charts'),
+    ).toBeTruthy();
+    expect(screen.queryByText('all')).toBeNull();
+  });
+
+  it('opens on the records, a workout record leading to its chart and a video to its post', async () => {
+    const api = seeded();
+    const marco = userId(api, 'Marco Rossi');
+    await open(ProgressChartTabs, { userId: marco, screen: 'PersonalRecords' }, { api });
+    const row = await screen.findByTestId('personal-record-record-marco-bench');
+    expect(within(row).getByText('Bench Press')).toBeTruthy();
+    expect(within(row).getByText('106.9')).toBeTruthy();
+    expect(api.operations.some((o) => o.operationName === 'userPerformanceMetricHistory')).toBe(false);
+    fireEvent.press(row);
+    expect(await screen.findByTestId('route-echo')).toHaveTextContent('FeedPost {"postId":"video-1"}');
+  });
+
+  it('leads a workout record to the exercise chart of the post’s author', async () => {
+    await open(ProgressChartTabs, { userId: DEMO_USER_ID, screen: 'PersonalRecords' });
+    const row = await screen.findByTestId('personal-record-record-demo-squat');
+    expect(within(row).getByText('5')).toBeTruthy();
+    expect(within(row).getByText('100')).toBeTruthy();
+    fireEvent.press(row);
+    expect(await screen.findByTestId('route-echo')).toHaveTextContent(
+      `WorkoutProgressChart {"subcategoryId":"ex-squat","userId":"${DEMO_USER_ID}"}`,
+    );
+  });
+
+  it('tells a user without records so', async () => {
+    const api = seeded();
+    await open(ProgressChartTabs, { userId: userId(api, 'Priya Nair'), screen: 'PersonalRecords' }, { api });
+    expect(
+      await screen.findByText('No personal records yet. Train with Zembrola to track your personal records!'),
+    ).toBeTruthy();
+  });
+});
+
+describe('progress comparison', () => {
+  const bench = { id: 'ex-bench', type: 'weighted', name: 'Bench Press' };
+
+  it('draws both users’ series with the legend, dates in the phone’s zone', async () => {
+    const api = seeded();
+    const laura = userId(api, 'Laura Coach');
+    const template = api.store.posts.find((p) => p.id === 'workout-2');
+    if (!template || template.__typename !== 'Workout') throw new Error('seed changed');
+    api.store.posts.push({
+      ...template,
+      id: 'workout-laura-bench',
+      createdAt: NOW_S - 5 * 86400,
+      exercises: [
+        {
+          subcategoryId: 'ex-bench',
+          supersetIndex: 0,
+          sets: [{ reps: 5, weight: 70, sec: null, restTime: 90 }],
+        },
+      ],
+    });
+    const { api: used } = await open(CompareUserProgress, { subcategory: bench, userId: laura }, { api });
+    await screen.findByTestId('comparison-chart');
+    const chart = screen.UNSAFE_getByType(LineChart).props;
+    // The demo's ten weeks of bench outnumber Laura's one workout: the demo's series goes first.
+    expect(chart.data.length).toBeGreaterThan(chart.data2.length);
+    expect(chart.data2).toEqual([{ value: 81.7 }]);
+    expect(screen.getByText('Laura Coach')).toBeTruthy();
+    expect(screen.getByText('Demo Athlete')).toBeTruthy();
+    expect(screen.getByText('Best set (est. 1RM)')).toBeTruthy();
+    expect(screen.getByText('13th Oct - 13th Jan')).toBeTruthy();
+    const sent = used.operations.filter((o) => o.operationName === 'getProgress').map((o) => o.variables);
+    expect(sent).toContainEqual({
+      subcategoryId: 'ex-bench',
+      userId: laura,
+      fromDate: expect.any(Number),
+      toDate: NOW_S,
+    });
+  });
+
+  it('says there is not enough data when the signed-in user has none', async () => {
+    const api = createDevApi({ now: () => NOW_S });
+    await open(
+      CompareUserProgress,
+      {
+        subcategory: { id: 'ex-deadlift', type: 'weighted', name: 'Deadlift' },
+        userId: userId(api, 'Laura Coach'),
+      },
+      { api },
+    );
+    expect(
+      await screen.findByText(
+        'Not enough data to compare, try training some Deadlift exercises or changing the timeframe.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('says so when the comparison fails', async () => {
+    const api = seeded();
+    await open(
+      CompareUserProgress,
+      { subcategory: bench, userId: userId(api, 'Laura Coach') },
+      { api, transport: failing('getProgress') },
+    );
+    expect(
+      await screen.findByText('The comparison could not be loaded. Check your connection and try again.'),
+    ).toBeTruthy();
+    await act(async () => undefined);
+  });
+});

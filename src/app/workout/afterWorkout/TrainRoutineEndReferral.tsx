@@ -1,0 +1,34 @@
+import { useRoute } from '@react-navigation/native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomButton, Referral } from '@/app/elements';
+import { t } from '@/app/shell/i18n/I18n';
+
+const BACKGROUND = require('@/app/assets/img/login-welcome.jpg');
+
+/** Every third workout: invite a friend, then home. */
+export function TrainRoutineEndReferral() {
+  const route = useRoute<{ key: string; name: string; params?: { onNextScreen?: () => void } }>();
+  return (
+    <View style={styles.screen}>
+      <ImageBackground source={BACKGROUND} style={StyleSheet.absoluteFill} imageStyle={styles.picture} />
+      <SafeAreaView style={styles.safe}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Referral />
+        </ScrollView>
+        <View style={styles.next}>
+          <CustomButton title={t('Onboarding.next')} onPress={() => route.params?.onNextScreen?.()} />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  picture: { opacity: 0.5 },
+  safe: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  next: { padding: 20 },
+});

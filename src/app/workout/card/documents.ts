@@ -1,0 +1,21 @@
+import { graphql } from '@/gql';
+
+export const UPDATE_WORKOUT = graphql(`
+  mutation updateWorkout(
+    $id: ID!
+    $backgroundImage: String
+    $isCardColorsInverted: Boolean
+    $description: String
+  ) {
+    updateWorkout(
+      id: $id
+      workout: {
+        backgroundImage: $backgroundImage
+        isCardColorsInverted: $isCardColorsInverted
+        description: $description
+      }
+    ) {
+      ...WorkoutCard
+    }
+  }
+`);

@@ -1,0 +1,181 @@
+import { useQuery } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { GET_APP_USER } from '@/app/root/routerDocuments';
+import { AppContextProvider } from '@/app/shell/AppContext';
+import { storeReview } from '@/platform/storeReview';
+import { createTestClient, renderScreen, signIn, type DevApi } from '@/test/render';
+
+import type { WorkoutRecord } from '../../../../dev-api/store';
+import { CREATE_WORKOUT } from '../finish/documents';
+import { TrainRoutineEnd } from './TrainRoutineEnd';
+
+/** The app context as the Router gives it: the signed-in user, reloadable. */
+function SignedIn({ userId, children }: { userId: string; children: ReactNode }) {
+  const { data, refetch } = useQuery(GET_APP_USER, { variables: { id: userId } });
+  return (
+    <AppContextProvider
+      user={data?.getUser ?? null}
+      zembrolaRewards={0}
+      updateUser={async () => undefined}
+      refetchUser={() => refetch()}
+    >
+      {children}
+    </AppContextProvider>
+  );
+}
+
+/** Leaves the demo account with `count` workouts, the one just saved included. */
+function workoutsSoFar(api: DevApi, count: number) {
+  const posts = api.store.posts.filter(
+    (p): p is WorkoutRecord => p.__typename === 'Workout' && p.postedById === api.demo.userId,
+  );
+  const template = posts[0];
+  api.store.posts = api.store.posts.filter((p) => !posts.includes(p as WorkoutRecord));
+  for (let i = 0; i < count - 1; i += 1) api.store.posts.push({ ...template, id: `old-${i}` });
+}
+
+async function summary({
+  count,
+  heartRate = 0,
+  routineChanged = false,
+  referred = false,
+  programTitle,
+}: {
+  count: number;
+  heartRate?: number;
+  routineChanged?: boolean;
+  referred?: boolean;
+  programTitle?: string;
+}) {
+  const test = createTestClient();
+  await signIn(test.api);
+  workoutsSoFar(test.api, count);
+  const demo = test.api.store.users.find((u) => u.id === test.api.demo.userId);
+  if (demo) demo.isFirstUserReferred = referred;
+  if (programTitle) {
+    const program = test.api.store.programs.find((p) => p.id === 'prog-home');
+    if (program) program.title = programTitle;
+  }
+  const { data } = await test.client.mutate({
+    mutation: CREATE_WORKOUT,
+    variables: {
+      routineId: 'routine-home',
+      duration: 20,
+      exercises: [
+        {
+          subcategoryId: 'ex-wallsit',
+          supersetIndex: 0,
+          sets: [{ reps: null, weight: null, sec: 50, restTime: 30 }],
+        },
+      ],
+    },
+  });
+  const params = {
+    workout: data?.newWorkout,
+    routineChanged,
+    note: null,
+    heartRateData: [],
+    heartRate,
+    minHeartRate: heartRate ? 90 : 0,
+    maxHeartRate: heartRate ? 150 : 0,
+  };
+  const view = renderScreen(TrainRoutineEnd, {
+    client: test,
+    name: 'TrainRoutineEnd',
+    params,
+    routes: { TrainRoutineEndReferral: null, PMFValidation: null, HomeRoutes: null },
+    wrapper: ({ children }) => <SignedIn userId={test.api.demo.userId}>{children}</SignedIn>,
+  });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  const sent = (name: string) =>
+    test.api.operations.filter((o) => o.operationName === name).map((o) => o.variables);
+  return { ...view, sent };
+}
+
+const next = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+
+describe('the end-of-workout summary', () => {
+  it('greets the first workout with 50 points, asks for the review at once and goes home', async () => {
+    const { sent, navigation } = await summary({ count: 1 });
+    expect(screen.getByText('Well Done!')).toBeTruthy();
+    expect(screen.getByText('#1 workout ')).toBeTruthy();
+    expect(screen.getByTestId('points-earned')).toHaveTextContent('50');
+    expect(screen.getByText('AI is currently analyzing your workout.')).toBeTruthy();
+    expect(await screen.findByText('AI-Powered Performance Insights')).toBeTruthy();
+    expect(screen.getByText('Show more...')).toBeTruthy();
+    expect(sent('generateWorkoutReview')).toHaveLength(1);
+    // No heart rate: two pages.
+    expect(screen.getAllByTestId('summary-dot')).toHaveLength(2);
+    await next();
+    expect(navigation.current?.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['HomeRoutes', undefined],
+      ['HomeRoutes', { screen: 'TrainingProfile' }],
+    ]);
+  });
+
+  it.each<[string, number, boolean, string]>([
+    ['3 workouts, not referred yet', 3, false, 'TrainRoutineEndReferral'],
+    ['4 workouts', 4, false, 'PMFValidation {"nofWorkouts":4}'],
+    ['6 workouts, referred', 6, true, 'HomeRoutes'],
+    ['8 workouts', 8, false, 'PMFValidation {"nofWorkouts":8}'],
+  ])('after %s, Next leads on to %s', async (_, count, referred, shown) => {
+    await summary({ count, referred });
+    expect(screen.getByText(`#${count} workout `)).toBeTruthy();
+    expect(screen.getByTestId('points-earned')).toHaveTextContent('3');
+    await next();
+    expect(await screen.findByText(new RegExp(`^${shown.replace(/[{}]/g, '\\$&')}`))).toBeTruthy();
+  });
+
+  it('asks the store for a review after the 4th and the 15th workout only', async () => {
+    const asked = jest.spyOn(storeReview, 'requestReview').mockResolvedValue(undefined);
+    jest.spyOn(storeReview, 'isAvailable').mockResolvedValue(true);
+    await summary({ count: 15 });
+    expect(asked).toHaveBeenCalledTimes(1);
+    asked.mockClear();
+    await summary({ count: 8 });
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  it('offers to write a changed workout back into the user own routine, and updates it on "Update"', async () => {
+    const { sent } = await summary({ count: 2, routineChanged: true, heartRate: 120 });
+    expect(screen.getAllByTestId('summary-dot')).toHaveLength(3);
+    expect(
+      screen.getByText("You've made changes in your original routine. Would you like to update it?"),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Update')));
+    expect(sent('updateRoutine')).toEqual([
+      {
+        id: 'routine-home',
+        name: 'Twenty Minutes',
+        exercises: [
+          {
+            subcategoryId: 'ex-wallsit',
+            supersetIndex: 0,
+            sets: [{ weight: null, reps: null, sec: 50, restTime: 30 }],
+          },
+        ],
+      },
+    ]);
+    expect(await screen.findByText('Routine Updated')).toBeTruthy();
+  });
+
+  it('updates an on-the-go routine at once without asking', async () => {
+    const { sent } = await summary({
+      count: 2,
+      routineChanged: true,
+      programTitle: 'On-The-Go Training Program',
+    });
+    expect(screen.queryByText('Update routine')).toBeNull();
+    expect(sent('updateRoutine')).toHaveLength(1);
+  });
+
+  it('offers the review with a button after later workouts, and shows it whole', async () => {
+    const { sent } = await summary({ count: 2 });
+    expect(sent('generateWorkoutReview')).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByText('Generate AI Review')));
+    expect(await screen.findByText('AI-Powered Performance Insights')).toBeTruthy();
+    expect(screen.queryByText('Show more...')).toBeNull();
+  });
+});
