@@ -1,7 +1,7 @@
 // The onboarding and welcome pictures: drawn scenes of our own, in the app's palette.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Line, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Colors } from '@/app/shell/theme/Colors';
 
@@ -257,16 +257,28 @@ const SCENES: Record<IllustrationName, () => ReactNode> = {
 
 export interface IllustrationProps {
   name: IllustrationName;
+  /** Words that belong to the picture, drawn under the scene in the app's language. */
+  caption?: string;
   testID?: string;
 }
 
 /** One scene, scaled to the box it is given, never stretched. */
-export function Illustration({ name, testID }: IllustrationProps) {
+export function Illustration({ name, caption, testID }: IllustrationProps) {
   const Scene = SCENES[name];
   return (
-    <View style={styles.box} testID={testID} accessibilityRole="image">
-      <Svg width="100%" height="100%" viewBox="0 0 300 220" preserveAspectRatio="xMidYMid meet">
+    <View style={styles.box} testID={testID} accessibilityRole="image" accessibilityLabel={caption}>
+      <Svg
+        width="100%"
+        height="100%"
+        viewBox={caption ? '0 0 300 260' : '0 0 300 220'}
+        preserveAspectRatio="xMidYMid meet"
+      >
         <Scene />
+        {caption ? (
+          <SvgText x={150} y={240} fontSize={20} fontWeight="bold" fill={INK} textAnchor="middle">
+            {caption}
+          </SvgText>
+        ) : null}
       </Svg>
     </View>
   );

@@ -14,6 +14,8 @@ export interface InfoPageProps {
   /** Drawn under the title, before the picture (second titles, quotes, options). */
   header?: ReactNode;
   picture?: IllustrationName | null;
+  /** Words drawn in the picture itself. */
+  pictureCaption?: string;
   /** Share of the height the picture band takes against 1 for the text band. */
   pictureFlex?: number;
   text?: string;
@@ -28,6 +30,7 @@ export function InfoPage({
   title,
   header,
   picture,
+  pictureCaption,
   pictureFlex = 1.5,
   text,
   onContinue,
@@ -40,7 +43,7 @@ export function InfoPage({
       {header}
       {picture ? (
         <View style={{ flex: pictureFlex }}>
-          <Illustration testID="info-picture" name={picture} />
+          <Illustration testID="info-picture" name={picture} caption={pictureCaption} />
         </View>
       ) : null}
       {text ? (

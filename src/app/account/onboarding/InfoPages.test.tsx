@@ -82,7 +82,7 @@ describe('onboarding information pages', () => {
   ])('%s draws its picture', (_, Page) => {
     renderScreen(Page);
     expect(
-      screen.getByTestId('info-picture').findAll((node) => node.props.viewBox === '0 0 300 220'),
+      screen.getByTestId('info-picture').findAll((node) => String(node.props.viewBox).startsWith('0 0 300 ')),
     ).not.toHaveLength(0);
   });
 });

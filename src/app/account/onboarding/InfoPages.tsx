@@ -15,6 +15,7 @@ export function ZembrolaTrainingNudge() {
     <InfoPage
       currentPage={3}
       picture="training"
+      pictureCaption={t('Onboarding.training_picture_caption')}
       onContinue={() => run({ event: 'more_workouts_nudge', next: 'ReferralStep' })}
     />
   );

@@ -10,7 +10,7 @@ import { EmailApprove } from './EmailApprove';
 import { FetchReferralCode } from './FetchReferralCode';
 import { HelpUsGrow } from './HelpUsGrow';
 import { HowToTrack } from './HowToTrack';
-import { BodyWeight, CommitToTrain, TrainingInjuries } from './InfoPages';
+import { BodyWeight, CommitToTrain, TrainingInjuries, ZembrolaTrainingNudge } from './InfoPages';
 import { TrainingDays } from './TrainingDays';
 import { TrainingType } from './TrainingType';
 
@@ -42,5 +42,10 @@ describe('onboarding pages on a Spanish phone', () => {
   ])('%s speaks Spanish', async (_, Page, texts) => {
     renderScreen(Page);
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('writes the training picture’s words in Spanish', () => {
+    renderScreen(ZembrolaTrainingNudge);
+    expect(screen.getByLabelText('Entrena mejor cada semana')).toBeTruthy();
   });
 });
