@@ -8,8 +8,11 @@ import { checkUnexpectedConsole, installConsoleGuard } from './consoleGuard';
 
 installConsoleGuard();
 // Answers that land just after a test's last step are drawn inside act() before the unmount.
+// Promise turns only: a test may still have fake timers on here.
 afterEach(async () => {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
 });
 afterEach(checkUnexpectedConsole);
 
