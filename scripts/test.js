@@ -28,10 +28,32 @@ function printResult(passed, failed) {
   console.log(`\n${rule}\n${colour}${line}${reset}\n${rule}`);
 }
 
+// Warm caches outside the clone (as jest's): an unchanged file is not checked or linted again.
+const cacheDir = path.join(os.tmpdir(), `zembrola-check-cache-${path.basename(root)}`);
 const steps = [
   ['codegen', ['npx', ['graphql-codegen', '--config', 'codegen.ts', '--silent']]],
-  ['typecheck', ['npx', ['tsc', '--noEmit', '-p', '.']]],
-  ['lint', ['npx', ['eslint', '.']]],
+  [
+    'typecheck',
+    [
+      'npx',
+      [
+        'tsc',
+        '--noEmit',
+        '-p',
+        '.',
+        '--incremental',
+        '--tsBuildInfoFile',
+        path.join(cacheDir, 'tsbuildinfo'),
+      ],
+    ],
+  ],
+  [
+    'lint',
+    [
+      'npx',
+      ['eslint', '.', '--cache', '--cache-location', path.join(cacheDir, 'eslint'), '--concurrency', 'auto'],
+    ],
+  ],
 ];
 for (const [name, [cmd, args]] of steps) {
   if (name === 'codegen' && !fs.existsSync(path.join(root, 'codegen.ts'))) continue;
