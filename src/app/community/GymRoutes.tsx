@@ -5,6 +5,7 @@ import { RootStack, type RootStackParamList } from '@/app/shell/rootStack';
 
 import { GymAthletes } from './gyms/GymAthletes';
 import { GymDetailedItem } from './gyms/GymDetailedItem';
+import { GymFeedScreen } from './gyms/GymFeed';
 import { GymLeaderboard } from './gyms/GymLeaderboard';
 import { GymMoreInfo } from './gyms/GymMoreInfo';
 import { NewGymForm } from './gyms/NewGymForm';
@@ -12,11 +13,6 @@ import { NewGymForm } from './gyms/NewGymForm';
 type NameParams = { params?: { name?: string } };
 const byName = ({ route }: { route: NameParams }) => ({ title: route.params?.name ?? '' });
 const titled = (key: string) => () => ({ title: t(key) });
-
-// No screen opens "GymFeed": the gym page embeds the feed with its own id and header.
-function GymFeedRoute() {
-  return null;
-}
 
 const SCREENS: {
   name: keyof RootStackParamList;
@@ -26,7 +22,7 @@ const SCREENS: {
   { name: 'DetailedGym', component: GymDetailedItem, options: byName },
   { name: 'GymMoreInfo', component: GymMoreInfo, options: byName },
   { name: 'NewGym', component: NewGymForm, options: titled('gyms.add_gym') },
-  { name: 'GymFeed', component: GymFeedRoute, options: byName },
+  { name: 'GymFeed', component: GymFeedScreen, options: byName },
   { name: 'GymAthletes', component: GymAthletes, options: byName },
   { name: 'GymLeaderboard', component: GymLeaderboard, options: titled('gyms.gym_leaderboard') },
 ];

@@ -121,7 +121,7 @@ export type RootStackParamList = {
   DetailedGym: { id: string; name?: string | null };
   GymMoreInfo: { id: string; name?: string | null };
   NewGym: NoParams;
-  GymFeed: { name?: string | null } | undefined;
+  GymFeed: { id?: string; name?: string | null } | undefined;
   GymAthletes: { id: string; name?: string | null };
   GymLeaderboard: { gymId: string };
   // feed

@@ -1,10 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ActivityCard, CustomButton, FeedList, type FeedListItem, LoadingIndicator } from '@/app/elements';
-import { GET_FEED } from '@/app/elements/posts/list/documents';
+import { ActivityCard, CustomButton, LoadingIndicator } from '@/app/elements';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
@@ -13,38 +12,10 @@ import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { alerts } from '@/platform/alerts';
 
 import { GET_GYM, SET_MY_CURRENT_GYM } from './documents';
+import { GymFeed } from './GymFeed';
 import { GYM_DEFAULT_LOGO, placeLine } from './gymRules';
 
 type GymRoute = RouteProp<{ DetailedGym: { id?: string; name?: string } }, 'DetailedGym'>;
-
-const POST_TYPES = ['VIDEO', 'WORKOUT', 'BANNER', 'EXPERIENCE_VIDEO'] as const;
-const FIRST_PAGE = 3;
-
-/** The gym's posts under the page's header block, paged after the last post held. */
-export function GymFeed({ gymId, header }: { gymId: string; header: ReactElement }) {
-  const postFilter = { postTypes: [...POST_TYPES], gymId };
-  const { data, loading, refetch, fetchMore } = useQuery(GET_FEED, {
-    variables: { first: FIRST_PAGE, postFilter },
-  });
-  const more = useCallback(
-    (after: string) =>
-      void fetchMore({ variables: { first: FIRST_PAGE, postFilter, after } }).catch(() => undefined),
-    // The filter is rebuilt from the id on each drawing; the id is what counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [fetchMore, gymId],
-  );
-  return (
-    <FeedList
-      testID="gym-feed"
-      feed={(data?.feed ?? []) as FeedListItem[]}
-      loading={loading && !data}
-      refetch={refetch}
-      fetchMore={more}
-      listHeaderComponent={header}
-      isRefetchDisabled
-    />
-  );
-}
 
 interface PageGym {
   id: string;

@@ -13,6 +13,7 @@ import { sentVariables, signedIn } from '../testing';
 import { appendUnseen, placeLine } from './gymRules';
 import { GymAthletes } from './GymAthletes';
 import { GymDetailedItem } from './GymDetailedItem';
+import { GymFeedScreen } from './GymFeed';
 import { GymDiscoveryList, GymListItem } from './GymDiscoveryList';
 import { GymLeaderboard } from './GymLeaderboard';
 import { visitWebsite, GymMoreInfo } from './GymMoreInfo';
@@ -203,6 +204,44 @@ describe('gym page', () => {
     await open(GymDetailedItem, { id: 'gym-5', name: 'Calisthenics Park' });
     fireEvent.press(await screen.findByTestId('gym-leaderboard'));
     expect(await screen.findByTestId('route-echo')).toHaveTextContent(/^GymLeaderboard \{"gymId":"gym-5"\}/);
+  });
+});
+
+describe('gym posts screen', () => {
+  it("lists the gym's own posts, three at a time, and none of another gym", async () => {
+    // A post of another gym, with words of its own to look for.
+    const { api } = await open(
+      GymFeedScreen,
+      { id: 'gym-1', name: 'Iron Temple' },
+      {
+        fixture: (seed) => ({
+          ...seed,
+          // The newest post of all, so a feed without the gym's filter would show it first.
+          posts: seed.posts.map((post) =>
+            post.id === 'video-3'
+              ? {
+                  ...post,
+                  description: 'Deadlift across town',
+                  createdAt: Math.max(...seed.posts.map((p) => p.createdAt)) + 1,
+                }
+              : post,
+          ),
+        }),
+      },
+    );
+    expect(await screen.findByText('Shared posts in this training center')).toBeTruthy();
+    expect(await screen.findByText('New bench record!')).toBeTruthy();
+    expect(sentVariables(api, 'feed')[0]).toEqual({
+      first: 3,
+      postFilter: { postTypes: ['VIDEO', 'WORKOUT', 'BANNER', 'EXPERIENCE_VIDEO'], gymId: 'gym-1' },
+    });
+    expect(screen.queryByText('Deadlift across town')).toBeNull();
+  });
+
+  it('asks for nothing without a gym id', async () => {
+    const { api } = await open(GymFeedScreen, { name: 'Iron Temple' });
+    expect(await screen.findByText('This training center does not exist or has been removed.')).toBeTruthy();
+    expect(sentVariables(api, 'feed')).toEqual([]);
   });
 });
 
