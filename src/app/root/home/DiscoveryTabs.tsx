@@ -2,7 +2,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { GymDiscoveryList } from '@/app/community/gyms/GymDiscoveryList';
-import { TopTabs } from '@/app/community/TopTabs';
+import { TopTabs } from '@/app/elements';
 import { UserDiscoveryList } from '@/app/profiles/discovery/UserDiscoveryList';
 import {
   TrainingProgramsDiscovery,
