@@ -75,6 +75,19 @@ const config: ExpoConfig = {
     // Health Connect's permission rationale screens; this library carries the config plugin that
     // expo-health-connect used to (that package stays out of autolinking, see package.json).
     'react-native-health-connect',
+    // iOS shows these texts when the video uploader asks for the camera, microphone and library.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Zembrola uses the camera to record your training videos.',
+        microphonePermission: 'Zembrola records sound with your training videos.',
+        recordAudioAndroid: true,
+      },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Zembrola opens your library so you can choose a photo or a training video.' },
+    ],
   ],
   extra: { settings },
 };

@@ -61,6 +61,14 @@ module.exports = defineConfig([
     // Tests may name the colour they expect to see.
     ignores: ['src/app/shell/theme/**', 'src/gql/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          name: '@expo/vector-icons',
+          message:
+            "Import each icon family from its own path ('@expo/vector-icons/Feather'): the index brings every glyph map.",
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {

@@ -5,6 +5,7 @@
 import { communityChallenges, communityGyms, communitySeed } from './seed/community';
 import { feedNotifications, msText } from './seed/feed';
 import { profilesSeed, withProfilesSeed } from './seed/profiles';
+import { programsSeed } from './seed/programs';
 import type { ExerciseRecord, Fixture, SetRecord } from './store';
 
 const DAY = 86400;
@@ -77,7 +78,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
     ...extra,
   });
 
-  return withProfilesSeed(profilesSeed(now, ids), {
+  const seed = withProfilesSeed(profilesSeed(now, ids), {
     users: [
       person(ids.demo, 'Demo Athlete', DEMO_EMAIL, {
         password: demoPassword,
@@ -480,6 +481,12 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
     },
     community: communitySeed(now, ids),
   });
+  const published = programsSeed(ids.laura);
+  return {
+    ...seed,
+    programs: [...seed.programs, ...published.programs],
+    routines: [...seed.routines, ...published.routines],
+  };
 }
 
 function sub(

@@ -111,3 +111,28 @@ test('the demo account edits its bio and name, and its goals', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the demo account finds a user by name, follows them and sees them in its Following list', async () => {
+  const { context, page, errors } = await openApp(DEMO_SIGN_IN);
+  await text(page, "What's new").waitFor({ timeout: 30000 });
+  await shown(page, 'tab-Search').click();
+  await shown(page, 'user-search').fill('Priya');
+  const row = page
+    .locator('[data-testid^="user-row-"]')
+    .filter({ hasText: 'Priya Nair' })
+    .filter({ visible: true })
+    .first();
+  await row.waitFor();
+  const button = row.locator('[data-testid^="follow-button-"]');
+  if (!(await button.innerText()).includes('Following')) {
+    await button.click();
+    await row.getByText('Following').waitFor();
+  }
+  await shown(page, 'tab-Home').click();
+  await shown(page, 'header-avatar').click();
+  await shown(page, 'side-bar-user-header').click();
+  await shown(page, 'following-counter').click();
+  await shown(page, 'follow-list').getByText('Priya Nair').first().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

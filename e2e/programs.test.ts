@@ -35,3 +35,41 @@ test('the demo account creates a program with a stock cover, opens it from its l
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the demo account builds a routine with a superset in its own program from the catalogue', async () => {
+  const { context, page, errors } = await openApp(DEMO_SIGN_IN);
+  await page.getByTestId('tab-MyTrainingPrograms').first().click();
+  await page.getByText('Home Conditioning').filter({ visible: true }).first().click();
+  await page.getByText('Create a new routine').filter({ visible: true }).first().click();
+  const name = `Road routine ${Date.now()}`;
+  await page.getByPlaceholder('Insert the name of the routine').first().fill(name);
+  await page.getByText('Add exercises', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText('Back Squat').filter({ visible: true }).first().click();
+  await page.getByText('Bench Press').filter({ visible: true }).first().click();
+  await page.getByText('Add exercises (2)').first().click();
+  // The two picks join one superset through the first one's menu.
+  await page.getByTestId('exercise-0-menu').filter({ visible: true }).first().click();
+  await page.getByText('Add Exercises to Superset').filter({ visible: true }).first().click();
+  await page.getByText('Deadlift').filter({ visible: true }).first().click();
+  await page.getByText('Add exercises (1)').first().click();
+  await page.getByTestId('exercise-2').first().waitFor();
+  await page.getByText('Save', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByText(name).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the demo account finds a program by goal on the Search tab and adds it to its library', async () => {
+  const { context, page, errors } = await openApp(DEMO_SIGN_IN);
+  await page.getByTestId('tab-Search').first().click();
+  await page.getByTestId('top-tab-TrainingProgramsDiscovery').first().click();
+  await page.getByText('Filter Certified Workouts').first().click();
+  await page.getByText('🧘♂️ Mobility').first().click();
+  await page.getByText('Apply Filters').first().click();
+  await page.getByText('Edit Filters').first().waitFor();
+  await page.getByText('Daily Mobility').first().click();
+  await page.getByText('Add To My Library').first().click();
+  await page.getByText('Add To My Library').first().waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -56,7 +56,14 @@ test('a routine starts, a set is typed and checked, the rest counts, a reload ke
   await page.getByText('Cancel Workout').first().click();
   await page.getByText('Are you sure you want to cancel this workout?').first().waitFor();
   await page.getByText('Yes', { exact: true }).first().click();
-  await page.getByText('Strength Foundations').first().waitFor({ timeout: 20000 });
+  // The live workout leaves the screen, and no workout is left in progress.
+  await page
+    .locator('[data-testid="exercise-0"]:visible')
+    .first()
+    .waitFor({ state: 'hidden', timeout: 20000 });
+  await page.reload();
+  await page.locator('[data-testid^="tab-"]:visible').first().waitFor({ timeout: 30000 });
+  assert.equal(await page.locator('[data-testid="exercise-0"]:visible').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Speed budgets (not part of `npm test`). Picks up every benchmark without being edited:
 // - `src/**/*.bench.ts(x)` run under jest (screens against the in-process dev API);
-// - `bench/*.bench.ts` run with tsx in Node (the web export in headless chromium), with the
-//   export and the dev API started once for all of them (BENCH_URL, BENCH_API_URL).
+// - `bench/**/*.bench.ts` run with tsx in Node; those under `bench/web/` get the web export and
+//   the dev API, built and started once for all of them (BENCH_URL, BENCH_API_URL).
 // Each benchmark reports its figures through `recordFigure` (src/test/bench.ts); this prints
 // one line per figure with its budget and exits non-zero when a budget is missed or a
 // benchmark fails. `npm run bench -- feed` runs only the benchmarks whose path matches "feed".
@@ -44,10 +44,12 @@ if (jestBenches.length > 0) {
 
 async function runNodeBenches() {
   if (nodeBenches.length === 0) return;
-  const { startStack } = require('./stack');
+  const needsWeb = nodeBenches.some((file) => file.includes(`${path.sep}web${path.sep}`));
   const apiPort = Number(process.env.BENCH_API_PORT ?? process.env.E2E_API_PORT ?? 4100);
   const webPort = Number(process.env.BENCH_WEB_PORT ?? process.env.E2E_WEB_PORT ?? 8181);
-  const stack = await startStack({ outDir: 'dist-bench', apiPort, webPort });
+  const stack = needsWeb
+    ? await require('./stack').startStack({ outDir: 'dist-bench', apiPort, webPort, treeShaking: true })
+    : { url: '', apiUrl: '', stop: () => undefined };
   try {
     for (const file of nodeBenches) {
       console.log(`\n> ${path.relative(root, file)}`);

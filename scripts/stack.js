@@ -7,9 +7,11 @@ const { serveStatic } = require('./serve-static');
 
 const root = path.join(__dirname, '..');
 
-function buildWeb({ outDir, apiPort, webPort }) {
+function buildWeb({ outDir, apiPort, webPort, treeShaking = process.env.WEB_TREE_SHAKING === '1' }) {
   const env = {
     ...process.env,
+    // Metro's tree shaking: a smaller first screen, a slower export (opt-in while it settles).
+    ...(treeShaking && { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }),
     GRAPHQL_URL: process.env.GRAPHQL_URL ?? `http://127.0.0.1:${apiPort}/graphql`,
     MEDIA_CDN_URL: process.env.MEDIA_CDN_URL ?? `http://127.0.0.1:${apiPort}/media`,
     DEFAULT_EXERCISE_IMAGE_URL:
@@ -73,8 +75,8 @@ async function waitFor(url, timeoutMs = 120000) {
   throw new Error(`nothing answered at ${url}`);
 }
 
-async function startStack({ outDir, apiPort, webPort, build = true }) {
-  if (build) buildWeb({ outDir, apiPort, webPort });
+async function startStack({ outDir, apiPort, webPort, build = true, treeShaking }) {
+  if (build) buildWeb({ outDir, apiPort, webPort, treeShaking });
   const api = startDevApi({ apiPort, webPort });
   try {
     await waitFor(`http://127.0.0.1:${apiPort}/graphql`);

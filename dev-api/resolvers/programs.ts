@@ -67,6 +67,9 @@ export function toExercises(store: Store, inputs: ExerciseInput[] | null | undef
   });
 }
 
+/** The category every custom exercise belongs to. */
+const CUSTOM_CATEGORY_ID = 'custom';
+
 const canSeeProgram = (program: ProgramRecord, viewerId: string | null) =>
   program.privacy === 'PUBLIC' || program.creatorId === viewerId;
 
@@ -283,6 +286,45 @@ export const programResolvers: AreaResolvers = {
       checkPrivacy(context, trainingProgram);
       applyProgramInput(program, trainingProgram, requireUser(context).locale);
       return program;
+    },
+    newSubcategory: (
+      _: unknown,
+      {
+        subcategory,
+      }: {
+        subcategory: {
+          categoryId: string;
+          image?: string | null;
+          type: string;
+          translations: { locale?: string | null; name: string; instructions?: string | null }[];
+          bodyParts: string[];
+          MET?: number | null;
+          repTimeInSeconds?: number | null;
+        };
+      },
+      context: ApiContext,
+    ) => {
+      const me = requireUser(context);
+      const text =
+        subcategory.translations.find((t) => (t.locale ?? 'en') === me.locale) ?? subcategory.translations[0];
+      if (!text?.name) throw badInput('An exercise needs a name');
+      // Like the server: whatever the phone says, a non-admin's exercise is custom and the creator's.
+      const custom = !me.isAdmin;
+      const record: SubcategoryRecord = {
+        id: context.store.nextId('ex'),
+        name: text.name,
+        type: subcategory.type as SubcategoryRecord['type'],
+        bodyParts: subcategory.bodyParts as SubcategoryRecord['bodyParts'],
+        categoryId: custom ? CUSTOM_CATEGORY_ID : subcategory.categoryId,
+        thumbnail: null,
+        image: subcategory.image ?? null,
+        MET: subcategory.MET ?? null,
+        repTimeInSeconds: subcategory.repTimeInSeconds ?? null,
+        instructions: text.instructions ?? null,
+        ownerId: custom ? me.id : null,
+      };
+      context.store.subcategories.push(record);
+      return record;
     },
     deleteRoutine: (_: unknown, { id }: { id: string }, context: ApiContext) => {
       const routine = ownRoutine(context, id);

@@ -1,7 +1,7 @@
+import { TopTabs } from '@/app/elements';
 import { t } from '@/app/shell/i18n/I18n';
 
 import { Achievement, Challenge } from './challenges/ChallengeLists';
-import { TopTabs } from './TopTabs';
 
 /** The drawer's challenges: running and coming challenges, then the achievements. */
 export function ChallengeTabs() {

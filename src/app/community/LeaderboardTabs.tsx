@@ -1,8 +1,8 @@
+import { TopTabs } from '@/app/elements';
 import { t } from '@/app/shell/i18n/I18n';
 
 import { BOARDS } from './leaderboards/boards';
 import { Leaderboard } from './leaderboards/Leaderboard';
-import { TopTabs } from './TopTabs';
 
 const TABS = BOARDS.map((board) => ({
   name: board.route,

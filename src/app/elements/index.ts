@@ -13,6 +13,8 @@ export { ProfessionAvatar } from './basic/ProfessionAvatar';
 export type { ProfessionAvatarProps } from './basic/ProfessionAvatar';
 export { RecordingButton } from './basic/RecordingButton';
 export type { RecordingButtonProps } from './basic/RecordingButton';
+export { TopTabs } from './basic/TopTabs';
+export type { TopTab, TopTabsProps } from './basic/TopTabs';
 
 export { Instructions } from './instructions/Instructions';
 export { InstructionsModal } from './instructions/InstructionsModal';

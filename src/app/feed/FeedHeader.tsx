@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Instructions } from '@/app/elements';
+import { HeadWidgets } from '@/app/shell/HeadWidgets';
 
 import { FEED_INSTRUCTIONS, FEED_INSTRUCTIONS_ORDER_KEY } from './feedInstructions';
 
@@ -11,6 +12,7 @@ export function FeedHeader({ withBubbles }: { withBubbles: boolean }) {
       {withBubbles ? (
         <Instructions instructionsData={FEED_INSTRUCTIONS} orderStorageName={FEED_INSTRUCTIONS_ORDER_KEY} />
       ) : null}
+      <HeadWidgets />
     </View>
   );
 }

@@ -1,5 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { FlatList, Text } from 'react-native';
+
+import { HeadWidgetsProvider } from '@/app/shell/HeadWidgets';
 
 import { settle } from '@/app/elements/posts/list/testSupport';
 import { renderScreen, signIn } from '@/test/render';
@@ -115,5 +118,55 @@ describe('FeedTabs', () => {
     fireEvent.press(screen.getByTestId('multi-button-workout'));
     expect(await screen.findByTestId('route-echo')).toHaveTextContent('MyTrainingPrograms {}');
     expect(sent(api, 'newWorkout')).toEqual([]);
+  });
+
+  it('a post deleted from its card leaves both feeds and a pull does not bring it back', async () => {
+    const { api } = await openFeed();
+    fireEvent.press(screen.getByTestId('feed-tab-following'));
+    await waitFor(() =>
+      expect(listOf('home-feed')?.props.data.map((p: { id: string }) => p.id)).toContain('workout-1'),
+    );
+    fireEvent.press(screen.getByTestId('feed-tab-all'));
+    const ids = (testID: string) => (listOf(testID)?.props.data ?? []).map((p: { id: string }) => p.id);
+    expect(ids('global-feed')).toContain('workout-1');
+    // The demo account's own workout is the third post; its menu offers the deletion.
+    const own = screen.getByTestId('feed-row-2');
+    fireEvent.press(within(own).getByTestId('post-header-more'));
+    fireEvent.press(await screen.findByText('Delete'));
+    await act(async () => fireEvent.press(await screen.findByText('Yes')));
+    await waitFor(() => expect(ids('global-feed')).not.toContain('workout-1'));
+    expect(ids('home-feed')).not.toContain('workout-1');
+    await act(async () => listOf('global-feed')?.props.onRefresh());
+    expect(sent(api, 'deletePost')).toEqual([{ postId: 'workout-1' }]);
+    expect(ids('global-feed')).not.toContain('workout-1');
+  });
+
+  it('both feeds carry the head widgets; only the public one the help bubbles', async () => {
+    const api = createDevApi();
+    await signIn(api);
+    const Widgets = ({ children }: { children: ReactNode }) => (
+      <HeadWidgetsProvider widgets={<Text testID="head-widget">widget</Text>}>{children}</HeadWidgetsProvider>
+    );
+    renderScreen(FeedTabs, { api, wrapper: Widgets });
+    await screen.findByTestId('feed-row-0');
+    expect(screen.getAllByTestId('head-widget')).toHaveLength(1);
+    expect(screen.getByText('How it works')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('feed-tab-following'));
+    // The public tab is hidden now: what shows is the following tab's header alone.
+    await waitFor(() => expect(screen.queryByText('How it works')).toBeNull());
+    expect(within(screen.getByTestId('home-feed')).getByTestId('head-widget')).toBeTruthy();
+  });
+
+  it('draws posts whose author, thumbnails and exercise the server left out', async () => {
+    const api = createDevApi();
+    for (const post of api.store.posts) {
+      if ('postedById' in post) (post as { postedById: string | null }).postedById = null;
+      if ('thumbnail' in post) (post as { thumbnail: string | null }).thumbnail = null;
+      if ('subcategoryId' in post) (post as { subcategoryId: string | null }).subcategoryId = null;
+    }
+    await openFeed(api);
+    await settle();
+    expect(screen.getByTestId('video-pager')).toBeTruthy();
+    expect(screen.queryByText('Marco Rossi')).toBeNull();
   });
 });

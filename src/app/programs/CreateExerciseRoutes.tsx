@@ -5,6 +5,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { RootStack } from '@/app/shell/rootStack';
 
+import { CreateExercise, ExerciseTypeSelector } from './exercises/CreateExercise';
 import { MuscleGroupsSelector } from './exercises/MuscleGroupsSelector';
 import { MostTrainedExercises, UserExercises } from './exercises/UserExercises';
 
@@ -20,6 +21,8 @@ export const CREATE_EXERCISE_ROUTE_NAMES = [
 type Route = (typeof CREATE_EXERCISE_ROUTE_NAMES)[number];
 
 const SCREENS: Partial<Record<Route, ComponentType<any>>> = {
+  CreateExercise,
+  ExerciseTypeSelector,
   UserExercises,
   MostTrainedExercises,
   MuscleGroupsSelector,

@@ -8,6 +8,7 @@ import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { RootStack } from '@/app/shell/rootStack';
 
 import { AddRoutine, EditRoutine } from './AddRoutine';
+import { TrainingProgramFiltersScreen } from './discovery/TrainingProgramFiltersScreen';
 import { AddTrainingProgram, EditTrainingProgram } from './AddTrainingProgram';
 import { EquipmentSelector, GoalSelector, LevelSelector, TrainingCategorySelector } from './ProgramPickers';
 import { TrainingProgramDetails } from './TrainingProgramDetails';
@@ -45,6 +46,7 @@ const OWN_SCREENS: Partial<Record<TrainingProgramRouteName, ComponentType<any>>>
   GoalSelector,
   LevelSelector,
   EquipmentSelector,
+  TrainingProgramFiltersScreen,
 };
 
 const TITLES: Record<TrainingProgramRouteName, () => string> = {

@@ -27,7 +27,7 @@ export type HomeTabsParamList = {
   Home: NavigatorScreenParams<HomeDrawerParamList> | undefined;
   TrainingProfile: undefined;
   MyTrainingPrograms: undefined;
-  Search: { screen?: 'users' | 'exercises' | string } | undefined;
+  Search: { screen?: 'users' | 'gyms' | 'TrainingProgramsDiscovery' | string; params?: object } | undefined;
   Leaderboards: undefined;
 };
 

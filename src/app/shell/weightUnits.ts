@@ -13,3 +13,32 @@ export function weightInUnit(kg: number, unit: UnitSystem | '' | null | undefine
 /** The label of a unit; kilograms while the viewer's unit is not known yet. */
 export const unitLabelKey = (unit: UnitSystem | '' | null | undefined) =>
   unit === 'lbs' ? 'generic.lbs' : 'generic.kg';
+
+export interface WeightTargets {
+  repsTarget?: number | null;
+  weightTarget?: number | null;
+  oneRmTarget?: number | null;
+}
+
+/**
+ * A challenge's targets and result in the viewer's unit: the server counts weight in kilograms,
+ * so a pounds user reads a 100 kg target as 220 lbs. Reps stay as they are, and so does the
+ * result of a reps goal.
+ */
+export function targetsInUnit(
+  targets: WeightTargets,
+  progress: number | null | undefined,
+  unit: UnitSystem | string | null | undefined,
+): WeightTargets & { progress: number } {
+  const result = progress ?? 0;
+  if (unit !== 'lbs') return { ...targets, progress: result };
+  const lbs = (kg: number | null | undefined) => (typeof kg === 'number' ? weightInUnit(kg, 'lbs') : kg);
+  const weightGoal = !targets.repsTarget && (!!targets.weightTarget || !!targets.oneRmTarget);
+  return {
+    repsTarget: targets.repsTarget,
+    weightTarget: lbs(targets.weightTarget),
+    oneRmTarget: lbs(targets.oneRmTarget),
+    // A result keeps one decimal: 80 kg reads 176.4 lbs.
+    progress: weightGoal ? Math.round(result * LBS_PER_KG * 10) / 10 : result,
+  };
+}

@@ -1,11 +1,12 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ProfessionAvatar } from '@/app/elements/basic/ProfessionAvatar';
 import { Text } from '@/app/elements/kit';
 import { useAppContext } from '@/app/shell/AppContext';
 import { t } from '@/app/shell/i18n/I18n';
+import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
 
@@ -19,20 +20,14 @@ export interface BlockedPerson {
 
 export function BlockedUserItem({ user, refetch }: { user: BlockedPerson; refetch: () => Promise<unknown> }) {
   const [unblockUser, { loading }] = useMutation(UNBLOCK_USER);
-  const busy = useRef(false);
-
-  const onUnblockUser = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const { run: onUnblockUser } = useSingleFlight(async () => {
     try {
       await unblockUser({ variables: { unblockUserId: user.id } });
       await refetch();
     } catch {
       // The person stays listed; the user may try again.
-    } finally {
-      busy.current = false;
     }
-  };
+  });
 
   return (
     <View testID={`blocked-${user.id}`} style={styles.row}>

@@ -33,14 +33,14 @@ export function GenderScreen() {
   const tiles: ChoiceTile[] = [
     {
       key: 'male',
-      picture: require('@/app/assets/img/Onboarding/maleGender.png'),
+      picture: 'male',
       tile: Colors.tileCool,
       band: Colors.bandCool,
       caption: t('profile.views_ProfileForm_View.male'),
     },
     {
       key: 'female',
-      picture: require('@/app/assets/img/Onboarding/femaleGender.png'),
+      picture: 'female',
       tile: Colors.tileWarm,
       band: 'rgb(248, 99, 22)',
       caption: t('profile.views_ProfileForm_View.female'),

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Illustration } from '@/app/account/illustrations/Illustration';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { OnboardingProgressBar } from '@/app/elements/instructions/OnboardingProgressBar';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
+import { Colors } from '@/app/shell/theme/Colors';
 import { crashReporting } from '@/platform/crashReporting';
 import { storeReview } from '@/platform/storeReview';
 
 import { useOnboardingStep } from './useOnboardingStep';
-
-const PICTURE = require('@/app/assets/img/Onboarding/HelpUsGrow.png');
 
 /** Asks the store for a review prompt; the page never waits for or learns the outcome. */
 export async function requestStoreReview(): Promise<void> {
@@ -28,10 +28,12 @@ export function HelpUsGrow() {
     void requestStoreReview();
   }, []);
   return (
-    <ImageBackground source={PICTURE} style={styles.page} resizeMode="cover">
+    <View style={styles.page}>
       <SafeAreaView style={styles.inner}>
         <OnboardingProgressBar currentPage={13} />
-        <View style={styles.spacer} />
+        <View style={styles.picture}>
+          <Illustration name="helpUsGrow" testID="help-us-grow-picture" />
+        </View>
         <Text style={styles.title}>{t('Onboarding.helpUsGrow.title')}</Text>
         <Text style={styles.text}>{t('Onboarding.helpUsGrow.text')}</Text>
         <CustomButton
@@ -40,15 +42,21 @@ export function HelpUsGrow() {
           onPress={() => run({ event: 'help_us_grow', next: 'TrainingInjuries' })}
         />
       </SafeAreaView>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: Colors.white },
   inner: { flex: 1, paddingTop: 10 },
-  spacer: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 25, color: 'white', textAlign: 'center', marginHorizontal: 20 },
-  text: { fontSize: 20, color: 'white', textAlign: 'center', margin: 20 },
+  picture: { flex: 1 },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 25,
+    color: Colors.grey800,
+    textAlign: 'center',
+    marginHorizontal: 20,
+  },
+  text: { fontSize: 20, color: Colors.grey700, textAlign: 'center', margin: 20 },
   continue: { marginHorizontal: 20, marginBottom: 20 },
 });

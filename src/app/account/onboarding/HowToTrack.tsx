@@ -1,4 +1,5 @@
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Illustration } from '@/app/account/illustrations/Illustration';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
@@ -10,8 +11,6 @@ import { crashReporting } from '@/platform/crashReporting';
 import { healthStore } from '@/platform/healthStore';
 
 import { useOnboardingStep } from './useOnboardingStep';
-
-const PICTURE = require('@/app/assets/img/Onboarding/how-to-track.png');
 
 /** Asks the health store for the readings the workouts use; any answer goes on. */
 export function HowToTrack() {
@@ -37,7 +36,7 @@ export function HowToTrack() {
       <OnboardingProgressBar currentPage={6} />
       <Text style={styles.title}>{t('Onboarding.how_to_track.title')}</Text>
       <View style={styles.band}>
-        <Image source={PICTURE} style={styles.picture} resizeMode="contain" />
+        <Illustration name="howToTrack" testID="how-to-track-picture" />
       </View>
       <View style={styles.band}>
         <Text style={styles.text}>{t('Onboarding.how_to_track.textOne')}</Text>

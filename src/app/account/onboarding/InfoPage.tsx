@@ -1,5 +1,6 @@
+import { Illustration, type IllustrationName } from '@/app/account/illustrations/Illustration';
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
@@ -12,7 +13,9 @@ export interface InfoPageProps {
   title?: string;
   /** Drawn under the title, before the picture (second titles, quotes, options). */
   header?: ReactNode;
-  picture?: ImageSourcePropType | null;
+  picture?: IllustrationName | null;
+  /** Words drawn in the picture itself. */
+  pictureCaption?: string;
   /** Share of the height the picture band takes against 1 for the text band. */
   pictureFlex?: number;
   text?: string;
@@ -27,6 +30,7 @@ export function InfoPage({
   title,
   header,
   picture,
+  pictureCaption,
   pictureFlex = 1.5,
   text,
   onContinue,
@@ -39,7 +43,7 @@ export function InfoPage({
       {header}
       {picture ? (
         <View style={{ flex: pictureFlex }}>
-          <Image testID="info-picture" source={picture} style={styles.picture} resizeMode="contain" />
+          <Illustration testID="info-picture" name={picture} caption={pictureCaption} />
         </View>
       ) : null}
       {text ? (
@@ -61,7 +65,6 @@ export function InfoPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', paddingTop: 10 },
   title: { fontWeight: 'bold', fontSize: 25, color: 'black', textAlign: 'center', margin: 15 },
-  picture: { width: '100%', height: '100%' },
   textBand: { flex: 1 },
   text: { fontSize: 19, marginHorizontal: 20 },
   spacer: { flex: 1 },

@@ -12,7 +12,6 @@ import {
   DigitalTwin,
   SocialProofNudge,
   TrainingInjuries,
-  trainingPicture,
   ZembrolaTrainingNudge,
 } from './InfoPages';
 import { openedRoute, sentWrites, progressPage, recordEvents } from './testSupport';
@@ -75,10 +74,16 @@ describe('onboarding information pages', () => {
   });
 
   it.each([
-    ['es', require('@/app/assets/img/Onboarding/zembrola-training-es.png')],
-    ['en', require('@/app/assets/img/Onboarding/zembrola-training-en.png')],
-  ])('picks the training picture for the language "%s"', (locale, picture) => {
-    expect(trainingPicture(locale)).toBe(picture);
+    ['ZembrolaTrainingNudge', ZembrolaTrainingNudge],
+    ['AchieveGoals', AchieveGoals],
+    ['BodyWeight', BodyWeight],
+    ['DigitalTwin', DigitalTwin],
+    ['TrainingInjuries', TrainingInjuries],
+  ])('%s draws its picture', (_, Page) => {
+    renderScreen(Page);
+    expect(
+      screen.getByTestId('info-picture').findAll((node) => String(node.props.viewBox).startsWith('0 0 300 ')),
+    ).not.toHaveLength(0);
   });
 });
 

@@ -3,32 +3,19 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Icon, Text } from '@/app/elements/kit';
-import { I18n, t } from '@/app/shell/i18n/I18n';
+import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
 
 import { InfoPage } from './InfoPage';
 import { useOnboardingStep } from './useOnboardingStep';
-
-const PICTURES = {
-  trainingEn: require('@/app/assets/img/Onboarding/zembrola-training-en.png'),
-  trainingEs: require('@/app/assets/img/Onboarding/zembrola-training-es.png'),
-  achieveGoals: require('@/app/assets/img/Onboarding/AchieveGoals.png'),
-  weeklyStreaks: require('@/app/assets/img/Onboarding/weeklyStreaks.png'),
-  bodyProgress: require('@/app/assets/img/Onboarding/bodyProgress.png'),
-  digitalTwin: require('@/app/assets/img/Onboarding/digitalTwin.png'),
-  trainingInjuries: require('@/app/assets/img/Onboarding/trainingInjuries.png'),
-};
-
-/** The training picture comes in English and Spanish, after the app's language. */
-export const trainingPicture = (locale: string) =>
-  locale === 'es' ? PICTURES.trainingEs : PICTURES.trainingEn;
 
 export function ZembrolaTrainingNudge() {
   const { run } = useOnboardingStep();
   return (
     <InfoPage
       currentPage={3}
-      picture={trainingPicture(I18n.locale)}
+      picture="training"
+      pictureCaption={t('Onboarding.training_picture_caption')}
       onContinue={() => run({ event: 'more_workouts_nudge', next: 'ReferralStep' })}
     />
   );
@@ -88,7 +75,7 @@ export function AchieveGoals() {
     <InfoPage
       currentPage={8}
       title={t('Onboarding.achieve_goals.title')}
-      picture={PICTURES.achieveGoals}
+      picture="goals"
       text={t('Onboarding.achieve_goals.text')}
       onContinue={() => run({ event: 'weekly_goals', next: 'HowToTrack' })}
     />
@@ -134,7 +121,7 @@ export function CommitToTrain() {
       currentPage={4}
       title={t('Onboarding.commitToTrain.title')}
       header={list}
-      picture={height > STREAK_PICTURE_MIN_HEIGHT ? PICTURES.weeklyStreaks : null}
+      picture={height > STREAK_PICTURE_MIN_HEIGHT ? 'streaks' : null}
       text={t('Onboarding.commitToTrain.text')}
       onContinue={() => run({ event: 'commit_to_train', next: 'ReferralStep' })}
     />
@@ -164,7 +151,7 @@ export function BodyWeight() {
       currentPage={12}
       title={t('Onboarding.bodyWeight.title')}
       header={<Text style={styles.subTitle}>{t('Onboarding.bodyWeight.subTitle')}</Text>}
-      picture={PICTURES.bodyProgress}
+      picture="bodyProgress"
       pictureFlex={2}
       text={t('Onboarding.bodyWeight.text')}
       onContinue={() => run({ event: 'bodyweight_tracking', next: 'HelpUsGrow' })}
@@ -180,7 +167,7 @@ export function DigitalTwin() {
     <InfoPage
       currentPage={11}
       title={t('Onboarding.digital_twin.title')}
-      picture={PICTURES.digitalTwin}
+      picture="digitalTwin"
       text={t('Onboarding.digital_twin.textOne')}
       onContinue={() => run({ event: 'muscle_fatigue', next: 'BodyWeight' })}
     />
@@ -193,7 +180,7 @@ export function TrainingInjuries() {
     <InfoPage
       currentPage={14}
       title={t('Onboarding.trainingInjuries.title')}
-      picture={PICTURES.trainingInjuries}
+      picture="injuries"
       text={t('Onboarding.trainingInjuries.textOne')}
       onContinue={() => run({ event: 'prevent_injuries', next: 'ReferralFoundersStep' })}
     />

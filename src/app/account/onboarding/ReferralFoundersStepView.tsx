@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Illustration } from '@/app/account/illustrations/Illustration';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
@@ -8,8 +9,6 @@ import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
 
 import type { FounderAccount } from './founders';
-
-const TEAM = require('@/app/assets/img/Onboarding/small_team.png');
 
 export interface ReferralFoundersStepViewProps {
   founders: FounderAccount[];
@@ -27,7 +26,9 @@ export function ReferralFoundersStepView({
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
       <View style={styles.top}>
-        <Image source={TEAM} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <View style={StyleSheet.absoluteFill}>
+          <Illustration name="team" testID="founders-picture" />
+        </View>
         <View style={styles.bar}>
           <OnboardingProgressBar currentPage={15} />
         </View>

@@ -1,12 +1,13 @@
 import { useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { FormInputFeedback } from '@/app/elements/basic/FormInputFeedback';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
+import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { Colors } from '@/app/shell/theme/Colors';
 
 import { MODIFY_USER_STRENGTH_CATEGORIES } from './documents';
@@ -54,21 +55,16 @@ export function StrengthCategorySelector() {
   const [otherTicked, setOtherTicked] = useState(false);
   const [other, setOther] = useState('');
   const [modifyUser, { loading }] = useMutation(MODIFY_USER_STRENGTH_CATEGORIES);
-  const sending = useRef(false);
   const list = strengthCategoryList(ticked, other);
 
-  const handleSubmit = async () => {
-    if (sending.current) return;
-    sending.current = true;
+  const { run: handleSubmit } = useSingleFlight(async () => {
     try {
       const { data } = await modifyUser({ variables: { strengthCategories: list } });
       if (data?.modifyUser) navigation.goBack();
     } catch {
       // Stays with the choices; Submit may be pressed again.
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   return (
     <KeyboardAvoidingView

@@ -1,6 +1,7 @@
+import { Illustration, type IllustrationName } from '@/app/account/illustrations/Illustration';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
@@ -11,7 +12,7 @@ import { Colors } from '@/app/shell/theme/Colors';
 
 export interface ChoiceTile {
   key: string;
-  picture: ImageSourcePropType;
+  picture: IllustrationName;
   tile: string;
   band: string;
   caption: string;
@@ -41,7 +42,9 @@ export function ChoiceTiles({
             { backgroundColor: tile.tile, borderColor: chosen === tile.key ? Colors.orange500 : tile.tile },
           ]}
         >
-          <Image source={tile.picture} style={styles.picture} resizeMode="contain" />
+          <View style={styles.picture}>
+            <Illustration name={tile.picture} testID={`tile-picture-${tile.key}`} />
+          </View>
           <View style={[styles.band, { backgroundColor: tile.band }]}>
             <Text style={styles.caption}>{tile.caption}</Text>
           </View>
@@ -60,14 +63,14 @@ export function TrainingType() {
   const tiles: ChoiceTile[] = [
     {
       key: 'human',
-      picture: require('@/app/assets/img/Onboarding/human.png'),
+      picture: 'human',
       tile: Colors.tileCool,
       band: Colors.bandCool,
       caption: t('auth.trainingType_screen.humanCertified.title'),
     },
     {
       key: 'genAI',
-      picture: require('@/app/assets/img/Onboarding/genAi.png'),
+      picture: 'genAi',
       tile: Colors.tileWarm,
       band: 'rgb(248, 99, 22)',
       caption: t('auth.trainingType_screen.genAI.title'),

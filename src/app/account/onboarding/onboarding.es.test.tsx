@@ -14,8 +14,6 @@ import { BodyWeight, CommitToTrain, TrainingInjuries, ZembrolaTrainingNudge } fr
 import { TrainingDays } from './TrainingDays';
 import { TrainingType } from './TrainingType';
 
-const SPANISH = require('@/app/assets/img/Onboarding/zembrola-training-es.png');
-
 describe('onboarding pages on a Spanish phone', () => {
   const locale = I18n.locale;
   beforeEach(() => {
@@ -46,8 +44,8 @@ describe('onboarding pages on a Spanish phone', () => {
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it('shows the Spanish training picture', () => {
+  it('writes the training picture’s words in Spanish', () => {
     renderScreen(ZembrolaTrainingNudge);
-    expect(screen.getByTestId('info-picture').props.source).toBe(SPANISH);
+    expect(screen.getByLabelText('Entrena mejor cada semana')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { analytics } from '@/platform/analytics';
 import { crashReporting } from '@/platform/crashReporting';
 
@@ -20,8 +21,17 @@ export async function logStepEvent(event: string): Promise<void> {
  */
 export function useOnboardingStep() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { run: send, busy } = useSingleFlight(
+    async (step: { write?: () => Promise<unknown>; event?: string }): Promise<boolean> => {
+      try {
+        if (step.write) await step.write();
+      } catch {
+        return false;
+      }
+      if (step.event) await logStepEvent(step.event);
+      return true;
+    },
+  );
 
   const run = useCallback(
     async (step: {
@@ -30,23 +40,12 @@ export function useOnboardingStep() {
       next: string;
       params?: object;
     }): Promise<boolean> => {
-      if (running.current) return false;
-      running.current = true;
-      setBusy(true);
-      try {
-        if (step.write) await step.write();
-      } catch {
-        running.current = false;
-        setBusy(false);
-        return false;
-      }
-      if (step.event) await logStepEvent(step.event);
-      running.current = false;
-      setBusy(false);
+      // A press while a run is out is dropped (undefined): nothing to navigate.
+      if ((await send(step)) !== true) return false;
       navigation.navigate(step.next, step.params);
       return true;
     },
-    [navigation],
+    [navigation, send],
   );
 
   return { run, busy, navigation };

@@ -80,7 +80,8 @@ export function ChallengeHeader({ challenge }: { challenge: DetailsChallenge }) 
         <Avatar image={challenge.image ?? undefined} size="large" rounded />
         <Text style={styles.title}>{challenge.name ?? ''}</Text>
       </View>
-      {challenge.isAchievement ? null : (
+      {/* A record without its period (an old trophy) has no dates to show. */}
+      {challenge.isAchievement || challenge.startDate == null || challenge.endDate == null ? null : (
         <Row icon={grey('material-community', 'calendar-heart')} label={`${t(`${DETAILS}.dates`)}: `}>
           {`${utcDay(challenge.startDate)} - ${utcDay(challenge.endDate)} (${periodText(
             challenge.timeType,

@@ -193,6 +193,7 @@ describe('challenge details', () => {
   ])('draws %s', async (_, id, text) => {
     await openDetails(id);
     expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/^Dates:/)).toBeNull();
   });
 
   it('tells a failed load', async () => {

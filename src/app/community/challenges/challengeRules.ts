@@ -6,6 +6,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
 import { appLanguage, t } from '@/app/shell/i18n/I18n';
+import type { WeightTargets as Targets } from '@/app/shell/weightUnits';
 
 dayjs.extend(relativeTime);
 dayjs.extend(advancedFormat);
@@ -72,34 +73,8 @@ export function alertKeys({ isAchievement, challengeType, progress }: ButtonInpu
   return [`${BUTTON}.how_to_participate`, `${BUTTON}.start_challenge_disclaimer`];
 }
 
-export interface Targets {
-  repsTarget?: number | null;
-  weightTarget?: number | null;
-  oneRmTarget?: number | null;
-}
-
-const KG_TO_LBS = 2.20462;
-
-/**
- * Targets and result in the viewer's unit: the server counts weight in kilograms, so a pounds
- * user reads a 100 kg target as 220 lbs. Reps stay as they are.
- */
-export function inViewerUnit(
-  targets: Targets,
-  progress: number | null | undefined,
-  unit: string | null | undefined,
-): Targets & { progress: number } {
-  const result = progress ?? 0;
-  if (unit !== 'lbs') return { ...targets, progress: result };
-  const lbs = (kg: number | null | undefined) => (typeof kg === 'number' ? Math.round(kg * KG_TO_LBS) : kg);
-  const weightGoal = !targets.repsTarget && (!!targets.weightTarget || !!targets.oneRmTarget);
-  return {
-    repsTarget: targets.repsTarget,
-    weightTarget: lbs(targets.weightTarget),
-    oneRmTarget: lbs(targets.oneRmTarget),
-    progress: weightGoal ? Math.round(result * KG_TO_LBS * 10) / 10 : result,
-  };
-}
+export type { WeightTargets as Targets } from '@/app/shell/weightUnits';
+export { targetsInUnit as inViewerUnit } from '@/app/shell/weightUnits';
 
 const DETAILS = 'challenges.components_views_ChallengeDetails_index';
 

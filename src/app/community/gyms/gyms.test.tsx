@@ -8,7 +8,7 @@ import { renderScreen } from '@/test/render';
 
 import { createDevApi } from '@/../dev-api';
 
-import { DiscoveryTabs } from '../DiscoveryTabs';
+import { DiscoveryTabs } from '@/app/root/home/DiscoveryTabs';
 import { sentVariables, signedIn } from '../testing';
 import { appendUnseen, placeLine } from './gymRules';
 import { GymAthletes } from './GymAthletes';

@@ -10,6 +10,13 @@ import { createDevApi, type DevApi } from '../../../../dev-api';
 import { appendComments, keyFor, lastCommentId } from './commentRules';
 import { CommentsComponent } from './CommentsComponent';
 
+// Cards finish loading (charts, stored ids) after a test's last look: let them, inside act.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+});
+
 const POST = 'workout-2';
 
 const context = {

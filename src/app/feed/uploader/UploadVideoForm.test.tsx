@@ -213,4 +213,27 @@ describe('UploadVideoForm', () => {
     expect(screen.getByText('Access denied: the upload was refused.')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Try again')).toBeTruthy());
   });
+
+  it('leaving the form while the file goes still saves the post, and opens nothing', async () => {
+    const real = fileUploader.putFile.bind(fileUploader);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(fileUploader, 'putFile').mockImplementation(async (request) => {
+      await gate;
+      return real(request);
+    });
+    const { navigation } = renderScreen(UploadVideoForm, {
+      api: server.api,
+      name: 'UploadVideoForm',
+      params: { videoData: { uri: MP4, mimeType: 'video/mp4' } },
+      routes: { Elsewhere: null, SuccessfulUpload: null },
+    });
+    await screen.findByTestId('upload-form');
+    fireEvent.press(screen.getByTestId('video-type-EXPERIENCE_POST'));
+    await press();
+    act(() => navigation.current?.reset({ index: 0, routes: [{ name: 'Elsewhere' }] }));
+    await act(async () => release());
+    await waitFor(() => expect(sent(server.api, 'createExperiencePost')).toHaveLength(1));
+    expect(screen.getByTestId('route-echo')).toHaveTextContent('Elsewhere {}');
+  });
 });

@@ -3,6 +3,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { TopTabs } from '@/app/elements';
 import { LoadingIndicator } from '@/app/elements/basic/LoadingIndicator';
 import { Text } from '@/app/elements/kit';
 import { InviteFriendsButton } from '@/app/elements/referral/InviteFriendsButton';
@@ -12,7 +13,6 @@ import { alerts } from '@/platform/alerts';
 import { storage } from '@/platform/storage';
 
 import { type RowUser, uniqueUsers, UserRow, userKey } from '../discovery/userRows';
-import { TopTabs } from '../TopTabs';
 import { GET_FOLLOW_COUNTS, GET_FOLLOWERS, GET_FOLLOWINGS } from './documents';
 
 const PAGE_SIZE = 10;
@@ -214,7 +214,7 @@ export function FollowTabs() {
   const userId = route.params?.userId ?? '';
   return (
     <TopTabs<FollowTab>
-      initial={route.params?.screen}
+      requestedTab={route.params?.screen}
       renderBar={({ active, select }) => (
         <TabBarCustom routes={ROUTES} active={active} select={select} userId={userId} />
       )}

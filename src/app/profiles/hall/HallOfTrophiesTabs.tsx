@@ -3,11 +3,11 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { TopTabs } from '@/app/elements';
 import { LoadingIndicator } from '@/app/elements/basic/LoadingIndicator';
 import { t } from '@/app/shell/i18n/I18n';
 import { alerts } from '@/platform/alerts';
 
-import { TopTabs } from '../TopTabs';
 import { GET_ACHIEVEMENT_TROPHIES, GET_CHALLENGE_TROPHIES } from '../trophies/documents';
 import { TrophyCard } from './TrophyCard';
 
@@ -127,10 +127,17 @@ export function HallOfTrophiesTabs() {
   const userId = route.params?.userId ?? '';
   return (
     <TopTabs<HallTab>
-      label={(name) => t(LABELS[name])}
       tabs={[
-        { name: 'ChallengeTrophies', render: () => <ChallengeHallOfTrophies userId={userId} /> },
-        { name: 'AchievementTrophies', render: () => <AchievementHallOfTrophies userId={userId} /> },
+        {
+          name: 'ChallengeTrophies',
+          title: t(LABELS.ChallengeTrophies),
+          render: () => <ChallengeHallOfTrophies userId={userId} />,
+        },
+        {
+          name: 'AchievementTrophies',
+          title: t(LABELS.AchievementTrophies),
+          render: () => <AchievementHallOfTrophies userId={userId} />,
+        },
       ]}
     />
   );

@@ -9,6 +9,7 @@ import { renderScreen, signIn, type TestClientOptions } from '@/test/render';
 
 import { createDevApi, type DevApi } from '../../../../dev-api';
 import { SocialProfile } from '../socialProfile/SocialProfile';
+import { ProfileInfoCard } from './ProfileInfoCard';
 
 const marcoOf = (api: DevApi) => api.store.users.find((u) => u.name.startsWith('Marco'))?.id ?? '';
 
@@ -101,5 +102,16 @@ describe('block from the profile menu', () => {
       expect(screen.getByTestId('origin-authors').props.children).not.toContain('Marco Rossi'),
     );
     expect(api.store.blocks.has(`${api.demo.userId}:${marcoId}`)).toBe(true);
+  });
+});
+
+describe('info card of a sparse record', () => {
+  it('marks counters the server left out and draws without name, bio or picture', async () => {
+    renderScreen(() => (
+      <ProfileInfoCard user={{ id: 'u1', followersCount: null, followingCount: 3 }} isMe={false} />
+    ));
+    expect(await screen.findByText('–')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByTestId('profile-avatar').props.source).not.toHaveProperty('uri');
   });
 });

@@ -1,8 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import * as Font from 'expo-font';
-import { type ComponentType, useEffect } from 'react';
+import type { ComponentType } from 'react';
 
-import { DiscoveryTabs } from '@/app/community/DiscoveryTabs';
+import { DiscoveryTabs } from './DiscoveryTabs';
 import { LeaderboardTabs } from '@/app/community/LeaderboardTabs';
 import { TrainingPrograms } from '@/app/programs/TrainingPrograms';
 import { TrainingProfile } from '@/app/progress/TrainingProfile';
@@ -10,7 +9,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
 
 import { headerStyleBackArrowClean } from './headerOptions';
-import { KitIcon, kitIconFonts } from '@/app/elements/kit/KitIcon';
+import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { MainDrawer } from './MainDrawer';
 
 const Tab = createBottomTabNavigator();
@@ -66,11 +65,8 @@ function tabIcon(icon: TabItem['icon']) {
 
 /** The home area: five icon-only tabs, the first holding the side drawer. */
 export function BottomTabNavigator() {
-  useEffect(() => {
-    // The web draws boxes until the icon fonts are in; phones have them already.
-    Font.loadAsync(kitIconFonts).catch(() => undefined);
-  }, []);
-
+  // Each icon loads its own family's font when first drawn (on the web; phones have them all),
+  // so a start downloads only the families on screen.
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={TAB_OPTIONS}>
       <Tab.Screen

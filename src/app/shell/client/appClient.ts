@@ -53,13 +53,8 @@ export function buildClient({
 export const isVolatileType = (key: string): boolean =>
   VOLATILE_PREFIXES.some((prefix) => key.startsWith(prefix));
 
-/** Online only: offline, the cached workouts are all the user can see of them. */
-export async function deleteCache(cache: InMemoryCache): Promise<void> {
-  if ((await network.fetchConnected()) !== true) return;
-  for (const key of Object.keys(cache.extract())) {
-    if (isVolatileType(key)) cache.evict({ id: key });
-  }
-}
+const withoutVolatile = (copy: NormalizedCacheObject): NormalizedCacheObject =>
+  Object.fromEntries(Object.entries(copy).filter(([key]) => !isVolatileType(key)));
 
 type StoredCopy = { ROOT_QUERY?: Record<string, unknown> };
 
@@ -101,6 +96,8 @@ export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientR
   // Until the stored copy has been read, nothing may be written over it.
   let restored = false;
   let restoring: Promise<void> | null = null;
+  // The stored copy as read, until the start knows whether it is online (see applyCopy).
+  let pending: NormalizedCacheObject | null = null;
   let starting: Promise<AppClient> | null = null;
   let client: AppClient | null = null;
 
@@ -127,17 +124,14 @@ export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientR
         await store.setItem(AppConfig.SCHEMA_VERSION_KEY, AppConfig.SCHEMA_VERSION);
       } else if (copy) {
         const { ROOT_QUERY: root, ...records } = copy;
-        // Read once, restored without the phone records (their stores answer for them).
-        cache.restore({
+        // Without the phone records: their stores answer for them.
+        pending = {
           ...(records as NormalizedCacheObject),
           ...(root && { ROOT_QUERY: withoutPhoneRecords(root) as NormalizedCacheObject[string] }),
-        });
+        };
       }
     } catch (error) {
       crashReporting.recordError(error, 'restoreCache');
-    } finally {
-      restored = true;
-      persistor?.resume();
     }
     try {
       await loadPhoneRecords();
@@ -153,13 +147,34 @@ export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientR
     });
   }
 
-  const restoreCache = (): Promise<void> => (restoring ??= restoreOnce());
+  /**
+   * Online, the saved workout posts are left out of the copy before it goes into the cache, so
+   * they are fetched fresh (dropping them from the object is far cheaper than evicting them one
+   * by one afterwards); offline they are all the user can see of them. A failed connection
+   * check fails the start and keeps the copy for the next try.
+   */
+  async function applyCopy(): Promise<void> {
+    if (restored) return;
+    const online = (await network.fetchConnected()) === true;
+    if (pending) {
+      const copy = pending;
+      pending = null;
+      cache.restore(online ? withoutVolatile(copy) : copy);
+    }
+    // Only now may the copy be written over.
+    restored = true;
+    persistor?.resume();
+  }
+
+  const restoreCache = async (): Promise<void> => {
+    await (restoring ??= restoreOnce());
+    await applyCopy();
+  };
 
   function setupClient(): Promise<AppClient> {
     if (client) return Promise.resolve(client);
     starting ??= (async () => {
       await restoreCache();
-      await deleteCache(cache);
       client = persistResets(buildClient({ cache, terminatingLink: options.terminatingLink }));
       return client;
     })().catch((error: unknown) => {

@@ -5,7 +5,6 @@ export {
   clearStore,
   createCache,
   createClientRuntime,
-  deleteCache,
   flushCache,
   isVolatileType,
   resetStore,

@@ -55,7 +55,9 @@ export function WorkoutDetailsPreview({
             key={`${exercise.subcategory?.id ?? ''}-${index}`}
             style={[styles.paragraph, isColorsInverted && styles.white]}
           >
-            <Text style={styles.bold}>{exercise.subcategory?.name ?? ''}</Text>
+            <Text style={[styles.bold, isColorsInverted ? styles.white : styles.black]}>
+              {exercise.subcategory?.name ?? ''}
+            </Text>
             {sets.filter(Boolean).length > 1 ? ' \n' : ' - '}
             {setsText(sets, unitLabel)}
           </Text>
@@ -272,6 +274,7 @@ const styles = StyleSheet.create({
   previewContent: { padding: 16 },
   paragraph: { color: 'black', marginTop: 6, fontSize: 14 },
   white: { color: 'white' },
+  black: { color: 'black' },
   bold: { fontWeight: 'bold' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey200, marginVertical: 15 },
   caption: { fontWeight: '600', color: Colors.grey700, marginBottom: 10 },

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client';
+import { ApolloLink, Observable, useQuery } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -42,14 +42,16 @@ async function summary({
   routineChanged = false,
   referred = false,
   programTitle,
+  transport,
 }: {
+  transport?: (inProcess: ApolloLink) => ApolloLink;
   count: number;
   heartRate?: number;
   routineChanged?: boolean;
   referred?: boolean;
   programTitle?: string;
 }) {
-  const test = createTestClient();
+  const test = createTestClient({ transport });
   await signIn(test.api);
   workoutsSoFar(test.api, count);
   const demo = test.api.store.users.find((u) => u.id === test.api.demo.userId);
@@ -177,5 +179,18 @@ describe('the end-of-workout summary', () => {
     await act(async () => fireEvent.press(screen.getByText('Generate AI Review')));
     expect(await screen.findByText('AI-Powered Performance Insights')).toBeTruthy();
     expect(screen.queryByText('Show more...')).toBeNull();
+  });
+
+  it('offers the review again when it fails', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failing = new ApolloLink(() => new Observable((observer) => observer.error(new Error('timeout'))));
+    await summary({
+      count: 1,
+      transport: (inProcess) =>
+        ApolloLink.split((op) => op.operationName === 'generateWorkoutReview', failing, inProcess),
+    });
+    expect(await screen.findByText('Generate AI Review')).toBeTruthy();
+    expect(screen.queryByText('AI-Powered Performance Insights')).toBeNull();
+    logged.mockRestore();
   });
 });

@@ -277,7 +277,8 @@ const styles = StyleSheet.create({
   bandPicture: { opacity: 0.5 },
   wellDone: { fontSize: 28, fontWeight: 'bold', color: 'white' },
   bandLine: { color: 'white', textAlign: 'center', marginTop: 8 },
-  big: { fontSize: 18, fontWeight: 'bold' },
+  // Nested texts take the theme's colour unless told otherwise.
+  big: { fontSize: 18, fontWeight: 'bold', color: 'white' },
   icon: { width: 28, height: 28, marginTop: 6 },
   review: { padding: 15 },
   reviewWait: { alignItems: 'center', gap: 4 },

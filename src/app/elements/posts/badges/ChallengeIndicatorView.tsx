@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AvatarWrapper } from '@/app/elements/basic/AvatarWrapper';
 import { Text } from '@/app/elements/kit';
 import type { RootNavigation } from '@/app/shell/rootStack';
+import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
+import { targetsInUnit } from '@/app/shell/weightUnits';
 
 import { ProgressBar } from './ProgressBar';
 import { Colors } from '@/app/shell/theme/Colors';
@@ -21,7 +23,9 @@ export interface ChallengeBadge {
 /** One challenge badge: picture, name and the author's progress; opens the challenge. */
 export function ChallengeIndicatorView({ challenge }: { challenge: ChallengeBadge }) {
   const navigation = useNavigation<RootNavigation>();
-  const progress = challenge.userProgress?.progress ?? 0;
+  const { userUnitSystem } = useUnitSystem();
+  // The server counts weight in kilograms; the bar reads in the viewer's unit.
+  const bar = targetsInUnit(challenge, challenge.userProgress?.progress, userUnitSystem);
 
   return (
     <Pressable
@@ -34,10 +38,10 @@ export function ChallengeIndicatorView({ challenge }: { challenge: ChallengeBadg
       <View style={styles.body}>
         <Text style={styles.name}>{challenge.name ?? ''}</Text>
         <ProgressBar
-          repsTarget={challenge.repsTarget}
-          weightTarget={challenge.weightTarget}
-          oneRmTarget={challenge.oneRmTarget}
-          progress={progress}
+          repsTarget={bar.repsTarget}
+          weightTarget={bar.weightTarget}
+          oneRmTarget={bar.oneRmTarget}
+          progress={bar.progress}
         />
       </View>
     </Pressable>

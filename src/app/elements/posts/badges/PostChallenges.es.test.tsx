@@ -26,7 +26,8 @@ describe('challenge badges on a Spanish phone', () => {
     api.store.challenges = [challengeRecord('b', { weightTarget: 50 }, { [author]: 25 })];
     await signIn(api);
     renderScreen(() => <PostChallenges post={post(author)} />, { api, wrapper: withUnit('lbs') });
-    expect(await screen.findByText('25 / 50 lbs')).toBeTruthy();
+    // 50 kg and 25 kg, read in pounds.
+    expect(await screen.findByText('55.1 / 110 lbs')).toBeTruthy();
     expect(screen.getByText('+2 Más logros')).toBeTruthy();
   });
 

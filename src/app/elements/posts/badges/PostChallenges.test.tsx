@@ -67,8 +67,9 @@ describe('challenge badges of a feed card', () => {
     const { api, author } = await seeded();
     renderChallenges(api, { post: postOf(api, author, ['oneRm']) }, 'lbs');
     const badge = await screen.findByTestId('challenge-badge-oneRm');
-    expect(within(badge).getByText('20 / 80 lbs 1RM')).toBeTruthy();
-    expect(fillWidth(badge)).toBe('25%');
+    // 80 kg and 20 kg, read in pounds.
+    expect(within(badge).getByText('44.1 / 176 lbs 1RM')).toBeTruthy();
+    expect(parseFloat(fillWidth(badge))).toBeCloseTo(25, 0);
     expect(screen.queryByText(/more achievements/)).toBeNull();
   });
 
@@ -77,6 +78,19 @@ describe('challenge badges of a feed card', () => {
     renderChallenges(api, { post: postOf(api, author, ['reps']) });
     fireEvent.press(await screen.findByTestId('challenge-badge-reps'));
     expect(await screen.findByText('ChallengeDetails {"challengeId":"reps"}')).toBeTruthy();
+  });
+});
+
+describe("a weight badge in the viewer's unit", () => {
+  it.each([
+    ['kg', '150 / 100 kg'],
+    ['lbs', '330.7 / 220 lbs'],
+  ] as const)('a %s viewer reads a 100 kg target with a 150 kg result as %p', async (unit, text) => {
+    const { api, author } = await seeded();
+    renderChallenges(api, { post: postOf(api, author, ['weight']), detailedPost: true }, unit);
+    const badge = await screen.findByTestId('challenge-badge-weight');
+    expect(within(badge).getByText(text)).toBeTruthy();
+    expect(fillWidth(badge)).toBe('100%');
   });
 });
 

@@ -14,7 +14,7 @@ export interface ProgressBarProps {
   progress: number;
 }
 
-/** Progress towards a challenge's target; figures are shown as the server sends them. */
+/** Progress towards a challenge's target; weights come already in the viewer's unit. */
 export function ProgressBar({ repsTarget, weightTarget, oneRmTarget, progress }: ProgressBarProps) {
   const { userUnitSystem } = useUnitSystem();
   const target = barTarget({ repsTarget, weightTarget, oneRmTarget });

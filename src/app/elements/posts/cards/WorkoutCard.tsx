@@ -50,7 +50,9 @@ function WorkoutCardBase({ workout }: WorkoutCardProps) {
             key={`${exercise.subcategory?.id ?? 'exercise'}-${index}`}
             style={[styles.paragraph, inverted && styles.white]}
           >
-            <Text style={styles.bold}>{exercise.subcategory?.name ?? ''}</Text>
+            <Text style={[styles.bold, inverted ? styles.white : styles.black]}>
+              {exercise.subcategory?.name ?? ''}
+            </Text>
             {many ? ' \n' : ' - '}
             {setsText(sets, unitLabel)}
           </Text>
@@ -91,5 +93,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   paragraph: { color: 'black', marginTop: 6, fontSize: 14 },
   white: { color: 'white' },
+  // A nested text takes the theme's colour, not its parent's.
+  black: { color: 'black' },
   bold: { fontWeight: 'bold' },
 });

@@ -124,7 +124,6 @@ export default {
   },
   home_routes: { exercise: 'Exercise' },
   gyms: {
-    search_tabs: { users: 'Users', gyms: 'Gyms', programs: 'Programs' },
     all_countries: 'All Countries',
     search_country: 'Search a country',
     empty_gym_title: 'No gyms were found.',

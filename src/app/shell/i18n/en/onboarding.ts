@@ -38,6 +38,7 @@ export default {
       textOne: 'Connect your health app to add heart rate, steps and distances to your workouts.',
       textTwo: 'You can change this permission at any time in your phone settings.',
     },
+    training_picture_caption: 'Train smarter, every week',
     helpUsGrow: {
       title: 'Help Us Grow',
       text: 'Show us your love by leaving a review on the app store',

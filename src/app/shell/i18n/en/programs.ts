@@ -7,6 +7,10 @@ export default {
       all_training_programs: 'My Training Programs',
     },
     view: {
+      searchBar_placeholder_training_programs: 'Search by title or creator name',
+      no_training_programs_found: 'No Training Programs Were Found',
+      try_different_filters: 'Try Different Filters',
+      edit_filter: 'Edit Filters',
       training_program_label: 'Training Program',
       filter: 'Filter Certified Workouts',
     },
@@ -43,6 +47,9 @@ export default {
       OTHER: 'Other equipment',
     },
     form: {
+      goal_label: 'Goal',
+      category_label: 'Category',
+      level_label: 'Level',
       title_placeholder: 'Title',
       goal_placeholder: 'Training goal',
       category_placeholder: 'Training category',
@@ -63,6 +70,10 @@ export default {
       saving: 'Saving...',
     },
     index: {
+      generate_ai_training: 'Create AI Training Program',
+      filters_title: 'Find a training program created by a Certified Human Coach to match your preferences',
+      apply_filters: 'Apply Filters',
+      discard_filters: 'Discard',
       body_visualisation_disclaimer:
         'This is the representation of how intensely each muscle group will be trained in this training program. Click any routine below to check muscle group intensity for each routine.',
       routines: 'Routines',
@@ -156,10 +167,26 @@ export default {
       no_data_mosTrainedExercises: 'No exercise history yet. Start training!',
     },
     create_exercise: {
+      select_image: 'Select Image (Optional)',
+      exercise_title: 'Exercise Title',
+      exercise_intensity: 'Exercise Intensity',
+      exercise_intensity_selection:
+        'Make sure to be precise with exercise intensity since it is used to generate training insights for you.\n\nWe provide you several examples as a reference:\n1-2. Stretching,yoga.\n3-4. Moderate speed walking, pilates.\n5-6. Bodyweight exercises.\n7-9. Lifting weights.\n10. Fast running.',
+      exercise_type: 'Exercise Type',
+      exercise_instructions: 'Exercise Instructions (Optional)',
+      weighted: 'Weighted',
+      freeWeight: 'Bodyweight',
+      timed: 'Timed',
+      cardio: 'Cardio',
+      nonCompetitive: 'Other',
+      create_failed: 'The exercise could not be created. Everything you filled in is still here: try again.',
       muscle_groups: 'Muscle Groups',
       select: 'Select',
       confirm_selection: 'Confirm Selection',
     },
+  },
+  gyms: {
+    gyms: 'Gyms',
   },
   elements: {
     profileCardSimplified_index: {

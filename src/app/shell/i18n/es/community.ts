@@ -124,7 +124,6 @@ export default {
     },
   },
   gyms: {
-    search_tabs: { users: 'Usuarios', gyms: 'Gimnasios', programs: 'Programas' },
     all_countries: 'Todos los países',
     search_country: 'Busca un país',
     empty_gym_title: 'No se encontraron gimnasios.',

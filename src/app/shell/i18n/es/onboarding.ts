@@ -40,6 +40,7 @@ export default {
         'Conecta tu app de salud para añadir frecuencia cardiaca, pasos y distancias a tus entrenamientos.',
       textTwo: 'Puedes cambiar este permiso cuando quieras en los ajustes del teléfono.',
     },
+    training_picture_caption: 'Entrena mejor cada semana',
     helpUsGrow: {
       title: 'Ayúdanos a crecer',
       text: 'Demuéstranos tu cariño dejando una reseña en la tienda de aplicaciones',

@@ -6,6 +6,10 @@ export default {
       ai_workout_screen: 'Entreno IA',
     },
     view: {
+      searchBar_placeholder_training_programs: 'Busca por título o por nombre del creador',
+      no_training_programs_found: 'No se encontraron Programas de Entrenamiento',
+      try_different_filters: 'Prueba con otros filtros',
+      edit_filter: 'Editar Filtros',
       training_program_label: 'Programa de Entrenamiento',
       filter: 'Filtrar Entrenamientos Certificados',
     },
@@ -42,6 +46,9 @@ export default {
       OTHER: 'Otro equipamiento',
     },
     form: {
+      goal_label: 'Objetivo',
+      category_label: 'Categoría',
+      level_label: 'Nivel',
       title_placeholder: 'Título',
       goal_placeholder: 'Objetivo del entrenamiento',
       category_placeholder: 'Categoría del entrenamiento',
@@ -62,6 +69,11 @@ export default {
       saving: 'Guardando...',
     },
     index: {
+      generate_ai_training: 'Crear Programa de Entrenamiento IA',
+      filters_title:
+        'Encuentra un programa de entrenamiento creado por un Entrenador Humano Certificado que se ajuste a tus preferencias',
+      apply_filters: 'Aplicar Filtros',
+      discard_filters: 'Descartar',
       body_visualisation_disclaimer:
         'Esta es la representación de la intensidad con la que se entrenará cada grupo muscular en este programa. Pulsa cualquier rutina de abajo para ver la intensidad de cada grupo muscular en esa rutina.',
       routines: 'Rutinas',
@@ -157,10 +169,26 @@ export default {
       no_data_mosTrainedExercises: 'Aún no tienes historial de ejercicios. ¡Empieza a entrenar!',
     },
     create_exercise: {
+      select_image: 'Seleccionar Imagen (Opcional)',
+      exercise_title: 'Título del Ejercicio',
+      exercise_intensity: 'Intensidad del Ejercicio',
+      exercise_intensity_selection:
+        'Sé preciso con la intensidad del ejercicio, ya que se usa para generar tus análisis de entrenamiento.\n\nTe damos varios ejemplos como referencia:\n1-2. Estiramientos, yoga.\n3-4. Caminar a velocidad moderada, pilates.\n5-6. Ejercicios con peso corporal.\n7-9. Levantar pesas.\n10. Correr rápido.',
+      exercise_type: 'Tipo de Ejercicio',
+      exercise_instructions: 'Instrucciones del Ejercicio (Opcional)',
+      weighted: 'Con Peso',
+      freeWeight: 'Peso Corporal',
+      timed: 'Cronometrado',
+      cardio: 'Cardio',
+      nonCompetitive: 'Otro',
+      create_failed: 'No se pudo crear el ejercicio. Todo lo que rellenaste sigue aquí: inténtalo de nuevo.',
       muscle_groups: 'Grupos Musculares',
       select: 'Seleccionar',
       confirm_selection: 'Confirmar Selección',
     },
+  },
+  gyms: {
+    gyms: 'Gimnasios',
   },
   elements: {
     profileCardSimplified_index: {

@@ -1,0 +1,196 @@
+import { ApolloLink, Observable } from '@apollo/client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { discoveryVariables, NO_FILTERS } from './discoveryQuery';
+import { TrainingProgramFiltersScreen } from './TrainingProgramFiltersScreen';
+import { TrainingProgramsDiscovery } from './TrainingProgramsDiscovery';
+import { renderProgramScreen } from '../testing';
+
+const ROUTES = {
+  TrainingProgramFiltersScreen,
+  TrainingProgramDetails: null,
+  MyTrainingPrograms: null,
+  GenderScreen: null,
+  AITrainingProgramScreen: null,
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The filters screen takes its pairs (with their setters) as route parameters.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+function Page({ route }: { route: { params?: object } }) {
+  return <TrainingProgramsDiscovery params={route.params as never} />;
+}
+
+async function open(options: Parameters<typeof renderProgramScreen>[1] = {}) {
+  const view = await renderProgramScreen(Page, {
+    name: 'TrainingProgramsDiscovery',
+    routes: ROUTES,
+    ...options,
+  });
+  await act(async () => jest.advanceTimersByTime(300));
+  return { ...view, searches: () => view.sent('allTrainingPrograms') };
+}
+
+const held = () => (screen.getByTestId('discovery-list').props.data as { id: string }[]).map((p) => p.id);
+
+describe('discovery variables', () => {
+  it.each([
+    [
+      'nothing chosen',
+      '',
+      NO_FILTERS,
+      { first: 10, category: [], goal: [], level: [], equipment: [], sessions: [], title: '' },
+    ],
+    [
+      'every list, with the 4-or-more sessions chip',
+      'push',
+      {
+        goal: ['STRENGTH'],
+        category: ['GYM', 'AT_HOME'],
+        level: ['BEGINNER'],
+        equipment: ['BARBELL'],
+        sessions: [3, 4],
+      },
+      {
+        first: 10,
+        category: ['GYM', 'AT_HOME'],
+        goal: ['STRENGTH'],
+        level: ['BEGINNER'],
+        equipment: ['BARBELL'],
+        sessions: [3, 4],
+        title: 'push',
+      },
+    ],
+  ])('%s', (_, title, filters, variables) => {
+    expect(discoveryVariables(title, filters)).toEqual(variables);
+  });
+});
+
+describe('program discovery', () => {
+  it('asks once per pause in typing, with the last text', async () => {
+    const { searches } = await open();
+    expect(searches()).toHaveLength(1);
+    const field = screen.getByPlaceholderText('Search by title or creator name');
+    for (const text of ['b', 'be', 'ben', 'benc']) fireEvent.changeText(field, text);
+    await act(async () => jest.advanceTimersByTime(200));
+    fireEvent.changeText(field, 'bench');
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(searches()).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]).toMatchObject({ title: 'bench' });
+    expect(await screen.findByText('Bench Press Specialist')).toBeTruthy();
+  });
+
+  it('shows only the answer to the latest text', async () => {
+    jest.useRealTimers();
+    let releaseFirst: (() => void) | null = null;
+    const slowFirstBench = (inProcess: ApolloLink) =>
+      new ApolloLink((operation, forward) => {
+        const answer = inProcess.request(operation, forward) ?? Observable.of();
+        if (operation.variables.title !== 'hybrid') return answer;
+        // The answer for "hybrid" comes late, after "leg" was typed.
+        return new Observable((observer) => {
+          releaseFirst = () => answer.subscribe(observer);
+        });
+      });
+    await renderProgramScreen(Page, {
+      name: 'TrainingProgramsDiscovery',
+      routes: ROUTES,
+      transport: slowFirstBench,
+    });
+    const field = await screen.findByPlaceholderText('Search by title or creator name');
+    fireEvent.changeText(field, 'hybrid');
+    await waitFor(() => expect(releaseFirst).not.toBeNull());
+    fireEvent.changeText(field, 'leg');
+    expect(await screen.findByText('Leg Day Forever')).toBeTruthy();
+    await act(async () => releaseFirst?.());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Hybrid Athlete')).toBeNull();
+    expect(screen.getByText('Leg Day Forever')).toBeTruthy();
+  });
+
+  it('falls back to the chosen categories when nothing matches, then to the empty texts', async () => {
+    const { searches } = await open({
+      params: { isGenAi: false, categoryFilters: [['CALISTHENICS'], () => undefined] } as never,
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Search by title or creator name'), 'nothing like this');
+    await act(async () => jest.advanceTimersByTime(300));
+    await waitFor(() => expect(searches().at(-1)).toEqual({ first: 10, category: ['CALISTHENICS'] }));
+    expect(await screen.findByText('Calisthenics Basics')).toBeTruthy();
+    expect(screen.queryByText('No Training Programs Were Found')).toBeNull();
+  });
+
+  it('pages by the number held', async () => {
+    const { searches } = await open();
+    await waitFor(() => expect(held()).toHaveLength(10));
+    fireEvent(screen.getByTestId('discovery-list'), 'onEndReached');
+    await waitFor(() => expect(searches().at(-1)).toMatchObject({ first: 10, skip: 10 }));
+    await waitFor(() => expect(held().length).toBeGreaterThan(10));
+  });
+
+  it('says so and draws nothing when the search fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open({
+      transport: () =>
+        new ApolloLink(() => new Observable((o) => o.error(new TypeError('Network request failed')))),
+    });
+    expect(await screen.findByText("Couldn't get training programs")).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search by title or creator name')).toBeNull();
+  });
+
+  it('takes the questionnaire’s filters and says so on its button', async () => {
+    const { searches } = await open({
+      params: {
+        goalFilters: [['STRENGTH'], () => undefined],
+        workoutDurationFilters: [[3], () => undefined],
+      } as never,
+    });
+    await waitFor(() =>
+      expect(searches().at(-1)).toMatchObject({ goal: ['STRENGTH'], sessions: [3], category: [], title: '' }),
+    );
+    expect(screen.getByText('Edit Filters')).toBeTruthy();
+  });
+});
+
+describe('the filters screen', () => {
+  const openFilters = async () => {
+    const view = await open();
+    fireEvent.press(screen.getByText('Filter Certified Workouts'));
+    await act(async () => jest.advanceTimersByTime(10));
+    await screen.findByText('Apply Filters');
+    return view;
+  };
+
+  it('applies its working copy', async () => {
+    const { searches } = await openFilters();
+    fireEvent.press(await screen.findByText('👊 Strength'));
+    fireEvent.press(screen.getByText('3 per week'));
+    fireEvent.press(screen.getByText('4 or more per week'));
+    fireEvent.press(screen.getByText('Apply Filters'));
+    await act(async () => jest.advanceTimersByTime(300));
+    await waitFor(() => expect(searches().at(-1)).toMatchObject({ goal: ['STRENGTH'], sessions: [3, 4] }));
+    expect(screen.getByText('Edit Filters')).toBeTruthy();
+  });
+
+  it('discards everything, and leaving by back writes nothing', async () => {
+    const { searches, navigation } = await openFilters();
+    fireEvent.press(await screen.findByText('👊 Strength'));
+    act(() => navigation.current?.goBack());
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByText('Filter Certified Workouts')).toBeTruthy();
+    const before = searches().length;
+    fireEvent.press(screen.getByText('Filter Certified Workouts'));
+    fireEvent.press(await screen.findByText('Discard'));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByText('Filter Certified Workouts')).toBeTruthy();
+    expect(searches().length).toBeGreaterThanOrEqual(before);
+  });
+});

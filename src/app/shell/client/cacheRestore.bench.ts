@@ -1,0 +1,89 @@
+import type { NormalizedCacheObject } from '@apollo/client';
+
+import { AppConfig } from '@/app/shell/AppConfig';
+import { network } from '@/platform/network';
+import { storage } from '@/platform/storage';
+import { median, recordFigure } from '@/test/bench';
+import { workoutInProgress } from '@/test/fixtures';
+import { createTestRuntime } from '@/test/render';
+
+import { CACHE_STORAGE_KEY, isVolatileType } from './appClient';
+import { createChunkedStorage } from './chunkedStorage';
+
+const RUNS = 5;
+
+/** About 2 MB: a workout in progress, a feed of a few thousand posts and their authors. */
+function bigCopy(): NormalizedCacheObject {
+  const copy: NormalizedCacheObject = {
+    ROOT_QUERY: {
+      __typename: 'Query',
+      currentWorkout: workoutInProgress() as never,
+      feed: Array.from({ length: 3000 }, (_, i) => ({ __ref: i % 2 ? `Workout:w${i}` : `Video:v${i}` })),
+    },
+  };
+  for (let i = 0; i < 3000; i++) {
+    const key = i % 2 ? `Workout:w${i}` : `Video:v${i}`;
+    copy[key] = {
+      __typename: i % 2 ? 'Workout' : 'Video',
+      id: key.split(':')[1],
+      description: `Session ${i} `.repeat(40),
+      postedBy: { __ref: `User:u${i % 500}` },
+    };
+  }
+  for (let u = 0; u < 500; u++) copy[`User:u${u}`] = { __typename: 'User', id: `u${u}`, name: `User ${u}` };
+  return copy;
+}
+
+async function timed(run: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}
+
+describe('persisted cache restore', () => {
+  it('restores a 2 MB copy', async () => {
+    const copy = bigCopy();
+    const text = JSON.stringify(copy);
+    const save = async () => {
+      await storage.setItem(AppConfig.SCHEMA_VERSION_KEY, AppConfig.SCHEMA_VERSION);
+      await createChunkedStorage(storage).setItem(CACHE_STORAGE_KEY, text);
+    };
+
+    // As the start went before: the whole copy into the cache, then each saved workout evicted.
+    const evictAfter = async () => {
+      const { runtime } = createTestRuntime();
+      await runtime.setupClient();
+      for (const key of Object.keys(runtime.cache.extract())) {
+        if (isVolatileType(key)) runtime.cache.evict({ id: key });
+      }
+    };
+    const measure = async (online: boolean, run: () => Promise<unknown>) => {
+      const runs: number[] = [];
+      jest.spyOn(network, 'fetchConnected').mockResolvedValue(online);
+      // One run first to warm the modules up, then the measured ones.
+      for (let i = 0; i <= RUNS; i++) {
+        await save();
+        const took = await timed(run);
+        if (i > 0) runs.push(took);
+      }
+      return median(runs);
+    };
+    const start = () => createTestRuntime().runtime.setupClient();
+    const baseline = await measure(false, evictAfter);
+    const online = await measure(true, start);
+    const offline = await measure(false, start);
+
+    recordFigure({
+      name: 'cache restore of 2 MB, online (a third of evicting after the restore)',
+      value: Math.round(online),
+      unit: 'ms',
+      budget: Math.round(baseline / 3),
+    });
+    recordFigure({
+      name: 'cache restore of 2 MB, offline (everything kept)',
+      value: Math.round(offline),
+      unit: 'ms',
+      budget: Math.round(baseline),
+    });
+  });
+});
