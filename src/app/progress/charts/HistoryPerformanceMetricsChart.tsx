@@ -47,7 +47,8 @@ function HistoryPerformanceMetricsChartBase({
         <LineChart
           areaChart
           data={values.map((value) => ({ value }))}
-          width={width - 70}
+          // The value labels and the card's insets sit beside the plotted width.
+          width={width - 140}
           adjustToWidth
           disableScroll
           initialSpacing={0}

@@ -15,6 +15,8 @@ import { dayjs } from '../dates';
 import { axisTop, barLabel, processedData, trainingChartRange } from './chartRules';
 import { GET_TRAINING_CHARTS_METRICS } from './documents';
 
+const SECTIONS = [0, 1, 2, 3, 4];
+
 export interface ProfileChartProps {
   historyPerformanceMetrics: readonly number[];
   fromDate: string;
@@ -26,6 +28,7 @@ export function ProfileChart({ historyPerformanceMetrics, fromDate, toDate }: Pr
   const { width } = useWindowDimensions();
   const count = historyPerformanceMetrics.length;
   const data = historyPerformanceMetrics.map((value, i) => ({ value, label: barLabel(i, count) }));
+  const top = axisTop(historyPerformanceMetrics);
   return (
     <View>
       <View style={styles.subtitleRow}>
@@ -39,7 +42,9 @@ export function ProfileChart({ historyPerformanceMetrics, fromDate, toDate }: Pr
           width={width - 70}
           adjustToWidth
           initialSpacing={5}
-          maxValue={axisTop(historyPerformanceMetrics)}
+          maxValue={top}
+          // Four sections of a top of 5 fall between whole numbers: the labels say so.
+          yAxisLabelTexts={SECTIONS.map((i) => String(Math.round((top * i * 100) / 4) / 100))}
           noOfSections={4}
           frontColor={Colors.orange500 + 'CC'}
           hideAxesAndRules={false}

@@ -105,7 +105,8 @@ export function CompareUserProgressView({
             areaChart
             data={[...order.first]}
             data2={order.second.length ? [...order.second] : undefined}
-            width={width - 80}
+            // The value labels and the screen's insets sit beside the plotted width.
+            width={width - 140}
             adjustToWidth
             disableScroll
             initialSpacing={0}

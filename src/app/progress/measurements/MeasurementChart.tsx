@@ -62,7 +62,10 @@ function MeasurementChartBase({
       ) : (
         <LineChart
           data={data}
-          width={width - 50}
+          // The value labels take their own room beside the plotted width.
+          width={width - 110}
+          // A day's slot is narrower than its label: labels get room of their own.
+          labelsExtraHeight={36}
           adjustToWidth
           disableScroll
           noOfSections={4}
@@ -75,7 +78,7 @@ function MeasurementChartBase({
           startIndex={valued[0]}
           endIndex={valued[valued.length - 1]}
           interpolateMissingValues
-          xAxisLabelTextStyle={styles.axisLabel}
+          xAxisLabelTextStyle={styles.dayLabel}
           yAxisTextStyle={styles.axisLabel}
           // Staggered line timers outlive the chart; start them together.
           animateTogether
@@ -98,4 +101,5 @@ const styles = StyleSheet.create({
   subtitle: { fontWeight: 'bold', color: Colors.grey300 },
   empty: { textAlign: 'center', marginVertical: 20, color: Colors.grey600 },
   axisLabel: { fontSize: 10, color: Colors.grey600 },
+  dayLabel: { fontSize: 10, color: Colors.grey600, marginLeft: -18, width: 40, textAlign: 'center' },
 });

@@ -81,7 +81,11 @@ export function TrainingProfileView({ user }: TrainingProfileViewProps) {
       <Section
         title={t('profile.training_profile.your_calendar')}
         action={
-          <Text style={styles.seeAll} onPress={() => navigation.navigate('Calendar')}>
+          <Text
+            testID="training-profile-see-all"
+            style={styles.seeAll}
+            onPress={() => navigation.navigate('Calendar')}
+          >
             {t('profile.views_profileDetails_components_trophiesSection.see_all')}
           </Text>
         }

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { apiUrl, closeBrowser, openApp } from './browser';
+
+after(closeBrowser);
+
+// The dev API's demo account: its fixed session token and stable user id.
+const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
+
+/** The demo's newest workout, as the server lists it (other roads may have saved one). */
+async function newestWorkout(): Promise<{ id: string; createdAt: number }> {
+  const answer = await fetch(apiUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: DEMO_SIGN_IN.token },
+    body: JSON.stringify({
+      query: `query { feed(paginator: { first: 1 }, postFilter: { postedById: "${DEMO_SIGN_IN.id}", postTypes: [WORKOUT] }) { ... on Workout { id createdAt } } }`,
+    }),
+  });
+  const { data } = (await answer.json()) as { data: { feed: { id: string; createdAt: number }[] } };
+  return data.feed[0];
+}
+
+const localDay = (unixSeconds: number) => {
+  const d = new Date(unixSeconds * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+test('the training profile shows every section, logs a body weight and opens a calendar day', async () => {
+  const { context, page, errors } = await openApp(DEMO_SIGN_IN);
+  const visible = (text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+  await page.getByText("What's new").first().waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-TrainingProfile').filter({ visible: true }).first().click();
+
+  await visible('Your Training').waitFor();
+  await visible('You are training with a healhty frequency. Keep it up!').waitFor();
+  await visible('Training Streak').waitFor();
+  await visible('Set Goals').waitFor();
+  await visible('See more charts').waitFor();
+  await page.getByTestId('week-strip').filter({ visible: true }).first().waitFor();
+
+  // A body weight logged now shows at once as the current weight, on the month's chart.
+  const weight = (60 + Math.floor(Math.random() * 100) / 10).toFixed(1);
+  await visible('+ Add Measurement').click();
+  await page.getByTestId('measurement-value').filter({ visible: true }).first().fill(weight);
+  await visible('Save').click();
+  await visible(`${Number(weight)} kg`).waitFor();
+  await page.getByTestId('measurement-value').first().waitFor({ state: 'hidden' });
+  await page.getByTestId('measurement-chart').filter({ visible: true }).first().waitFor();
+
+  // The calendar marks the newest workout's day, which opens its post.
+  const workout = await newestWorkout();
+  await page.getByTestId('training-profile-see-all').filter({ visible: true }).first().click();
+  const day = page
+    .locator(`[data-testid$=".day_${localDay(workout.createdAt)}"]`)
+    .filter({ visible: true })
+    .first();
+  await day.click();
+  await page.getByText('Post').filter({ visible: true }).first().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('from the weekly chart to the history charts, their ranges and a record’s chart', async () => {
+  const { context, page, errors } = await openApp(DEMO_SIGN_IN);
+  const visible = (text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+  await page.getByText("What's new").first().waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-TrainingProfile').filter({ visible: true }).first().click();
+  await visible('See more charts').click();
+
+  await visible('Repetitions Trained').waitFor();
+  await visible('Workouts HeartRate').waitFor();
+  await visible('1y').click();
+  await visible('Repetitions Trained').waitFor();
+  await visible('all').click();
+  await visible(/^1st Jan - /).waitFor();
+
+  await visible('Personal Record Charts').click();
+  await page.getByTestId('personal-record-record-demo-squat').filter({ visible: true }).first().click();
+  await visible('Exercise Progress').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
