@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ApolloLink } from '@apollo/client';
 import type { ReactNode } from 'react';
 
+import { failing } from '@/app/elements/measurements/testLinks';
 import { AppContext, type AppContextValue } from '@/app/shell/AppContext';
 import { fixClock } from '@/test/clock';
 import { renderScreen, signIn } from '@/test/render';
@@ -44,10 +46,11 @@ function seeded(): DevApi {
   });
 }
 
-async function openProfile(api = seeded()) {
+async function openProfile(api = seeded(), transport?: (inProcess: ApolloLink) => ApolloLink) {
   await signIn(api);
   const view = renderScreen(TrainingProfile, {
     api,
+    transport,
     wrapper: withUser,
     routes: {
       SocialProfile: null,
@@ -88,6 +91,17 @@ describe('TrainingProfile', () => {
     expect(screen.getByText('3 weeks')).toBeTruthy();
     expect(screen.getByText('Set Goals')).toBeTruthy();
     expect(screen.queryByTestId('verified-mark')).toBeNull();
+  });
+
+  it('tells a failed insights or goals load and still draws the other sections', async () => {
+    await openProfile(seeded(), failing('getAllUserWorkouts', 'getUserGoals'));
+    expect(
+      await screen.findByText('Your injury alerts could not be loaded. Come back later to try again.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Your weekly goals could not be loaded. Come back later to try again.')).toBeTruthy();
+    for (const title of ['Your Training', 'Your current body fatigue', 'Your measurements', 'Your weekly metrics']) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
   });
 
   it('opens the public profile of the user from the header', async () => {
