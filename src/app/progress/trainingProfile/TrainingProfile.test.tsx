@@ -98,8 +98,15 @@ describe('TrainingProfile', () => {
     expect(
       await screen.findByText('Your injury alerts could not be loaded. Come back later to try again.'),
     ).toBeTruthy();
-    expect(screen.getByText('Your weekly goals could not be loaded. Come back later to try again.')).toBeTruthy();
-    for (const title of ['Your Training', 'Your current body fatigue', 'Your measurements', 'Your weekly metrics']) {
+    expect(
+      screen.getByText('Your weekly goals could not be loaded. Come back later to try again.'),
+    ).toBeTruthy();
+    for (const title of [
+      'Your Training',
+      'Your current body fatigue',
+      'Your measurements',
+      'Your weekly metrics',
+    ]) {
       expect(screen.getByText(title)).toBeTruthy();
     }
   });
