@@ -3,6 +3,7 @@
 import type { SubcategoryType } from '@/gql/graphql';
 import { ids } from '@/platform/ids';
 
+import { readSet } from '@/app/elements/setTable/setRules';
 import { formatSecondsToFullTime } from '@/app/shell/timeTexts';
 
 /** Planned rest of an exercise added during a workout. */
@@ -120,17 +121,13 @@ const asSubcategory = (raw: PickedExercise | null | undefined): CurrentWorkoutSu
 
 type RawSet = { [K in keyof CurrentWorkoutSet]?: CurrentWorkoutSet[K] | null };
 
-/** A whole set record: every field present, no extra fields (no type names from server data). */
+/**
+ * A whole set record: every field present, no extra fields (no type names from server data).
+ * Read as the set table reads a set, plus the id and completion a workout set always has.
+ */
 export const asSet = (raw: RawSet | null | undefined): CurrentWorkoutSet => ({
+  ...readSet(raw),
   id: text(raw?.id) || ids.randomUuid(),
-  reps: text(raw?.reps),
-  placeholderReps: text(raw?.placeholderReps),
-  weight: text(raw?.weight),
-  placeholderWeight: text(raw?.placeholderWeight),
-  sec: text(raw?.sec),
-  placeholderSec: text(raw?.placeholderSec),
-  restTime: secondsOrNull(raw?.restTime),
-  placeholderRestTime: secondsOrNull(raw?.placeholderRestTime),
   isCompleted: raw?.isCompleted === true,
 });
 
