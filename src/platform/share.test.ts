@@ -70,8 +70,8 @@ describe('sharing a picture in the browser', () => {
     jest.useFakeTimers();
     addresses = [];
     // The test runner's URL makes no addresses for pictures.
-    jest.spyOn(URL, 'createObjectURL').mockImplementation((blob: Blob) => {
-      addresses.push(blob);
+    jest.spyOn(URL, 'createObjectURL').mockImplementation((blob: Blob | MediaSource) => {
+      addresses.push(blob as Blob);
       return `blob:picture-${addresses.length}`;
     });
     jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
