@@ -248,15 +248,14 @@ export function TrainRoutineEnd() {
           onScroll={onScroll}
           scrollEventThrottle={100}
           renderItem={({ item, index }) => (
-            <View
-              ref={(view) => {
-                pageViews.current[index] = view;
-              }}
-              collapsable={false}
-              style={[styles.pageFrame, { width }]}
-              testID={`summary-page-${item}`}
-            >
-              <View style={[styles.page, item !== 'card' && { minHeight: PAGE_HEIGHT }]}>
+            <View style={{ width }} testID={`summary-page-${item}`}>
+              <View
+                ref={(view) => {
+                  pageViews.current[index] = view;
+                }}
+                collapsable={false}
+                style={[styles.page, item !== 'card' && { minHeight: PAGE_HEIGHT }]}
+              >
                 <Image source={LOGO} style={styles.logo} resizeMode="contain" />
                 {item === 'heartRate' ? (
                   <HeartRateChart
@@ -348,8 +347,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 3,
   },
-  // White behind the page, so its picture has no see-through corners.
-  pageFrame: { backgroundColor: 'white' },
   logo: { width: '100%', height: 30, marginBottom: 10 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.grey300 },
