@@ -312,6 +312,7 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
           onSelectItems={onSelectItems}
           onDeleteSet={onDeleteSet}
           exercise={exercise}
+          offerAlternatives={selectable}
         />
       ) : null}
     </View>
