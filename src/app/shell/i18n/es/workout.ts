@@ -35,7 +35,8 @@ export default {
       select_background: 'Elige una imagen de fondo',
       select_color: 'Elige un esquema de color',
       card_not_saved: 'No se pudo guardar la tarjeta. Inténtalo de nuevo u omítelo.',
-      camera_refused: 'Zembrola no puede usar la cámara. Permítelo en los ajustes de tu teléfono para hacer una foto.',
+      camera_refused:
+        'Zembrola no puede usar la cámara. Permítelo en los ajustes de tu teléfono para hacer una foto.',
       photo_not_in_library: 'La foto está en tu tarjeta, pero no se pudo guardar en tu galería.',
       picture_unavailable: 'No se pudo abrir la imagen.',
       workout_finished: 'Entrenamiento Terminado',
