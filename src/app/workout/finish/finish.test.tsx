@@ -279,17 +279,23 @@ function heldSaves() {
 }
 
 describe('one save for the workout, whatever the screens', () => {
-  const savedWorkouts = (api: { store: { posts: { __typename: string; routine?: unknown }[] } }) =>
+  const savedWorkouts = (api: { store: { posts: { __typename: string }[] } }) =>
     api.store.posts.filter((p) => p.__typename === 'Workout').length;
 
-  it('lets a live screen opened again during the save wait for it, and lands on the card once', async () => {
+  /** One set checked, the open ones confirmed, the publish question up; saves held back. */
+  async function askedToPublish() {
     const saves = heldSaves();
-    const { table, tap, service, navigation, api } = await finishing({ transport: saves.transport });
-    const before = savedWorkouts(api);
-    await restOff(tap);
-    await tap(table(0).getByTestId('set-0-check'));
-    await tap(screen.getByRole('button', { name: 'Finished' }));
-    await tap(finished());
+    const harness = await finishing({ transport: saves.transport });
+    const before = savedWorkouts(harness.api);
+    await restOff(harness.tap);
+    await harness.tap(harness.table(0).getByTestId('set-0-check'));
+    await harness.tap(screen.getByRole('button', { name: 'Finished' }));
+    await harness.tap(finished());
+    return { ...harness, saves, before };
+  }
+
+  it('lets a live screen opened again during the save wait for it, and lands on the card once', async () => {
+    const { saves, tap, service, navigation, api, before } = await askedToPublish();
     // Not inside act: act would wait on the answer held back.
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await act(async () => jest.advanceTimersByTimeAsync(0));
@@ -312,13 +318,7 @@ describe('one save for the workout, whatever the screens', () => {
 
   it('sends one save for presses on two live screens, and keeps the workout when it fails', async () => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const saves = heldSaves();
-    const { table, tap, service, navigation, api } = await finishing({ transport: saves.transport });
-    const before = savedWorkouts(api);
-    await restOff(tap);
-    await tap(table(0).getByTestId('set-0-check'));
-    await tap(screen.getByRole('button', { name: 'Finished' }));
-    await tap(finished());
+    const { saves, tap, service, navigation, api, before } = await askedToPublish();
     // A second live screen above the first, both asking whether to publish.
     await act(async () => navigation.current?.dispatch(StackActions.push('TrainRoutine')));
     await tap(screen.getAllByRole('button', { name: 'Finished' }).at(-1)!);
