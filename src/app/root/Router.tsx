@@ -12,7 +12,6 @@ import { lazyScreen } from '@/app/shell/lazyScreen';
 import { AppContextProvider, type AppUser } from '@/app/shell/AppContext';
 import { t } from '@/app/shell/i18n/I18n';
 import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { headerStyle, RootStack } from '@/app/shell/rootStack';
 import { Splash } from '@/app/root/splash/Splash';
 import { WorkoutRoutes } from '@/app/workout/WorkoutRoutes';
@@ -51,6 +50,9 @@ const HomeRoutes = lazyScreen(() =>
 );
 const InstructionsList = lazyScreen(() =>
   import('@/app/root/laterScreens').then((m) => m.laterScreens.InstructionsList()),
+);
+const ExerciseTabs = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.ExerciseTabs()),
 );
 const Calendar = lazyScreen(() => import('@/app/root/laterScreens').then((m) => m.laterScreens.Calendar()));
 const ProgressChartTabs = lazyScreen(() =>
@@ -136,7 +138,7 @@ function RootStackRoutes() {
       />
       <RootStack.Screen
         name="ExerciseDetail"
-        component={PlaceholderScreen}
+        component={ExerciseTabs}
         options={title('home_routes.exercise')}
       />
       <RootStack.Screen

@@ -142,6 +142,8 @@ export const laterScreens = {
     require('@/app/programs/exercises/UserExercises').UserExercises,
   Calendar: (): typeof import('@/app/progress/calendar/Calendar').Calendar =>
     require('@/app/progress/calendar/Calendar').Calendar,
+  ExerciseTabs: (): typeof import('@/app/progress/exercise/ExerciseTabs').ExerciseTabs =>
+    require('@/app/progress/exercise/ExerciseTabs').ExerciseTabs,
   ProgressChartTabs: (): typeof import('@/app/progress/charts/ProgressChartTabs').ProgressChartTabs =>
     require('@/app/progress/charts/ProgressChartTabs').ProgressChartTabs,
   CompareUserProgress: (): typeof import('@/app/progress/compare/CompareUserProgress').CompareUserProgress =>
