@@ -15,11 +15,17 @@ const NONE: LevelEntry[] = [];
 export const BodyPartPicture = memo(function BodyPartPicture({ part }: { part: string }) {
   return (
     <View style={styles.tile} testID={`body-part-picture-${part}`}>
-      <BodyMap data={regionsOf.get(part) ?? NONE} colors={HIGHLIGHT} scale={0.3} />
+      <BodyMap
+        data={regionsOf.get(part) ?? NONE}
+        colors={HIGHLIGHT}
+        scale={0.36}
+        neutralColor={Colors.grey200}
+        outlineColor={Colors.grey300}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  tile: { paddingVertical: 2, paddingHorizontal: 4, borderRadius: 8, backgroundColor: Colors.grey100 },
+  tile: { paddingVertical: 2, paddingHorizontal: 4, borderRadius: 8, backgroundColor: Colors.white },
 });
