@@ -12,11 +12,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ComponentType, createRef, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AppProviders, AppRoot, NAVIGATION_THEME } from '@/app/root/App';
+import { AppProviders, NAVIGATION_THEME } from '@/app/root/AppProviders';
 import {
   type AppClient,
   buildClient,
-  type ClientRuntime,
   createCache,
   createClientRuntime,
 } from '@/app/shell/client';
@@ -120,13 +119,4 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
     </NavigationContainer>
   );
   return { ...render(tree, rest), ...test, navigation };
-}
-
-/** The whole app, started as on the phone (restore, removal, client) over the dev API. */
-export function renderApp(options: TestClientOptions = {}): ReturnType<typeof render> & {
-  api: DevApi;
-  runtime: ClientRuntime;
-} {
-  const { api, runtime } = createTestRuntime(options);
-  return { ...render(<AppRoot setup={runtime.setupClient} />), api, runtime };
 }

@@ -13,7 +13,8 @@ import { RestTimerProvider } from '@/app/workout/restTimer/RestTimerProvider';
 import { SelectedExercisesProvider } from '@/app/shell/SelectedExercisesProvider';
 import { crashReporting } from '@/platform/crashReporting';
 import { network } from '@/platform/network';
-import { createTestClient, renderApp } from '@/test/render';
+import { createTestClient } from '@/test/render';
+import { renderApp } from '@/test/renderApp';
 
 import { AppRoot } from './App';
 
