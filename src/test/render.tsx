@@ -13,20 +13,17 @@ import { type ComponentType, createRef, type ReactElement, type ReactNode } from
 import { Text } from 'react-native';
 
 import { AppProviders, NAVIGATION_THEME } from '@/app/root/AppProviders';
-import {
-  type AppClient,
-  buildClient,
-  createCache,
-  createClientRuntime,
-} from '@/app/shell/client';
+import { type AppClient, buildClient, createCache, createClientRuntime } from '@/app/shell/client';
 import { AlertHost } from '@/platform/AlertHost';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { ToastHost } from '@/platform/toast';
 
 import { createDevApi, createInProcessLink, type DevApi } from '../../dev-api';
+import { countingPending } from './settle';
 
 export type { DevApi };
+export { settle } from './settle';
 
 export interface TestClientOptions {
   /** The dev API to answer from; a freshly seeded one when absent. */
@@ -48,14 +45,14 @@ export function createTestClient({
   cache = createCache(),
   transport,
 }: TestClientOptions = {}): TestClient {
-  const inProcess = createInProcessLink(api);
+  const inProcess = countingPending(createInProcessLink(api));
   const client = buildClient({ cache, terminatingLink: transport ? transport(inProcess) : inProcess });
   return { api, cache, client };
 }
 
 /** A fresh start-up (restore, removal, client) over the dev API, as the app runs it. */
 export function createTestRuntime({ api = createDevApi(), cache, transport }: TestClientOptions = {}) {
-  const inProcess = createInProcessLink(api);
+  const inProcess = countingPending(createInProcessLink(api));
   const runtime = createClientRuntime({
     cache,
     terminatingLink: transport ? transport(inProcess) : inProcess,
