@@ -13,7 +13,13 @@ import { type ComponentType, createRef, type ReactElement, type ReactNode } from
 import { Text } from 'react-native';
 
 import { AppProviders, NAVIGATION_THEME } from '@/app/root/AppProviders';
-import { type AppClient, buildClient, createCache, createClientRuntime } from '@/app/shell/client';
+import {
+  type AppClient,
+  buildClient,
+  type ClientRuntime,
+  createCache,
+  createClientRuntime,
+} from '@/app/shell/client';
 import { AlertHost } from '@/platform/AlertHost';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -116,4 +122,17 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
     </NavigationContainer>
   );
   return { ...render(tree, rest), ...test, navigation };
+}
+
+/** The whole app, started as on the phone (restore, removal, client) over the dev API. */
+export function renderApp(options: TestClientOptions = {}): ReturnType<typeof render> & {
+  api: DevApi;
+  runtime: ClientRuntime;
+} {
+  // Loaded here, not at the top: the root stack brings every screen, which a test of one
+  // screen does not need.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AppRoot } = require('@/app/root/App') as typeof import('@/app/root/App');
+  const { api, runtime } = createTestRuntime(options);
+  return { ...render(<AppRoot setup={runtime.setupClient} />), api, runtime };
 }

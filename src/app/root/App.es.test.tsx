@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { crashReporting } from '@/platform/crashReporting';
 import { network } from '@/platform/network';
-import { renderApp } from '@/test/renderApp';
+import { renderApp } from '@/test/render';
 
 // A Spanish phone: the app picks its language once, when the texts load.
 jest.mock('expo-localization', () => ({

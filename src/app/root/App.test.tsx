@@ -13,8 +13,7 @@ import { RestTimerProvider } from '@/app/workout/restTimer/RestTimerProvider';
 import { SelectedExercisesProvider } from '@/app/shell/SelectedExercisesProvider';
 import { crashReporting } from '@/platform/crashReporting';
 import { network } from '@/platform/network';
-import { createTestClient } from '@/test/render';
-import { renderApp } from '@/test/renderApp';
+import { createTestClient, renderApp } from '@/test/render';
 
 import { AppRoot } from './App';
 
