@@ -1,6 +1,7 @@
 // Every area's resolvers. A new area: add a file beside these and one line below.
 import { accountResolvers } from './account';
 import { blockingResolvers } from './blocking';
+import { catalogueResolvers } from './catalogue';
 import { communityResolvers } from './community';
 import { feedResolvers } from './feed';
 import { profileResolvers } from './profiles';
@@ -20,6 +21,7 @@ const areas: AreaResolvers[] = [
   uploadResolvers,
   communityResolvers,
   profileResolvers,
+  catalogueResolvers,
 ];
 
 /** Merges the areas type by type; two areas defining the same field is a mistake. */

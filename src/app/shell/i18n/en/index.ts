@@ -1,5 +1,6 @@
 import accountSettings from './accountSettings';
 import App from './App';
+import catalogue from './catalogue';
 import community from './community';
 import elementsCards from './elementsCards';
 import elementsPostCards from './elementsPostCards';
@@ -49,4 +50,5 @@ export default [
   progress,
   upload,
   programs,
+  catalogue,
 ];
