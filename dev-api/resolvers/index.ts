@@ -2,6 +2,7 @@
 import { accountResolvers } from './account';
 import { blockingResolvers } from './blocking';
 import { communityResolvers } from './community';
+import { discoveryResolvers } from './discovery';
 import { feedResolvers } from './feed';
 import { profileResolvers } from './profiles';
 import { programResolvers } from './programs';
@@ -20,6 +21,7 @@ const areas: AreaResolvers[] = [
   uploadResolvers,
   communityResolvers,
   profileResolvers,
+  discoveryResolvers,
 ];
 
 /** Merges the areas type by type; two areas defining the same field is a mistake. */
