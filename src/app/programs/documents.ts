@@ -60,21 +60,11 @@ export const GET_TRAINING_PROGRAM_DETAILS = graphql(`
         orderIndex
         trainedBefore
         exercises {
-          supersetIndex
-          nofSets
+          ...RoutineExerciseFields
           subcategory {
-            id
-            name
-            type
             bodyParts
             repTimeInSeconds
             MET
-          }
-          sets {
-            reps
-            sec
-            weight
-            restTime
           }
         }
       }
@@ -254,19 +244,7 @@ export const CREATE_ON_THE_GO_ROUTINE = graphql(`
       id
       note
       exercises {
-        supersetIndex
-        subcategory {
-          id
-          name
-          type
-        }
-        sets {
-          reps
-          sec
-          weight
-          restTime
-        }
-        nofSets
+        ...RoutineExerciseFields
       }
     }
   }
@@ -289,20 +267,10 @@ export const GET_ROUTINE = graphql(`
       name
       note
       exercises {
-        supersetIndex
+        ...RoutineExerciseFields
         subcategory {
-          id
-          name
-          type
           image
           thumbnail
-        }
-        nofSets
-        sets {
-          reps
-          sec
-          weight
-          restTime
         }
       }
     }
@@ -329,19 +297,7 @@ export const CREATE_ROUTINE = graphql(`
           name
           note
           exercises {
-            supersetIndex
-            subcategory {
-              id
-              name
-              type
-            }
-            sets {
-              reps
-              sec
-              weight
-              restTime
-            }
-            nofSets
+            ...RoutineExerciseFields
           }
         }
       }
@@ -356,19 +312,7 @@ export const UPDATE_ROUTINE = graphql(`
       name
       note
       exercises {
-        supersetIndex
-        subcategory {
-          id
-          name
-          type
-        }
-        sets {
-          reps
-          sec
-          weight
-          restTime
-        }
-        nofSets
+        ...RoutineExerciseFields
       }
     }
   }

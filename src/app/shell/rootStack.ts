@@ -7,6 +7,8 @@ import {
 
 import type { FilterPair } from '@/app/elements/filters/types';
 import type { InstructionItem } from '@/app/elements/instructions/types';
+import type { ExerciseSelectorParams } from '@/app/shell/exercisePicks';
+import type { RouteResultParams } from '@/app/shell/routeResults';
 import { Colors } from '@/app/shell/theme/Colors';
 
 /** The drawer inside the home tab. */
@@ -49,8 +51,8 @@ type QuestionnaireStepParams = (QuestionnairePairs & { isGenAi?: boolean | strin
 
 /**
  * Every route of the root stack with its parameters; each area adds its routes here (in its own
- * section). Results go back through the navigator (`popTo` with merged params) or the selection
- * context, never as callbacks in params.
+ * section). Results go back through the navigator (`popTo` with merged params, or
+ * `useRouteResult`'s answer into the asking route), never as callbacks in params.
  */
 export type RootStackParamList = {
   /** `path`: an address typed or followed, opened once the launch checks are done. */
@@ -61,14 +63,7 @@ export type RootStackParamList = {
   MyReferralScreen: undefined;
   FeedPost: { postId: string; detailedPost?: boolean };
   ShopPage: { shopId: string };
-  ExerciseSelector:
-    | {
-        allowMultipleSelect?: boolean;
-        // Still callbacks: to move to the selection context (SelectedExercisesProvider).
-        onSubcategorySelect?: (subcategoryId: string) => void;
-        onSelectItems?: (items: unknown[]) => void;
-      }
-    | undefined;
+  ExerciseSelector: ExerciseSelectorParams | undefined;
   TimedExerciseTimer: { set: unknown; exercise: unknown };
   HowToTrain: { instructionsData: InstructionItem[] };
   HomeRoutes: NavigatorScreenParams<HomeTabsParamList> | undefined;
@@ -142,7 +137,7 @@ export type RootStackParamList = {
   UploadVideoForm: {
     videoData: { uri: string; mimeType?: string | null; fileSize?: number | null };
     exerciseId?: string;
-  };
+  } & RouteResultParams;
   SuccessfulUpload: { userId: string; videoId: string };
   // programs
   CreateExercise: NoParams;
@@ -160,8 +155,8 @@ export type RootStackParamList = {
   TrainingProgramDetails: { trainingProgramId: string };
   AITrainingProgramScreen: NoParams;
   LoadingAITrainingScreen: QuestionnairePairs & { userDescription?: string };
-  EditRoutine: { id: string; trainingProgramId: string };
-  AddRoutine: { trainingProgramId: string };
+  EditRoutine: { id: string; trainingProgramId: string } & RouteResultParams;
+  AddRoutine: { trainingProgramId: string } & RouteResultParams;
   CategorySelector: NoParams;
   GoalSelector: NoParams;
   LevelSelector: NoParams;
@@ -182,7 +177,7 @@ export type RootStackParamList = {
   TrainingProgramsOnboardingStep7: QuestionnairePairs;
   // workout
   RoutineDetails: { id: string };
-  TrainRoutine: NoParams;
+  TrainRoutine: RouteResultParams | undefined;
 };
 
 /**

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { type ExerciseSelectorParams, returnExercisePicks } from '@/app/shell/exercisePicks';
 import { alertQueue } from '@/platform/alerts';
 import { renderScreen, signIn } from '@/test/render';
 import { createDevApi } from '../../../../dev-api';
@@ -150,9 +151,17 @@ describe('the set table of the routine editor', () => {
     const harness = tableHarness(squat([planned()]), {
       onSelectItems: (items, index) => picked.push([items, index]),
     });
-    let selectorParams: { onSelectItems?: (items: unknown[]) => void; allowMultipleSelect?: boolean } = {};
-    function Selector({ route }: { route: { params: typeof selectorParams } }) {
+    let selectorParams: ExerciseSelectorParams = {};
+    let answer: (() => void) | undefined;
+    function Selector({
+      route,
+      navigation,
+    }: {
+      route: { params: ExerciseSelectorParams };
+      navigation: never;
+    }) {
       selectorParams = route.params;
+      answer = () => returnExercisePicks(navigation, route.params, [{ id: 'ex-curl' }]);
       return null;
     }
     await renderSigned(harness.Editor, {
@@ -166,7 +175,7 @@ describe('the set table of the routine editor', () => {
     fireEvent.press(screen.getByLabelText('exercise menu'));
     await act(async () => fireEvent.press(screen.getByText('Add Exercises to Superset')));
     expect(selectorParams.allowMultipleSelect).toBe(true);
-    selectorParams.onSelectItems?.([{ id: 'ex-curl' }]);
+    await act(async () => answer?.());
     expect(picked).toEqual([[[{ id: 'ex-curl' }], 1]]);
   });
 

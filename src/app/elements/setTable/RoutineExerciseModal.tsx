@@ -14,7 +14,8 @@ export interface RoutineExerciseModalProps {
   exerciseIndex: number;
   changeExerciseOrder?: (to: number) => void;
   isLastExercise: boolean;
-  onSelectItems?: (exercises: unknown[], index: number) => void;
+  /** Opens the selector for partners of this exercise's superset. */
+  onAddSuperset?: () => void;
   /** Without a position: the whole exercise goes. */
   onDeleteSet: (index?: number) => void;
   exercise: SetTableExercise;
@@ -36,7 +37,7 @@ export function RoutineExerciseModal({
   exerciseIndex,
   changeExerciseOrder,
   isLastExercise,
-  onSelectItems,
+  onAddSuperset,
   onDeleteSet,
   exercise,
 }: RoutineExerciseModalProps) {
@@ -64,12 +65,7 @@ export function RoutineExerciseModal({
       key: 'superset',
       label: t('Routines.form.add_superset'),
       // The selector's earlier, unconfirmed picks stay: only the add-exercise button empties them.
-      run: () =>
-        navigation.navigate('ExerciseSelector', {
-          onSubcategorySelect: doNothing,
-          allowMultipleSelect: true,
-          onSelectItems: (picked: unknown[]) => onSelectItems?.(picked, exerciseIndex),
-        }),
+      run: () => onAddSuperset?.(),
     },
     { key: 'remove', label: t('Routines.form.remove_sets'), danger: true, run: () => onDeleteSet() },
     { key: 'cancel', label: t('generic.cancel'), danger: true, run: doNothing },

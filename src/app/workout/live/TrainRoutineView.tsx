@@ -38,8 +38,6 @@ export interface TrainRoutineViewProps {
   children?: React.ReactNode;
 }
 
-const doNothing = () => undefined;
-
 /**
  * Keeps an exercise record as it was when nothing in it changed, so that a write to one
  * exercise redraws that exercise's table only.
@@ -206,7 +204,7 @@ export function TrainRoutineView({
           );
         })}
         <View style={styles.add}>
-          <AddExerciseButton onSubcategorySelect={doNothing} onSelectItems={appendExercises} />
+          <AddExerciseButton onSelectItems={appendExercises} />
         </View>
         <View style={styles.buttons}>
           <CustomButton

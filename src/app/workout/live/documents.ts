@@ -7,19 +7,9 @@ export const GET_WORKOUT_ROUTINE = graphql(`
       name
       note
       exercises {
-        supersetIndex
+        ...RoutineExerciseFields
         subcategory {
-          id
-          name
-          type
           instructions
-        }
-        nofSets
-        sets {
-          reps
-          sec
-          weight
-          restTime
         }
       }
     }

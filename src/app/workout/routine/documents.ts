@@ -16,24 +16,14 @@ export const GET_ROUTINE_DETAILS = graphql(`
         }
       }
       exercises {
-        supersetIndex
+        ...RoutineExerciseFields
         subcategory {
-          id
-          name
           thumbnail
           image
-          type
           instructions
           bodyParts
           repTimeInSeconds
           MET
-        }
-        nofSets
-        sets {
-          reps
-          sec
-          weight
-          restTime
         }
       }
       description

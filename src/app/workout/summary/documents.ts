@@ -8,19 +8,7 @@ export const UPDATE_ROUTINE_FROM_WORKOUT = graphql(`
       note
       description
       exercises {
-        supersetIndex
-        subcategory {
-          id
-          name
-          type
-        }
-        sets {
-          reps
-          sec
-          weight
-          restTime
-        }
-        nofSets
+        ...RoutineExerciseFields
       }
     }
   }
