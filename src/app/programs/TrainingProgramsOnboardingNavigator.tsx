@@ -22,7 +22,7 @@ export const PROGRAMS_ONBOARDING_ROUTE_NAMES = [
 
 type StepRoute = (typeof PROGRAMS_ONBOARDING_ROUTE_NAMES)[number];
 
-const SCREENS: Record<StepRoute, ComponentType> = {
+export const QUESTIONNAIRE_SCREENS: Record<StepRoute, ComponentType> = {
   TrainingProgramsOnboardingStep1: Step1,
   TrainingProgramsOnboardingStep2: Step2,
   TrainingProgramsOnboardingStep3: Step3,
@@ -45,7 +45,7 @@ export function TrainingProgramsOnboardingNavigator() {
         <RootStack.Screen
           key={route}
           name={route}
-          component={SCREENS[route]}
+          component={QUESTIONNAIRE_SCREENS[route]}
           options={{ title: titleOf(route), headerTitleAlign: 'center' }}
         />
       ))}

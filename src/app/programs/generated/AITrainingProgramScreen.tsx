@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
@@ -17,6 +17,8 @@ import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
+
+import { RequestDescription } from './RequestDescription';
 
 const USE_CASES = ['first', 'second', 'third', 'fourth', 'fifth'].map((key) =>
   t(`TrainingPrograms.form.ai_use_cases.${key}`),
@@ -64,18 +66,7 @@ export function AITrainingProgramScreen() {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <Text style={styles.title}>{t('AITrainingProgramScreen.createAITrainingProgram.title')}</Text>
-        <Text style={styles.subtitle}>{t('AITrainingProgramScreen.createAITrainingProgram.subTitle')}</Text>
-        <TextInput
-          testID="ai-description"
-          value={description}
-          onChangeText={setDescription}
-          placeholder={placeholder}
-          placeholderTextColor={Colors.grey300}
-          multiline
-          textAlignVertical="top"
-          style={styles.input}
-        />
+        <RequestDescription value={description} onChangeText={setDescription} placeholder={placeholder} />
         <Text style={styles.note}>{`- ${t('AITrainingProgramScreen.messages.fatigueLevel')}`}</Text>
         <Text style={styles.note}>{`- ${t('AITrainingProgramScreen.messages.kepTraining')}`}</Text>
         <Text style={styles.heading}>{t('AITrainingProgramScreen.filters.workoutPreference')}</Text>
@@ -110,18 +101,6 @@ export function AITrainingProgramScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { padding: 20 },
-  title: { fontSize: 20, fontWeight: 'bold', color: Colors.grey900, marginBottom: 8 },
-  subtitle: { fontSize: 15, color: Colors.grey700, marginBottom: 16 },
-  input: {
-    height: 140,
-    borderWidth: 1,
-    borderColor: Colors.grey300,
-    borderRadius: 10,
-    padding: 12,
-    fontSize: 15,
-    color: Colors.grey900,
-    marginBottom: 14,
-  },
   note: { fontSize: 13, color: Colors.grey600, marginBottom: 6 },
   heading: { fontSize: 16, fontWeight: 'bold', color: Colors.grey900, marginTop: 14, marginBottom: 4 },
   group: { marginTop: 12 },

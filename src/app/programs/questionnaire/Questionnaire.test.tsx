@@ -4,18 +4,13 @@ import { analytics } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
 
 import { allowFilterPairsInParams, renderProgramScreen } from '../testing';
-import { Step1, Step2, Step3, Step4, Step5 } from './QuestionSteps';
-import { Step6 } from './Step6';
-import { Step7 } from './Step7';
+import { QUESTIONNAIRE_SCREENS } from '../TrainingProgramsOnboardingNavigator';
 import { QUESTIONNAIRE_FINISHED_KEY } from './steps';
 
+// Step 1 is the mounted screen; the others are the navigator's own.
+const { TrainingProgramsOnboardingStep1: Step1, ...LATER_STEPS } = QUESTIONNAIRE_SCREENS;
 const ROUTES = {
-  TrainingProgramsOnboardingStep2: Step2,
-  TrainingProgramsOnboardingStep3: Step3,
-  TrainingProgramsOnboardingStep4: Step4,
-  TrainingProgramsOnboardingStep5: Step5,
-  TrainingProgramsOnboardingStep6: Step6,
-  TrainingProgramsOnboardingStep7: Step7,
+  ...LATER_STEPS,
   LoadingAITrainingScreen: null,
   HomeRoutes: null,
 };

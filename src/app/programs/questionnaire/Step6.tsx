@@ -1,15 +1,14 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { OnboardingProgressBar } from '@/app/elements/instructions/OnboardingProgressBar';
-import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation, RootStackParamList } from '@/app/shell/rootStack';
-import { Colors } from '@/app/shell/theme/Colors';
 
+import { RequestDescription } from '../generated/RequestDescription';
 import { carriedPairs } from './steps';
 
 const LAST_PAGE = 22;
@@ -36,17 +35,10 @@ export function Step6() {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <Text style={styles.title}>{t('AITrainingProgramScreen.createAITrainingProgram.title')}</Text>
-        <Text style={styles.subtitle}>{t('AITrainingProgramScreen.createAITrainingProgram.subTitle')}</Text>
-        <TextInput
+        <RequestDescription
           value={userDescription}
           onChangeText={setUserDescription}
           placeholder={t('AITrainingProgramScreen.createAITrainingProgram.placeHolder')}
-          placeholderTextColor={Colors.grey300}
-          multiline
-          numberOfLines={4}
-          textAlignVertical="top"
-          style={styles.input}
         />
       </ScrollView>
       <CustomButton
@@ -62,16 +54,5 @@ export function Step6() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white', paddingTop: 20 },
   content: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 20 },
-  title: { fontSize: 20, fontWeight: 'bold', color: Colors.grey900, marginBottom: 10 },
-  subtitle: { fontSize: 15, color: Colors.grey700, marginBottom: 20 },
-  input: {
-    height: 140,
-    borderWidth: 1,
-    borderColor: Colors.grey300,
-    borderRadius: 10,
-    padding: 12,
-    fontSize: 15,
-    color: Colors.grey900,
-  },
   next: { marginHorizontal: 20 },
 });
