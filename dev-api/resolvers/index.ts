@@ -1,6 +1,7 @@
 // Every area's resolvers. A new area: add a file beside these and one line below.
 import { accountResolvers } from './account';
 import { blockingResolvers } from './blocking';
+import { catalogueResolvers } from './catalogue';
 import { communityResolvers } from './community';
 import { discoveryResolvers } from './discovery';
 import { feedResolvers } from './feed';
@@ -22,6 +23,7 @@ const areas: AreaResolvers[] = [
   communityResolvers,
   profileResolvers,
   discoveryResolvers,
+  catalogueResolvers,
 ];
 
 /** Merges the areas type by type; two areas defining the same field is a mistake. */

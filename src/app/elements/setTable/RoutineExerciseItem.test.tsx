@@ -137,13 +137,10 @@ describe('the set table of the routine editor', () => {
     fireEvent.press(screen.getByLabelText('exercise menu'));
     const shown = ['Move up', 'Move down'].filter((label) => screen.queryByText(label));
     expect(shown).toEqual(moves);
-    for (const label of [
-      'Show Alternative Exercises',
-      'Add Exercises to Superset',
-      'Remove exercise',
-      'Cancel',
-    ])
+    for (const label of ['Add Exercises to Superset', 'Remove exercise', 'Cancel'])
       expect(screen.getByText(label)).toBeTruthy();
+    // A routine being edited has no workout whose exercise could be swapped.
+    expect(screen.queryByText('Show Alternative Exercises')).toBeNull();
   });
 
   it('moves, opens the selector for superset partners and hands the picks back with its position', async () => {
@@ -178,14 +175,6 @@ describe('the set table of the routine editor', () => {
     await act(async () => answer?.());
     expect(picked).toEqual([[[{ id: 'ex-curl' }], 1]]);
   });
-
-  it('opens the alternatives with the exercise and its position', async () => {
-    const harness = tableHarness(squat([planned()]));
-    await renderSigned(harness.Editor, { routes: { AlternativeExercisesScreen: null } });
-    fireEvent.press(screen.getByLabelText('exercise menu'));
-    await act(async () => fireEvent.press(screen.getByText('Show Alternative Exercises')));
-    expect(await screen.findByText(/AlternativeExercisesScreen .*"exerciseIndex":1/)).toBeTruthy();
-  });
 });
 
 describe('the set table of the live workout', () => {
@@ -193,6 +182,14 @@ describe('the set table of the live workout', () => {
     selectable: true,
     workoutService: { updateCurrentSet: () => undefined, getNextExercise: () => null },
   };
+
+  it('opens the alternatives with the exercise and its position', async () => {
+    const harness = tableHarness(squat([planned()]), live);
+    await renderSigned(harness.Editor, { routes: { AlternativeExercisesScreen: null } });
+    fireEvent.press(screen.getByLabelText('exercise menu'));
+    await act(async () => fireEvent.press(screen.getByText('Show Alternative Exercises')));
+    expect(await screen.findByText(/AlternativeExercisesScreen .*"exerciseIndex":1/)).toBeTruthy();
+  });
 
   it('asks before deleting a set that holds work, and deletes nothing on Cancel', async () => {
     const harness = tableHarness(squat([planned({ id: 'a', reps: '7' }), planned({ id: 'b' })]), live);

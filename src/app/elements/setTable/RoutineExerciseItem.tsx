@@ -318,6 +318,7 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
           onAddSuperset={onAddSuperset}
           onDeleteSet={onDeleteSet}
           exercise={exercise}
+          offerAlternatives={selectable}
         />
       ) : null}
     </View>

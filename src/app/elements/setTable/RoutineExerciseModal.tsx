@@ -19,6 +19,8 @@ export interface RoutineExerciseModalProps {
   /** Without a position: the whole exercise goes. */
   onDeleteSet: (index?: number) => void;
   exercise: SetTableExercise;
+  /** Only a workout in progress can swap an exercise; a routine being edited has none to swap. */
+  offerAlternatives: boolean;
 }
 
 const doNothing = () => undefined;
@@ -40,6 +42,7 @@ export function RoutineExerciseModal({
   onAddSuperset,
   onDeleteSet,
   exercise,
+  offerAlternatives,
 }: RoutineExerciseModalProps) {
   const navigation = useNavigation<RootNavigation>();
   const entries: Entry[] = [];
@@ -55,12 +58,13 @@ export function RoutineExerciseModal({
       label: t('Routines.form.move_down'),
       run: () => changeExerciseOrder?.(exerciseIndex + 1),
     });
-  entries.push(
-    {
+  if (offerAlternatives)
+    entries.push({
       key: 'alternative',
       label: t('Routines.form.alternative_exercise'),
       run: () => navigation.navigate('AlternativeExercisesScreen', { exercise, exerciseIndex }),
-    },
+    });
+  entries.push(
     {
       key: 'superset',
       label: t('Routines.form.add_superset'),

@@ -1,5 +1,6 @@
 import accountSettings from './accountSettings';
 import App from './App';
+import catalogue from './catalogue';
 import community from './community';
 import elementsCards from './elementsCards';
 import elementsPostCards from './elementsPostCards';
@@ -51,4 +52,5 @@ export default [
   upload,
   programs,
   discovery,
+  catalogue,
 ];
