@@ -19,6 +19,7 @@ import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { putToSignedUrl, requestSignedUrl, uploadErrorText } from '@/app/shell/upload/signedUpload';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { imagePicker } from '@/platform/imagePicker';
+import { photoLibrary } from '@/platform/photoLibrary';
 import { toast } from '@/platform/toast';
 
 import { UPDATE_WORKOUT } from './documents';
@@ -124,13 +125,27 @@ export function WorkoutCardSelection() {
     setBackground(picture);
     if (picture === null) setInverted(false);
   };
-  const pick = async (next: 'gallery' | 'camera') => {
+  const pickFromLibrary = async () => {
     try {
-      const uri =
-        next === 'gallery'
-          ? await imagePicker.pickPhoto({ quality: PHOTO_QUALITY })
-          : await imagePicker.takePhoto({ quality: PHOTO_QUALITY });
-      if (uri) choose(next, uri);
+      const uri = await imagePicker.pickPhoto({ quality: PHOTO_QUALITY });
+      if (uri) choose('gallery', uri);
+    } catch {
+      toast.show({ text: t('Routines.index.picture_unavailable') });
+    }
+  };
+  const keepInLibrary = async (uri: string) => {
+    // The card has its photo either way; a library that refuses it is only worth a word.
+    const kept = await photoLibrary.savePhoto(uri).catch(() => 'failed' as const);
+    if (kept === 'refused' || kept === 'failed')
+      toast.show({ text: t('Routines.index.photo_not_in_library') });
+  };
+  const takePhoto = async () => {
+    try {
+      const taken = await imagePicker.takePhoto({ quality: PHOTO_QUALITY });
+      if (taken.status === 'refused') toast.show({ text: t('Routines.index.camera_refused') });
+      if (taken.status !== 'taken') return;
+      choose('camera', taken.uri);
+      await keepInLibrary(taken.uri);
     } catch {
       toast.show({ text: t('Routines.index.picture_unavailable') });
     }
@@ -183,7 +198,7 @@ export function WorkoutCardSelection() {
           accessibilityRole="button"
           accessibilityLabel="photo library"
           style={tileBorder(source === 'gallery')}
-          onPress={() => pick('gallery')}
+          onPress={() => void pickFromLibrary()}
         >
           <Icon type="ionicons" name="image-outline" size={40} color={Colors.grey300} />
         </Pressable>
@@ -191,7 +206,7 @@ export function WorkoutCardSelection() {
           accessibilityRole="button"
           accessibilityLabel="camera"
           style={tileBorder(source === 'camera')}
-          onPress={() => pick('camera')}
+          onPress={() => void takePhoto()}
         >
           <Icon type="ionicons" name="camera-outline" size={40} color={Colors.grey300} />
         </Pressable>
