@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
+import { settle } from '@/test/render';
 
 import { allowFilterPairsInParams, renderProgramScreen } from '../testing';
 import { QUESTIONNAIRE_SCREENS } from '../TrainingProgramsOnboardingNavigator';
@@ -40,6 +41,8 @@ const checked = (label: string) => screen.queryByRole('checkbox', { name: label,
 
 async function answer(question: string, labels: string[]) {
   await screen.findByText(question);
+  // The chips come from the schema's answer.
+  await settle();
   for (const label of labels) fireEvent.press(await screen.findByRole('checkbox', { name: label }));
   await act(async () => fireEvent.press(next()));
 }
@@ -68,6 +71,7 @@ describe('normal mode', () => {
     await answer('What is your training level?', ['🙂 Beginner']);
     await answer('What is your training equipment?', ['🏋️ Barbell', '💪 Dumbbells']);
     await screen.findByText('How often do you train?');
+    await settle();
     expect(screen.getAllByRole('checkbox')).toHaveLength(4);
     for (const label of ['1-day routine', '2 per week', '3 per week', '4 or more per week'])
       expect(chip(label)).toBeTruthy();
@@ -144,6 +148,7 @@ describe('generated-program mode', () => {
       await answer('What is your training level?', ['🤨 Intermediate']);
       await answer('What is your training equipment?', ['🏋️ Barbell', '💪 Dumbbells']);
       await screen.findByText('What is your preferred workout duration?');
+      await settle();
       expect(screen.getAllByRole('checkbox')).toHaveLength(3);
       fireEvent.press(chip('15-30 min'));
       await answer('What is your preferred workout duration?', ['30-60 min']);
