@@ -1,6 +1,8 @@
 import { ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settle } from '@/test/render';
+
 import { discoveryVariables, NO_FILTERS } from './discoveryQuery';
 import { TrainingProgramFiltersScreen } from './TrainingProgramFiltersScreen';
 import { TrainingProgramsDiscovery } from './TrainingProgramsDiscovery';
@@ -35,6 +37,7 @@ async function open(options: Parameters<typeof renderProgramScreen>[1] = {}) {
     ...options,
   });
   await act(async () => jest.advanceTimersByTime(300));
+  await settle();
   return { ...view, searches: () => view.sent('allTrainingPrograms') };
 }
 
@@ -177,7 +180,7 @@ describe('the filters screen', () => {
     fireEvent.press(screen.getByText('Apply Filters'));
     await act(async () => jest.advanceTimersByTime(300));
     await waitFor(() => expect(searches().at(-1)).toMatchObject({ goal: ['STRENGTH'], sessions: [3, 4] }));
-    expect(screen.getByText('Edit Filters')).toBeTruthy();
+    expect(await screen.findByText('Edit Filters')).toBeTruthy();
   });
 
   it('discards everything, and leaving by back writes nothing', async () => {
