@@ -8,15 +8,20 @@ import {
 import type { FilterPair } from '@/app/elements/filters/types';
 import type { InstructionItem } from '@/app/elements/instructions/types';
 import type { ExerciseSelectorParams } from '@/app/shell/exercisePicks';
-import type { RouteResultParams } from '@/app/shell/routeResults';
+import type { ResultRequest, RouteResultParams } from '@/app/shell/routeResults';
 import { Colors } from '@/app/shell/theme/Colors';
+
+/** What a picker screen of a form is given: the value shown as chosen, and who asked. */
+export interface PickerParams extends ResultRequest {
+  selectedValue?: string | string[];
+}
 
 /** The drawer inside the home tab. */
 export type HomeDrawerParamList = {
   Feed: undefined;
   MyReferralScreen: undefined;
   MyTrainingPrograms: undefined;
-  Exercise: undefined;
+  Exercise: RouteResultParams | undefined;
   Challenges: undefined;
   Shops: undefined;
   Insights: { instructionsData: InstructionItem[] } | undefined;
@@ -63,7 +68,7 @@ export type RootStackParamList = {
   MyReferralScreen: undefined;
   FeedPost: { postId: string; detailedPost?: boolean };
   ShopPage: { shopId: string };
-  ExerciseSelector: ExerciseSelectorParams | undefined;
+  ExerciseSelector: (ExerciseSelectorParams & RouteResultParams) | undefined;
   TimedExerciseTimer: { set: unknown; exercise: unknown };
   HowToTrain: { instructionsData: InstructionItem[] };
   HomeRoutes: NavigatorScreenParams<HomeTabsParamList> | undefined;
@@ -140,32 +145,28 @@ export type RootStackParamList = {
   } & RouteResultParams;
   SuccessfulUpload: { userId: string; videoId: string };
   // programs
-  CreateExercise: NoParams;
+  CreateExercise: RouteResultParams | undefined;
   UserExercises: RootStackParamList['ExerciseSelector'];
   MostTrainedExercises: RootStackParamList['ExerciseSelector'];
-  MuscleGroupsSelector: {
-    // Called with the tapped body part ("" clears) or, picking several, the confirmed list.
-    callback: (value: never) => void;
-    selectedValue?: string | string[];
-    isSingleSelection?: boolean;
-  };
-  ExerciseTypeSelector: NoParams;
-  AddTrainingProgram: NoParams;
-  EditTrainingProgram: { trainingProgramId: string };
+  /** Answers with the tapped body part ("" clears) or, picking several, the confirmed list. */
+  MuscleGroupsSelector: ResultRequest & { selectedValue?: string | string[]; isSingleSelection?: boolean };
+  ExerciseTypeSelector: (ResultRequest & { selectedValue?: string | null }) | undefined;
+  AddTrainingProgram: RouteResultParams | undefined;
+  EditTrainingProgram: { trainingProgramId: string } & RouteResultParams;
   TrainingProgramDetails: { trainingProgramId: string };
   AITrainingProgramScreen: NoParams;
   LoadingAITrainingScreen: QuestionnairePairs & { userDescription?: string };
   EditRoutine: { id: string; trainingProgramId: string } & RouteResultParams;
   AddRoutine: { trainingProgramId: string } & RouteResultParams;
-  CategorySelector: NoParams;
-  GoalSelector: NoParams;
-  LevelSelector: NoParams;
-  EquipmentSelector: NoParams;
+  CategorySelector: PickerParams | undefined;
+  GoalSelector: PickerParams | undefined;
+  LevelSelector: PickerParams | undefined;
+  EquipmentSelector: PickerParams | undefined;
   AlternativeExercisesScreen: { exercise: unknown; exerciseIndex: number };
   WorkoutCardSelection: NoParams;
   TrainRoutineEnd: NoParams;
   TrainRoutineEndReferral: NoParams;
-  PMFValidation: NoParams;
+  PMFValidation: { nofWorkouts?: number } | undefined;
   TrainingProgramFiltersScreen: NoParams;
   // An address carries the flag as text.
   TrainingProgramsOnboardingStep1: { isGenAi?: boolean | string } | undefined;

@@ -2,16 +2,17 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
+import { answerRequest, type ResultRequest } from '@/app/shell/routeResults';
 import { Colors } from '@/app/shell/theme/Colors';
 
 import { BODY_PARTS, bodyPartText } from './bodyParts';
 
-export interface MuscleGroupsParams {
-  /** Single: called with the tapped body part ("" to clear). Several: with the confirmed list. */
-  callback?: (value: never) => void;
+/** The answer: single, the tapped body part ("" clears); several, the confirmed list. */
+export interface MuscleGroupsParams extends ResultRequest {
   selectedValue?: string | string[];
   isSingleSelection?: boolean;
 }
@@ -25,15 +26,12 @@ const keyOf = (value: string) => value;
 
 /** The muscle picker: one body part for the catalogue's filter, several for a custom exercise. */
 export function MuscleGroupsSelector() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<MuscleRoute>();
   const single = params?.isSingleSelection === true;
   const start = params?.selectedValue;
   const [picked, setPicked] = useState<string[]>(Array.isArray(start) ? start : start ? [start] : []);
-  const hand = (value: string | string[]) => {
-    params?.callback?.(value as never);
-    navigation.goBack();
-  };
+  const hand = (value: string | string[]) => answerRequest(navigation, params, value);
   const onRow = (value: string) => {
     if (single) hand(value);
     else setPicked((held) => (held.includes(value) ? held.filter((v) => v !== value) : [...held, value]));
