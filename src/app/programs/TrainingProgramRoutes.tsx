@@ -38,6 +38,12 @@ const TrainingCategorySelector = lazyScreen(() =>
 const TrainingProgramDetails = lazyScreen(() =>
   import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainingProgramDetails()),
 );
+const AITrainingProgramScreen = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.AITrainingProgramScreen()),
+);
+const LoadingAITrainingScreen = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.LoadingAITrainingScreen()),
+);
 
 /** Route names in the order the root stack registers them. */
 export const TRAINING_PROGRAM_ROUTE_NAMES = [
@@ -66,6 +72,8 @@ const OWN_SCREENS: Partial<Record<TrainingProgramRouteName, ComponentType<any>>>
   AddTrainingProgram,
   EditTrainingProgram,
   TrainingProgramDetails,
+  AITrainingProgramScreen,
+  LoadingAITrainingScreen,
   AddRoutine,
   EditRoutine,
   CategorySelector: TrainingCategorySelector,

@@ -106,6 +106,12 @@ export const laterScreens = {
     require('@/app/profiles/hall/HallOfTrophiesTabs').HallOfTrophiesTabs,
   SocialProfile: (): typeof import('@/app/profiles/socialProfile/SocialProfile').SocialProfile =>
     require('@/app/profiles/socialProfile/SocialProfile').SocialProfile,
+  AITrainingProgramScreen:
+    (): typeof import('@/app/programs/generated/AITrainingProgramScreen').AITrainingProgramScreen =>
+      require('@/app/programs/generated/AITrainingProgramScreen').AITrainingProgramScreen,
+  LoadingAITrainingScreen:
+    (): typeof import('@/app/programs/generated/LoadingAITrainingScreen').LoadingAITrainingScreen =>
+      require('@/app/programs/generated/LoadingAITrainingScreen').LoadingAITrainingScreen,
   AddRoutine: (): typeof import('@/app/programs/AddRoutine').AddRoutine =>
     require('@/app/programs/AddRoutine').AddRoutine,
   EditRoutine: (): typeof import('@/app/programs/AddRoutine').EditRoutine =>
@@ -179,4 +185,18 @@ export const laterScreens = {
   TimedExerciseTimer:
     (): typeof import('@/app/workout/timedExercise/TimedExerciseTimer').TimedExerciseTimer =>
       require('@/app/workout/timedExercise/TimedExerciseTimer').TimedExerciseTimer,
+  ProgramsQuestionStep1: (): typeof import('@/app/programs/questionnaire/QuestionSteps').Step1 =>
+    require('@/app/programs/questionnaire/QuestionSteps').Step1,
+  ProgramsQuestionStep2: (): typeof import('@/app/programs/questionnaire/QuestionSteps').Step2 =>
+    require('@/app/programs/questionnaire/QuestionSteps').Step2,
+  ProgramsQuestionStep3: (): typeof import('@/app/programs/questionnaire/QuestionSteps').Step3 =>
+    require('@/app/programs/questionnaire/QuestionSteps').Step3,
+  ProgramsQuestionStep4: (): typeof import('@/app/programs/questionnaire/QuestionSteps').Step4 =>
+    require('@/app/programs/questionnaire/QuestionSteps').Step4,
+  ProgramsQuestionStep5: (): typeof import('@/app/programs/questionnaire/QuestionSteps').Step5 =>
+    require('@/app/programs/questionnaire/QuestionSteps').Step5,
+  ProgramsQuestionStep6: (): typeof import('@/app/programs/questionnaire/Step6').Step6 =>
+    require('@/app/programs/questionnaire/Step6').Step6,
+  ProgramsQuestionStep7: (): typeof import('@/app/programs/questionnaire/Step7').Step7 =>
+    require('@/app/programs/questionnaire/Step7').Step7,
 } satisfies Record<string, () => Screen>;

@@ -224,6 +224,7 @@ export const ICON_SUBSET: Readonly<Record<string, Readonly<Record<string, readon
     'chevron-up': ['kit-MaterialCommunityIcons', 983363],
     clock: ['kit-MaterialCommunityIcons', 985428],
     'clock-outline': ['kit-MaterialCommunityIcons', 983376],
+    'close-circle-outline': ['kit-MaterialCommunityIcons', 983386],
     comment: ['kit-MaterialCommunityIcons', 983418],
     'comment-outline': ['kit-MaterialCommunityIcons', 983426],
     compare: ['kit-MaterialCommunityIcons', 983434],
