@@ -1,3 +1,4 @@
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanupAsync, configure } from '@testing-library/react-native';
 
@@ -9,6 +10,9 @@ import { forgetPending, settle } from './settle';
 import { printElementsShort } from './shortElements';
 
 installConsoleGuard();
+// The client's warnings in words, not as a link to a page that decodes them.
+loadDevMessages();
+loadErrorMessages();
 printElementsShort();
 // The library's own clean-up is off (jest.setup.ts): answers that land just after a test's
 // last step are drawn inside act() first, then the screen is unmounted.
