@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 import Markdown from '@ronradtke/react-native-markdown-display';
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +16,7 @@ import {
   View,
 } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton, CustomModal, HeartRateChart } from '@/app/elements';
 import { Icon, Text } from '@/app/elements/kit';
 import { ProfileMuscleFatigue } from '@/app/elements/muscleFatigue';
@@ -96,7 +97,7 @@ type Page = 'heartRate' | 'fatigue' | 'card';
 /** The last screen of a workout: the count, the review, the pages to share and the way home. */
 export function TrainRoutineEnd() {
   const route = useRoute<{ key: string; name: string; params: FinishedWorkoutParams }>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { user, refetchUser } = useAppContext();
   const { width } = useWindowDimensions();
   const params = route.params;
@@ -184,7 +185,7 @@ export function TrainRoutineEnd() {
   const onNext = () => {
     const next = nextAfterSummary(count, user.isFirstUserReferred === true);
     const toHome = () => navigation.reset(homeReset());
-    if (next === 'referral') navigation.navigate('TrainRoutineEndReferral', { onNextScreen: toHome });
+    if (next === 'referral') navigation.navigate('TrainRoutineEndReferral');
     else if (next === 'feedback') navigation.navigate('PMFValidation', { nofWorkouts: count });
     else toHome();
   };
