@@ -5,6 +5,7 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
+import type { FilterPair } from '@/app/elements/filters/types';
 import type { InstructionItem } from '@/app/elements/instructions/types';
 import type { ExerciseSelectorParams } from '@/app/shell/exercisePicks';
 import type { ResultRequest, RouteResultParams } from '@/app/shell/routeResults';
@@ -40,6 +41,18 @@ export type HomeTabsParamList = {
 
 /** A route whose screen takes no parameters (yet): its area types them when it builds it. */
 type NoParams = undefined;
+
+/**
+ * The answers the discovery questionnaire and the generated-workout form hand on, by their
+ * parameter names; an address carries none of them, so each may be missing.
+ */
+export type QuestionnairePairs = Partial<
+  Record<
+    'goalFilters' | 'categoryFilters' | 'difficultyFilters' | 'equipmentFilters' | 'workoutDurationFilters',
+    FilterPair
+  >
+>;
+type QuestionnaireStepParams = (QuestionnairePairs & { isGenAi?: boolean | string }) | undefined;
 
 /**
  * Every route of the root stack with its parameters; each area adds its routes here (in its own
@@ -142,7 +155,7 @@ export type RootStackParamList = {
   EditTrainingProgram: { trainingProgramId: string } & RouteResultParams;
   TrainingProgramDetails: { trainingProgramId: string };
   AITrainingProgramScreen: NoParams;
-  LoadingAITrainingScreen: NoParams;
+  LoadingAITrainingScreen: QuestionnairePairs & { userDescription?: string };
   EditRoutine: { id: string; trainingProgramId: string } & RouteResultParams;
   AddRoutine: { trainingProgramId: string } & RouteResultParams;
   CategorySelector: PickerParams | undefined;
@@ -155,13 +168,14 @@ export type RootStackParamList = {
   TrainRoutineEndReferral: NoParams;
   PMFValidation: { nofWorkouts?: number } | undefined;
   TrainingProgramFiltersScreen: NoParams;
-  TrainingProgramsOnboardingStep1: NoParams;
-  TrainingProgramsOnboardingStep2: NoParams;
-  TrainingProgramsOnboardingStep3: NoParams;
-  TrainingProgramsOnboardingStep4: NoParams;
-  TrainingProgramsOnboardingStep5: NoParams;
-  TrainingProgramsOnboardingStep6: NoParams;
-  TrainingProgramsOnboardingStep7: NoParams;
+  // An address carries the flag as text.
+  TrainingProgramsOnboardingStep1: { isGenAi?: boolean | string } | undefined;
+  TrainingProgramsOnboardingStep2: QuestionnaireStepParams;
+  TrainingProgramsOnboardingStep3: QuestionnaireStepParams;
+  TrainingProgramsOnboardingStep4: QuestionnaireStepParams;
+  TrainingProgramsOnboardingStep5: QuestionnaireStepParams;
+  TrainingProgramsOnboardingStep6: QuestionnaireStepParams;
+  TrainingProgramsOnboardingStep7: QuestionnairePairs;
   // workout
   RoutineDetails: { id: string };
   TrainRoutine: RouteResultParams | undefined;
