@@ -25,6 +25,23 @@ afterEach(async () => {
 });
 afterEach(checkUnexpectedConsole);
 
+// An animation a library leaves running past a file's last test (the chart kit's reveal has no
+// stop) would draw into a torn-down environment and print for each frame: it stops with the file.
+const pendingFrames = new Set<number>();
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => {
+  const id = requestFrame((time) => {
+    pendingFrames.delete(id);
+    callback(time);
+  });
+  pendingFrames.add(id);
+  return id;
+};
+afterAll(() => {
+  for (const id of pendingFrames) globalThis.cancelAnimationFrame(id);
+  globalThis.requestAnimationFrame = () => 0;
+});
+
 // A loaded machine (CI runs every suite at once) answers slower than the 1 s default.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
