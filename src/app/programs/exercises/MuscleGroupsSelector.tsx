@@ -9,6 +9,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import { answerRequest, type ResultRequest } from '@/app/shell/routeResults';
 import { Colors } from '@/app/shell/theme/Colors';
 
+import { BodyPartPicture } from './BodyPartPicture';
 import { BODY_PARTS, bodyPartText } from './bodyParts';
 
 /** The answer: single, the tapped body part ("" clears); several, the confirmed list. */
@@ -47,7 +48,10 @@ export function MuscleGroupsSelector() {
             accessibilityRole="button"
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <Text style={styles.text}>{bodyPartText(item)}</Text>
+            <View style={styles.label}>
+              <BodyPartPicture part={item} />
+              <Text style={styles.text}>{bodyPartText(item)}</Text>
+            </View>
             {picked.includes(item) ? (
               <Icon type="material-community" name="check-circle" size={22} color={Colors.orange500} />
             ) : null}
@@ -83,11 +87,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingVertical: 8,
     borderBottomWidth: 1,
     borderBottomColor: Colors.grey200,
   },
   pressed: { backgroundColor: Colors.grey100 },
-  text: { fontSize: 17, color: Colors.grey900 },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: 17, color: Colors.grey900, marginLeft: 14 },
   button: { margin: 20 },
 });
