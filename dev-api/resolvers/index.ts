@@ -3,6 +3,7 @@ import { accountResolvers } from './account';
 import { blockingResolvers } from './blocking';
 import { catalogueResolvers } from './catalogue';
 import { communityResolvers } from './community';
+import { discoveryResolvers } from './discovery';
 import { feedResolvers } from './feed';
 import { profileResolvers } from './profiles';
 import { programResolvers } from './programs';
@@ -21,6 +22,7 @@ const areas: AreaResolvers[] = [
   uploadResolvers,
   communityResolvers,
   profileResolvers,
+  discoveryResolvers,
   catalogueResolvers,
 ];
 

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { RootNavigation } from './rootStack';
 import { answerRequest, type ResultRequest, useRouteResult } from './routeResults';
 import type { SelectedSubcategory } from './SelectedExercisesProvider';
 
@@ -12,7 +12,7 @@ export interface ExerciseSelectorParams extends ResultRequest {
 
 /** Hands the picked exercises to the screen that asked and leaves the selector's `screens` screens. */
 export function returnExercisePicks(
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  navigation: Pick<RootNavigation, 'dispatch'>,
   request: ExerciseSelectorParams | undefined,
   exercises: SelectedSubcategory[],
   screens = 1,

@@ -1,12 +1,7 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { RootNavigation, RootStackParamList } from './rootStack';
 
 /**
  * What a picker screen is told about who asked. Plain data only, so the navigation state can be
@@ -43,7 +38,7 @@ export const isAsked = (request: ResultRequest | undefined): boolean =>
 
 /** Gives the answer to the screen that asked and leaves the picker's `screens` screens. */
 export function answerRequest(
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  navigation: Pick<RootNavigation, 'dispatch'>,
   request: ResultRequest | undefined,
   value: unknown,
   screens = 1,
@@ -62,8 +57,8 @@ export function answerRequest(
 export function useRouteResult<T>(
   purpose: string,
   onAnswer: (value: T) => void,
-): (screen: string, params?: object) => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+): (screen: keyof RootStackParamList, params?: object) => void {
+  const navigation = useNavigation<RootNavigation>();
   const route = useRoute();
   const result = (route.params as RouteResultParams | undefined)?.routeResult;
   const latest = useRef(onAnswer);

@@ -6,7 +6,10 @@ import { settle } from '@/test/render';
 import { discoveryVariables, NO_FILTERS } from './discoveryQuery';
 import { TrainingProgramFiltersScreen } from './TrainingProgramFiltersScreen';
 import { TrainingProgramsDiscovery } from './TrainingProgramsDiscovery';
-import { renderProgramScreen } from '../testing';
+import { storage } from '@/platform/storage';
+
+import { QUESTIONNAIRE_FINISHED_KEY } from '../questionnaire/steps';
+import { allowFilterPairsInParams, renderProgramScreen } from '../testing';
 
 const ROUTES = {
   TrainingProgramFiltersScreen,
@@ -14,15 +17,13 @@ const ROUTES = {
   MyTrainingPrograms: null,
   GenderScreen: null,
   AITrainingProgramScreen: null,
+  TrainingProgramsOnboardingStep1: null,
 };
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  // The filters screen takes its pairs (with their setters) as route parameters.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
+  allowFilterPairsInParams();
+  await storage.setItem(QUESTIONNAIRE_FINISHED_KEY, 'true');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -160,6 +161,30 @@ describe('program discovery', () => {
       expect(searches().at(-1)).toMatchObject({ goal: ['STRENGTH'], sessions: [3], category: [], title: '' }),
     );
     expect(screen.getByText('Edit Filters')).toBeTruthy();
+  });
+});
+
+describe('the first showing on a phone', () => {
+  it.each([
+    ['no flag, a plain opening', null, undefined, 'TrainingProgramsOnboardingStep1 {"isGenAi":false}'],
+    ['a flag other than "true"', 'yes', undefined, 'TrainingProgramsOnboardingStep1 {"isGenAi":false}'],
+    [
+      'no flag, after choosing generated training',
+      null,
+      { isGenAi: true },
+      'TrainingProgramsOnboardingStep1 {"isGenAi":true}',
+    ],
+  ])('opens the questionnaire: %s', async (_, flag, params, opened) => {
+    if (flag === null) await storage.removeItem(QUESTIONNAIRE_FINISHED_KEY);
+    else await storage.setItem(QUESTIONNAIRE_FINISHED_KEY, flag);
+    await open({ params });
+    expect((await screen.findByTestId('route-echo')).props.children).toBe(opened);
+  });
+
+  it('stays when the questionnaire was answered, whatever the launch asked', async () => {
+    await open({ params: { isGenAi: true } });
+    expect(await screen.findByText('Filter Certified Workouts')).toBeTruthy();
+    expect(screen.queryByTestId('route-echo')).toBeNull();
   });
 });
 

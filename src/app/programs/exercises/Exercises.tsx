@@ -8,6 +8,7 @@ import { CategorySelector } from '@/app/elements/filters/CategorySelector';
 import { Icon, Text } from '@/app/elements/kit';
 import type { ExerciseSelectorParams } from '@/app/shell/exercisePicks';
 import { t } from '@/app/shell/i18n/I18n';
+import { useRouteResult } from '@/app/shell/routeResults';
 import type { RootNavigation, RootStackParamList } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
@@ -52,6 +53,7 @@ export function ExercisesView({ subcategories, request }: ExercisesViewProps) {
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState<string | null>('');
   const [bodyPart, setBodyPart] = useState('');
+  const askMuscle = useRouteResult<string>('muscle-filter', setBodyPart);
   const shown = useMemo(
     () => filterCatalogue(subcategories, { search, category, bodyPart }),
     [subcategories, search, category, bodyPart],
@@ -74,11 +76,7 @@ export function ExercisesView({ subcategories, request }: ExercisesViewProps) {
           style={[styles.half, styles.muscle]}
           accessibilityRole="button"
           onPress={() =>
-            navigation.navigate('MuscleGroupsSelector', {
-              callback: setBodyPart,
-              selectedValue: bodyPart,
-              isSingleSelection: true,
-            } as never)
+            askMuscle('MuscleGroupsSelector', { selectedValue: bodyPart, isSingleSelection: true })
           }
         >
           <Text style={styles.muscleText}>

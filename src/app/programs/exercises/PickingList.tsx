@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, type ReactElement, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { ExerciseCard } from '@/app/elements/cards/ExerciseCard';
 import { type ExerciseSelectorParams, returnExercisePicks } from '@/app/shell/exercisePicks';
@@ -69,7 +70,7 @@ export function PickingList({
   request,
   testID,
 }: PickingListProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const selection = useSelectedExercises();
   const allowMultipleSelect = request?.allowMultipleSelect ?? false;
   const asking = isAsked(request);

@@ -154,11 +154,7 @@ describe('a photo taken with the camera for the card', () => {
     cameraFake.set({ permission: 'denied', photo: PNG_FILE_URI });
     const { updates } = await cardEditor();
     await takePhoto();
-    expect(
-      await screen.findByText(
-        "Zembrola may not use the camera. Allow it in your phone's settings to take a photo.",
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText('Allow the camera in Settings for a photo.')).toBeTruthy();
     expect(photoLibraryFake.saved()).toEqual([]);
     await confirm();
     // The drawn stock picture stays: nothing was uploaded.
@@ -176,11 +172,7 @@ describe('a photo taken with the camera for the card', () => {
       photoLibraryFake.set(library);
       const { updates } = await cardEditor();
       await takePhoto();
-      expect(
-        await screen.findByText(
-          'The photo is on your card, but it could not be saved to your photo library.',
-        ),
-      ).toBeTruthy();
+      expect(await screen.findByText('The photo could not go to your library.')).toBeTruthy();
       await confirm();
       await settle();
       expect(updates()[0]?.backgroundImage).toMatch(/^post-images\/.+\/original$/);
@@ -194,17 +186,11 @@ describe('a photo taken with the camera for the card', () => {
       cameraFake.set({ permission: 'denied' });
       await cardEditor();
       await act(async () => fireEvent.press(screen.getByLabelText('camera')));
-      expect(
-        await screen.findByText(
-          'Zembrola no puede usar la cámara. Permítelo en los ajustes de tu teléfono para hacer una foto.',
-        ),
-      ).toBeTruthy();
+      expect(await screen.findByText('Permite la cámara en Ajustes para la foto.')).toBeTruthy();
       cameraFake.set({ permission: 'granted', photo: PNG_FILE_URI });
       photoLibraryFake.set({ permission: 'denied' });
       await act(async () => fireEvent.press(screen.getByLabelText('camera')));
-      expect(
-        await screen.findByText('La foto está en tu tarjeta, pero no se pudo guardar en tu galería.'),
-      ).toBeTruthy();
+      expect(await screen.findByText('La foto no se pudo guardar en tu galería.')).toBeTruthy();
     } finally {
       I18n.locale = before;
     }

@@ -1,14 +1,9 @@
 import { useApolloClient, useMutation } from '@apollo/client';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { CAMERA_TILE, CustomButton, DEFAULT_BACKGROUND_IMAGES } from '@/app/elements';
 import { Icon, Text } from '@/app/elements/kit';
 import { setsText, WorkoutCardHeader, WorkoutStatsBox } from '@/app/elements/posts/cards';
@@ -71,7 +66,7 @@ export function WorkoutDetailsPreview({
 /** Right after the save: the card's text, background and colours, then the summary. */
 export function WorkoutCardSelection() {
   const route = useRoute<{ key: string; name: string; params: FinishedWorkoutParams }>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const client = useApolloClient();
   const { refetchUser } = useAppContext();
   const params = route.params;

@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { t } from '@/app/shell/i18n/I18n';
 import { useSelectedExercises } from '@/app/shell/SelectedExercisesProvider';
 import { alerts } from '@/platform/alerts';
@@ -28,7 +29,7 @@ function useWorkoutRoutine(routineId: string) {
  * cannot be loaded offline still shows every exercise and can be finished or cancelled.
  */
 export function TrainRoutine() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const workoutService = useWorkoutService();
   const selected = useSelectedExercises();
   const { remainingSeconds, setRemainingSeconds, clearTimer } = useRestTimer();

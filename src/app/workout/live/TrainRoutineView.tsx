@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { AddExerciseButton, CustomButton, NoteModal, RoutineExerciseItem } from '@/app/elements';
 import type { SetTableSet, SetTableWorkout } from '@/app/elements';
 import { Icon, Text } from '@/app/elements/kit';
@@ -128,7 +129,7 @@ export function TrainRoutineView({
   onFinish,
   children,
 }: TrainRoutineViewProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [showTimer, setShowTimer] = useState(true);
   const [noteOpen, setNoteOpen] = useState(false);
   const exercises = useStableExercises(workout.exercises);

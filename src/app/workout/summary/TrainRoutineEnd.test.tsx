@@ -208,11 +208,7 @@ describe('sharing the summary', () => {
 
   it.each<[string, 'shared' | 'downloaded' | 'cancelled', string | null]>([
     ['through the share sheet', 'shared', null],
-    [
-      'as a download where the sheet takes no files',
-      'downloaded',
-      'The picture of your workout is in your downloads.',
-    ],
+    ['as a download where the sheet takes no files', 'downloaded', 'Picture saved to your downloads.'],
     ['not at all when the user backs out', 'cancelled', null],
   ])('shares the picture of the page in view %s', async (_, how, said) => {
     jest.spyOn(viewSnapshot, 'capture').mockResolvedValue(PNG_BASE64);
@@ -227,7 +223,7 @@ describe('sharing the summary', () => {
     });
     expect(text).not.toHaveBeenCalled();
     if (said) expect(await screen.findByText(said)).toBeTruthy();
-    else expect(screen.queryByText(/downloads|could not be shared|not available/)).toBeNull();
+    else expect(screen.queryByText(/downloads|Could not share|not available/)).toBeNull();
   });
 
   it('takes the Instagram button to the share sheet where Instagram cannot be reached', async () => {
@@ -251,16 +247,12 @@ describe('sharing the summary', () => {
     await summary({ count: 2 });
     await pressShare('share');
     expect(text).toHaveBeenCalledWith({ message: 'I just finished my workout with Zembrola!' });
-    expect(screen.queryByText(/could not be shared|not available/)).toBeNull();
+    expect(screen.queryByText(/Could not share|not available/)).toBeNull();
   });
 
   it.each<[string, Error, string | null]>([
-    ['nothing can share here', new Error(NOT_AVAILABLE), 'Sharing is not available on this device.'],
-    [
-      'the share sheet fails',
-      new Error('InvalidStateError'),
-      'Your workout could not be shared. Please try again.',
-    ],
+    ['nothing can share here', new Error(NOT_AVAILABLE), 'Sharing is not available here.'],
+    ['the share sheet fails', new Error('InvalidStateError'), 'Could not share. Please try again.'],
     ['the user closes the sheet', abort(), null],
   ])('says so when %s', async (_, failure, said) => {
     jest.spyOn(viewSnapshot, 'capture').mockResolvedValue(null);
@@ -268,7 +260,7 @@ describe('sharing the summary', () => {
     await summary({ count: 2 });
     await pressShare('share');
     if (said) expect(await screen.findByText(said)).toBeTruthy();
-    else expect(screen.queryByText(/could not be shared|not available/)).toBeNull();
+    else expect(screen.queryByText(/Could not share|not available/)).toBeNull();
   });
 
   it('says it in Spanish too', async () => {
@@ -279,11 +271,9 @@ describe('sharing the summary', () => {
       jest.spyOn(share, 'picture').mockResolvedValueOnce('downloaded').mockRejectedValueOnce(new Error('x'));
       await summary({ count: 2 });
       await pressShare('share');
-      expect(await screen.findByText('La imagen de tu entrenamiento está en tus descargas.')).toBeTruthy();
+      expect(await screen.findByText('Imagen guardada en tus descargas.')).toBeTruthy();
       await pressShare('share');
-      expect(
-        await screen.findByText('No se pudo compartir tu entrenamiento. Inténtalo de nuevo.'),
-      ).toBeTruthy();
+      expect(await screen.findByText('No se pudo compartir. Inténtalo de nuevo.')).toBeTruthy();
     } finally {
       I18n.locale = before;
     }

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 import Markdown from '@ronradtke/react-native-markdown-display';
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +16,7 @@ import {
   View,
 } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton, CustomModal, HeartRateChart } from '@/app/elements';
 import { Icon, Text } from '@/app/elements/kit';
 import { ProfileMuscleFatigue } from '@/app/elements/muscleFatigue';
@@ -47,6 +48,7 @@ const ICON = require('@/app/assets/img/zembrola-icon.png');
 const LOGO = require('@/app/assets/img/zembrola-logo-black.png');
 const REVIEW_PREVIEW = 250;
 const PAGE_HEIGHT = 440;
+const PAGE_MARGIN = 10;
 const PICTURE_NAME = 'zembrola-workout.png';
 
 const failedWith = (error: unknown, message: string) => error instanceof Error && error.message === message;
@@ -96,7 +98,7 @@ type Page = 'heartRate' | 'fatigue' | 'card';
 /** The last screen of a workout: the count, the review, the pages to share and the way home. */
 export function TrainRoutineEnd() {
   const route = useRoute<{ key: string; name: string; params: FinishedWorkoutParams }>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { user, refetchUser } = useAppContext();
   const { width } = useWindowDimensions();
   const params = route.params;
@@ -109,6 +111,8 @@ export function TrainRoutineEnd() {
     params.routineChanged && workout.routine?.trainingProgram?.creator?.isMe === true && !onTheGo,
   );
   const [page, setPage] = useState(0);
+  // Laid-out heights of the pages: the pager takes the height of the page in view.
+  const [pageHeights, setPageHeights] = useState<Record<number, number>>({});
   const pageViews = useRef<(View | null)[]>([]);
   const [generateReview, { loading: reviewing }] = useMutation(GENERATE_WORKOUT_REVIEW);
   const [updateRoutine] = useMutation(UPDATE_ROUTINE_FROM_WORKOUT);
@@ -184,7 +188,7 @@ export function TrainRoutineEnd() {
   const onNext = () => {
     const next = nextAfterSummary(count, user.isFirstUserReferred === true);
     const toHome = () => navigation.reset(homeReset());
-    if (next === 'referral') navigation.navigate('TrainRoutineEndReferral', { onNextScreen: toHome });
+    if (next === 'referral') navigation.navigate('TrainRoutineEndReferral');
     else if (next === 'feedback') navigation.navigate('PMFValidation', { nofWorkouts: count });
     else toHome();
   };
@@ -237,7 +241,7 @@ export function TrainRoutineEnd() {
         )}
       </View>
 
-      <View>
+      <View style={{ height: (pageHeights[page] ?? PAGE_HEIGHT) + 2 * PAGE_MARGIN }}>
         <FlatList
           horizontal
           pagingEnabled
@@ -254,6 +258,12 @@ export function TrainRoutineEnd() {
                   pageViews.current[index] = view;
                 }}
                 collapsable={false}
+                onLayout={(event) => {
+                  const height = Math.ceil(event.nativeEvent.layout.height);
+                  setPageHeights((known) =>
+                    known[index] === height ? known : { ...known, [index]: height },
+                  );
+                }}
                 style={[styles.page, item !== 'card' && { minHeight: PAGE_HEIGHT }]}
               >
                 <Image source={LOGO} style={styles.logo} resizeMode="contain" />
@@ -338,7 +348,7 @@ const styles = StyleSheet.create({
   more: { color: Colors.orange500, fontWeight: '600' },
   page: {
     marginHorizontal: 20,
-    marginVertical: 10,
+    marginVertical: PAGE_MARGIN,
     backgroundColor: 'white',
     borderRadius: 12,
     padding: 12,

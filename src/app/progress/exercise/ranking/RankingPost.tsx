@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { PostCardHeader } from '@/app/elements/posts/header/PostCardHeader';
 import { VideoStatsBox } from '@/app/elements/posts/cards/VideoStatsBox';
 import type { RankedVideoFragment } from '@/gql/graphql';
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 
 export interface RankingPostProps {
@@ -14,7 +15,7 @@ export interface RankingPostProps {
 
 /** One ranked video; a tap outside its buttons opens the post, on top of whatever is open. */
 export const RankingPost = memo(function RankingPost({ post, refetch }: RankingPostProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <Pressable
       accessibilityRole="button"

@@ -23,6 +23,7 @@ import workout from './workout';
 import Splash from './Splash';
 import programs from './programs';
 import upload from './upload';
+import discovery from './discovery';
 
 // One file per area; add an area's import here.
 export default [
@@ -50,5 +51,6 @@ export default [
   progress,
   upload,
   programs,
+  discovery,
   catalogue,
 ];
