@@ -56,7 +56,7 @@ describe("the app's icon fonts", () => {
 
   it('map the basic-plane glyphs for readers of the older character map too', () => {
     const full = vendorFont('Feather.ttf');
-    const code = Feather.glyphMap.share;
+    const code = Number(Feather.glyphMap.share);
     const cmap: Buffer = readTables(subsetFont(full, [code])).cmap;
     // Subtable 0 is format 4 (3,1); its first segment is the glyph, its last the 0xFFFF end.
     const at = cmap.readUInt32BE(8);
@@ -72,7 +72,9 @@ describe('kit icons', () => {
   it('draw a glyph the app names from its own font, at the family code point', async () => {
     render(<KitIcon testID="icon" type="feather" name="share" size={21} color="red" />);
     await screen.findByTestId('icon');
-    expect(screen.getByTestId('icon').props.children[0]).toBe(String.fromCodePoint(Feather.glyphMap.share));
+    expect(screen.getByTestId('icon').props.children[0]).toBe(
+      String.fromCodePoint(Number(Feather.glyphMap.share)),
+    );
     expect(drawn()).toMatchObject({ fontFamily: 'kit-Feather', fontSize: 21, color: 'red' });
   });
 
@@ -83,7 +85,7 @@ describe('kit icons', () => {
     render(<KitIcon testID="icon" type={type} name={name} size={12} />);
     await screen.findByTestId('icon');
     expect(screen.getByTestId('icon').props.children[0]).toBe(
-      String.fromCodePoint(MaterialIcons.glyphMap['zoom-out-map']),
+      String.fromCodePoint(Number(MaterialIcons.glyphMap['zoom-out-map'])),
     );
     expect(drawn()).toMatchObject({ fontFamily });
   });
