@@ -1,9 +1,8 @@
-// The custom-exercise routes; screens not built yet keep a placeholder.
+// The custom-exercise routes.
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/app/shell/lazyScreen';
 import { t } from '@/app/shell/i18n/I18n';
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { RootStack } from '@/app/shell/rootStack';
 
 const CreateExercise = lazyScreen(() =>
@@ -33,7 +32,7 @@ export const CREATE_EXERCISE_ROUTE_NAMES = [
 
 type Route = (typeof CREATE_EXERCISE_ROUTE_NAMES)[number];
 
-const SCREENS: Partial<Record<Route, ComponentType<any>>> = {
+const SCREENS: Record<Route, ComponentType<any>> = {
   CreateExercise,
   ExerciseTypeSelector,
   UserExercises,
@@ -57,7 +56,7 @@ export function CreateExerciseRoutes() {
         <RootStack.Screen
           key={route}
           name={route}
-          component={SCREENS[route] ?? PlaceholderScreen}
+          component={SCREENS[route]}
           options={{ title: TITLES[route]() }}
         />
       ))}
