@@ -97,8 +97,10 @@ describe('lazyScreen', () => {
   });
 
   it('loads a module through import()', async () => {
-    const Screen = lazyScreen(() => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen));
-    render(<Screen route={{ name: 'Later' }} />);
+    const Screen = lazyScreen(() =>
+      import('@/app/elements/basic/LoadingIndicator').then((m) => m.LoadingIndicator),
+    );
+    render(<Screen loadingText="Later" />);
     expect(await screen.findByText('Later')).toBeTruthy();
   });
 });
