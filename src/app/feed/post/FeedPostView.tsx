@@ -2,7 +2,7 @@ import type { ResultOf } from '@graphql-typed-document-node/core';
 import Markdown from '@ronradtke/react-native-markdown-display';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, LoadingIndicator, ProgressChart } from '@/app/elements';
+import { CustomButton, LoadingIndicator, postKind, ProgressChart } from '@/app/elements';
 import { ExperienceVideoPostCard, VideoPostCard, WorkoutPostCard } from '@/app/elements/posts/cards';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
@@ -25,9 +25,8 @@ export interface FeedPostViewProps {
 }
 
 function PostBody({ post, refetch }: { post: Post; refetch: () => unknown }) {
-  const postType = 'postType' in post ? post.postType : null;
-  switch (postType) {
-    case 'VIDEO': {
+  switch (postKind(post)) {
+    case 'video': {
       const video = post as VideoCardFragment;
       const userId = video.postedBy?.id;
       const subcategoryId = video.subcategory?.id;
@@ -40,7 +39,7 @@ function PostBody({ post, refetch }: { post: Post; refetch: () => unknown }) {
         </>
       );
     }
-    case 'WORKOUT': {
+    case 'workout': {
       const workout = post as WorkoutCardFragment;
       return (
         <>
@@ -56,12 +55,17 @@ function PostBody({ post, refetch }: { post: Post; refetch: () => unknown }) {
         </>
       );
     }
-    case 'EXPERIENCE_VIDEO':
+    case 'experience':
       return (
         <ExperienceVideoPostCard video={post as ExperienceVideoCardFragment} refetch={refetch} nowPlaying />
       );
     default:
-      return null;
+      // A kind of post newer than this build.
+      return (
+        <View style={styles.centred}>
+          <Text style={styles.notFound}>{t('feed.index.post_not_shown')}</Text>
+        </View>
+      );
   }
 }
 
