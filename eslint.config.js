@@ -79,6 +79,15 @@ module.exports = defineConfig([
           selector: 'TemplateElement[value.raw=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
           message: 'Colours come from Colors (src/app/shell/theme/Colors.ts), never as raw hex.',
         },
+        {
+          selector: "CallExpression[callee.name='useNavigation']:not([typeArguments])",
+          message: 'Type the navigation against the root stack: useNavigation<RootNavigation>().',
+        },
+        {
+          selector:
+            "TSTypeReference[typeName.name=/^(NavigationProp|NativeStackNavigationProp)$/] > TSTypeParameterInstantiation > TSTypeReference[typeName.name='ParamListBase']",
+          message: 'ParamListBase takes any route name: use RootNavigation from shell/rootStack.',
+        },
       ],
     },
   },

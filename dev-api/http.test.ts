@@ -100,6 +100,16 @@ describe('pictures and the rest', () => {
     expect((await send('GET', '/media/video-bench.mp4')).status).toBe(404);
   });
 
+  it('lets the web app read a picture that a plain <img> loaded first', async () => {
+    const plain = await send('GET', '/media/uploads/abc-1/original');
+    // Varies by origin, so the cached plain answer is not reused for the page's own read.
+    expect(plain.headers.vary).toBe('Origin');
+    expect(plain.headers['access-control-allow-origin']).toBeUndefined();
+    const read = await send('GET', '/media/uploads/abc-1/original', { Origin: WEB_ORIGIN });
+    expect(read.headers['access-control-allow-origin']).toBe(WEB_ORIGIN);
+    expect(read.headers.vary).toBe('Origin');
+  });
+
   it('hands everything else to the GraphQL endpoint', async () => {
     const reply = await send('POST', '/graphql', { 'Content-Type': 'application/json' }, Buffer.from('{}'));
     expect(reply.body.toString()).toBe('graphql');

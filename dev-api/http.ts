@@ -19,11 +19,11 @@ export interface HttpOptions {
 
 export function createHttpHandler({ api, webOrigins, fallback }: HttpOptions): RequestListener {
   function allowOrigin(req: IncomingMessage, res: ServerResponse) {
+    // Always: a picture first loaded by an <img> must not be reused from the browser's cache,
+    // without this header, when the page later reads it to draw a shared picture.
+    res.setHeader('Vary', 'Origin');
     const origin = req.headers.origin;
-    if (origin && webOrigins.includes(origin)) {
-      res.setHeader('Access-Control-Allow-Origin', origin);
-      res.setHeader('Vary', 'Origin');
-    }
+    if (origin && webOrigins.includes(origin)) res.setHeader('Access-Control-Allow-Origin', origin);
   }
 
   // Reads the whole body; null when it is larger than an upload may be.

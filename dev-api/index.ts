@@ -5,3 +5,4 @@ export { DEMO_EMAIL, DEMO_USER_ID } from './fixture';
 export type { Fixture, Store } from './store';
 export { providerToken } from './providerTokens';
 export { withProgressHistory } from './seed/progress';
+export { withCatalogueRankings } from './seed/catalogue';

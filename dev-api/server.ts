@@ -7,6 +7,7 @@ import { createYoga } from 'graphql-yoga';
 import { createDevApi } from './api';
 import { createContext } from './context';
 import { createHttpHandler } from './http';
+import { withCatalogueRankings } from './seed/catalogue';
 import { withProgressHistory } from './seed/progress';
 
 const port = Number(process.env.DEV_API_PORT ?? 4000);
@@ -16,10 +17,11 @@ const webOrigins = (process.env.DEV_API_WEB_ORIGIN ?? 'http://127.0.0.1:8081,htt
   .map((origin: string) => origin.trim())
   .filter(Boolean);
 
-// The demo shows weeks of training in the progress views.
+// The demo shows weeks of training in the progress views and ranked videos of its exercises.
+const started = Math.floor(Date.now() / 1000);
 const api = createDevApi({
   baseUrl: `http://${host}:${port}`,
-  fixture: withProgressHistory(Math.floor(Date.now() / 1000)),
+  fixture: (seed) => withCatalogueRankings(started)(withProgressHistory(started)(seed)),
 });
 
 const yoga = createYoga({

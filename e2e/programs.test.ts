@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp } from './browser';
+import { appUrl, closeBrowser, openApp } from './browser';
 
 after(closeBrowser);
 
@@ -60,7 +60,10 @@ test('the demo account builds a routine with a superset in its own program from 
 });
 
 test('the demo account finds a program by goal on the Search tab and adds it to its library', async () => {
-  const { context, page, errors } = await openApp(DEMO_SIGN_IN);
+  const { context, page, errors } = await openApp({
+    ...DEMO_SIGN_IN,
+    TRAINING_PROGRAMS_ONBOARDING_FINISHED: 'true',
+  });
   await page.getByTestId('tab-Search').first().click();
   await page.getByTestId('top-tab-TrainingProgramsDiscovery').first().click();
   await page.getByText('Filter Certified Workouts').first().click();
@@ -70,6 +73,37 @@ test('the demo account finds a program by goal on the Search tab and adds it to 
   await page.getByText('Daily Mobility').first().click();
   await page.getByText('Add To My Library').first().click();
   await page.getByText('Add To My Library').first().waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('after choosing generated training, the questionnaire asks the server for a workout and opens it', async () => {
+  const { context, page, errors } = await openApp(DEMO_SIGN_IN);
+  await page.goto(new URL('TrainingProgramsOnboardingStep1?isGenAi=true', appUrl).href);
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  const next = async () =>
+    page.getByRole('button', { name: 'Next' }).filter({ visible: true }).first().click();
+  for (const [question, chip] of [
+    ['What is your main training target?', '👊 Strength'],
+    ['What is your main training category?', '🏠 At Home'],
+    ['What is your training level?', '🙂 Beginner'],
+    ['What is your training equipment?', '🤸 No Equipment; Bodyweight'],
+    ['What is your preferred workout duration?', '15-30 min'],
+  ]) {
+    await shown(question as string).waitFor({ timeout: 20000 });
+    await shown(chip as string).click();
+    await next();
+  }
+  await page
+    .getByPlaceholder('Tell us about yourself, your current status and/or your desired training')
+    .filter({ visible: true })
+    .first()
+    .fill('Short on time today');
+  await next();
+  await shown('Tip:').waitFor();
+  // The new routine's page, with the library beneath it.
+  await shown('Strength Workout').waitFor({ timeout: 20000 });
+  await shown('Pull-up').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -68,6 +69,39 @@ test('a routine starts, a set is typed and checked, the rest counts, a reload ke
   await context.close();
 });
 
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
+type SharedFile = { name: string; type: string; head: number[]; size: number };
+
+/** The summary's page leaves as a PNG: downloaded here, handed over where the sheet takes files. */
+async function sharesThePageAsAPicture(page: Page) {
+  const shareButton = page.getByRole('button', { name: 'share', exact: true }).last();
+  const [download] = await Promise.all([page.waitForEvent('download'), shareButton.click()]);
+  assert.equal(download.suggestedFilename(), 'zembrola-workout.png');
+  const picture = await readFile(await download.path());
+  assert.deepEqual([...picture.subarray(0, 4)], PNG_SIGNATURE);
+  // A blank page of that size packs into a few hundred bytes.
+  assert.ok(picture.length > 5000, `the picture shows the page (${picture.length} bytes)`);
+  await shown(page, 'Picture saved to your downloads.').waitFor();
+
+  // A phone's browser: a share sheet that takes files. A text, since the test runner would add
+  // its own helpers to a function's code.
+  await page.evaluate(`
+    navigator.canShare = (data) => Array.isArray(data.files);
+    navigator.share = async ({ files }) => {
+      const head = [...new Uint8Array(await files[0].slice(0, 4).arrayBuffer())];
+      window.sharedFile = { name: files[0].name, type: files[0].type, head, size: files[0].size };
+    };
+  `);
+  await page.getByRole('button', { name: 'share to Instagram', exact: true }).last().click();
+  const handle = await page.waitForFunction('window.sharedFile');
+  const shared = (await handle.jsonValue()) as SharedFile;
+  assert.deepEqual(
+    { name: shared.name, type: shared.type, head: shared.head },
+    { name: 'zembrola-workout.png', type: 'image/png', head: PNG_SIGNATURE },
+  );
+  assert.ok(shared.size > 5000);
+}
+
 test('a workout is finished, published and dressed with a stock card, and tops the feed', async () => {
   const { context, page, errors } = await openApp(DEMO_SIGN_IN);
   await openDayA(page);
@@ -90,6 +124,7 @@ test('a workout is finished, published and dressed with a stock card, and tops t
   await page.getByText('Confirm', { exact: true }).first().click();
 
   await page.getByText('Well Done!').first().waitFor({ timeout: 30000 });
+  await sharesThePageAsAPicture(page);
   await shown(page, 'Next').click();
   // Every third workout the invitation page comes first; its Next goes home too.
   const home = page.locator('[data-testid="tab-Home"]:visible').last();

@@ -1,7 +1,9 @@
 // Every area's resolvers. A new area: add a file beside these and one line below.
 import { accountResolvers } from './account';
 import { blockingResolvers } from './blocking';
+import { catalogueResolvers } from './catalogue';
 import { communityResolvers } from './community';
+import { discoveryResolvers } from './discovery';
 import { feedResolvers } from './feed';
 import { profileResolvers } from './profiles';
 import { programResolvers } from './programs';
@@ -20,6 +22,8 @@ const areas: AreaResolvers[] = [
   uploadResolvers,
   communityResolvers,
   profileResolvers,
+  discoveryResolvers,
+  catalogueResolvers,
 ];
 
 /** Merges the areas type by type; two areas defining the same field is a mistake. */

@@ -395,45 +395,6 @@ export const programResolvers: AreaResolvers = {
         ownRoutine(context, routineId).orderIndex = orderIndex;
       return true;
     },
-    createAIWorkout: (
-      _: unknown,
-      args: { trainingPreferences?: { goal?: string | null } | null },
-      context: ApiContext,
-    ) => {
-      const me = requireUser(context);
-      const program: ProgramRecord = {
-        id: context.store.nextId('prog'),
-        title: 'AI Workout',
-        description: 'Made for you from your answers.',
-        requirements: null,
-        nutritionNote: null,
-        goal: args.trainingPreferences?.goal ?? null,
-        category: null,
-        level: null,
-        equipment: null,
-        duration: 1,
-        sessions: 1,
-        image: null,
-        privacy: 'PRIVATE',
-        creatorId: me.id,
-      };
-      const routine: RoutineRecord = {
-        id: context.store.nextId('routine'),
-        name: 'AI Workout',
-        note: null,
-        description: null,
-        orderIndex: 0,
-        trainingProgramId: program.id,
-        exercises: toExercises(context.store, [
-          { subcategoryId: 'ex-squat', sets: [{ reps: 8, weight: 40, restTime: 120 }] },
-          { subcategoryId: 'ex-plank', sets: [{ sec: 45, restTime: 60 }] },
-        ]),
-      };
-      context.store.programs.push(program);
-      context.store.routines.push(routine);
-      context.store.library.push([me.id, program.id]);
-      return routine.id;
-    },
   },
 
   Subcategory: {

@@ -1,4 +1,9 @@
-import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  UIImagePickerPresentationStyle,
+} from 'expo-image-picker';
 
 import type { ImagePicker } from './imagePicker';
 
@@ -13,9 +18,14 @@ export const imagePicker: ImagePicker = {
   },
   takePhoto: async ({ quality }) => {
     const permission = await requestCameraPermissionsAsync();
-    if (!permission.granted) return null;
-    const result = await launchCameraAsync({ mediaTypes: ['images'], quality });
-    return result.canceled ? null : (result.assets[0]?.uri ?? null);
+    if (!permission.granted) return { status: 'refused' };
+    const result = await launchCameraAsync({
+      mediaTypes: ['images'],
+      quality,
+      presentationStyle: UIImagePickerPresentationStyle.FULL_SCREEN,
+    });
+    const uri = result.canceled ? undefined : result.assets[0]?.uri;
+    return uri ? { status: 'taken', uri } : { status: 'cancelled' };
   },
   pickVideo: async () => {
     const result = await launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false });

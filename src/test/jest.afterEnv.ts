@@ -1,18 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { workoutStore } from '@/app/workout/workoutStore';
 import { resetPlatformFakes } from '@/platform/fakes';
 
 import { checkUnexpectedConsole, installConsoleGuard } from './consoleGuard';
+import { forgetPending, settle } from './settle';
+import { printElementsShort } from './shortElements';
 
 installConsoleGuard();
-// Answers that land just after a test's last step are drawn inside act() before the unmount.
-// Promise turns only: a test may still have fake timers on here.
+printElementsShort();
+// The library's own clean-up is off (jest.setup.ts): answers that land just after a test's
+// last step are drawn inside act() first, then the screen is unmounted.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
 afterEach(async () => {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
+  await settle();
+  await cleanupAsync();
 });
 afterEach(checkUnexpectedConsole);
 
@@ -22,6 +27,7 @@ jest.setTimeout(20000);
 
 // Every test starts with an empty phone: no stored keys, fakes at their defaults.
 beforeEach(async () => {
+  forgetPending();
   await workoutStore.settled();
   await AsyncStorage.clear();
   // The workout store lives as long as the process, as on the phone: empty it with the storage.

@@ -1,6 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Runs before each test file: native modules that have no jest form get their shipped mocks.
 
+// The test library's clean-up after each test is our own (jest.afterEnv.ts), so that pending
+// answers are drawn before the unmount.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

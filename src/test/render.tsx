@@ -12,7 +12,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ComponentType, createRef, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AppProviders, AppRoot, NAVIGATION_THEME } from '@/app/root/App';
+import { AppProviders, NAVIGATION_THEME } from '@/app/root/AppProviders';
 import {
   type AppClient,
   buildClient,
@@ -26,8 +26,10 @@ import { storage } from '@/platform/storage';
 import { ToastHost } from '@/platform/toast';
 
 import { createDevApi, createInProcessLink, type DevApi } from '../../dev-api';
+import { countingPending } from './settle';
 
 export type { DevApi };
+export { settle } from './settle';
 
 export interface TestClientOptions {
   /** The dev API to answer from; a freshly seeded one when absent. */
@@ -49,14 +51,14 @@ export function createTestClient({
   cache = createCache(),
   transport,
 }: TestClientOptions = {}): TestClient {
-  const inProcess = createInProcessLink(api);
+  const inProcess = countingPending(createInProcessLink(api));
   const client = buildClient({ cache, terminatingLink: transport ? transport(inProcess) : inProcess });
   return { api, cache, client };
 }
 
 /** A fresh start-up (restore, removal, client) over the dev API, as the app runs it. */
 export function createTestRuntime({ api = createDevApi(), cache, transport }: TestClientOptions = {}) {
-  const inProcess = createInProcessLink(api);
+  const inProcess = countingPending(createInProcessLink(api));
   const runtime = createClientRuntime({
     cache,
     terminatingLink: transport ? transport(inProcess) : inProcess,
@@ -127,6 +129,10 @@ export function renderApp(options: TestClientOptions = {}): ReturnType<typeof re
   api: DevApi;
   runtime: ClientRuntime;
 } {
+  // Loaded here, not at the top: the root stack brings every screen, which a test of one
+  // screen does not need.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AppRoot } = require('@/app/root/App') as typeof import('@/app/root/App');
   const { api, runtime } = createTestRuntime(options);
   return { ...render(<AppRoot setup={runtime.setupClient} />), api, runtime };
 }

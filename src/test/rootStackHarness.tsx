@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { AppProviders, NAVIGATION_THEME } from '@/app/root/App';
+import { AppProviders, NAVIGATION_THEME } from '@/app/root/AppProviders';
 import { Router } from '@/app/root/Router';
 import { AlertHost } from '@/platform/AlertHost';
 import type { Connected } from '@/platform/network';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { AppProviders, NAVIGATION_THEME } from '@/app/root/App';
+import { AppProviders, NAVIGATION_THEME } from '@/app/root/AppProviders';
 import { RootStack } from '@/app/shell/rootStack';
 import { createTestClient, signIn } from '@/test/render';
 

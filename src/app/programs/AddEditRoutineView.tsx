@@ -48,8 +48,6 @@ export interface AddEditRoutineViewProps {
   routine?: EditableRoutine;
 }
 
-const doNothing = () => undefined;
-
 export function AddEditRoutineView({ save, trainingProgramId, routine }: AddEditRoutineViewProps) {
   const navigation = useNavigation<RootNavigation>();
   // Taken once when the editor opens: a later answer of the routine never overwrites typing.
@@ -147,10 +145,7 @@ export function AddEditRoutineView({ save, trainingProgramId, routine }: AddEdit
             onCancel={() => setNoteOpen(false)}
           />
         ) : null}
-        <AddExerciseButton
-          onSubcategorySelect={doNothing}
-          onSelectItems={(picked) => onAddedExercises(picked)}
-        />
+        <AddExerciseButton onSelectItems={onAddedExercises} />
         <CustomButton
           title={submit.busy ? t('Routines.form.saving') : t('Routines.form.save')}
           disabled={submit.busy}

@@ -12,14 +12,6 @@ const ROUTES = {
   ExerciseDetail: null,
 };
 
-beforeEach(() => {
-  // The openers hand callbacks as route parameters, which navigation warns about.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
-});
-
 async function pickInSelector(...names: string[]) {
   await screen.findByText('Back Squat');
   for (const name of names) fireEvent.press(screen.getByText(name));

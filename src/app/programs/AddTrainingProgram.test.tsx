@@ -19,11 +19,6 @@ const ROUTES = {
 let server: UploadServer;
 beforeEach(async () => {
   server = await startUploadServer();
-  // The pickers take their callback as a route parameter, which navigation warns about.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
 });
 afterEach(() => server.close());
 

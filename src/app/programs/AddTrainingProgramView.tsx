@@ -158,10 +158,8 @@ export function AddTrainingProgramView({ trainingProgram, privacyShown, save }: 
       setValues((held) => ({ ...held, [key]: value }));
   const pickedBy =
     <K extends keyof FormValues>(key: K) =>
-    (value: FormValues[K]) => {
+    (value: FormValues[K]) =>
       set(key)(value);
-      navigation.goBack();
-    };
 
   const submit = useSingleFlight(async () => {
     let key: string | undefined;

@@ -1,12 +1,14 @@
-// The goal, category, level and equipment pickers of the program form. A picker hands its choice
-// back only through the route's `callback`; the form goes back itself.
-import { useRoute, type RouteProp } from '@react-navigation/native';
+// The goal, category, level and equipment pickers of the program form. A picker answers the form
+// that asked and leaves.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
+import type { PickerParams, RootNavigation } from '@/app/shell/rootStack';
+import { answerRequest } from '@/app/shell/routeResults';
 import { Colors } from '@/app/shell/theme/Colors';
 
 import {
@@ -20,12 +22,7 @@ import {
   levelText,
 } from './records';
 
-export interface PickerParams<T> {
-  callback?: (value: T) => void;
-  selectedValue?: string | string[];
-}
-
-type PickerRoute<T> = RouteProp<{ Picker: PickerParams<T> | undefined }, 'Picker'>;
+type PickerRoute = RouteProp<{ Picker: PickerParams | undefined }, 'Picker'>;
 
 const keyOf = (value: string) => value;
 
@@ -46,13 +43,16 @@ function PickerRow({ text, onPress, selected }: { text: string; onPress: () => v
 }
 
 function SingleChoice({ values, text }: { values: readonly string[]; text: (value: string) => string }) {
-  const { params } = useRoute<PickerRoute<string>>();
+  const { params } = useRoute<PickerRoute>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <FlatList
       style={styles.screen}
       data={values}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <PickerRow text={text(item)} onPress={() => params?.callback?.(item)} />}
+      renderItem={({ item }) => (
+        <PickerRow text={text(item)} onPress={() => answerRequest(navigation, params, item)} />
+      )}
     />
   );
 }
@@ -67,7 +67,8 @@ export function toggleInOrder(selection: readonly string[], value: string): stri
 }
 
 export function EquipmentSelector() {
-  const { params } = useRoute<PickerRoute<string[]>>();
+  const { params } = useRoute<PickerRoute>();
+  const navigation = useNavigation<RootNavigation>();
   const start = params?.selectedValue;
   const [selection, setSelection] = useState<string[]>(Array.isArray(start) ? start : start ? [start] : []);
   return (
@@ -86,7 +87,7 @@ export function EquipmentSelector() {
           selection.length > 0 ? (
             <CustomButton
               title={t('SubCategories.create_exercise.confirm_selection')}
-              onPress={() => params?.callback?.(selection)}
+              onPress={() => answerRequest(navigation, params, selection)}
               containerStyle={styles.confirm}
             />
           ) : null

@@ -29,9 +29,8 @@ async function mount(initial: string) {
   return navigation;
 }
 
-it('registers its routes in order, with a placeholder where no screen is built yet', async () => {
-  const navigation = await mount('LoadingAITrainingScreen');
-  expect(screen.getByTestId('placeholder-screen').props.children).toBe('LoadingAITrainingScreen');
+it('registers its routes in order', async () => {
+  const navigation = await mount('TrainingProgramFiltersScreen');
   expect(navigation.current?.getRootState()?.routeNames).toEqual([...TRAINING_PROGRAM_ROUTE_NAMES]);
   expect(TRAINING_PROGRAM_ROUTE_NAMES.slice(0, 3)).toEqual([
     'AddTrainingProgram',

@@ -11,6 +11,8 @@ import { AddRoutine, EditRoutine } from './AddRoutine';
 import { TrainingProgramFiltersScreen } from './discovery/TrainingProgramFiltersScreen';
 import { AddTrainingProgram, EditTrainingProgram } from './AddTrainingProgram';
 import { EquipmentSelector, GoalSelector, LevelSelector, TrainingCategorySelector } from './ProgramPickers';
+import { AITrainingProgramScreen } from './generated/AITrainingProgramScreen';
+import { LoadingAITrainingScreen } from './generated/LoadingAITrainingScreen';
 import { TrainingProgramDetails } from './TrainingProgramDetails';
 
 /** Route names in the order the root stack registers them. */
@@ -40,6 +42,8 @@ const OWN_SCREENS: Partial<Record<TrainingProgramRouteName, ComponentType<any>>>
   AddTrainingProgram,
   EditTrainingProgram,
   TrainingProgramDetails,
+  AITrainingProgramScreen,
+  LoadingAITrainingScreen,
   AddRoutine,
   EditRoutine,
   CategorySelector: TrainingCategorySelector,

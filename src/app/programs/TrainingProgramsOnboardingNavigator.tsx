@@ -1,6 +1,13 @@
-// TEMPORARY stand-in screens until the program-discovery questionnaire land: the route names are final.
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+// The program-discovery questionnaire: five choices, then the free text of a generated workout
+// (step 6) or the pause before discovery (step 7).
+import type { ComponentType } from 'react';
+
+import { t } from '@/app/shell/i18n/I18n';
 import { RootStack } from '@/app/shell/rootStack';
+
+import { Step1, Step2, Step3, Step4, Step5 } from './questionnaire/QuestionSteps';
+import { Step6 } from './questionnaire/Step6';
+import { Step7 } from './questionnaire/Step7';
 
 /** Route names in the order the root stack registers them. */
 export const PROGRAMS_ONBOARDING_ROUTE_NAMES = [
@@ -13,12 +20,34 @@ export const PROGRAMS_ONBOARDING_ROUTE_NAMES = [
   'TrainingProgramsOnboardingStep7',
 ] as const;
 
+type StepRoute = (typeof PROGRAMS_ONBOARDING_ROUTE_NAMES)[number];
+
+export const QUESTIONNAIRE_SCREENS: Record<StepRoute, ComponentType> = {
+  TrainingProgramsOnboardingStep1: Step1,
+  TrainingProgramsOnboardingStep2: Step2,
+  TrainingProgramsOnboardingStep3: Step3,
+  TrainingProgramsOnboardingStep4: Step4,
+  TrainingProgramsOnboardingStep5: Step5,
+  TrainingProgramsOnboardingStep6: Step6,
+  TrainingProgramsOnboardingStep7: Step7,
+};
+
+const titleOf = (route: StepRoute) =>
+  route === 'TrainingProgramsOnboardingStep6'
+    ? t('TrainingPrograms.routes.ai_workout_screen')
+    : t('TrainingPrograms.TrainingProgramsOnboarding.build_program');
+
 /** The routes of the program-discovery questionnaire, for the root stack to register in place. */
 export function TrainingProgramsOnboardingNavigator() {
   return (
     <RootStack.Group key="TrainingProgramsOnboardingNavigator">
       {PROGRAMS_ONBOARDING_ROUTE_NAMES.map((route) => (
-        <RootStack.Screen key={route} name={route} component={PlaceholderScreen} />
+        <RootStack.Screen
+          key={route}
+          name={route}
+          component={QUESTIONNAIRE_SCREENS[route]}
+          options={{ title: titleOf(route), headerTitleAlign: 'center' }}
+        />
       ))}
     </RootStack.Group>
   );

@@ -19,6 +19,7 @@ import {
   Calendar,
   ChartMeasurementTypes,
   CompareUserProgress,
+  ExerciseTabs,
   MeasurementTypes,
   ProgressChartTabs,
   WorkoutProgressChart,
@@ -32,7 +33,6 @@ import { HomeRoutes } from '@/app/root/home/HomeRoutes';
 import { t } from '@/app/shell/i18n/I18n';
 import { InstructionsList } from '@/app/root/insights/InstructionsList';
 import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { headerStyle, RootStack } from '@/app/shell/rootStack';
 import { Splash } from '@/app/root/splash/Splash';
 import { TimedExerciseTimer } from '@/app/workout/timedExercise/TimedExerciseTimer';
@@ -106,7 +106,7 @@ function RootStackRoutes() {
       />
       <RootStack.Screen
         name="ExerciseDetail"
-        component={PlaceholderScreen}
+        component={ExerciseTabs}
         options={title('home_routes.exercise')}
       />
       <RootStack.Screen

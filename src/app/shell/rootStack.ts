@@ -5,15 +5,23 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
+import type { FilterPair } from '@/app/elements/filters/types';
 import type { InstructionItem } from '@/app/elements/instructions/types';
+import type { ExerciseSelectorParams } from '@/app/shell/exercisePicks';
+import type { ResultRequest, RouteResultParams } from '@/app/shell/routeResults';
 import { Colors } from '@/app/shell/theme/Colors';
+
+/** What a picker screen of a form is given: the value shown as chosen, and who asked. */
+export interface PickerParams extends ResultRequest {
+  selectedValue?: string | string[];
+}
 
 /** The drawer inside the home tab. */
 export type HomeDrawerParamList = {
   Feed: undefined;
   MyReferralScreen: undefined;
   MyTrainingPrograms: undefined;
-  Exercise: undefined;
+  Exercise: RouteResultParams | undefined;
   Challenges: undefined;
   Shops: undefined;
   Insights: { instructionsData: InstructionItem[] } | undefined;
@@ -35,9 +43,21 @@ export type HomeTabsParamList = {
 type NoParams = undefined;
 
 /**
+ * The answers the discovery questionnaire and the generated-workout form hand on, by their
+ * parameter names; an address carries none of them, so each may be missing.
+ */
+export type QuestionnairePairs = Partial<
+  Record<
+    'goalFilters' | 'categoryFilters' | 'difficultyFilters' | 'equipmentFilters' | 'workoutDurationFilters',
+    FilterPair
+  >
+>;
+type QuestionnaireStepParams = (QuestionnairePairs & { isGenAi?: boolean | string }) | undefined;
+
+/**
  * Every route of the root stack with its parameters; each area adds its routes here (in its own
- * section). Results go back through the navigator (`popTo` with merged params) or the selection
- * context, never as callbacks in params.
+ * section). Results go back through the navigator (`popTo` with merged params, or
+ * `useRouteResult`'s answer into the asking route), never as callbacks in params.
  */
 export type RootStackParamList = {
   /** `path`: an address typed or followed, opened once the launch checks are done. */
@@ -48,14 +68,7 @@ export type RootStackParamList = {
   MyReferralScreen: undefined;
   FeedPost: { postId: string; detailedPost?: boolean };
   ShopPage: { shopId: string };
-  ExerciseSelector:
-    | {
-        allowMultipleSelect?: boolean;
-        // Still callbacks: to move to the selection context (SelectedExercisesProvider).
-        onSubcategorySelect?: (subcategoryId: string) => void;
-        onSelectItems?: (items: unknown[]) => void;
-      }
-    | undefined;
+  ExerciseSelector: (ExerciseSelectorParams & RouteResultParams) | undefined;
   TimedExerciseTimer: { set: unknown; exercise: unknown };
   HowToTrain: { instructionsData: InstructionItem[] };
   HomeRoutes: NavigatorScreenParams<HomeTabsParamList> | undefined;
@@ -129,46 +142,43 @@ export type RootStackParamList = {
   UploadVideoForm: {
     videoData: { uri: string; mimeType?: string | null; fileSize?: number | null };
     exerciseId?: string;
-  };
+  } & RouteResultParams;
   SuccessfulUpload: { userId: string; videoId: string };
   // programs
-  CreateExercise: NoParams;
+  CreateExercise: RouteResultParams | undefined;
   UserExercises: RootStackParamList['ExerciseSelector'];
   MostTrainedExercises: RootStackParamList['ExerciseSelector'];
-  MuscleGroupsSelector: {
-    // Called with the tapped body part ("" clears) or, picking several, the confirmed list.
-    callback: (value: never) => void;
-    selectedValue?: string | string[];
-    isSingleSelection?: boolean;
-  };
-  ExerciseTypeSelector: NoParams;
-  AddTrainingProgram: NoParams;
-  EditTrainingProgram: { trainingProgramId: string };
+  /** Answers with the tapped body part ("" clears) or, picking several, the confirmed list. */
+  MuscleGroupsSelector: ResultRequest & { selectedValue?: string | string[]; isSingleSelection?: boolean };
+  ExerciseTypeSelector: (ResultRequest & { selectedValue?: string | null }) | undefined;
+  AddTrainingProgram: RouteResultParams | undefined;
+  EditTrainingProgram: { trainingProgramId: string } & RouteResultParams;
   TrainingProgramDetails: { trainingProgramId: string };
   AITrainingProgramScreen: NoParams;
-  LoadingAITrainingScreen: NoParams;
-  EditRoutine: { id: string; trainingProgramId: string };
-  AddRoutine: { trainingProgramId: string };
-  CategorySelector: NoParams;
-  GoalSelector: NoParams;
-  LevelSelector: NoParams;
-  EquipmentSelector: NoParams;
+  LoadingAITrainingScreen: QuestionnairePairs & { userDescription?: string };
+  EditRoutine: { id: string; trainingProgramId: string } & RouteResultParams;
+  AddRoutine: { trainingProgramId: string } & RouteResultParams;
+  CategorySelector: PickerParams | undefined;
+  GoalSelector: PickerParams | undefined;
+  LevelSelector: PickerParams | undefined;
+  EquipmentSelector: PickerParams | undefined;
   AlternativeExercisesScreen: { exercise: unknown; exerciseIndex: number };
   WorkoutCardSelection: NoParams;
   TrainRoutineEnd: NoParams;
   TrainRoutineEndReferral: NoParams;
-  PMFValidation: NoParams;
+  PMFValidation: { nofWorkouts?: number } | undefined;
   TrainingProgramFiltersScreen: NoParams;
-  TrainingProgramsOnboardingStep1: NoParams;
-  TrainingProgramsOnboardingStep2: NoParams;
-  TrainingProgramsOnboardingStep3: NoParams;
-  TrainingProgramsOnboardingStep4: NoParams;
-  TrainingProgramsOnboardingStep5: NoParams;
-  TrainingProgramsOnboardingStep6: NoParams;
-  TrainingProgramsOnboardingStep7: NoParams;
+  // An address carries the flag as text.
+  TrainingProgramsOnboardingStep1: { isGenAi?: boolean | string } | undefined;
+  TrainingProgramsOnboardingStep2: QuestionnaireStepParams;
+  TrainingProgramsOnboardingStep3: QuestionnaireStepParams;
+  TrainingProgramsOnboardingStep4: QuestionnaireStepParams;
+  TrainingProgramsOnboardingStep5: QuestionnaireStepParams;
+  TrainingProgramsOnboardingStep6: QuestionnaireStepParams;
+  TrainingProgramsOnboardingStep7: QuestionnairePairs;
   // workout
   RoutineDetails: { id: string };
-  TrainRoutine: NoParams;
+  TrainRoutine: RouteResultParams | undefined;
 };
 
 /**

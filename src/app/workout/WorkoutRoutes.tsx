@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
 import { Icon } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
-import { RootStack } from '@/app/shell/rootStack';
+import { RootStack, type RootStackParamList } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 
 import { PMFValidation } from './afterWorkout/PMFValidation';
@@ -30,7 +29,7 @@ export const WORKOUT_ROUTE_NAMES = [
 // After the save there is no way back into the finished workout.
 const NO_WAY_BACK = { gestureEnabled: false, headerBackVisible: false, headerLeft: () => null } as const;
 
-function HowToTrainIcon({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+function HowToTrainIcon({ navigation }: { navigation: NativeStackNavigationProp<RootStackParamList> }) {
   return (
     <Pressable
       accessibilityRole="button"

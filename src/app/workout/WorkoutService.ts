@@ -9,6 +9,7 @@ import {
   GET_CURRENT_WORKOUT_ID,
   WRITE_CURRENT_SET,
   WRITE_CURRENT_WORKOUT,
+  WORKOUT_CHANGED,
 } from './currentWorkoutDocuments';
 import {
   asSet,
@@ -30,8 +31,7 @@ import {
   type PickedExercise,
   type RoutineToStart,
 } from './currentWorkout';
-// The records below are read and written through the cache, which hands them to this store.
-import './workoutStore';
+import { workoutStore } from './workoutStore';
 
 export {
   GET_CURRENT_SET,
@@ -89,7 +89,8 @@ function persistSoon(flush: Flush): void {
 /**
  * The one place that creates, edits and clears the workout in progress. It keeps nothing but
  * the client: the records live in the workout store (`workoutStore.ts`), which the cache shows
- * to documents, so every instance acts on the same workout.
+ * to documents, so every instance acts on the same workout. It reads and writes the store
+ * directly: through the cache every set check would walk and copy the whole workout.
  */
 export class WorkoutService {
   constructor(
@@ -103,56 +104,43 @@ export class WorkoutService {
     return removeEmptySets(workout);
   }
 
-  // Records are rewritten whole and carry no type names; the cache's field policy hands the
-  // write to the workout store.
+  // Records go to the store itself: a write through the cache would walk the whole workout on
+  // every set check only to hand it to the same store. The small write after it makes the client
+  // tell the documents that show the records at once, as a write of the records would.
   private writeWorkout(workout: CurrentWorkout | null): void {
-    this.client.writeQuery({
-      query: WRITE_CURRENT_WORKOUT,
-      data: { currentWorkout: workout && asWorkout(workout) },
-      overwrite: true,
-    });
+    workoutStore.writeWorkout(workout && asWorkout(workout));
+    this.tellDocuments();
     persistSoon(this.flush);
   }
 
   private writeSet(set: CurrentWorkoutSet | null): void {
-    this.client.writeQuery({
-      query: WRITE_CURRENT_SET,
-      data: { currentSet: set && asSet(set) },
-      overwrite: true,
-    });
+    workoutStore.writeSet(set && asSet(set));
+    this.tellDocuments();
     persistSoon(this.flush);
+  }
+
+  private tellDocuments(): void {
+    this.client.writeQuery({ query: WORKOUT_CHANGED, data: { __typename: 'Query' } });
   }
 
   startWorkout(routine: RoutineToStart): void {
     this.writeWorkout(workoutFromRoutine(routine, new Date()));
   }
 
-  /** The workout in progress, or null when there is none or it cannot be read whole. */
+  /** The workout in progress (a copy the caller may change), or null when there is none. */
   getCurrentWorkout(): CurrentWorkout | null {
-    try {
-      const workout = this.client.readQuery({ query: GET_CURRENT_WORKOUT })?.currentWorkout;
-      return workout ? asWorkout(workout) : null;
-    } catch {
-      return null;
-    }
+    const workout = workoutStore.workout();
+    return workout ? asWorkout(workout) : null;
   }
 
   getCurrentSet(): CurrentWorkoutSet | null {
-    try {
-      const set = this.client.readQuery({ query: GET_CURRENT_SET })?.currentSet;
-      return set ? asSet(set) : null;
-    } catch {
-      return null;
-    }
+    const set = workoutStore.set();
+    return set ? asSet(set) : null;
   }
 
   /** True while a workout is in progress. */
   hasCurrentWorkout(): boolean {
-    try {
-      return this.client.readQuery({ query: GET_CURRENT_WORKOUT_ID })?.currentWorkout != null;
-    } catch {
-      return false;
-    }
+    return workoutStore.workout() != null;
   }
 
   updateCurrentWorkout(workout: CurrentWorkout | null): void {

@@ -90,11 +90,13 @@ export function createWorkoutStore({ store = storage } = {}) {
   const workout = makeVar<CurrentWorkout | null>(null);
   const set = makeVar<CurrentWorkoutSet | null>(null);
   const signOutListeners = new Set<() => void>();
+  const changeListeners = new Set<() => void>();
 
   const show = () => {
     const slot = owners[owner] ?? EMPTY;
     workout(slot.currentWorkout);
     set(slot.currentSet);
+    for (const listener of changeListeners) listener();
   };
 
   const persist = () => {
@@ -188,6 +190,18 @@ export function createWorkoutStore({ store = storage } = {}) {
     followAccount: (id: string | null | undefined) => follow(id ?? ''),
     /** Whose record is shown ("" before anyone signed in). */
     owner: () => owner,
+    /** The workout shown now; the same object until it changes. */
+    workout: (): CurrentWorkout | null => workout(),
+    /** The current set shown now; the same object until it changes. */
+    set: (): CurrentWorkoutSet | null => set(),
+    /** Writes the workout in progress (null removes it), as a write through the cache does. */
+    writeWorkout: (value: CurrentWorkout | null) => change({ currentWorkout: readWorkout(value) }),
+    writeSet: (value: CurrentWorkoutSet | null) => change({ currentSet: readSet(value) }),
+    /** Told after every change of what is shown; for screens that read the store directly. */
+    subscribe(listener: () => void): () => void {
+      changeListeners.add(listener);
+      return () => changeListeners.delete(listener);
+    },
     /** Called at every log-out (and account deletion), e.g. to stop a running rest. */
     onSignOut(listener: () => void): () => void {
       signOutListeners.add(listener);

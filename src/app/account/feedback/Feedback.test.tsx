@@ -60,6 +60,7 @@ describe('Feedback', () => {
     fireEvent.changeText(field(), 'hi');
     await act(async () => fireEvent.press(submit()));
     expect(sent()).toEqual([{ message: 'hi', type: 'APP_FEEDBACK' }]);
+    await screen.findByText('Opinion sent');
     await act(async () => fireEvent.press(submit()));
     expect(await screen.findByText('The text field can not be empty')).toBeTruthy();
     expect(sent()).toHaveLength(1);

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { FormInputFeedback } from '@/app/elements/basic/FormInputFeedback';
 import { Text } from '@/app/elements/kit';
@@ -50,7 +51,7 @@ export function strengthCategoryList(ticked: Partial<Record<FixedKey, boolean>>,
 }
 
 export function StrengthCategorySelector() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const [ticked, setTicked] = useState<Partial<Record<FixedKey, boolean>>>({});
   const [otherTicked, setOtherTicked] = useState(false);
   const [other, setOther] = useState('');

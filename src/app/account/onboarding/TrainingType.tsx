@@ -1,3 +1,4 @@
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { Illustration, type IllustrationName } from '@/app/account/illustrations/Illustration';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
@@ -58,7 +59,7 @@ type TrainingChoice = 'human' | 'genAI';
 
 /** The last page: programs by human coaches or a generated one; the discovery screen takes over. */
 export function TrainingType() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const [choice, setChoice] = useState<TrainingChoice>('genAI');
   const tiles: ChoiceTile[] = [
     {

@@ -1,6 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { AppRoutes, RootNavigation } from '@/app/shell/rootStack';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { analytics } from '@/platform/analytics';
 import { crashReporting } from '@/platform/crashReporting';
@@ -20,7 +21,7 @@ export async function logStepEvent(event: string): Promise<void> {
  * Presses while a run is under way are dropped, so no write goes out twice.
  */
 export function useOnboardingStep() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { run: send, busy } = useSingleFlight(
     async (step: { write?: () => Promise<unknown>; event?: string }): Promise<boolean> => {
       try {
@@ -37,12 +38,13 @@ export function useOnboardingStep() {
     async (step: {
       write?: () => Promise<unknown>;
       event?: string;
-      next: string;
+      next: keyof AppRoutes;
       params?: object;
     }): Promise<boolean> => {
       // A press while a run is out is dropped (undefined): nothing to navigate.
       if ((await send(step)) !== true) return false;
-      navigation.navigate(step.next, step.params);
+      // The name is checked; each page's params are its own to get right.
+      navigation.dispatch(CommonActions.navigate(step.next, step.params));
       return true;
     },
     [navigation, send],

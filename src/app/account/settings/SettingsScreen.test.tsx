@@ -192,6 +192,31 @@ describe('SettingsScreen account deletion', () => {
   );
 });
 
+describe('SettingsScreen double presses', () => {
+  it('a second Log Out press while the first is out clears the session once', async () => {
+    const removed = jest.spyOn(secureStorage, 'removeSecret');
+    await openSettings();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Log Out'));
+      fireEvent.press(screen.getByText('Log Out'));
+    });
+    expect(await screen.findByText('Splash {}')).toBeTruthy();
+    expect(removed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second Delete press while the first is out sends one deletion', async () => {
+    const { sent } = await openSettings();
+    fireEvent.press(screen.getByText('Delete Account'));
+    fireEvent.changeText(screen.getByTestId('delete-confirmation'), 'Delete');
+    await act(async () => {
+      fireEvent.press(deleteButton());
+      fireEvent.press(deleteButton());
+    });
+    expect(await screen.findByText('LoginWelcome {}')).toBeTruthy();
+    expect(sent('removeUserHimself')).toHaveLength(1);
+  });
+});
+
 describe('SettingsScreen exercise language', () => {
   it('picking the stored language closes the sheet and sends nothing', async () => {
     const { sent } = await openSettings({ locale: 'es' });

@@ -1,6 +1,6 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { RootNavigation } from '@/app/shell/rootStack';
@@ -10,6 +10,7 @@ import { useAppContext } from '@/app/shell/AppContext';
 import { t } from '@/app/shell/i18n/I18n';
 import { settings } from '@/app/shell/settings';
 import { Colors } from '@/app/shell/theme/Colors';
+import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { alerts } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 
@@ -147,16 +148,13 @@ function DeleteAccount({ onFailed }: { onFailed: () => void }) {
   const [open, setOpen] = useState(false);
   const [word, setWord] = useState('');
   const [removeUserHimself, { loading }] = useMutation(REMOVE_USER_HIMSELF);
-  const sending = useRef(false);
 
   const openDialog = () => {
     setWord('');
     setOpen(true);
   };
 
-  const onHandleDeletion = async () => {
-    if (sending.current) return;
-    sending.current = true;
+  const { run: onHandleDeletion, busy: deleting } = useSingleFlight(async () => {
     let deleted = false;
     try {
       deleted = (await removeUserHimself()).data?.removeUserHimself === true;
@@ -165,7 +163,6 @@ function DeleteAccount({ onFailed }: { onFailed: () => void }) {
     }
     setOpen(false);
     if (!deleted) {
-      sending.current = false;
       onFailed();
       alerts.show(t('Settings.error_deleting_account'));
       return;
@@ -180,7 +177,7 @@ function DeleteAccount({ onFailed }: { onFailed: () => void }) {
     } finally {
       resetRootTo(navigation, 'LoginWelcome');
     }
-  };
+  });
 
   return (
     <>
@@ -199,7 +196,7 @@ function DeleteAccount({ onFailed }: { onFailed: () => void }) {
         <CustomButton
           title={t('Settings.delete_button')}
           type="SECONDARY"
-          disabled={word !== CONFIRMATION_WORD || loading}
+          disabled={word !== CONFIRMATION_WORD || loading || deleting}
           onPress={() => void onHandleDeletion()}
         />
         <CustomButton
@@ -215,11 +212,7 @@ function DeleteAccount({ onFailed }: { onFailed: () => void }) {
 function LogOut() {
   const navigation = useNavigation<Navigation>();
   const client = useApolloClient();
-  const busy = useRef(false);
-
-  const onHandleLogout = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const { run: onHandleLogout } = useSingleFlight(async () => {
     try {
       await removeSession();
       // The client's own clear keeps the workout in progress and rewrites the stored copy.
@@ -227,9 +220,8 @@ function LogOut() {
       resetRootTo(navigation, 'Splash');
     } catch {
       // A failed step ends the sequence quietly; the user may press again.
-      busy.current = false;
     }
-  };
+  });
 
   return <Row title={t('Settings.log_out')} onPress={() => void onHandleLogout()} />;
 }

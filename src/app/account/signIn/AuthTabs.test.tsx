@@ -279,3 +279,27 @@ describe('e-mail registration', () => {
     expect(await storage.getItem('id')).toBeNull();
   });
 });
+
+describe('two presses in one frame', () => {
+  it.each([
+    ['Login', 'Log in', 'signinUser', 'Splash {}'],
+    ['Register', 'Register', 'signupUser', 'WeightUnitSelection {}'],
+  ] as const)('on %s send one request', async (tab, button, operation, next) => {
+    const { api } = renderTabs({ params: { screen: tab } });
+    if (tab === 'Login') {
+      fireEvent.changeText(page('Login').getByTestId('login-email'), api.demo.email);
+      fireEvent.changeText(page('Login').getByTestId('password-input'), 'demo1234');
+    } else {
+      fireEvent.changeText(page('Register').getByTestId('register-name'), 'Second Press');
+      fireEvent.changeText(page('Register').getByTestId('register-email'), 'second@example.com');
+      fireEvent.changeText(page('Register').getByTestId('password-input'), 'secret1');
+      fireEvent.press(page('Register').getByTestId('terms-checkbox'));
+    }
+    await act(async () => {
+      fireEvent.press(page(tab).getByText(button));
+      fireEvent.press(page(tab).getByText(button));
+    });
+    expect(await screen.findByText(next)).toBeTruthy();
+    expect(sent(api, operation)).toHaveLength(1);
+  });
+});

@@ -1,10 +1,10 @@
 import { ApolloError, useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
 
 import { handleLoginSuccess } from '@/app/elements/signIn/signInSuccess';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
+import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { toast } from '@/platform/toast';
 
 import { SIGN_IN_USER, type SignInUserVariables } from './documents';
@@ -28,33 +28,22 @@ export function LoginForm() {
   const navigation = useNavigation<RootNavigation>();
   const [mutate, { loading }] = useMutation(SIGN_IN_USER);
   // A second press before the button shows it is busy must not send a second request.
-  const inFlight = useRef(false);
-
-  const signinUser = useCallback(
-    async (variables: SignInUserVariables) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      try {
-        let payload;
-        try {
-          payload = (await mutate({ variables })).data?.signinUser;
-        } catch (error) {
-          // The form stays as typed for another try; the message says what went wrong.
-          toast.show({
-            text: t(`auth.login_views_loginView.${signInFailure(error)}`),
-            duration: 'short',
-            offset: 70,
-            type: 'error',
-          });
-          return;
-        }
-        await handleLoginSuccess(payload, () => navigation.reset({ index: 0, routes: [{ name: 'Splash' }] }));
-      } finally {
-        inFlight.current = false;
-      }
-    },
-    [mutate, navigation],
-  );
+  const { run: signinUser } = useSingleFlight(async (variables: SignInUserVariables) => {
+    let payload;
+    try {
+      payload = (await mutate({ variables })).data?.signinUser;
+    } catch (error) {
+      // The form stays as typed for another try; the message says what went wrong.
+      toast.show({
+        text: t(`auth.login_views_loginView.${signInFailure(error)}`),
+        duration: 'short',
+        offset: 70,
+        type: 'error',
+      });
+      return;
+    }
+    await handleLoginSuccess(payload, () => navigation.reset({ index: 0, routes: [{ name: 'Splash' }] }));
+  });
 
   return <LoginView signinUser={(variables) => void signinUser(variables)} loading={loading} />;
 }

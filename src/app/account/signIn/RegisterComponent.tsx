@@ -1,10 +1,10 @@
 import { useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
 
 import { handleLoginSuccess } from '@/app/elements/signIn/signInSuccess';
 import { appLanguage, t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
+import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { alerts } from '@/platform/alerts';
 import { analytics } from '@/platform/analytics';
 
@@ -17,30 +17,19 @@ export function RegisterComponent() {
   const navigation = useNavigation<RootNavigation>();
   const [mutate, { loading }] = useMutation(SIGN_UP_USER);
   // A second press before the button shows it is busy must not create a second request.
-  const inFlight = useRef(false);
-
-  const signupUser = useCallback(
-    async (variables: SignUpUserVariables) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      try {
-        let payload;
-        try {
-          payload = (await mutate({ variables })).data?.signupUser;
-        } catch (error) {
-          alerts.show(t('auth.register_view.registration_failed'), errorMessage(error));
-          return;
-        }
-        if (!payload?.token) return;
-        void analytics.logEvent('registered').catch(() => undefined);
-        // The shell learns of the new session only at the questionnaire's end, through the launch screen.
-        await handleLoginSuccess(payload, () => navigation.navigate('WeightUnitSelection'));
-      } finally {
-        inFlight.current = false;
-      }
-    },
-    [mutate, navigation],
-  );
+  const { run: signupUser } = useSingleFlight(async (variables: SignUpUserVariables) => {
+    let payload;
+    try {
+      payload = (await mutate({ variables })).data?.signupUser;
+    } catch (error) {
+      alerts.show(t('auth.register_view.registration_failed'), errorMessage(error));
+      return;
+    }
+    if (!payload?.token) return;
+    void analytics.logEvent('registered').catch(() => undefined);
+    // The shell learns of the new session only at the questionnaire's end, through the launch screen.
+    await handleLoginSuccess(payload, () => navigation.navigate('WeightUnitSelection'));
+  });
 
   return (
     <RegisterView

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton, FormInputFeedback, LoadingIndicator } from '@/app/elements';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
@@ -92,7 +93,7 @@ export function NewGymFormView({
 
 /** Adds a training place; a failed save keeps what was typed so it can be sent again. */
 export function NewGymForm() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const [userId, setUserId] = useState<string | null>(null);
   const [idRead, setIdRead] = useState(false);
   useEffect(() => {

@@ -3,6 +3,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { LoadingIndicator } from '@/app/elements';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
@@ -39,7 +40,7 @@ function Message({ text }: { text: string }) {
 /** One partner shop: its discounts in stock, the purchase and the bought code. */
 export function Shop() {
   const route = useRoute<ShopRoute>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const shopId = route.params?.shopId ?? '';
   const { data, loading, error, refetch } = useQuery(GET_SHOP, {
     variables: { shopId },

@@ -1,14 +1,15 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/app/elements/kit';
+import type { RootStackParamList } from '@/app/shell/rootStack';
+import { useRouteResult } from '@/app/shell/routeResults';
 import { Colors } from '@/app/shell/theme/Colors';
 
 export interface FormItemProps<T = unknown> {
   title: string;
   /** Route of the picker screen. */
-  screen: string;
-  /** Handed to the picker screen, which calls it with the choice. */
+  screen: keyof RootStackParamList;
+  /** Gets the choice once the picker answers; the picker leaves by itself. */
   callback: (value: T) => void;
   selectedValue?: string | string[];
   selectedValueLabel: string;
@@ -22,11 +23,11 @@ export function FormItem<T = unknown>({
   selectedValue,
   selectedValueLabel,
 }: FormItemProps<T>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const ask = useRouteResult<T>(screen, callback);
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate(screen, { callback, selectedValue })}
+      onPress={() => ask(screen, { selectedValue })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.texts}>

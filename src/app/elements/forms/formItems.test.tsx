@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { PickerParams } from '@/app/shell/rootStack';
+import { answerRequest } from '@/app/shell/routeResults';
 import { imagePicker } from '@/platform/imagePicker';
 import { renderScreen } from '@/test/render';
 
@@ -73,16 +75,12 @@ describe('FormPicker', () => {
 });
 
 describe('FormItem', () => {
-  it('shows the value and opens the picker with the callback and the list unchanged', () => {
+  it('shows the value, opens the picker with the list unchanged and takes its answer once', async () => {
     const chosen: unknown[] = [];
     const selected = ['DUMBBELLS', 'BARBELL'];
-    function Picker({
-      route,
-    }: {
-      route: { params: { callback: (v: unknown) => void; selectedValue: string[] } };
-    }) {
+    function Picker({ route, navigation }: { route: { params: PickerParams }; navigation: never }) {
       return (
-        <Pressable onPress={() => route.params.callback(['BARBELL'])}>
+        <Pressable onPress={() => answerRequest(navigation, route.params, ['BARBELL'])}>
           <Text>{`picker ${JSON.stringify(route.params.selectedValue)}`}</Text>
         </Pressable>
       );
@@ -101,8 +99,13 @@ describe('FormItem', () => {
     );
     expect(screen.getByText('Equipment')).toBeTruthy();
     fireEvent.press(screen.getByText('Dumbbells, Barbell'));
-    fireEvent.press(screen.getByText('picker ["DUMBBELLS","BARBELL"]'));
+    await act(async () => fireEvent.press(screen.getByText('picker ["DUMBBELLS","BARBELL"]')));
     expect(chosen).toEqual([['BARBELL']]);
+    expect(screen.getByText('Equipment')).toBeTruthy();
+    // The same answer given again counts again.
+    fireEvent.press(screen.getByText('Dumbbells, Barbell'));
+    await act(async () => fireEvent.press(screen.getByText('picker ["DUMBBELLS","BARBELL"]')));
+    expect(chosen).toEqual([['BARBELL'], ['BARBELL']]);
   });
 });
 

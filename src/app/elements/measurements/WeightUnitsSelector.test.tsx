@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type ReactNode, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import type { AppRoutes } from '@/app/shell/rootStack';
 import { UNIT_SYSTEM_KEY, type UnitSystem, useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { GET_CURRENT_WORKOUT, WRITE_CURRENT_WORKOUT } from '@/app/workout/currentWorkoutDocuments';
 import { storage } from '@/platform/storage';
@@ -24,7 +25,7 @@ const GET_MY_UNIT = gql`
 const WORKOUT_IN_PROGRESS = workoutInProgress();
 
 /** The settings page: the selector over a line that shows the server's unit, as any open screen would. */
-function SettingsPage({ destination, userId }: { destination: string; userId: string }) {
+function SettingsPage({ destination, userId }: { destination: keyof AppRoutes; userId: string }) {
   const { data } = useQuery(GET_MY_UNIT, { variables: { id: userId } });
   const { userUnitSystem } = useUnitSystem();
   return (
@@ -51,7 +52,7 @@ async function openSettings({
   destination = 'ZembrolaTrainingNudge',
   unit = null as UnitSystem | null,
   transport,
-}: { destination?: string; unit?: UnitSystem | null } & Pick<TestClientOptions, 'transport'> = {}) {
+}: { destination?: keyof AppRoutes; unit?: UnitSystem | null } & Pick<TestClientOptions, 'transport'> = {}) {
   const { api, runtime } = createTestRuntime({ transport });
   const userId = await signIn(api);
   const client = await runtime.setupClient();

@@ -1,8 +1,9 @@
 import { useApolloClient, useMutation } from '@apollo/client';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AppRoutes, RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
@@ -14,7 +15,7 @@ import { MODIFY_USER_UNIT_SYSTEM } from './documents';
 
 export interface WeightUnitsSelectorProps {
   /** Route opened once the unit is saved. */
-  destination: string;
+  destination: keyof AppRoutes;
 }
 
 const UNITS: readonly UnitSystem[] = ['kg', 'lbs'];
@@ -23,17 +24,17 @@ const UNITS: readonly UnitSystem[] = ['kg', 'lbs'];
  * Opens `destination` from the root stack: its own route by name, a home-area screen (the
  * drawer's "Feed") through "HomeRoutes", since a stack does not reach into a child by name.
  */
-export function openDestination(navigation: NavigationProp<ParamListBase>, destination: string) {
-  const routeNames = navigation.getState()?.routeNames ?? [];
-  if (routeNames.includes(destination)) navigation.navigate(destination);
-  else navigation.navigate('HomeRoutes', { screen: destination });
+export function openDestination(navigation: RootNavigation, destination: keyof AppRoutes) {
+  const routeNames: readonly string[] = navigation.getState()?.routeNames ?? [];
+  if (routeNames.includes(destination)) navigation.dispatch(CommonActions.navigate(destination));
+  else navigation.dispatch(CommonActions.navigate('HomeRoutes', { screen: destination }));
 }
 
 /** The kilograms / pounds switch of onboarding and settings. */
 export function WeightUnitsSelector({ destination }: WeightUnitsSelectorProps) {
   const { userUnitSystem, changeUserUnitSystem } = useUnitSystem();
   const client = useApolloClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   // Taken once: a later change of the provider's unit does not move the user's choice.
   const [unit, setUnit] = useState<UnitSystem>(userUnitSystem ?? 'kg');
   const [modifyUser] = useMutation(MODIFY_USER_UNIT_SYSTEM);

@@ -105,9 +105,18 @@ export interface BodyMapProps {
   data: readonly LevelEntry[];
   colors: readonly string[];
   scale?: number;
+  /** Unlit regions and the head, hands and feet; darker where the map is drawn small. */
+  neutralColor?: string;
+  outlineColor?: string;
 }
 
-function BodyMapBase({ data, colors, scale = 1 }: BodyMapProps) {
+function BodyMapBase({
+  data,
+  colors,
+  scale = 1,
+  neutralColor = BODY_MAP_NEUTRAL,
+  outlineColor = OUTLINE_FILL,
+}: BodyMapProps) {
   const fills = regionFills(data, colors);
   const width = BASE_WIDTH * scale;
   const height = BASE_HEIGHT * scale;
@@ -115,11 +124,11 @@ function BodyMapBase({ data, colors, scale = 1 }: BodyMapProps) {
     <View style={{ flexDirection: 'row', justifyContent: 'center' }} pointerEvents="none">
       {(['front', 'back'] as const).map((side) => (
         <Svg key={side} testID={`body-map-${side}`} width={width} height={height} viewBox="0 0 100 200">
-          {OUTLINE.map((shape, i) => drawShape(shape, OUTLINE_FILL, i))}
+          {OUTLINE.map((shape, i) => drawShape(shape, outlineColor, i))}
           {Object.entries(BODY_MAP_REGIONS[side]).map(([slug, shapes]) => (
             <G key={slug} testID={`body-map-${side}-${slug}`}>
               {(shapes ?? []).map((shape, i) =>
-                drawShape(shape, fills.get(slug as BodyRegion) ?? BODY_MAP_NEUTRAL, i),
+                drawShape(shape, fills.get(slug as BodyRegion) ?? neutralColor, i),
               )}
             </G>
           ))}

@@ -6,3 +6,5 @@ export { ProfileMuscleFatigue } from './ProfileMuscleFatigue';
 export type { ProfileMuscleFatigueProps } from './ProfileMuscleFatigue';
 export { ProfileMuscleFatigueView } from './ProfileMuscleFatigueView';
 export type { ProfileMuscleFatigueViewProps } from './ProfileMuscleFatigueView';
+export { BodyMap } from './BodyMap';
+export type { BodyMapProps } from './BodyMap';

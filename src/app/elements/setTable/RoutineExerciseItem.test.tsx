@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { type ExerciseSelectorParams, returnExercisePicks } from '@/app/shell/exercisePicks';
 import { alertQueue } from '@/platform/alerts';
 import { renderScreen, signIn } from '@/test/render';
 import { createDevApi } from '../../../../dev-api';
@@ -136,13 +137,10 @@ describe('the set table of the routine editor', () => {
     fireEvent.press(screen.getByLabelText('exercise menu'));
     const shown = ['Move up', 'Move down'].filter((label) => screen.queryByText(label));
     expect(shown).toEqual(moves);
-    for (const label of [
-      'Show Alternative Exercises',
-      'Add Exercises to Superset',
-      'Remove exercise',
-      'Cancel',
-    ])
+    for (const label of ['Add Exercises to Superset', 'Remove exercise', 'Cancel'])
       expect(screen.getByText(label)).toBeTruthy();
+    // A routine being edited has no workout whose exercise could be swapped.
+    expect(screen.queryByText('Show Alternative Exercises')).toBeNull();
   });
 
   it('moves, opens the selector for superset partners and hands the picks back with its position', async () => {
@@ -150,9 +148,17 @@ describe('the set table of the routine editor', () => {
     const harness = tableHarness(squat([planned()]), {
       onSelectItems: (items, index) => picked.push([items, index]),
     });
-    let selectorParams: { onSelectItems?: (items: unknown[]) => void; allowMultipleSelect?: boolean } = {};
-    function Selector({ route }: { route: { params: typeof selectorParams } }) {
+    let selectorParams: ExerciseSelectorParams = {};
+    let answer: (() => void) | undefined;
+    function Selector({
+      route,
+      navigation,
+    }: {
+      route: { params: ExerciseSelectorParams };
+      navigation: never;
+    }) {
       selectorParams = route.params;
+      answer = () => returnExercisePicks(navigation, route.params, [{ id: 'ex-curl' }]);
       return null;
     }
     await renderSigned(harness.Editor, {
@@ -166,16 +172,8 @@ describe('the set table of the routine editor', () => {
     fireEvent.press(screen.getByLabelText('exercise menu'));
     await act(async () => fireEvent.press(screen.getByText('Add Exercises to Superset')));
     expect(selectorParams.allowMultipleSelect).toBe(true);
-    selectorParams.onSelectItems?.([{ id: 'ex-curl' }]);
+    await act(async () => answer?.());
     expect(picked).toEqual([[[{ id: 'ex-curl' }], 1]]);
-  });
-
-  it('opens the alternatives with the exercise and its position', async () => {
-    const harness = tableHarness(squat([planned()]));
-    await renderSigned(harness.Editor, { routes: { AlternativeExercisesScreen: null } });
-    fireEvent.press(screen.getByLabelText('exercise menu'));
-    await act(async () => fireEvent.press(screen.getByText('Show Alternative Exercises')));
-    expect(await screen.findByText(/AlternativeExercisesScreen .*"exerciseIndex":1/)).toBeTruthy();
   });
 });
 
@@ -184,6 +182,14 @@ describe('the set table of the live workout', () => {
     selectable: true,
     workoutService: { updateCurrentSet: () => undefined, getNextExercise: () => null },
   };
+
+  it('opens the alternatives with the exercise and its position', async () => {
+    const harness = tableHarness(squat([planned()]), live);
+    await renderSigned(harness.Editor, { routes: { AlternativeExercisesScreen: null } });
+    fireEvent.press(screen.getByLabelText('exercise menu'));
+    await act(async () => fireEvent.press(screen.getByText('Show Alternative Exercises')));
+    expect(await screen.findByText(/AlternativeExercisesScreen .*"exerciseIndex":1/)).toBeTruthy();
+  });
 
   it('asks before deleting a set that holds work, and deletes nothing on Cancel', async () => {
     const harness = tableHarness(squat([planned({ id: 'a', reps: '7' }), planned({ id: 'b' })]), live);

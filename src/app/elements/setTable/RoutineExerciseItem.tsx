@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useExercisePicker } from '@/app/shell/exercisePicks';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
@@ -83,6 +84,11 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
   const navigation = useNavigation<RootNavigation>();
   const { userUnitSystem } = useUnitSystem();
   const [menuOpen, setMenuOpen] = useState(false);
+  // Asked from the menu, answered here: the menu is gone by the time the picks come back.
+  const pickPartners = useExercisePicker(`superset:${exerciseIndex}`, (picked) =>
+    onSelectItems?.(picked, exerciseIndex),
+  );
+  const onAddSuperset = useCallback(() => pickPartners({ allowMultipleSelect: true }), [pickPartners]);
   const subcategory = exercise?.subcategory;
   const subcategoryId = subcategory?.id ?? '';
   const type = subcategory?.type ?? null;
@@ -309,9 +315,10 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
           exerciseIndex={exerciseIndex}
           changeExerciseOrder={changeExerciseOrder}
           isLastExercise={isLastExercise}
-          onSelectItems={onSelectItems}
+          onAddSuperset={onAddSuperset}
           onDeleteSet={onDeleteSet}
           exercise={exercise}
+          offerAlternatives={selectable}
         />
       ) : null}
     </View>

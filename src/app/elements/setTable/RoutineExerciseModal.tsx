@@ -14,10 +14,13 @@ export interface RoutineExerciseModalProps {
   exerciseIndex: number;
   changeExerciseOrder?: (to: number) => void;
   isLastExercise: boolean;
-  onSelectItems?: (exercises: unknown[], index: number) => void;
+  /** Opens the selector for partners of this exercise's superset. */
+  onAddSuperset?: () => void;
   /** Without a position: the whole exercise goes. */
   onDeleteSet: (index?: number) => void;
   exercise: SetTableExercise;
+  /** Only a workout in progress can swap an exercise; a routine being edited has none to swap. */
+  offerAlternatives: boolean;
 }
 
 const doNothing = () => undefined;
@@ -36,9 +39,10 @@ export function RoutineExerciseModal({
   exerciseIndex,
   changeExerciseOrder,
   isLastExercise,
-  onSelectItems,
+  onAddSuperset,
   onDeleteSet,
   exercise,
+  offerAlternatives,
 }: RoutineExerciseModalProps) {
   const navigation = useNavigation<RootNavigation>();
   const entries: Entry[] = [];
@@ -54,22 +58,18 @@ export function RoutineExerciseModal({
       label: t('Routines.form.move_down'),
       run: () => changeExerciseOrder?.(exerciseIndex + 1),
     });
-  entries.push(
-    {
+  if (offerAlternatives)
+    entries.push({
       key: 'alternative',
       label: t('Routines.form.alternative_exercise'),
       run: () => navigation.navigate('AlternativeExercisesScreen', { exercise, exerciseIndex }),
-    },
+    });
+  entries.push(
     {
       key: 'superset',
       label: t('Routines.form.add_superset'),
       // The selector's earlier, unconfirmed picks stay: only the add-exercise button empties them.
-      run: () =>
-        navigation.navigate('ExerciseSelector', {
-          onSubcategorySelect: doNothing,
-          allowMultipleSelect: true,
-          onSelectItems: (picked: unknown[]) => onSelectItems?.(picked, exerciseIndex),
-        }),
+      run: () => onAddSuperset?.(),
     },
     { key: 'remove', label: t('Routines.form.remove_sets'), danger: true, run: () => onDeleteSet() },
     { key: 'cancel', label: t('generic.cancel'), danger: true, run: doNothing },

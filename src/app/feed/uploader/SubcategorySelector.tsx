@@ -1,11 +1,10 @@
 import { useQuery } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/app/elements/kit';
+import { useExercisePicker } from '@/app/shell/exercisePicks';
 import { t } from '@/app/shell/i18n/I18n';
-import type { RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
 
@@ -27,7 +26,6 @@ export function SubcategorySelector({
   onSubcategoryChanged,
   disabled = false,
 }: SubcategorySelectorProps) {
-  const navigation = useNavigation<RootNavigation>();
   // The id to load: the one the form was opened with, then each one chosen in the catalogue.
   const [loadId, setLoadId] = useState<string | null>(exerciseId);
   const [givenId, setGivenId] = useState(exerciseId);
@@ -52,18 +50,14 @@ export function SubcategorySelector({
     if (failure !== null) alerts.show(t('rankingFeed.rankingList.no_subcategory'));
   }, [failure]);
 
-  const choose = () =>
-    navigation.push('ExerciseSelector', {
-      onSubcategorySelect: (id: string) => {
-        setLoadId(id);
-        navigation.goBack();
-      },
-    });
+  const choose = useExercisePicker('video-exercise', ([picked]) => {
+    if (picked) setLoadId(picked.id);
+  });
 
   const shown = failure ?? (subcategory?.name || t('videoUploader.views_VideoForm_View.select_exercise'));
   return (
     <Pressable
-      onPress={choose}
+      onPress={() => choose()}
       disabled={disabled}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { type ExerciseSelectorParams, returnExercisePicks } from '@/app/shell/exercisePicks';
 import { fileUploader } from '@/platform/fileUpload';
 import { renderScreen, signIn } from '@/test/render';
 import { startUploadServer, type UploadServer } from '@/test/uploads';
@@ -18,12 +19,12 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-/** Stands in for the catalogue: a tap on an exercise calls back with its id. */
-function Catalogue({ route }: { route: { params: { onSubcategorySelect: (id: string) => void } } }) {
+/** Stands in for the catalogue: a tap on an exercise hands back its id. */
+function Catalogue({ route, navigation }: { route: { params: ExerciseSelectorParams }; navigation: never }) {
   return (
     <>
       {['ex-squat', 'ex-pullup', 'ex-missing'].map((id) => (
-        <Pressable key={id} onPress={() => route.params.onSubcategorySelect(id)}>
+        <Pressable key={id} onPress={() => returnExercisePicks(navigation, route.params, [{ id }])}>
           <Text>{`pick ${id}`}</Text>
         </Pressable>
       ))}

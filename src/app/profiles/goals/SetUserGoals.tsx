@@ -6,7 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
-import type { RootStackParamList } from '@/app/shell/rootStack';
+import type { RootNavigation, RootStackParamList } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { ProfileColors } from '@/app/shell/theme/ProfileColors';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
@@ -39,7 +39,7 @@ const ROWS: { goal: Goal; icon: { type: string; name: string }; color: string; l
 
 /** The weekly-goals form: three whole numbers, saved together. */
 export function SetUserGoals() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'SetUserGoals'>>();
   const goals = route.params?.getUserGoals;
   const [values, setValues] = useState<Record<Goal, string>>({

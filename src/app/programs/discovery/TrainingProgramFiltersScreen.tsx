@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import {
   CategoryFilter,
@@ -34,7 +35,7 @@ type Key = (typeof KEYS)[number];
 
 /** Discovery's five filters on a page of their own: a working copy, applied or discarded. */
 export function TrainingProgramFiltersScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<FiltersRoute>();
   // Taken once: leaving by the back control writes nothing.
   const [copy, setCopy] = useState<Record<Key, ChipKey[]>>(

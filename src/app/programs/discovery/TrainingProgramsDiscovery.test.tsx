@@ -1,10 +1,15 @@
 import { ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settle } from '@/test/render';
+
 import { discoveryVariables, NO_FILTERS } from './discoveryQuery';
 import { TrainingProgramFiltersScreen } from './TrainingProgramFiltersScreen';
 import { TrainingProgramsDiscovery } from './TrainingProgramsDiscovery';
-import { renderProgramScreen } from '../testing';
+import { storage } from '@/platform/storage';
+
+import { QUESTIONNAIRE_FINISHED_KEY } from '../questionnaire/steps';
+import { allowFilterPairsInParams, renderProgramScreen } from '../testing';
 
 const ROUTES = {
   TrainingProgramFiltersScreen,
@@ -12,15 +17,13 @@ const ROUTES = {
   MyTrainingPrograms: null,
   GenderScreen: null,
   AITrainingProgramScreen: null,
+  TrainingProgramsOnboardingStep1: null,
 };
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  // The filters screen takes its pairs (with their setters) as route parameters.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
+  allowFilterPairsInParams();
+  await storage.setItem(QUESTIONNAIRE_FINISHED_KEY, 'true');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -35,6 +38,7 @@ async function open(options: Parameters<typeof renderProgramScreen>[1] = {}) {
     ...options,
   });
   await act(async () => jest.advanceTimersByTime(300));
+  await settle();
   return { ...view, searches: () => view.sent('allTrainingPrograms') };
 }
 
@@ -160,6 +164,30 @@ describe('program discovery', () => {
   });
 });
 
+describe('the first showing on a phone', () => {
+  it.each([
+    ['no flag, a plain opening', null, undefined, 'TrainingProgramsOnboardingStep1 {"isGenAi":false}'],
+    ['a flag other than "true"', 'yes', undefined, 'TrainingProgramsOnboardingStep1 {"isGenAi":false}'],
+    [
+      'no flag, after choosing generated training',
+      null,
+      { isGenAi: true },
+      'TrainingProgramsOnboardingStep1 {"isGenAi":true}',
+    ],
+  ])('opens the questionnaire: %s', async (_, flag, params, opened) => {
+    if (flag === null) await storage.removeItem(QUESTIONNAIRE_FINISHED_KEY);
+    else await storage.setItem(QUESTIONNAIRE_FINISHED_KEY, flag);
+    await open({ params });
+    expect((await screen.findByTestId('route-echo')).props.children).toBe(opened);
+  });
+
+  it('stays when the questionnaire was answered, whatever the launch asked', async () => {
+    await open({ params: { isGenAi: true } });
+    expect(await screen.findByText('Filter Certified Workouts')).toBeTruthy();
+    expect(screen.queryByTestId('route-echo')).toBeNull();
+  });
+});
+
 describe('the filters screen', () => {
   const openFilters = async () => {
     const view = await open();
@@ -177,7 +205,7 @@ describe('the filters screen', () => {
     fireEvent.press(screen.getByText('Apply Filters'));
     await act(async () => jest.advanceTimersByTime(300));
     await waitFor(() => expect(searches().at(-1)).toMatchObject({ goal: ['STRENGTH'], sessions: [3, 4] }));
-    expect(screen.getByText('Edit Filters')).toBeTruthy();
+    expect(await screen.findByText('Edit Filters')).toBeTruthy();
   });
 
   it('discards everything, and leaving by back writes nothing', async () => {

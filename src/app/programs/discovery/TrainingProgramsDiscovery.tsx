@@ -22,6 +22,9 @@ import type { RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { Gradients } from '@/app/shell/theme/Gradients';
 import { alerts } from '@/platform/alerts';
+import { storage } from '@/platform/storage';
+
+import { QUESTIONNAIRE_FINISHED_KEY } from '../questionnaire/steps';
 
 import {
   type DiscoveryFilters,
@@ -255,8 +258,30 @@ function filtersFrom(params: TrainingProgramsDiscoveryProps['params']): Discover
   };
 }
 
+/** On a phone that has not answered the questionnaire yet, discovery opens it once, beneath it staying. */
+function useQuestionnaireOnce(isGenAi: boolean) {
+  const navigation = useNavigation<RootNavigation>();
+  // Only the flag of the first showing counts.
+  const genAi = useRef(isGenAi);
+  useEffect(() => {
+    let mounted = true;
+    storage.getItem(QUESTIONNAIRE_FINISHED_KEY).then(
+      (finished) => {
+        if (mounted && finished !== 'true')
+          navigation.navigate('TrainingProgramsOnboardingStep1', { isGenAi: genAi.current });
+      },
+      // Unreadable: discovery simply stays.
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [navigation]);
+}
+
 /** The search tab's program page: public programs by title or creator and five filters. */
 export function TrainingProgramsDiscovery({ params }: TrainingProgramsDiscoveryProps) {
+  useQuestionnaireOnce(params?.isGenAi === true);
   const [title, setTitle] = useState('');
   const [filters, setFilters] = useState<DiscoveryFilters>(() => filtersFrom(params) ?? NO_FILTERS);
   const [asked, setAsked] = useState<{ title: string; filters: DiscoveryFilters } | null>(null);

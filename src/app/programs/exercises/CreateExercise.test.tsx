@@ -20,10 +20,6 @@ const ROUTES = {
 let server: UploadServer;
 beforeEach(async () => {
   server = await startUploadServer();
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
 });
 afterEach(() => server.close());
 

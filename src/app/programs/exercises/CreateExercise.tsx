@@ -14,6 +14,8 @@ import {
   View,
 } from 'react-native';
 
+import type { RootNavigation, RootStackParamList } from '@/app/shell/rootStack';
+import { answerRequest } from '@/app/shell/routeResults';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { FormItem } from '@/app/elements/forms/FormItem';
 import { FormNumberPicker } from '@/app/elements/forms/FormNumberPicker';
@@ -108,13 +110,11 @@ export function ExerciseIntensityModal({
   );
 }
 
-type TypeRoute = RouteProp<
-  { ExerciseTypeSelector: { callback?: (type: string) => void; selectedValue?: string | null } | undefined },
-  'ExerciseTypeSelector'
->;
+type TypeRoute = RouteProp<RootStackParamList, 'ExerciseTypeSelector'>;
 
 export function ExerciseTypeSelector() {
   const { params } = useRoute<TypeRoute>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <View style={styles.types}>
       {EXERCISE_TYPES.map((type) => {
@@ -122,7 +122,7 @@ export function ExerciseTypeSelector() {
         return (
           <Pressable
             key={type}
-            onPress={() => params?.callback?.(type)}
+            onPress={() => answerRequest(navigation, params, type)}
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
             style={[styles.typeBox, chosen && styles.typeChosen]}
@@ -137,7 +137,7 @@ export function ExerciseTypeSelector() {
 
 /** A custom exercise of the user's own: picture, title, intensity, muscles, type and instructions. */
 export function CreateExercise() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const upload = useSignedUpload('exerciseImage');
   const [picture, setPicture] = useState<string | null>(null);
   const [name, setName] = useState('');
@@ -248,10 +248,7 @@ export function CreateExercise() {
         <FormItem
           title={t('SubCategories.create_exercise.exercise_type')}
           screen="ExerciseTypeSelector"
-          callback={(value: string) => {
-            setType(value);
-            navigation.goBack();
-          }}
+          callback={(value: string) => setType(value)}
           selectedValue={type ?? undefined}
           selectedValueLabel={typeText(type) || t('SubCategories.create_exercise.select')}
         />

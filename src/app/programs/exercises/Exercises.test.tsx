@@ -1,9 +1,8 @@
 import { ApolloLink, Observable } from '@apollo/client';
-import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { useExercisePicker } from '@/app/shell/exercisePicks';
 import type { SelectedSubcategory } from '@/app/shell/SelectedExercisesProvider';
 
 import { createDevApi } from '../../../../dev-api';
@@ -16,24 +15,12 @@ import { MostTrainedExercises, UserExercises } from './UserExercises';
 let received: SelectedSubcategory[][] = [];
 let chosenIds: string[] = [];
 function Caller({ route }: { route: { params?: { mode?: string } } }) {
-  const navigation = useContext(NavigationContext);
   const single = route.params?.mode === 'single';
+  const pick = useExercisePicker('caller', (items) =>
+    single ? chosenIds.push(...items.map((i) => i.id)) : received.push(items),
+  );
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() =>
-        navigation?.navigate(
-          'ExerciseSelector',
-          single
-            ? { onSubcategorySelect: (id: string) => chosenIds.push(id) }
-            : {
-                onSubcategorySelect: () => undefined,
-                allowMultipleSelect: true,
-                onSelectItems: (items: SelectedSubcategory[]) => received.push(items),
-              },
-        )
-      }
-    >
+    <Pressable accessibilityRole="button" onPress={() => pick({ allowMultipleSelect: !single })}>
       <Text>open selector</Text>
     </Pressable>
   );
@@ -42,11 +29,6 @@ function Caller({ route }: { route: { params?: { mode?: string } } }) {
 beforeEach(() => {
   received = [];
   chosenIds = [];
-  // The openers hand callbacks as route parameters, which navigation warns about.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
 });
 
 const ROUTES = {
@@ -137,10 +119,13 @@ describe('picking', () => {
     expect(screen.queryByText(/^Add exercises \(/)).toBeNull();
   });
 
-  it('one: a tap hands the id only and changes no selection', async () => {
+  it('one: a tap hands that exercise back, goes back and changes no selection', async () => {
     await openFromCaller('single');
     fireEvent.press(screen.getByText('Plank'));
+    expect(await screen.findByText('open selector')).toBeTruthy();
     expect(chosenIds).toEqual(['ex-plank']);
+    fireEvent.press(screen.getByText('open selector'));
+    await screen.findByText('Back Squat');
     expect(screen.queryByTestId('exercise-card-check')).toBeNull();
     expect(screen.queryByText(/^Add exercises/)).toBeNull();
   });
@@ -149,6 +134,24 @@ describe('picking', () => {
     await openFromCaller();
     fireEvent.press(screen.getByText('Deadlift'));
     fireEvent.press(screen.getByText('Your Custom Exercises'));
+    fireEvent.press(await screen.findByText('Sandbag Carry'));
+    fireEvent.press(await screen.findByText('Add exercises (2)'));
+    expect(await screen.findByText('open selector')).toBeTruthy();
+    expect(received.map((items) => items.map((i) => i.id))).toEqual([['ex-deadlift', 'ex-custom-1']]);
+  });
+});
+
+describe('the navigation state while picking', () => {
+  it('is plain data, and picks still come back after it is restored from its saved form', async () => {
+    const { navigation } = await openFromCaller();
+    fireEvent.press(screen.getByText('Deadlift'));
+    fireEvent.press(screen.getByText('Your Custom Exercises'));
+    await screen.findByText('Sandbag Carry');
+    const state = navigation.current?.getRootState();
+    const saved = JSON.parse(JSON.stringify(state));
+    expect(saved).toEqual(state);
+
+    await act(async () => navigation.current?.resetRoot(saved));
     fireEvent.press(await screen.findByText('Sandbag Carry'));
     fireEvent.press(await screen.findByText('Add exercises (2)'));
     expect(await screen.findByText('open selector')).toBeTruthy();

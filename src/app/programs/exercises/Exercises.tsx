@@ -6,14 +6,16 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { LoadingIndicator } from '@/app/elements/basic/LoadingIndicator';
 import { CategorySelector } from '@/app/elements/filters/CategorySelector';
 import { Icon, Text } from '@/app/elements/kit';
+import type { ExerciseSelectorParams } from '@/app/shell/exercisePicks';
 import { t } from '@/app/shell/i18n/I18n';
-import type { RootNavigation } from '@/app/shell/rootStack';
+import { useRouteResult } from '@/app/shell/routeResults';
+import type { RootNavigation, RootStackParamList } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
 
 import { bodyPartText } from './bodyParts';
 import { type CatalogueExercise, filterCatalogue, GET_SUBCATEGORIES, sortByName } from './catalogue';
-import { type ExerciseSelectorParams, PickingList } from './PickingList';
+import { PickingList } from './PickingList';
 
 function Link({
   title,
@@ -41,25 +43,21 @@ function Link({
   );
 }
 
-export interface ExercisesViewProps extends ExerciseSelectorParams {
+export interface ExercisesViewProps {
   subcategories: CatalogueExercise[];
+  request?: ExerciseSelectorParams;
 }
 
-export function ExercisesView({
-  subcategories,
-  onSubcategorySelect,
-  allowMultipleSelect = false,
-  onSelectItems,
-}: ExercisesViewProps) {
+export function ExercisesView({ subcategories, request }: ExercisesViewProps) {
   const navigation = useNavigation<RootNavigation>();
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState<string | null>('');
   const [bodyPart, setBodyPart] = useState('');
+  const askMuscle = useRouteResult<string>('muscle-filter', setBodyPart);
   const shown = useMemo(
     () => filterCatalogue(subcategories, { search, category, bodyPart }),
     [subcategories, search, category, bodyPart],
   );
-  const params = { onSubcategorySelect, allowMultipleSelect, onSelectItems };
 
   return (
     <View style={styles.screen}>
@@ -78,11 +76,7 @@ export function ExercisesView({
           style={[styles.half, styles.muscle]}
           accessibilityRole="button"
           onPress={() =>
-            navigation.navigate('MuscleGroupsSelector', {
-              callback: setBodyPart,
-              selectedValue: bodyPart,
-              isSingleSelection: true,
-            } as never)
+            askMuscle('MuscleGroupsSelector', { selectedValue: bodyPart, isSingleSelection: true })
           }
         >
           <Text style={styles.muscleText}>
@@ -95,7 +89,7 @@ export function ExercisesView({
         testID="exercise-list"
         exercises={shown}
         popCount={1}
-        {...params}
+        request={request}
         header={
           <View>
             <Link
@@ -107,12 +101,12 @@ export function ExercisesView({
             <Link
               title={t('SubCategories.view.your_exercises')}
               icon="chevron-right"
-              onPress={() => navigation.navigate('UserExercises', params as never)}
+              onPress={() => navigation.navigate('UserExercises', request)}
             />
             <Link
               title={t('SubCategories.view.most_trained_exercises')}
               icon="chevron-right"
-              onPress={() => navigation.navigate('MostTrainedExercises', params as never)}
+              onPress={() => navigation.navigate('MostTrainedExercises', request)}
             />
             <Text style={styles.heading}>{t('SubCategories.view.zembrola_exercises')}</Text>
           </View>
@@ -122,7 +116,7 @@ export function ExercisesView({
   );
 }
 
-type SelectorRoute = RouteProp<{ ExerciseSelector: ExerciseSelectorParams | undefined }, 'ExerciseSelector'>;
+type SelectorRoute = RouteProp<RootStackParamList, 'ExerciseSelector'>;
 
 /** The exercise catalogue: browsing, or picking one or several exercises for the screen that asks. */
 export function Exercises() {
@@ -143,14 +137,7 @@ export function Exercises() {
       </View>
     );
   if (loading && !data) return <LoadingIndicator />;
-  return (
-    <ExercisesView
-      subcategories={sorted}
-      onSubcategorySelect={params?.onSubcategorySelect}
-      allowMultipleSelect={params?.allowMultipleSelect}
-      onSelectItems={params?.onSelectItems}
-    />
-  );
+  return <ExercisesView subcategories={sorted} request={params} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,16 +2,18 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
+import { answerRequest, type ResultRequest } from '@/app/shell/routeResults';
 import { Colors } from '@/app/shell/theme/Colors';
 
+import { BodyPartPicture } from './BodyPartPicture';
 import { BODY_PARTS, bodyPartText } from './bodyParts';
 
-export interface MuscleGroupsParams {
-  /** Single: called with the tapped body part ("" to clear). Several: with the confirmed list. */
-  callback?: (value: never) => void;
+/** The answer: single, the tapped body part ("" clears); several, the confirmed list. */
+export interface MuscleGroupsParams extends ResultRequest {
   selectedValue?: string | string[];
   isSingleSelection?: boolean;
 }
@@ -25,15 +27,12 @@ const keyOf = (value: string) => value;
 
 /** The muscle picker: one body part for the catalogue's filter, several for a custom exercise. */
 export function MuscleGroupsSelector() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<MuscleRoute>();
   const single = params?.isSingleSelection === true;
   const start = params?.selectedValue;
   const [picked, setPicked] = useState<string[]>(Array.isArray(start) ? start : start ? [start] : []);
-  const hand = (value: string | string[]) => {
-    params?.callback?.(value as never);
-    navigation.goBack();
-  };
+  const hand = (value: string | string[]) => answerRequest(navigation, params, value);
   const onRow = (value: string) => {
     if (single) hand(value);
     else setPicked((held) => (held.includes(value) ? held.filter((v) => v !== value) : [...held, value]));
@@ -49,7 +48,10 @@ export function MuscleGroupsSelector() {
             accessibilityRole="button"
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <Text style={styles.text}>{bodyPartText(item)}</Text>
+            <View style={styles.label}>
+              <BodyPartPicture part={item} />
+              <Text style={styles.text}>{bodyPartText(item)}</Text>
+            </View>
             {picked.includes(item) ? (
               <Icon type="material-community" name="check-circle" size={22} color={Colors.orange500} />
             ) : null}
@@ -85,11 +87,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingVertical: 8,
     borderBottomWidth: 1,
     borderBottomColor: Colors.grey200,
   },
   pressed: { backgroundColor: Colors.grey100 },
-  text: { fontSize: 17, color: Colors.grey900 },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: 17, color: Colors.grey900, marginLeft: 14 },
   button: { margin: 20 },
 });

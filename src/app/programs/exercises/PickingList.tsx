@@ -2,18 +2,15 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, type ReactElement, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { ExerciseCard } from '@/app/elements/cards/ExerciseCard';
+import { type ExerciseSelectorParams, returnExercisePicks } from '@/app/shell/exercisePicks';
+import { isAsked } from '@/app/shell/routeResults';
 import { t } from '@/app/shell/i18n/I18n';
 import { type SelectedSubcategory, useSelectedExercises } from '@/app/shell/SelectedExercisesProvider';
 
 import type { CatalogueExercise } from './catalogue';
-
-export interface ExerciseSelectorParams {
-  onSubcategorySelect?: (subcategoryId: string) => void;
-  allowMultipleSelect?: boolean;
-  onSelectItems?: (items: SelectedSubcategory[]) => void;
-}
 
 export const ROW_HEIGHT = 80;
 const ROWS_PER_BATCH = 8;
@@ -50,7 +47,12 @@ const Row = memo(function Row(props: RowProps) {
   );
 });
 
-export interface PickingListProps extends ExerciseSelectorParams {
+// A press in a multi-select list is a pick, never a visit to the exercise.
+const pickOnly = () => undefined;
+
+export interface PickingListProps {
+  /** How the selector was opened; without an asking screen the list only browses. */
+  request?: ExerciseSelectorParams;
   exercises: readonly CatalogueExercise[];
   header?: ReactElement;
   isCustomExercise?: boolean;
@@ -65,13 +67,21 @@ export function PickingList({
   header,
   isCustomExercise = false,
   popCount,
-  onSubcategorySelect,
-  allowMultipleSelect = false,
-  onSelectItems,
+  request,
   testID,
 }: PickingListProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const selection = useSelectedExercises();
+  const allowMultipleSelect = request?.allowMultipleSelect ?? false;
+  const asking = isAsked(request);
+  const pickOne = useCallback(
+    (id: string) => {
+      const exercise = exercises.find((e) => e.id === id);
+      returnExercisePicks(navigation, request, [exercise ? { ...exercise } : { id }], popCount);
+    },
+    [exercises, navigation, request, popCount],
+  );
+  const onSubcategorySelect = allowMultipleSelect ? pickOnly : asking ? pickOne : undefined;
   const picked = selection?.selectedSubcategories;
   const pickedIds = useMemo(() => new Set((picked ?? []).map((s) => s.id)), [picked]);
   const handleSelection = allowMultipleSelect ? selection?.handleSelection : undefined;
@@ -111,8 +121,12 @@ export function PickingList({
             title={t('Routines.index.add_routine_exercises', { count: pickedIds.size })}
             containerStyle={styles.add}
             onPress={() => {
-              selection?.onSelectItemsClick(onSelectItems);
-              navigation.dispatch(StackActions.pop(popCount));
+              if (selection && asking)
+                selection.onSelectItemsClick((picked: SelectedSubcategory[]) =>
+                  returnExercisePicks(navigation, request, picked, popCount),
+                );
+              // Nobody asked: the picks stay for the next time the selector opens.
+              else navigation.dispatch(StackActions.pop(popCount));
             }}
           />
         </View>

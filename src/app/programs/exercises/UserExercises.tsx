@@ -6,13 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '@/app/elements/basic/LoadingIndicator';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
+import type { RootStackParamList } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
 
 import { type CatalogueExercise, GET_MOST_TRAINED_EXERCISES, GET_USER_EXERCISES } from './catalogue';
-import { type ExerciseSelectorParams, PickingList } from './PickingList';
+import { PickingList } from './PickingList';
 
-type ShortListRoute = RouteProp<{ List: ExerciseSelectorParams | undefined }, 'List'>;
+type ShortListRoute = RouteProp<RootStackParamList, 'UserExercises' | 'MostTrainedExercises'>;
 
 function ShortList({
   exercises,
@@ -45,7 +46,7 @@ function ShortList({
       </View>
     );
   // The add button leaves this list and the catalogue beneath it.
-  return <PickingList exercises={held} isCustomExercise={isCustomExercise} popCount={2} {...params} />;
+  return <PickingList exercises={held} isCustomExercise={isCustomExercise} popCount={2} request={params} />;
 }
 
 /** The user's own custom exercises, in the catalogue's three modes. */

@@ -2,6 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { ProfessionAvatar } from '@/app/elements';
 import { useAppContext } from '@/app/shell/AppContext';
 import { t } from '@/app/shell/i18n/I18n';
@@ -16,7 +17,7 @@ export interface HeaderNavigation {
 
 /** The signed-in user's picture; a press opens or closes the side drawer. */
 export function HeaderAvatar() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { user } = useAppContext();
   return (
     <Pressable

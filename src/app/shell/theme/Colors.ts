@@ -101,6 +101,9 @@ export const Colors = {
   intensity8: '#f57c00',
   intensity9: '#ef6c00',
   intensity10: '#e65100',
+  // Generated workouts: the rating stars and the failure cross.
+  gold: '#FFD700',
+  failureRed: '#ff5252',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -1,8 +1,9 @@
 import { useMutation } from '@apollo/client';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton } from '@/app/elements';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
@@ -24,7 +25,7 @@ export const SEND_PMF_FEEDBACK = graphql(`
 
 /** After the 4th and 8th workout: one question about the app, then home. */
 export function PMFValidation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [answer, setAnswer] = useState('');
   const [failed, setFailed] = useState(false);
   const [sendFeedback] = useMutation(SEND_PMF_FEEDBACK);

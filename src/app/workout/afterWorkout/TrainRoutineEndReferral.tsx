@@ -1,15 +1,18 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton, Referral } from '@/app/elements';
 import { t } from '@/app/shell/i18n/I18n';
+import type { RootNavigation } from '@/app/shell/rootStack';
+
+import { homeReset } from '../summary/summaryRules';
 
 const BACKGROUND = require('@/app/assets/img/login-welcome.jpg');
 
 /** Every third workout: invite a friend, then home. */
 export function TrainRoutineEndReferral() {
-  const route = useRoute<{ key: string; name: string; params?: { onNextScreen?: () => void } }>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <View style={styles.screen}>
       <ImageBackground source={BACKGROUND} style={StyleSheet.absoluteFill} imageStyle={styles.picture} />
@@ -18,7 +21,7 @@ export function TrainRoutineEndReferral() {
           <Referral />
         </ScrollView>
         <View style={styles.next}>
-          <CustomButton title={t('Onboarding.next')} onPress={() => route.params?.onNextScreen?.()} />
+          <CustomButton title={t('Onboarding.next')} onPress={() => navigation.reset(homeReset())} />
         </View>
       </SafeAreaView>
     </View>

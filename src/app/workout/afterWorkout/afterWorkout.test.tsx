@@ -61,16 +61,18 @@ describe('the one-question feedback', () => {
 });
 
 describe('the end-of-workout referral page', () => {
-  it('goes on with the continuation it was handed', async () => {
+  it('goes home to the training profile on Next', async () => {
     const test = createTestClient();
     await signIn(test.api);
-    const onNextScreen = jest.fn();
-    renderScreen(TrainRoutineEndReferral, {
+    const { navigation } = renderScreen(TrainRoutineEndReferral, {
       client: test,
       name: 'TrainRoutineEndReferral',
-      params: { onNextScreen },
+      routes: { HomeRoutes: null },
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
-    expect(onNextScreen).toHaveBeenCalledTimes(1);
+    expect(navigation.current?.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['HomeRoutes', undefined],
+      ['HomeRoutes', { screen: 'TrainingProfile' }],
+    ]);
   });
 });

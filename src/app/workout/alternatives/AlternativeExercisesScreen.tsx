@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client';
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton, ExerciseCard, type ExerciseCardSubcategory, LoadingIndicator } from '@/app/elements';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
@@ -76,7 +77,7 @@ export function AlternativeExercisesScreenView({
 /** Swaps an exercise of the workout in progress for one the server suggests. */
 export function AlternativeExercisesScreen() {
   const route = useRoute<{ key: string; name: string; params?: AlternativesParams }>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const workoutService = useWorkoutService();
   const exercise = route.params?.exercise ?? null;
   const subcategory = exercise?.subcategory?.id ? exercise.subcategory : null;

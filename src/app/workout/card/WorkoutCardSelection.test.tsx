@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_BACKGROUND_IMAGES } from '@/app/elements';
-import { imagePicker } from '@/platform/imagePicker';
+import { I18n } from '@/app/shell/i18n/I18n';
+import { cameraFake, imagePicker } from '@/platform/imagePicker';
+import { photoLibraryFake } from '@/platform/photoLibrary';
 import { renderScreen, signIn, createTestClient } from '@/test/render';
 import { PNG_FILE_URI, startUploadServer, type UploadServer } from '@/test/uploads';
 
@@ -105,7 +107,7 @@ describe('the workout card editor', () => {
   });
 
   it('says so when the store refuses the photo, saves no key and lets the user skip', async () => {
-    jest.spyOn(imagePicker, 'takePhoto').mockResolvedValue(PNG_FILE_URI);
+    cameraFake.set({ photo: PNG_FILE_URI });
     server.failPutsWith(403);
     const { updates } = await cardEditor();
     await act(async () => fireEvent.press(screen.getByLabelText('camera')));
@@ -127,5 +129,70 @@ describe('the workout card editor', () => {
     expect(updates()).toEqual([
       { id: workout?.id, backgroundImage: expect.stringContaining('/media/uploads/') },
     ]);
+  });
+});
+
+describe('a photo taken with the camera for the card', () => {
+  const takePhoto = () => act(async () => fireEvent.press(screen.getByLabelText('camera')));
+  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  it('uploads it through a signed address, stores its key and keeps it in the photo library', async () => {
+    cameraFake.set({ photo: PNG_FILE_URI });
+    const { updates } = await cardEditor();
+    await takePhoto();
+    expect(cameraFake.requests()).toEqual([{ quality: 0.5 }]);
+    expect(photoLibraryFake.saved()).toEqual([PNG_FILE_URI]);
+    await confirm();
+    await settle();
+    const [sent] = updates();
+    expect(sent?.backgroundImage).toMatch(/^post-images\/[0-9a-f-]{36}\/original$/);
+    expect(server.api.store.uploads.get(String(sent?.backgroundImage))?.contentType).toBe('image/png');
+    expect(await screen.findByText(/^TrainRoutineEnd .*post-images/)).toBeTruthy();
+  });
+
+  it('says the camera is refused and leaves the card as it was', async () => {
+    cameraFake.set({ permission: 'denied', photo: PNG_FILE_URI });
+    const { updates } = await cardEditor();
+    await takePhoto();
+    expect(await screen.findByText('Allow the camera in Settings for a photo.')).toBeTruthy();
+    expect(photoLibraryFake.saved()).toEqual([]);
+    await confirm();
+    // The drawn stock picture stays: nothing was uploaded.
+    expect(updates()[0]?.backgroundImage).toEqual(expect.stringContaining('/media/uploads/'));
+    expect(server.api.store.uploads.size).toBe(0);
+  });
+
+  it.each<[string, { permission?: 'denied'; fails?: boolean }]>([
+    ['refuses the photo', { permission: 'denied' }],
+    ['fails', { fails: true }],
+  ])(
+    'keeps the photo on the card when the library %s, and says it is not in the library',
+    async (_, library) => {
+      cameraFake.set({ photo: PNG_FILE_URI });
+      photoLibraryFake.set(library);
+      const { updates } = await cardEditor();
+      await takePhoto();
+      expect(await screen.findByText('The photo could not go to your library.')).toBeTruthy();
+      await confirm();
+      await settle();
+      expect(updates()[0]?.backgroundImage).toMatch(/^post-images\/.+\/original$/);
+    },
+  );
+
+  it('says it in Spanish too', async () => {
+    const before = I18n.locale;
+    I18n.locale = 'es';
+    try {
+      cameraFake.set({ permission: 'denied' });
+      await cardEditor();
+      await act(async () => fireEvent.press(screen.getByLabelText('camera')));
+      expect(await screen.findByText('Permite la cámara en Ajustes para la foto.')).toBeTruthy();
+      cameraFake.set({ permission: 'granted', photo: PNG_FILE_URI });
+      photoLibraryFake.set({ permission: 'denied' });
+      await act(async () => fireEvent.press(screen.getByLabelText('camera')));
+      expect(await screen.findByText('La foto no se pudo guardar en tu galería.')).toBeTruthy();
+    } finally {
+      I18n.locale = before;
+    }
   });
 });

@@ -1,14 +1,9 @@
 import { useApolloClient, useMutation } from '@apollo/client';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { CAMERA_TILE, CustomButton, DEFAULT_BACKGROUND_IMAGES } from '@/app/elements';
 import { Icon, Text } from '@/app/elements/kit';
 import { setsText, WorkoutCardHeader, WorkoutStatsBox } from '@/app/elements/posts/cards';
@@ -19,6 +14,7 @@ import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { putToSignedUrl, requestSignedUrl, uploadErrorText } from '@/app/shell/upload/signedUpload';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { imagePicker } from '@/platform/imagePicker';
+import { photoLibrary } from '@/platform/photoLibrary';
 import { toast } from '@/platform/toast';
 
 import { UPDATE_WORKOUT } from './documents';
@@ -70,7 +66,7 @@ export function WorkoutDetailsPreview({
 /** Right after the save: the card's text, background and colours, then the summary. */
 export function WorkoutCardSelection() {
   const route = useRoute<{ key: string; name: string; params: FinishedWorkoutParams }>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const client = useApolloClient();
   const { refetchUser } = useAppContext();
   const params = route.params;
@@ -124,13 +120,27 @@ export function WorkoutCardSelection() {
     setBackground(picture);
     if (picture === null) setInverted(false);
   };
-  const pick = async (next: 'gallery' | 'camera') => {
+  const pickFromLibrary = async () => {
     try {
-      const uri =
-        next === 'gallery'
-          ? await imagePicker.pickPhoto({ quality: PHOTO_QUALITY })
-          : await imagePicker.takePhoto({ quality: PHOTO_QUALITY });
-      if (uri) choose(next, uri);
+      const uri = await imagePicker.pickPhoto({ quality: PHOTO_QUALITY });
+      if (uri) choose('gallery', uri);
+    } catch {
+      toast.show({ text: t('Routines.index.picture_unavailable') });
+    }
+  };
+  const keepInLibrary = async (uri: string) => {
+    // The card has its photo either way; a library that refuses it is only worth a word.
+    const kept = await photoLibrary.savePhoto(uri).catch(() => 'failed' as const);
+    if (kept === 'refused' || kept === 'failed')
+      toast.show({ text: t('Routines.index.photo_not_in_library') });
+  };
+  const takePhoto = async () => {
+    try {
+      const taken = await imagePicker.takePhoto({ quality: PHOTO_QUALITY });
+      if (taken.status === 'refused') toast.show({ text: t('Routines.index.camera_refused') });
+      if (taken.status !== 'taken') return;
+      choose('camera', taken.uri);
+      await keepInLibrary(taken.uri);
     } catch {
       toast.show({ text: t('Routines.index.picture_unavailable') });
     }
@@ -183,7 +193,7 @@ export function WorkoutCardSelection() {
           accessibilityRole="button"
           accessibilityLabel="photo library"
           style={tileBorder(source === 'gallery')}
-          onPress={() => pick('gallery')}
+          onPress={() => void pickFromLibrary()}
         >
           <Icon type="ionicons" name="image-outline" size={40} color={Colors.grey300} />
         </Pressable>
@@ -191,7 +201,7 @@ export function WorkoutCardSelection() {
           accessibilityRole="button"
           accessibilityLabel="camera"
           style={tileBorder(source === 'camera')}
-          onPress={() => pick('camera')}
+          onPress={() => void takePhoto()}
         >
           <Icon type="ionicons" name="camera-outline" size={40} color={Colors.grey300} />
         </Pressable>

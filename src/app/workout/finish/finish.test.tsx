@@ -1,4 +1,5 @@
 import { ApolloLink, Observable } from '@apollo/client';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { healthStoreFake } from '@/platform/healthStore';
@@ -252,5 +253,101 @@ describe('finishing a workout', () => {
     await tap(await screen.findByText('Show more'));
     expect(screen.getByText(/The server did not confirm the save/)).toBeTruthy();
     expect(service.getCurrentWorkout()).not.toBeNull();
+  });
+});
+
+/** Holds every `newWorkout` until released, so a save stays under way while screens come and go. */
+function heldSaves() {
+  const held: ((fail: boolean) => void)[] = [];
+  const transport: Transport = (inProcess) =>
+    new ApolloLink((operation) =>
+      operation.operationName === 'newWorkout'
+        ? new Observable((observer) => {
+            held.push((fail) => {
+              if (fail) observer.error(new Error('Network request failed'));
+              else inProcess.request(operation)?.subscribe(observer);
+            });
+          })
+        : inProcess.request(operation),
+    );
+  return {
+    transport,
+    /** Saves sent so far, answered or not. */
+    attempts: () => held.length,
+    release: (fail = false) => held.splice(0).forEach((answer) => answer(fail)),
+  };
+}
+
+describe('one save for the workout, whatever the screens', () => {
+  const savedWorkouts = (api: { store: { posts: { __typename: string }[] } }) =>
+    api.store.posts.filter((p) => p.__typename === 'Workout').length;
+
+  /** One set checked, the open ones confirmed, the publish question up; saves held back. */
+  async function askedToPublish() {
+    const saves = heldSaves();
+    const harness = await finishing({ transport: saves.transport });
+    const before = savedWorkouts(harness.api);
+    await restOff(harness.tap);
+    await harness.tap(harness.table(0).getByTestId('set-0-check'));
+    await harness.tap(screen.getByRole('button', { name: 'Finished' }));
+    await harness.tap(finished());
+    return { ...harness, saves, before };
+  }
+
+  it('lets a live screen opened again during the save wait for it, and lands on the card once', async () => {
+    const { saves, tap, service, navigation, api, before } = await askedToPublish();
+    // Not inside act: act would wait on the answer held back.
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(saves.attempts()).toBe(1);
+
+    // Back, then the workout widget: a new live screen while the first save is still out.
+    await act(async () => navigation.current?.dispatch(StackActions.replace('TrainRoutine')));
+    await tap(screen.getByRole('button', { name: 'Finished' }));
+    await tap(finished());
+    expect(screen.getByTestId('saving-workout')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
+
+    await act(async () => saves.release());
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(saves.attempts()).toBe(0);
+    expect(savedWorkouts(api)).toBe(before + 1);
+    expect(navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['WorkoutCardSelection']);
+    expect(service.getCurrentWorkout()).toBeNull();
+  });
+
+  it('sends one save for presses on two live screens, and keeps the workout when it fails', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { saves, tap, service, navigation, api, before } = await askedToPublish();
+    // A second live screen above the first, both asking whether to publish.
+    await act(async () => navigation.current?.dispatch(StackActions.push('TrainRoutine')));
+    await tap(screen.getAllByRole('button', { name: 'Finished' }).at(-1)!);
+    await tap(finished());
+    // The screen beneath is hidden from the reader, but its question is still open and pressable.
+    const yes = screen.getAllByText('Yes', { includeHiddenElements: true });
+    expect(yes).toHaveLength(2);
+    // Both in one batch, so neither screen has redrawn its question before the other press.
+    act(() => yes.forEach((button) => fireEvent.press(button)));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(saves.attempts()).toBe(1);
+
+    await act(async () => saves.release(true));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(
+      screen.getAllByText(/An error occurred while trying to save your workout/, {
+        includeHiddenElements: true,
+      }),
+    ).toHaveLength(2);
+    expect(service.getCurrentWorkout()?.exercises[0].sets[0].isCompleted).toBe(true);
+    expect(savedWorkouts(api)).toBe(before);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Yes' }).at(-1)!);
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    await act(async () => saves.release());
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(savedWorkouts(api)).toBe(before + 1);
+    expect(navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['WorkoutCardSelection']);
+    expect(service.getCurrentWorkout()).toBeNull();
+    logged.mockRestore();
   });
 });

@@ -1,7 +1,8 @@
 import { useMutation } from '@apollo/client';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { t } from '@/app/shell/i18n/I18n';
 import { useSelectedExercises } from '@/app/shell/SelectedExercisesProvider';
 import { bounded } from '@/platform/healthReadings';
@@ -48,7 +49,7 @@ export function useFinishWorkout(
   routine: FinishRoutine | null,
   workoutService: WorkoutService,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const selected = useSelectedExercises();
   const [dialog, setDialog] = useState<'none' | 'confirm' | 'publish'>('none');
   const { saving, error } = useWorkoutSave();

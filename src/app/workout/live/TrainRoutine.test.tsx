@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { type ExerciseSelectorParams, returnExercisePicks } from '@/app/shell/exercisePicks';
 import { useSelectedExercises } from '@/app/shell/SelectedExercisesProvider';
 import { alertQueue } from '@/platform/alerts';
 import { keepAwake } from '@/platform/keepAwake';
@@ -185,8 +186,8 @@ describe('the live workout', () => {
       route,
       navigation,
     }: {
-      route: { params: { onSelectItems: (items: unknown[]) => void } };
-      navigation: { goBack: () => void };
+      route: { params: ExerciseSelectorParams };
+      navigation: never;
     }) {
       const selected = useSelectedExercises();
       confirm = () => {
@@ -199,8 +200,9 @@ describe('the live workout', () => {
             <Pressable
               accessibilityRole="button"
               onPress={() => {
-                selected.onSelectItemsClick(route.params.onSelectItems);
-                navigation.goBack();
+                selected.onSelectItemsClick((picked) =>
+                  returnExercisePicks(navigation, route.params, picked),
+                );
               }}
             >
               <Text>confirm picks</Text>

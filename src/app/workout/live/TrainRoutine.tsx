@@ -1,16 +1,17 @@
 import { useQuery } from '@apollo/client';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { t } from '@/app/shell/i18n/I18n';
 import { useSelectedExercises } from '@/app/shell/SelectedExercisesProvider';
 import { alerts } from '@/platform/alerts';
 import { keepAwake } from '@/platform/keepAwake';
 
-import { asWorkout, type CurrentWorkoutSet, type PickedExercise } from '../currentWorkout';
-import { GET_CURRENT_SET, GET_CURRENT_WORKOUT } from '../currentWorkoutDocuments';
+import type { CurrentWorkoutSet, PickedExercise } from '../currentWorkout';
 import { useRestTimer } from '../restTimer/RestTimerProvider';
+import { useCurrentSetRecord, useCurrentWorkoutRecord } from '../useWorkoutInProgress';
 import { useWorkoutService } from '../useWorkoutService';
 import { workoutSave } from '../finish/saveState';
 import { useFinishWorkout } from '../finish/useFinishWorkout';
@@ -28,14 +29,12 @@ function useWorkoutRoutine(routineId: string) {
  * cannot be loaded offline still shows every exercise and can be finished or cancelled.
  */
 export function TrainRoutine() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const workoutService = useWorkoutService();
   const selected = useSelectedExercises();
   const { remainingSeconds, setRemainingSeconds, clearTimer } = useRestTimer();
-  const { data } = useQuery(GET_CURRENT_WORKOUT, { fetchPolicy: 'cache-only' });
-  const { data: setData } = useQuery(GET_CURRENT_SET, { fetchPolicy: 'cache-only' });
-  const raw = data?.currentWorkout;
-  const workout = useMemo(() => (raw ? asWorkout(raw) : null), [raw]);
+  const workout = useCurrentWorkoutRecord();
+  const currentSet = useCurrentSetRecord();
   const { routine } = useWorkoutRoutine(workout?.routineId ?? '');
   const { onFinish, dialogs } = useFinishWorkout(workout, routine, workoutService);
 
@@ -82,7 +81,7 @@ export function TrainRoutine() {
     <TrainRoutineView
       routineName={routine?.name ?? null}
       workout={workout}
-      currentSetId={setData?.currentSet?.id ?? null}
+      currentSetId={currentSet?.id ?? null}
       workoutService={workoutService}
       remainingSeconds={remainingSeconds}
       setRemainingSeconds={startRest}

@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { AddExerciseButton, CustomButton, NoteModal, RoutineExerciseItem } from '@/app/elements';
 import type { SetTableSet, SetTableWorkout } from '@/app/elements';
 import { Icon, Text } from '@/app/elements/kit';
@@ -37,8 +38,6 @@ export interface TrainRoutineViewProps {
   /** The finish flow's dialogs, drawn over the screen. */
   children?: React.ReactNode;
 }
-
-const doNothing = () => undefined;
 
 /**
  * Keeps an exercise record as it was when nothing in it changed, so that a write to one
@@ -130,7 +129,7 @@ export function TrainRoutineView({
   onFinish,
   children,
 }: TrainRoutineViewProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [showTimer, setShowTimer] = useState(true);
   const [noteOpen, setNoteOpen] = useState(false);
   const exercises = useStableExercises(workout.exercises);
@@ -206,7 +205,7 @@ export function TrainRoutineView({
           );
         })}
         <View style={styles.add}>
-          <AddExerciseButton onSubcategorySelect={doNothing} onSelectItems={appendExercises} />
+          <AddExerciseButton onSelectItems={appendExercises} />
         </View>
         <View style={styles.buttons}>
           <CustomButton

@@ -1,4 +1,4 @@
-// A set check on a long workout: how many exercise tables redraw, and how long one check takes.
+// A set check on a long workout: how many exercise tables and set rows redraw, and how long one check takes.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { performance } from 'perf_hooks';
 
@@ -10,6 +10,7 @@ import { WorkoutService } from '../WorkoutService';
 import { TrainRoutine } from './TrainRoutine';
 
 const tableDraws = { count: 0 };
+const rowDraws = { count: 0 };
 
 jest.mock('@/app/elements/setTable/RoutineExerciseItem', () => {
   const actual = jest.requireActual('@/app/elements/setTable/RoutineExerciseItem');
@@ -20,6 +21,16 @@ jest.mock('@/app/elements/setTable/RoutineExerciseItem', () => {
     return createElement(actual.RoutineExerciseItem.type, props);
   });
   return { ...actual, RoutineExerciseItem: Counted };
+});
+
+jest.mock('@/app/elements/setTable/SetRow', () => {
+  const actual = jest.requireActual('@/app/elements/setTable/SetRow');
+  const { createElement, memo } = jest.requireActual('react');
+  const Counted = memo((props: object) => {
+    rowDraws.count += 1;
+    return createElement(actual.SetRow.type, props);
+  }, actual.SetRow.compare);
+  return { ...actual, SetRow: Counted };
 });
 
 const EXERCISES = 20;
@@ -45,21 +56,30 @@ it('checks sets on a 20-exercise, 5-set workout', async () => {
   await screen.findByText('Exercise 20');
 
   const draws: number[] = [];
+  const rows: number[] = [];
   const times: number[] = [];
   for (let i = 0; i < CHECKS; i += 1) {
     const table = within(screen.getByTestId(`exercise-${i}`));
     const check = table.getByTestId('set-0-check');
     tableDraws.count = 0;
+    rowDraws.count = 0;
     const start = performance.now();
     await act(async () => fireEvent.press(check));
     times.push(performance.now() - start);
     draws.push(tableDraws.count);
+    rows.push(rowDraws.count);
   }
 
   recordFigure({
     name: 'live workout: exercise tables redrawn per set check',
     value: Math.max(...draws),
     unit: 'tables',
+    budget: 1,
+  });
+  recordFigure({
+    name: 'live workout: set rows redrawn per set check',
+    value: Math.max(...rows),
+    unit: 'rows',
     budget: 1,
   });
   recordFigure({

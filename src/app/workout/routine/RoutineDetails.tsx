@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { LoadingIndicator } from '@/app/elements';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
@@ -20,7 +21,7 @@ export interface RoutineDetailsProps {
 
 /** The routine page of the route: loads the routine and starts its workout. */
 export function RoutineDetails({ route }: RoutineDetailsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const workoutService = useWorkoutService();
   // Read once, when the page first shows.
   const [id] = useState(route.params?.id ?? '');

@@ -1,14 +1,10 @@
 import type { ResultOf } from '@graphql-typed-document-node/core';
 import Markdown from '@ronradtke/react-native-markdown-display';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton, exercisePicture, MuscleFatigueVisualizer } from '@/app/elements';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
@@ -39,7 +35,7 @@ export const RoutineExercise = memo(function RoutineExercise({
 }: {
   exercise: RoutineExerciseRecord;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const subcategory = exercise.subcategory;
   return (
     <Pressable
@@ -73,7 +69,7 @@ export interface RoutineDetailsViewProps {
 
 /** A routine's page: description, body map, exercises and the way into a workout. */
 export function RoutineDetailsView({ routine, onStart }: RoutineDetailsViewProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [collapsed, setCollapsed] = useState(true);
   const description = routine.description ?? '';
   const exercises = (routine.exercises ?? []).filter(

@@ -4,7 +4,10 @@ import type { ReactNode } from 'react';
 
 import { GET_APP_USER } from '@/app/root/routerDocuments';
 import { AppContextProvider } from '@/app/shell/AppContext';
+import { I18n } from '@/app/shell/i18n/I18n';
+import { NOT_AVAILABLE, share } from '@/platform/share';
 import { storeReview } from '@/platform/storeReview';
+import { viewSnapshot } from '@/platform/viewSnapshot';
 import { createTestClient, renderScreen, signIn, type DevApi } from '@/test/render';
 
 import type { WorkoutRecord } from '../../../../dev-api/store';
@@ -192,5 +195,99 @@ describe('the end-of-workout summary', () => {
     expect(await screen.findByText('Generate AI Review')).toBeTruthy();
     expect(screen.queryByText('AI-Powered Performance Insights')).toBeNull();
     logged.mockRestore();
+  });
+});
+
+const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const abort = () => Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+
+describe('sharing the summary', () => {
+  const pressShare = (label: 'share' | 'share to Instagram') =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+
+  it.each<[string, 'shared' | 'downloaded' | 'cancelled', string | null]>([
+    ['through the share sheet', 'shared', null],
+    ['as a download where the sheet takes no files', 'downloaded', 'Picture saved to your downloads.'],
+    ['not at all when the user backs out', 'cancelled', null],
+  ])('shares the picture of the page in view %s', async (_, how, said) => {
+    jest.spyOn(viewSnapshot, 'capture').mockResolvedValue(PNG_BASE64);
+    const picture = jest.spyOn(share, 'picture').mockResolvedValue(how);
+    const text = jest.spyOn(share, 'open').mockResolvedValue(undefined);
+    await summary({ count: 2 });
+    await pressShare('share');
+    expect(picture).toHaveBeenCalledWith({
+      base64: PNG_BASE64,
+      fileName: 'zembrola-workout.png',
+      title: 'I just finished my workout with Zembrola!',
+    });
+    expect(text).not.toHaveBeenCalled();
+    if (said) expect(await screen.findByText(said)).toBeTruthy();
+    else expect(screen.queryByText(/downloads|Could not share|not available/)).toBeNull();
+  });
+
+  it('takes the Instagram button to the share sheet where Instagram cannot be reached', async () => {
+    jest.spyOn(viewSnapshot, 'capture').mockResolvedValue(PNG_BASE64);
+    const picture = jest.spyOn(share, 'picture').mockResolvedValue('shared');
+    await summary({ count: 2 });
+    await pressShare('share to Instagram');
+    expect(picture).toHaveBeenCalledWith(expect.objectContaining({ base64: PNG_BASE64 }));
+  });
+
+  it.each<[string, string | null, () => Promise<never>]>([
+    ['the page cannot be drawn', null, () => Promise.reject(new Error('canvas tainted'))],
+    ['nothing is drawn', null, () => Promise.resolve(null as never)],
+    ['no picture can leave this device', PNG_BASE64, () => Promise.reject(new Error(NOT_AVAILABLE))],
+  ])('shares the text when %s', async (_, drawn, pictureAnswer) => {
+    jest
+      .spyOn(viewSnapshot, 'capture')
+      .mockImplementation(() => (drawn ? Promise.resolve(drawn) : (pictureAnswer() as Promise<null>)));
+    jest.spyOn(share, 'picture').mockImplementation(pictureAnswer);
+    const text = jest.spyOn(share, 'open').mockResolvedValue(undefined);
+    await summary({ count: 2 });
+    await pressShare('share');
+    expect(text).toHaveBeenCalledWith({ message: 'I just finished my workout with Zembrola!' });
+    expect(screen.queryByText(/Could not share|not available/)).toBeNull();
+  });
+
+  it.each<[string, Error, string | null]>([
+    ['nothing can share here', new Error(NOT_AVAILABLE), 'Sharing is not available here.'],
+    ['the share sheet fails', new Error('InvalidStateError'), 'Could not share. Please try again.'],
+    ['the user closes the sheet', abort(), null],
+  ])('says so when %s', async (_, failure, said) => {
+    jest.spyOn(viewSnapshot, 'capture').mockResolvedValue(null);
+    jest.spyOn(share, 'open').mockRejectedValue(failure);
+    await summary({ count: 2 });
+    await pressShare('share');
+    if (said) expect(await screen.findByText(said)).toBeTruthy();
+    else expect(screen.queryByText(/Could not share|not available/)).toBeNull();
+  });
+
+  it('says it in Spanish too', async () => {
+    const before = I18n.locale;
+    I18n.locale = 'es';
+    try {
+      jest.spyOn(viewSnapshot, 'capture').mockResolvedValue(PNG_BASE64);
+      jest.spyOn(share, 'picture').mockResolvedValueOnce('downloaded').mockRejectedValueOnce(new Error('x'));
+      await summary({ count: 2 });
+      await pressShare('share');
+      expect(await screen.findByText('Imagen guardada en tus descargas.')).toBeTruthy();
+      await pressShare('share');
+      expect(await screen.findByText('No se pudo compartir. Inténtalo de nuevo.')).toBeTruthy();
+    } finally {
+      I18n.locale = before;
+    }
+  });
+
+  it('draws and shares once for two quick presses', async () => {
+    const capture = jest.spyOn(viewSnapshot, 'capture').mockResolvedValue(PNG_BASE64);
+    const picture = jest.spyOn(share, 'picture').mockResolvedValue('shared');
+    await summary({ count: 2 });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'share' }));
+      fireEvent.press(screen.getByRole('button', { name: 'share' }));
+    });
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(picture).toHaveBeenCalledTimes(1);
   });
 });

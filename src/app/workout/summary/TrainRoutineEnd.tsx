@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 import Markdown from '@ronradtke/react-native-markdown-display';
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,15 +16,17 @@ import {
   View,
 } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton, CustomModal, HeartRateChart } from '@/app/elements';
 import { Icon, Text } from '@/app/elements/kit';
 import { ProfileMuscleFatigue } from '@/app/elements/muscleFatigue';
 import { WorkoutCard } from '@/app/elements/posts/cards';
 import { useAppContext } from '@/app/shell/AppContext';
 import { t } from '@/app/shell/i18n/I18n';
+import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { Colors } from '@/app/shell/theme/Colors';
 import { crashReporting } from '@/platform/crashReporting';
-import { share } from '@/platform/share';
+import { isShareCancelled, NOT_AVAILABLE, NOT_INSTALLED, share } from '@/platform/share';
 import { storeReview } from '@/platform/storeReview';
 import { toast } from '@/platform/toast';
 import { viewSnapshot } from '@/platform/viewSnapshot';
@@ -46,13 +48,56 @@ const ICON = require('@/app/assets/img/zembrola-icon.png');
 const LOGO = require('@/app/assets/img/zembrola-logo-black.png');
 const REVIEW_PREVIEW = 250;
 const PAGE_HEIGHT = 440;
+const PICTURE_NAME = 'zembrola-workout.png';
+
+const failedWith = (error: unknown, message: string) => error instanceof Error && error.message === message;
+
+/** The page's picture, or null when it cannot be drawn: the workout is then shared as a text. */
+async function pictureOf(view: View | null): Promise<string | null> {
+  try {
+    return await viewSnapshot.capture({ current: view });
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Shares the picture of a page: to Instagram where it is on the phone, else through the share
+ * sheet or as a download; without a picture, or where no picture can leave, the text alone.
+ */
+async function shareWorkout(view: View | null, toInstagram: boolean) {
+  const picture = await pictureOf(view);
+  if (picture) {
+    if (toInstagram) {
+      try {
+        const url = `data:image/png;base64,${picture}`;
+        await share.toApp({ message: '', url, type: 'image/*', social: 'instagram' });
+        return;
+      } catch (error) {
+        if (!failedWith(error, NOT_INSTALLED)) throw error;
+      }
+    }
+    try {
+      const how = await share.picture({
+        base64: picture,
+        fileName: PICTURE_NAME,
+        title: t('Routines.train.share_workout'),
+      });
+      if (how === 'downloaded') toast.show({ text: t('Routines.train.picture_downloaded') });
+      return;
+    } catch (error) {
+      if (!failedWith(error, NOT_AVAILABLE)) throw error;
+    }
+  }
+  await share.open({ message: t('Routines.train.share_workout') });
+}
 
 type Page = 'heartRate' | 'fatigue' | 'card';
 
 /** The last screen of a workout: the count, the review, the pages to share and the way home. */
 export function TrainRoutineEnd() {
   const route = useRoute<{ key: string; name: string; params: FinishedWorkoutParams }>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { user, refetchUser } = useAppContext();
   const { width } = useWindowDimensions();
   const params = route.params;
@@ -65,10 +110,22 @@ export function TrainRoutineEnd() {
     params.routineChanged && workout.routine?.trainingProgram?.creator?.isMe === true && !onTheGo,
   );
   const [page, setPage] = useState(0);
-  const snapshotFrame = useRef<View>(null);
+  const pageViews = useRef<(View | null)[]>([]);
   const [generateReview, { loading: reviewing }] = useMutation(GENERATE_WORKOUT_REVIEW);
   const [updateRoutine] = useMutation(UPDATE_ROUTINE_FROM_WORKOUT);
   const pages: Page[] = [...(params.heartRate ? (['heartRate'] as const) : []), 'fatigue', 'card'];
+
+  const onShare = useSingleFlight(async (toInstagram: boolean) => {
+    try {
+      await shareWorkout(pageViews.current[page] ?? null, toInstagram);
+    } catch (error) {
+      if (isShareCancelled(error)) return;
+      const unavailable = failedWith(error, NOT_AVAILABLE);
+      toast.show({
+        text: t(unavailable ? 'Routines.train.share_unavailable' : 'Routines.train.share_failed'),
+      });
+    }
+  });
 
   const askReview = useCallback(async () => {
     try {
@@ -128,20 +185,9 @@ export function TrainRoutineEnd() {
   const onNext = () => {
     const next = nextAfterSummary(count, user.isFirstUserReferred === true);
     const toHome = () => navigation.reset(homeReset());
-    if (next === 'referral') navigation.navigate('TrainRoutineEndReferral', { onNextScreen: toHome });
+    if (next === 'referral') navigation.navigate('TrainRoutineEndReferral');
     else if (next === 'feedback') navigation.navigate('PMFValidation', { nofWorkouts: count });
     else toHome();
-  };
-
-  const onShare = async (toInstagram: boolean) => {
-    try {
-      const picture = await viewSnapshot.capture(snapshotFrame);
-      const url = picture ? `data:image/png;base64,${picture}` : undefined;
-      if (toInstagram && url) await share.toApp({ message: '', url, type: 'image/*', social: 'instagram' });
-      else await share.open({ message: url ? '' : t('Routines.train.share_workout'), url });
-    } catch {
-      // A cancelled or failed share shows nothing.
-    }
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -192,7 +238,7 @@ export function TrainRoutineEnd() {
         )}
       </View>
 
-      <View ref={snapshotFrame} collapsable={false}>
+      <View>
         <FlatList
           horizontal
           pagingEnabled
@@ -202,9 +248,15 @@ export function TrainRoutineEnd() {
           onMomentumScrollEnd={onScroll}
           onScroll={onScroll}
           scrollEventThrottle={100}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <View style={{ width }} testID={`summary-page-${item}`}>
-              <View style={[styles.page, item !== 'card' && { minHeight: PAGE_HEIGHT }]}>
+              <View
+                ref={(view) => {
+                  pageViews.current[index] = view;
+                }}
+                collapsable={false}
+                style={[styles.page, item !== 'card' && { minHeight: PAGE_HEIGHT }]}
+              >
                 <Image source={LOGO} style={styles.logo} resizeMode="contain" />
                 {item === 'heartRate' ? (
                   <HeartRateChart
@@ -233,7 +285,7 @@ export function TrainRoutineEnd() {
           accessibilityRole="button"
           accessibilityLabel="share to Instagram"
           style={[styles.share, styles.instagram]}
-          onPress={() => onShare(true)}
+          onPress={() => void onShare.run(true)}
         >
           <Icon type="font-awesome" name="instagram" size={24} color="white" />
         </Pressable>
@@ -241,7 +293,7 @@ export function TrainRoutineEnd() {
           accessibilityRole="button"
           accessibilityLabel="share"
           style={[styles.share, styles.shareSheet]}
-          onPress={() => onShare(false)}
+          onPress={() => void onShare.run(false)}
         >
           <Icon type="font-awesome" name="share-alt" size={22} color={Colors.grey500} />
         </Pressable>

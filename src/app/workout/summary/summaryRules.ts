@@ -25,7 +25,10 @@ export function nextAfterSummary(count: number, isFirstUserReferred: boolean): A
 /** The home tabs with the training profile in view, the feed beneath it. */
 export const homeReset = () => ({
   index: 1,
-  routes: [{ name: 'HomeRoutes' }, { name: 'HomeRoutes', params: { screen: 'TrainingProfile' } }],
+  routes: [
+    { name: 'HomeRoutes' as const },
+    { name: 'HomeRoutes' as const, params: { screen: 'TrainingProfile' as const } },
+  ],
 });
 
 /** The saved workout's exercises and sets as the routine's whole list; a null note leaves the routine's. */

@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton } from '@/app/elements';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
@@ -40,7 +41,7 @@ const secondsLeft = (msLeft: number): number => Math.max(0, Math.ceil(msLeft / 1
  */
 export function TimedExerciseTimer() {
   const route = useRoute<{ key: string; name: string; params?: CountdownParams }>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { setRemainingSeconds } = useRestTimer();
   const workoutService = useWorkoutService();
   const { width } = useWindowDimensions();

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
+import type { RootNavigation } from '@/app/shell/rootStack';
 import { Icon } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
@@ -11,7 +12,7 @@ import { Widget } from './Widget';
 
 /** The workout in progress, with its routine and running time; a tap leads back to it. */
 export function CurrentWorkoutWidget() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { data } = useQuery(GET_CURRENT_WORKOUT, { fetchPolicy: 'cache-only' });
   const workout = data?.currentWorkout ?? null;
   const routineId = workout?.routineId ?? '';

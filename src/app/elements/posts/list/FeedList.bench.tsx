@@ -18,6 +18,11 @@ const MB = 1024 * 1024;
 
 // Heap figures mean something only after a collection; jest does not expose one by default.
 setFlagsFromString('--expose_gc');
+// React Native's jest preset makes `performance.now` a jest.fn, which keeps every call it gets
+// (arguments, results, order) until the file ends. React's development build asks the time for
+// every component it draws, so scrolling alone piled up about a million records per trip
+// (a bare list of empty rows grew too). A plain clock keeps the figures to what the list holds.
+globalThis.performance.now = () => Date.now();
 const collect = runInNewContext('gc') as () => void;
 const heapUsed = () => {
   collect();
@@ -94,13 +99,13 @@ it(`scrolls ${POSTS} posts down and back up`, async () => {
     unit: 'rows',
     budget: 12,
   });
-  // Under jest the test renderer's development build keeps much of this itself (a list of banners
-  // alone holds about 70 MB); the second trip shows whether the list keeps adding.
+  // The first trip also fills caches that last (query results, pictures); the second shows
+  // whether the unmounted cards leave anything behind.
   recordFigure({
     name: 'feed: heap held after scrolling down and back',
     value: Math.round(((heapAfterFirst - heapAtStart) / MB) * 10) / 10,
     unit: 'MB',
-    budget: 300,
+    budget: 60,
   });
   recordFigure({
     name: 'feed: heap added by a second trip down and back',

@@ -35,6 +35,8 @@ export default {
       select_background: 'Select a background picture',
       select_color: 'Select a color scheme',
       card_not_saved: 'The card could not be saved. Try again or skip.',
+      camera_refused: 'Allow the camera in Settings for a photo.',
+      photo_not_in_library: 'The photo could not go to your library.',
       picture_unavailable: 'The picture could not be opened.',
       workout_finished: 'Workout Finished',
       updated: 'Routine Updated',
@@ -62,6 +64,9 @@ export default {
       ai_analyzing: 'AI is currently analyzing your workout.',
       may_take_time: 'This may take up to 40 seconds',
       generateAIReview: 'Generate AI Review',
+      picture_downloaded: 'Picture saved to your downloads.',
+      share_unavailable: 'Sharing is not available here.',
+      share_failed: 'Could not share. Please try again.',
       share_workout: 'I just finished my workout with Zembrola!',
       confirmation_workout: "Are you sure you've finished?",
       confirmation_workout_body:

@@ -1,5 +1,6 @@
 import accountSettings from './accountSettings';
 import App from './App';
+import catalogue from './catalogue';
 import community from './community';
 import elementsCards from './elementsCards';
 import elementsPostCards from './elementsPostCards';
@@ -22,6 +23,7 @@ import workout from './workout';
 import Splash from './Splash';
 import programs from './programs';
 import upload from './upload';
+import discovery from './discovery';
 
 // One file per area; add an area's import here.
 export default [
@@ -49,4 +51,6 @@ export default [
   progress,
   upload,
   programs,
+  discovery,
+  catalogue,
 ];

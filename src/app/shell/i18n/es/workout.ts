@@ -35,6 +35,8 @@ export default {
       select_background: 'Elige una imagen de fondo',
       select_color: 'Elige un esquema de color',
       card_not_saved: 'No se pudo guardar la tarjeta. Inténtalo de nuevo u omítelo.',
+      camera_refused: 'Permite la cámara en Ajustes para la foto.',
+      photo_not_in_library: 'La foto no se pudo guardar en tu galería.',
       picture_unavailable: 'No se pudo abrir la imagen.',
       workout_finished: 'Entrenamiento Terminado',
       updated: 'Rutina actualizada',
@@ -62,6 +64,9 @@ export default {
       ai_analyzing: 'La IA está analizando tu entrenamiento.',
       may_take_time: 'Puede tardar hasta 40 segundos',
       generateAIReview: 'Generar análisis con IA',
+      picture_downloaded: 'Imagen guardada en tus descargas.',
+      share_unavailable: 'Aquí no se puede compartir.',
+      share_failed: 'No se pudo compartir. Inténtalo de nuevo.',
       share_workout: '¡Acabo de terminar mi entrenamiento con Zembrola!',
       confirmation_workout: '¿Seguro que has terminado?',
       confirmation_workout_body:

@@ -1,0 +1,86 @@
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { RootNavigation, RootStackParamList } from './rootStack';
+
+/**
+ * What a picker screen is told about who asked. Plain data only, so the navigation state can be
+ * saved, restored and turned into an address; the answer goes into the asking route's parameters.
+ */
+export interface ResultRequest {
+  /** The key of the route that asked. Without it the picker has nobody to answer. */
+  returnTo?: string;
+  /** Which asker on that screen the answer is for. */
+  purpose?: string;
+}
+
+/** An answer on its way back; the stamp makes the same answer given twice count twice. */
+export interface RouteResult {
+  purpose: string;
+  value: unknown;
+  at: number;
+}
+
+/** The parameters every screen that asks a picker takes. */
+export interface RouteResultParams {
+  routeResult?: RouteResult;
+}
+
+let lastStamp = 0;
+const stamp = () => {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return lastStamp;
+};
+
+/** Whether the picker was opened by a screen that takes an answer. */
+export const isAsked = (request: ResultRequest | undefined): boolean =>
+  !!request?.returnTo && !!request.purpose;
+
+/** Gives the answer to the screen that asked and leaves the picker's `screens` screens. */
+export function answerRequest(
+  navigation: Pick<RootNavigation, 'dispatch'>,
+  request: ResultRequest | undefined,
+  value: unknown,
+  screens = 1,
+): void {
+  if (request?.returnTo && request.purpose) {
+    const routeResult: RouteResult = { purpose: request.purpose, value, at: stamp() };
+    navigation.dispatch({ ...CommonActions.setParams({ routeResult }), source: request.returnTo });
+  }
+  navigation.dispatch(StackActions.pop(screens));
+}
+
+/**
+ * Opens a picker screen for this screen (a push with the given parameters and the request) and
+ * passes the answer meant for `purpose` to `onAnswer` once, when it comes back.
+ */
+export function useRouteResult<T>(
+  purpose: string,
+  onAnswer: (value: T) => void,
+): (screen: keyof RootStackParamList, params?: object) => void {
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute();
+  const result = (route.params as RouteResultParams | undefined)?.routeResult;
+  const latest = useRef(onAnswer);
+  useLayoutEffect(() => {
+    latest.current = onAnswer;
+  });
+  const handled = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (!result || result.purpose !== purpose || handled.current === result.at) return;
+    handled.current = result.at;
+    // Taken off the route, so a screen drawn again later does not take it a second time.
+    navigation.dispatch({ ...CommonActions.setParams({ routeResult: undefined }), source: route.key });
+    latest.current(result.value as T);
+  }, [result, purpose, navigation, route.key]);
+
+  return useCallback(
+    (screen, params) => {
+      const request: ResultRequest = { returnTo: route.key, purpose };
+      // A push, so the picker opens above whatever is shown, even another picker.
+      navigation.dispatch(StackActions.push(screen, { ...params, ...request }));
+    },
+    [navigation, route.key, purpose],
+  );
+}
