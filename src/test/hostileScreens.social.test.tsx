@@ -4,11 +4,26 @@ import { createDevApi, DEMO_USER_ID } from '../../dev-api';
 
 const someoneElse = createDevApi().store.users.find((user) => user.id !== DEMO_USER_ID && user.name)?.id;
 
+const UNKNOWN_KIND = ['nulls', 'unknown words'] as const;
+
 // The feed, the profiles and the community screens.
 const SCREENS: HostileScreen[] = [
   { name: 'the feed', ...drawerScreen('Feed'), shows: /What's new/ },
-  { name: 'a workout post', route: 'FeedPost', params: { postId: 'workout-1' }, missing: /Post not found/ },
-  { name: 'a video post', route: 'FeedPost', params: { postId: 'video-1' }, missing: /Post not found/ },
+  // A post whose kind is missing or unknown to this build draws nothing, as in the feed.
+  {
+    name: 'a workout post',
+    route: 'FeedPost',
+    params: { postId: 'workout-1' },
+    missing: /Post not found/,
+    blank: UNKNOWN_KIND,
+  },
+  {
+    name: 'a video post',
+    route: 'FeedPost',
+    params: { postId: 'video-1' },
+    missing: /Post not found/,
+    blank: UNKNOWN_KIND,
+  },
   {
     name: 'the comments',
     route: 'Comments',

@@ -19,7 +19,7 @@ const SCREENS: HostileScreen[] = [
     name: 'a program',
     route: 'TrainingProgramDetails',
     params: { trainingProgramId: 'prog-home' },
-    missing: 'blank',
+    blank: ['no answer'],
   },
   {
     name: 'the program editor',

@@ -10,7 +10,7 @@ import {
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 
-import { AppProviders, NAVIGATION_THEME } from '@/app/root/App';
+import { AppProviders, NAVIGATION_THEME } from '@/app/root/AppProviders';
 import { Router } from '@/app/root/Router';
 import type { AppClient } from '@/app/shell/client';
 import { AlertHost } from '@/platform/AlertHost';
@@ -43,8 +43,10 @@ export interface HostileScreen {
   shows?: RegExp;
   /** What it shows given empty lists, zeros and empty texts (its empty state). */
   empty?: RegExp;
-  /** What it shows when its record is not there (its not-found state); 'blank' where it stays empty. */
-  missing?: RegExp | 'blank';
+  /** What it shows when its record is not there (its not-found state). */
+  missing?: RegExp;
+  /** Distortions under which the screen draws nothing on purpose (it must still not break). */
+  blank?: readonly SchemaDistortion[];
   /** Runs once the launch is done, before the screen opens (e.g. to start a workout). */
   setup?: (client: AppClient) => void;
   /** Distortions this row skips, each for a reason given beside the row. */
@@ -177,7 +179,7 @@ export function sweepHostileScreens(
     const { crashes } = await openHostile(row, how);
     const crashed = crashes.map((error) => `${error.name}: ${error.message} ${appFrame(error)}`);
     expect(crashed).toEqual([]);
-    if (how !== 'no answer' || row.missing !== 'blank') {
+    if (!row.blank?.includes(how)) {
       const expected =
         (how === 'zeros and empties' && row.empty) ||
         (how === 'no answer' && row.missing) ||

@@ -121,5 +121,5 @@ export { NoteModal } from './notes/NoteModal';
 export type { NoteModalProps } from './notes/NoteModal';
 export { FeedList } from './posts/list/FeedList';
 export type { FeedListItem, FeedListProps } from './posts/list/FeedList';
-export { postKind, PostTypes } from './posts/fragments';
+export { PostTypes } from './posts/fragments';
 export { actionModalStyles } from './modals/actionModalStyles';

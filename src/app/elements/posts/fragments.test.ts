@@ -29,13 +29,6 @@ describe('postKind', () => {
     [{ postType: null }, null],
     [{}, null],
     [null, null],
-    // A kind missing or newer than this build: the record's type tells.
-    [{ __typename: 'Workout', postType: null }, 'workout'],
-    [{ __typename: 'Video', postType: 'SOMETHING_NEW' }, 'video'],
-    [{ __typename: 'ExperiencePost' }, 'experience'],
-    [{ __typename: 'Banner', type: null }, 'banner'],
-    [{ __typename: 'Workout', postType: 'VIDEO' }, 'video'],
-    [{ __typename: 'Poll', postType: 'POLL' }, null],
   ])('%j is %s', (item, kind) => {
     expect(postKind(item)).toBe(kind);
   });

@@ -218,20 +218,9 @@ export type FeedItem =
 
 export type PostKind = 'banner' | 'video' | 'workout' | 'experience';
 
-type KindFields = { __typename?: string; type?: string | null; postType?: string | null };
+type KindFields = { type?: string | null; postType?: string | null };
 
-// The record's own type, for an answer whose kind field is missing or newer than this build.
-const KIND_OF_TYPENAME: Record<string, PostKind> = {
-  Banner: 'banner',
-  Video: 'video',
-  Workout: 'workout',
-  ExperiencePost: 'experience',
-};
-
-/**
- * Tells the feed items apart: banners by `type`, the others by `postType`, then by their
- * record type when that is missing or unknown; anything else is not drawn.
- */
+/** Tells the feed items apart: banners by `type`, the others by `postType`; anything else is not drawn. */
 export function postKind(item: KindFields | null | undefined): PostKind | null {
   if (!item) return null;
   if (item.type === 'banner') return 'banner';
@@ -243,6 +232,6 @@ export function postKind(item: KindFields | null | undefined): PostKind | null {
     case PostTypes.EXPERIENCE_VIDEO:
       return 'experience';
     default:
-      return (item.__typename && KIND_OF_TYPENAME[item.__typename]) || null;
+      return null;
   }
 }

@@ -2,7 +2,7 @@ import type { ResultOf } from '@graphql-typed-document-node/core';
 import Markdown from '@ronradtke/react-native-markdown-display';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, LoadingIndicator, postKind, ProgressChart } from '@/app/elements';
+import { CustomButton, LoadingIndicator, ProgressChart } from '@/app/elements';
 import { ExperienceVideoPostCard, VideoPostCard, WorkoutPostCard } from '@/app/elements/posts/cards';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
@@ -25,8 +25,9 @@ export interface FeedPostViewProps {
 }
 
 function PostBody({ post, refetch }: { post: Post; refetch: () => unknown }) {
-  switch (postKind(post)) {
-    case 'video': {
+  const postType = 'postType' in post ? post.postType : null;
+  switch (postType) {
+    case 'VIDEO': {
       const video = post as VideoCardFragment;
       const userId = video.postedBy?.id;
       const subcategoryId = video.subcategory?.id;
@@ -39,7 +40,7 @@ function PostBody({ post, refetch }: { post: Post; refetch: () => unknown }) {
         </>
       );
     }
-    case 'workout': {
+    case 'WORKOUT': {
       const workout = post as WorkoutCardFragment;
       return (
         <>
@@ -55,17 +56,12 @@ function PostBody({ post, refetch }: { post: Post; refetch: () => unknown }) {
         </>
       );
     }
-    case 'experience':
+    case 'EXPERIENCE_VIDEO':
       return (
         <ExperienceVideoPostCard video={post as ExperienceVideoCardFragment} refetch={refetch} nowPlaying />
       );
     default:
-      // A kind of post newer than this build.
-      return (
-        <View style={styles.centred}>
-          <Text style={styles.notFound}>{t('feed.index.post_not_shown')}</Text>
-        </View>
-      );
+      return null;
   }
 }
 

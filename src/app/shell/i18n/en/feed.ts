@@ -9,7 +9,6 @@ export default {
     },
     index: {
       post_not_found: 'Post not found',
-      post_not_shown: "This post can't be shown in this version of the app.",
       ai_powered_analysis: 'AI-Powered Performance Insights',
       post_not_loaded: "The post couldn't be loaded. Check your connection.",
       try_again: 'Try again',

@@ -9,7 +9,6 @@ export default {
     },
     index: {
       post_not_found: 'Publicación no encontrada',
-      post_not_shown: 'Esta publicación no se puede mostrar en esta versión de la aplicación.',
       ai_powered_analysis: 'Análisis de rendimiento con IA',
       post_not_loaded: 'No se pudo cargar la publicación. Revisa tu conexión.',
       try_again: 'Reintentar',
