@@ -36,6 +36,15 @@ const KEPT = new Set(['id', '__typename', 'postType', 'type']);
 const LONG_TEXT = 'Long text '.repeat(500);
 const LONG_LIST = 40;
 
+/** Many entries, each its own record (ids made unique). */
+const lengthen = (entries: unknown[]): unknown[] =>
+  Array.from({ length: LONG_LIST }, (_, i) => {
+    const entry = entries[i % entries.length];
+    return entry && typeof entry === 'object' && 'id' in entry
+      ? { ...entry, id: `${String((entry as { id: unknown }).id)}~${i}` }
+      : entry;
+  });
+
 // `inLongList`: only the outermost lists grow, so nested ones do not multiply.
 function distort(value: unknown, how: Distortion, key: string, inLongList = false): unknown {
   if (KEPT.has(key)) return value;
@@ -43,14 +52,7 @@ function distort(value: unknown, how: Distortion, key: string, inLongList = fals
     if (how === 'zeros and empties') return [];
     const grows = how === 'long lists' && !inLongList && value.length > 0;
     const entries = value.map((entry) => distort(entry, how, '', inLongList || grows));
-    if (!grows) return entries;
-    // Many entries, each its own record (ids made unique).
-    return Array.from({ length: LONG_LIST }, (_, i) => {
-      const entry = entries[i % entries.length];
-      return entry && typeof entry === 'object' && 'id' in entry
-        ? { ...entry, id: `${String((entry as { id: unknown }).id)}~${i}` }
-        : entry;
-    });
+    return grows ? lengthen(entries) : entries;
   }
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, distort(v, how, k, inLongList)]));
@@ -192,13 +194,7 @@ function distortField(
         ? null
         : distortField(walk, entry, inner.ofType, selections, depth, inLongList || grows),
     );
-    if (!grows) return entries;
-    return Array.from({ length: LONG_LIST }, (_, i) => {
-      const entry = entries[i % entries.length];
-      return entry && typeof entry === 'object' && 'id' in entry
-        ? { ...entry, id: `${String((entry as { id: unknown }).id)}~${i}` }
-        : entry;
-    });
+    return grows ? lengthen(entries) : entries;
   }
   if (!isLeafType(inner)) {
     return typeof value === 'object'

@@ -7,9 +7,13 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { gql, type Operation } from '@apollo/client';
+import { getMainDefinition } from '@apollo/client/utilities';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Kind } from 'graphql';
 import { Component, type ReactNode } from 'react';
 
+import { WORKOUT_CARD_FRAGMENT } from '@/app/elements/posts/fragments';
 import { AppProviders, NAVIGATION_THEME } from '@/app/root/AppProviders';
 import { Router } from '@/app/root/Router';
 import type { AppClient } from '@/app/shell/client';
@@ -17,12 +21,6 @@ import { AlertHost } from '@/platform/AlertHost';
 import { network } from '@/platform/network';
 import { ToastHost } from '@/platform/toast';
 import { createTestClient, type DevApi, signIn } from '@/test/render';
-
-import { gql, type Operation } from '@apollo/client';
-import { getMainDefinition } from '@apollo/client/utilities';
-import { Kind } from 'graphql';
-
-import { WORKOUT_CARD_FRAGMENT } from '@/app/elements/posts/fragments';
 
 import { createDevApi } from '../../dev-api';
 import {
@@ -49,8 +47,6 @@ export interface HostileScreen {
   blank?: readonly SchemaDistortion[];
   /** Runs once the launch is done, before the screen opens (e.g. to start a workout). */
   setup?: (client: AppClient) => void;
-  /** Distortions this row skips, each for a reason given beside the row. */
-  skip?: readonly SchemaDistortion[];
 }
 
 const SAVED_WORKOUT = gql`
@@ -170,9 +166,7 @@ export function sweepHostileScreens(
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  const cases = rows.flatMap((row) =>
-    only.filter((how) => !row.skip?.includes(how)).map((how) => [row.name, how, row] as const),
-  );
+  const cases = rows.flatMap((row) => only.map((how) => [row.name, how, row] as const));
 
   it.each(cases)('%s with %s', async (_, how, row) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
