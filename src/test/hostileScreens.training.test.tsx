@@ -7,6 +7,11 @@ import {
   sweepHostileScreens,
 } from '@/test/hostileScreens';
 
+const CURL = {
+  supersetIndex: 1,
+  subcategory: { id: 'ex-curl', name: 'Dumbbell Curl', type: 'freeWeight' },
+  sets: [{ reps: 12 }],
+};
 const ROUTINE_GONE = /This routine is no longer available/;
 const PROGRAM_GONE = /Training program no longer exists/;
 
@@ -59,6 +64,12 @@ const SCREENS: HostileScreen[] = [
     route: 'TrainRoutine',
     setup: (client) =>
       new WorkoutService(client).startWorkout({ id: 'routine-a', note: 'legs', exercises: [] }),
+  },
+  {
+    name: 'the alternative exercises',
+    route: 'AlternativeExercisesScreen',
+    params: { exercise: CURL, exerciseIndex: 0 },
+    setup: (client) => new WorkoutService(client).startWorkout({ id: 'routine-a', exercises: [CURL] }),
   },
   // The saved workout the server answered the save with, shaped the same way.
   { name: 'the workout card editor', route: 'WorkoutCardSelection', params: savedWorkoutParams },

@@ -1,7 +1,7 @@
 // Walks a table of screens through the whole root stack with every query answered in one
-// hostile shape the schema allows (see hostileAnswers.ts): the launch is answered as sent, then
-// each screen opens, its queries (and those still active) are answered distorted, and the
-// screen must still draw, without an error, and show what the row expects of it.
+// hostile shape the schema allows (see hostileAnswers.ts): each screen opens signed in, its
+// queries are answered distorted, and it must still draw, without an error, and show what the
+// row expects of it.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -45,7 +45,7 @@ export interface HostileScreen {
   missing?: RegExp;
   /** Distortions under which the screen draws nothing on purpose (it must still not break). */
   blank?: readonly SchemaDistortion[];
-  /** Runs once the launch is done, before the screen opens (e.g. to start a workout). */
+  /** Runs before the screen opens (e.g. to start a workout). */
   setup?: (client: AppClient) => void;
 }
 
@@ -97,7 +97,6 @@ async function openHostile(row: HostileScreen, how: SchemaDistortion) {
   jest.spyOn(network, 'onConnectedChange').mockReturnValue(() => undefined);
   const api = createDevApi();
   await signIn(api);
-  let armed = false;
   // Without its own account the app is signed out, which is the launch's business, not a
   // screen's: every query of the signed-in account's record is answered as sent.
   const spared = (operation: Operation) =>
@@ -108,12 +107,19 @@ async function openHostile(row: HostileScreen, how: SchemaDistortion) {
     );
   const test = createTestClient({
     api,
-    transport: hostileSchemaAnswers(how, api.schema, { armed: () => armed, spared }),
+    transport: hostileSchemaAnswers(how, api.schema, { spared }),
   });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const crashes: Error[] = [];
+  row.setup?.(test.client);
+  const params = typeof row.params === 'function' ? await row.params(api, how) : row.params;
+  // Straight to the screen, signed in, as if the launch had just opened it.
   render(
-    <NavigationContainer ref={navigation} theme={NAVIGATION_THEME}>
+    <NavigationContainer
+      ref={navigation}
+      theme={NAVIGATION_THEME}
+      initialState={{ routes: [{ name: row.route, params }] }}
+    >
       <CrashCatcher onCrash={(error) => crashes.push(error)}>
         <AppProviders client={test.client}>
           <Router />
@@ -123,17 +129,7 @@ async function openHostile(row: HostileScreen, how: SchemaDistortion) {
       <ToastHost />
     </NavigationContainer>,
   );
-  await waitFor(() => expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('HomeRoutes'));
   await settle();
-  armed = true;
-  row.setup?.(test.client);
-  const params = typeof row.params === 'function' ? await row.params(api, how) : row.params;
-  act(() => navigation.navigate(row.route, params));
-  await settle();
-  // What was cached at launch, and what the screen read from it, comes back distorted too.
-  await act(async () => {
-    await test.client.refetchQueries({ include: 'active' }).catch(() => undefined);
-  });
   await settle();
   return { crashes, navigation };
 }
