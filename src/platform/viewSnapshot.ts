@@ -1,5 +1,4 @@
 import type { RefObject } from 'react';
-import { captureRef } from 'react-native-view-shot';
 
 /** Takes the shadows off while the picture is drawn: the canvas painter draws them as grey bands. */
 function withoutShadows<T>(node: HTMLElement, draw: () => Promise<T>): Promise<T> {
@@ -26,6 +25,8 @@ export const viewSnapshot = {
   capture: async (view: RefObject<unknown>): Promise<string | null> => {
     const node = view.current;
     if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return null;
+    // Loaded on the first share: the canvas painter is not needed to draw the app.
+    const { captureRef } = await import('react-native-view-shot');
     return withoutShadows(node, () => captureRef(node, { format: 'png', result: 'base64' }));
   },
 };

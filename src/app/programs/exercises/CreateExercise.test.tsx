@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { failing } from '@/app/elements/measurements/testLinks';
+import { alertQueue } from '@/platform/alerts';
 import { imagePicker } from '@/platform/imagePicker';
 import { PNG_FILE_URI, startUploadServer, type UploadServer } from '@/test/uploads';
 
@@ -95,5 +97,30 @@ describe('a custom exercise', () => {
     expect(await screen.findByText('Unknown error: the upload failed. Please try again.')).toBeTruthy();
     expect(screen.getByDisplayValue('Sled Push')).toBeTruthy();
     expect(server.api.store.subcategories.some((s) => s.name === 'Sled Push')).toBe(false);
+  });
+
+  it('stays filled and says so when the server does not create it', async () => {
+    await renderProgramScreen(CreateExercise, {
+      api: server.api,
+      name: 'NewExercise',
+      routes: ROUTES,
+      transport: failing('newSubcategory'),
+    });
+    fireEvent.changeText(await screen.findByPlaceholderText('Exercise Title'), 'Sled Push');
+    fireEvent.press(screen.getByLabelText('plus'));
+    fireEvent.press(screen.getByText('Muscle Groups'));
+    fireEvent.press(await screen.findByText('Abs'));
+    fireEvent.press(screen.getByText('Confirm Selection'));
+    fireEvent.press(await screen.findByText('Exercise Type'));
+    fireEvent.press(await screen.findByText('Cardio'));
+    fireEvent.press(await screen.findByText('Create Exercise'));
+    await waitFor(() =>
+      expect(alertQueue.current()?.message).toBe(
+        'The exercise could not be created. Everything you filled in is still here: try again.',
+      ),
+    );
+    expect(screen.getByDisplayValue('Sled Push')).toBeTruthy();
+    expect(screen.getByText('Abs')).toBeTruthy();
+    alertQueue.reset();
   });
 });

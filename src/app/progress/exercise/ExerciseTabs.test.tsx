@@ -304,6 +304,10 @@ describe('the video rankings', () => {
       (screen.getByTestId('ranking-all').props.data as { rank: number }[]).map((p) => p.rank);
     await waitFor(() => expect(held()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]));
 
+    // Pull to refresh asks for the first page again, as it was first asked.
+    await act(async () => screen.getByTestId('ranking-all').props.refreshControl.props.onRefresh());
+    expect(sent(api, 'feed')[2]?.variables).toEqual(first);
+
     fireEvent.press(screen.getByTestId('ranking-post-video-rank-bench-1'));
     expect(await screen.findByTestId('route-echo')).toHaveTextContent(
       'FeedPost {"postId":"video-rank-bench-1"}',

@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { failing } from '@/app/elements/measurements/testLinks';
+import { alertQueue } from '@/platform/alerts';
 import { fixClock } from '@/test/clock';
 import { renderScreen, signIn } from '@/test/render';
 import { pinTimeZone } from '@/test/timeZone';
@@ -20,12 +22,15 @@ beforeEach(() => {
   fixClock(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  alertQueue.reset();
+});
 
-async function open(params: { id: string; screen?: string }) {
+async function open(params: { id: string; screen?: string }, transport?: ReturnType<typeof failing>) {
   const api = createDevApi({ now: () => NOW_S, fixture: withCatalogueRankings(NOW_S) });
   await signIn(api);
-  renderScreen(ExerciseTabs, { api, name: 'ExerciseDetail', params, routes: { FeedPost: null } });
+  renderScreen(ExerciseTabs, { api, name: 'ExerciseDetail', params, routes: { FeedPost: null }, transport });
 }
 
 const label = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./)[0]?.props.children;
@@ -53,5 +58,11 @@ describe('the exercise detail on a Spanish phone', () => {
     fireEvent.press(screen.getByTestId('exercise-tab-ranking'));
     expect(await screen.findByText('Todavía no hay vídeos de este ejercicio.')).toBeTruthy();
     expect([label('rank-tab-all'), label('rank-tab-following')]).toEqual(['Todos', 'Siguiendo']);
+  });
+
+  it('alerts on a failed ranking in Spanish', async () => {
+    await open({ id: 'ex-bench', screen: 'Ranking' }, failing('feed'));
+    await screen.findByText('Network request failed');
+    expect(alertQueue.current()?.title).toBe('Error obteniendo videos');
   });
 });

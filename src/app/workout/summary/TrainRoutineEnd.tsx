@@ -48,6 +48,7 @@ const ICON = require('@/app/assets/img/zembrola-icon.png');
 const LOGO = require('@/app/assets/img/zembrola-logo-black.png');
 const REVIEW_PREVIEW = 250;
 const PAGE_HEIGHT = 440;
+const PAGE_MARGIN = 10;
 const PICTURE_NAME = 'zembrola-workout.png';
 
 const failedWith = (error: unknown, message: string) => error instanceof Error && error.message === message;
@@ -110,6 +111,8 @@ export function TrainRoutineEnd() {
     params.routineChanged && workout.routine?.trainingProgram?.creator?.isMe === true && !onTheGo,
   );
   const [page, setPage] = useState(0);
+  // Laid-out heights of the pages: the pager takes the height of the page in view.
+  const [pageHeights, setPageHeights] = useState<Record<number, number>>({});
   const pageViews = useRef<(View | null)[]>([]);
   const [generateReview, { loading: reviewing }] = useMutation(GENERATE_WORKOUT_REVIEW);
   const [updateRoutine] = useMutation(UPDATE_ROUTINE_FROM_WORKOUT);
@@ -238,7 +241,7 @@ export function TrainRoutineEnd() {
         )}
       </View>
 
-      <View>
+      <View style={{ height: (pageHeights[page] ?? PAGE_HEIGHT) + 2 * PAGE_MARGIN }}>
         <FlatList
           horizontal
           pagingEnabled
@@ -255,6 +258,12 @@ export function TrainRoutineEnd() {
                   pageViews.current[index] = view;
                 }}
                 collapsable={false}
+                onLayout={(event) => {
+                  const height = Math.ceil(event.nativeEvent.layout.height);
+                  setPageHeights((known) =>
+                    known[index] === height ? known : { ...known, [index]: height },
+                  );
+                }}
                 style={[styles.page, item !== 'card' && { minHeight: PAGE_HEIGHT }]}
               >
                 <Image source={LOGO} style={styles.logo} resizeMode="contain" />
@@ -339,7 +348,7 @@ const styles = StyleSheet.create({
   more: { color: Colors.orange500, fontWeight: '600' },
   page: {
     marginHorizontal: 20,
-    marginVertical: 10,
+    marginVertical: PAGE_MARGIN,
     backgroundColor: 'white',
     borderRadius: 12,
     padding: 12,
