@@ -26,8 +26,9 @@ import { RangeFilters } from './RangeFilters';
 export interface ProgressChartViewProps {
   posts: readonly (ProgressPoint | null)[] | null | undefined;
   subcategory: ProgressSubcategory | null | undefined;
-  fromDate: string;
-  toDate: string;
+  /** The period's ends in whole Unix seconds. */
+  fromDate: number;
+  toDate: number;
   selectedRange: SelectedRange;
   setFromDate: (date: string) => void;
   setToDate: (date: string) => void;

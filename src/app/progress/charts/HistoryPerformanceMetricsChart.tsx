@@ -7,7 +7,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
 import { Typography } from '@/app/shell/theme/Typography';
 
-import { renderYLabel } from './chartRules';
+import { renderYLabel, showsDataPoints } from './chartRules';
 
 export interface HistoryPerformanceMetricsChartProps {
   historyPerformanceMetrics: readonly number[];
@@ -34,6 +34,8 @@ function HistoryPerformanceMetricsChartBase({
   const { width } = useWindowDimensions();
   const values = historyPerformanceMetrics.filter((v) => Number.isFinite(v));
   const lowest = values.length ? Math.min(...values) : 0;
+  // The value labels and the card's insets sit beside the plotted width.
+  const chartWidth = width - 140;
   return (
     <View style={[styles.card, containerStyle]} testID={`history-chart-${title}`}>
       <View style={[styles.header, headerContainerStyle]}>
@@ -47,13 +49,13 @@ function HistoryPerformanceMetricsChartBase({
         <LineChart
           areaChart
           data={values.map((value) => ({ value }))}
-          // The value labels and the card's insets sit beside the plotted width.
-          width={width - 140}
+          width={chartWidth}
           adjustToWidth
           disableScroll
           initialSpacing={0}
           color={Colors.orange500}
           dataPointsColor={Colors.orange500}
+          hideDataPoints={!showsDataPoints(values.length, chartWidth)}
           startFillColor={Colors.orange500}
           endFillColor={Colors.orange500}
           startOpacity={0.2}
