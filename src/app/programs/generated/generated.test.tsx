@@ -248,7 +248,13 @@ describe('the waiting screen', () => {
     expect((await screen.findByTestId('route-echo')).props.children).toMatch(/^RoutineDetails /);
   });
 
-  const noRoutine = () => new ApolloLink(() => Observable.of({ data: { createAIWorkout: null } }));
+  // Only the generator answers without a routine; the screen's other requests go through.
+  const noRoutine = (inProcess: ApolloLink) =>
+    new ApolloLink((operation, forward) =>
+      operation.operationName === 'createAIWorkout'
+        ? Observable.of({ data: { createAIWorkout: null } })
+        : (inProcess.request(operation, forward) ?? Observable.of()),
+    );
   const networkDown = () =>
     new ApolloLink(() => new Observable((o) => o.error(new TypeError('Network request failed'))));
 
