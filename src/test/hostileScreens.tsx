@@ -15,6 +15,7 @@ import { Component, type ReactNode } from 'react';
 
 import { WORKOUT_CARD_FRAGMENT } from '@/app/elements/posts/fragments';
 import { AppProviders, NAVIGATION_THEME } from '@/app/root/AppProviders';
+import { laterScreens } from '@/app/root/laterScreens';
 import { Router } from '@/app/root/Router';
 import type { AppClient } from '@/app/shell/client';
 import { AlertHost } from '@/platform/AlertHost';
@@ -156,6 +157,11 @@ export function sweepHostileScreens(
   rows: readonly HostileScreen[],
   { only = SCHEMA_DISTORTIONS }: { only?: readonly SchemaDistortion[] } = {},
 ) {
+  // Screens are required when first opened: load them all before the clock of any test runs.
+  beforeAll(() => {
+    for (const load of Object.values(laterScreens)) load();
+  }, 120_000);
+
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // Failed answers may be logged by the app's error link; a crash is what this sweep looks for.
