@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
@@ -41,6 +41,9 @@ const ACCENT = Colors.orange500;
 const AXIS = 'rgba(0, 0, 0, 0.1)';
 const Y_LABEL_WIDTH = 55;
 const INITIAL_SPACING = 10;
+const PADDING = 16;
+// Room past the last point for its focused dot, so it stays inside the card.
+const END_ROOM = 12;
 
 export function ProgressChartView({
   posts,
@@ -61,6 +64,12 @@ export function ProgressChartView({
   const type = subcategory?.type;
   const points = useMemo(() => chartPoints(posts, type), [posts, type]);
   const [postClicked, setPostClicked] = useState<ProgressPoint | null>(null);
+  // The chart fits the box it is drawn in, which differs by screen (card, page, chart alone).
+  const [boxWidth, setBoxWidth] = useState<number | null>(null);
+  const onBoxLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setBoxWidth(width);
+  };
 
   const getValuePost = (point: ProgressPoint) => valueOf(point, type);
   const getMetric = () => metricOf(type, userUnitSystem === 'lbs' ? t('generic.lbs') : t('generic.kg'));
@@ -71,10 +80,11 @@ export function ProgressChartView({
   };
 
   const renderLineChart = () => {
-    const chartWidth = windowWidth - 75;
+    const available = boxWidth ?? (chartOnly ? windowWidth : windowWidth - 2 * PADDING);
+    const chartWidth = Math.max(0, available - Y_LABEL_WIDTH - END_ROOM);
     const data = points.map((point) => ({ value: getValuePost(point) ?? 0 }));
     return (
-      <View testID="progress-chart-line">
+      <View testID="progress-chart-line" onLayout={onBoxLayout}>
         <LineChart
           data={data}
           width={chartWidth}
@@ -95,7 +105,6 @@ export function ProgressChartView({
           // The chart starts its line timers at once rather than staggered; they outlive nothing.
           animateTogether
           focusEnabled
-          showDataPointOnFocus
           focusedDataPointRadius={6}
           focusedDataPointColor={ACCENT}
           onFocus={(_item: unknown, index: number) => setPostClicked(points[index] ?? null)}
@@ -170,7 +179,7 @@ export function PointerLabel({ value }: { value?: number | null }) {
 }
 
 const styles = StyleSheet.create({
-  container: { padding: 16, backgroundColor: 'white' },
+  container: { padding: PADDING, backgroundColor: 'white' },
   chartOnly: { backgroundColor: 'white', paddingVertical: 8 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   name: { fontWeight: 'bold', flexShrink: 1 },
