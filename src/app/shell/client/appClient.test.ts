@@ -306,10 +306,15 @@ describe('clearing and resetting the store', () => {
       const client = await runtime.setupClient();
       const watched = client.watchQuery({ query: GET_USER, variables: { id: api.demo.userId } });
       const names: string[] = [];
+      let firstAnswer: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => {
+        firstAnswer = resolve;
+      });
       const subscription = watched.subscribe(({ data }) => {
         if (data?.getUser?.name) names.push(data.getUser.name);
+        firstAnswer();
       });
-      await watched.result();
+      await answered;
       client.cache.writeQuery({
         query: WRITE_CURRENT_WORKOUT,
         data: { currentWorkout: WORKOUT_IN_PROGRESS },
