@@ -74,6 +74,13 @@ const SCREENS: HostileScreen[] = [
   // The saved workout the server answered the save with, shaped the same way.
   { name: 'the workout card editor', route: 'WorkoutCardSelection', params: savedWorkoutParams },
   { name: 'the workout summary', route: 'TrainRoutineEnd', params: savedWorkoutParams },
+  { name: 'an exercise', route: 'ExerciseDetail', params: { id: 'ex-bench' } },
+  ...[1, 2, 3, 4, 5, 6, 7].map((step) => ({
+    name: `the questionnaire's step ${step}`,
+    route: `TrainingProgramsOnboardingStep${step}`,
+  })),
+  { name: 'the program filters', route: 'TrainingProgramFiltersScreen' },
+  { name: 'the generated program', route: 'AITrainingProgramScreen' },
 ];
 
 describe('the program and workout screens given any answer the schema allows', () => {
