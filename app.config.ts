@@ -22,6 +22,8 @@ const HEALTH_READ_TEXT =
   'Zembrola reads your heart rate during workouts and your daily steps and walking distance to show them with your training progress.';
 const HEALTH_WRITE_TEXT = 'Zembrola does not write to Apple Health.';
 
+const PHOTOS_TEXT = 'Zembrola opens your library so you can choose a photo or a training video.';
+
 // Health Connect needs Android 8 (API 26) or later.
 const withHealthConnectMinSdk: ConfigPlugin = (expoConfig) =>
   withGradleProperties(expoConfig, (gradle) => {
@@ -84,9 +86,15 @@ const config: ExpoConfig = {
         recordAudioAndroid: true,
       },
     ],
+    ['expo-image-picker', { photosPermission: PHOTOS_TEXT }],
+    // The photo taken for a workout card is also kept in the library (add-only on iOS).
     [
-      'expo-image-picker',
-      { photosPermission: 'Zembrola opens your library so you can choose a photo or a training video.' },
+      'expo-media-library',
+      {
+        photosPermission: PHOTOS_TEXT,
+        savePhotosPermission: 'Zembrola keeps the photos you take for a workout card in your library.',
+        granularPermissions: ['photo'],
+      },
     ],
   ],
   extra: { settings },

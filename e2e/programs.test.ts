@@ -101,9 +101,12 @@ test('after choosing generated training, the questionnaire asks the server for a
     .fill('Short on time today');
   await next();
   await shown('Tip:').waitFor();
-  // The new routine's page, with the library beneath it.
-  await shown('Strength Workout').waitFor({ timeout: 20000 });
-  await shown('Pull-up').waitFor();
+  // The new routine's page: the exercises of a bodyweight strength session.
+  await shown('Start training').waitFor({ timeout: 20000 });
+  for (const exercise of ['Pull-up', 'Plank', 'Wall Sit']) await shown(exercise).waitFor();
+  // Beneath it, the library holds the new program.
+  await page.locator('[aria-label*="back" i]:visible').first().click();
+  await shown('Strength Workout').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,10 +1,15 @@
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
+
 import type { LibrarySave, PhotoLibrary } from './photoLibrary';
 
 export type { LibrarySave, PhotoLibrary };
 
-// This build carries no photo-library module (the image picker cannot add to the library), so
-// the phone answers "unavailable" and the card keeps its photo all the same. With one installed,
-// this form asks for add-only access and saves the file here.
 export const photoLibrary: PhotoLibrary = {
-  savePhoto: async (): Promise<LibrarySave> => 'unavailable',
+  savePhoto: async (uri) => {
+    // Add-only access: the app never reads the library through this module.
+    const permission = await requestPermissionsAsync(true, ['photo']);
+    if (!permission.granted) return 'refused';
+    await Asset.create(uri);
+    return 'saved';
+  },
 };

@@ -1,3 +1,4 @@
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanupAsync, configure } from '@testing-library/react-native';
 
@@ -9,6 +10,9 @@ import { forgetPending, settle } from './settle';
 import { printElementsShort } from './shortElements';
 
 installConsoleGuard();
+// The client's warnings in words, not as a link to a page that decodes them.
+loadDevMessages();
+loadErrorMessages();
 printElementsShort();
 // The library's own clean-up is off (jest.setup.ts): answers that land just after a test's
 // last step are drawn inside act() first, then the screen is unmounted.
@@ -20,6 +24,23 @@ afterEach(async () => {
   await cleanupAsync();
 });
 afterEach(checkUnexpectedConsole);
+
+// An animation a library leaves running past a file's last test (the chart kit's reveal has no
+// stop) would draw into a torn-down environment and print for each frame: it stops with the file.
+const pendingFrames = new Set<number>();
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => {
+  const id = requestFrame((time) => {
+    pendingFrames.delete(id);
+    callback(time);
+  });
+  pendingFrames.add(id);
+  return id;
+};
+afterAll(() => {
+  for (const id of pendingFrames) globalThis.cancelAnimationFrame(id);
+  globalThis.requestAnimationFrame = () => 0;
+});
 
 // A loaded machine (CI runs every suite at once) answers slower than the 1 s default.
 configure({ asyncUtilTimeout: 5000 });

@@ -5,10 +5,9 @@ import { ApolloLink, type FetchResult, Observable } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 
 // Taken before any test can fake the timers.
-const nextTurn = (() => {
-  const realSetImmediate = globalThis.setImmediate;
-  return () => new Promise<void>((resolve) => realSetImmediate(() => resolve()));
-})();
+const realSetImmediate = globalThis.setImmediate;
+const realNow = Date.now;
+const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(() => resolve()));
 
 const inFlight = new Set<object>();
 
@@ -55,12 +54,14 @@ export function countingPending(link: ApolloLink): ApolloLink {
 // An answer reaches the screen a few turns after the dev API gives it (links, cache, render).
 const QUIET_TURNS = 3;
 // A request that waits on a timer (a retry, fake timers) is left to the unmount.
-const MAX_TURNS = 60;
+const MAX_TURNS = 30;
+const MAX_MS = 1000;
 
 /** Lets every pending answer and the renders it causes happen inside act(). */
 export async function settle(): Promise<void> {
   let quiet = 0;
-  for (let turn = 0; turn < MAX_TURNS && quiet < QUIET_TURNS; turn += 1) {
+  const start = realNow();
+  for (let turn = 0; turn < MAX_TURNS && quiet < QUIET_TURNS && realNow() - start < MAX_MS; turn += 1) {
     await act(async () => {
       await nextTurn();
     });

@@ -133,7 +133,8 @@ describe('FeedTabs', () => {
     const own = screen.getByTestId('feed-row-2');
     fireEvent.press(within(own).getByTestId('post-header-more'));
     fireEvent.press(await screen.findByText('Delete'));
-    await act(async () => fireEvent.press(await screen.findByText('Yes')));
+    const target = await screen.findByText('Yes');
+    await act(async () => fireEvent.press(target));
     await waitFor(() => expect(ids('global-feed')).not.toContain('workout-1'));
     expect(ids('home-feed')).not.toContain('workout-1');
     await act(async () => listOf('global-feed')?.props.onRefresh());

@@ -1,6 +1,8 @@
 import { ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { crashReporting } from '@/platform/crashReporting';
+
 import { Exercises } from './exercises/Exercises';
 import { AddRoutine, EditRoutine } from './AddRoutine';
 import { renderProgramScreen } from './testing';
@@ -136,7 +138,7 @@ describe('an edited routine', () => {
   });
 
   it('stays with everything typed when the save fails, and says so', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const reported = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => undefined);
     await renderProgramScreen(EditRoutine, {
       name: 'EditRoutine',
       params: { id: 'routine-home' },
@@ -153,5 +155,9 @@ describe('an edited routine', () => {
     expect(await screen.findByText('Could not save routine')).toBeTruthy();
     expect(screen.getByDisplayValue('Changed')).toBeTruthy();
     expect(screen.queryByTestId('route-echo')).toBeNull();
+    expect(reported).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Network request failed' }),
+      'routine save',
+    );
   });
 });

@@ -91,7 +91,7 @@ describe('starting a workout on the go', () => {
     act(() =>
       view.client.writeQuery({
         query: WRITE_CURRENT_WORKOUT_ID,
-        data: { currentWorkout: { __typename: 'CurrentWorkout', id: '1' } },
+        data: { currentWorkout: { __typename: 'CurrentWorkout', id: '1', routineId: null } },
       }),
     );
     fireEvent.press(await screen.findByText('Track'));

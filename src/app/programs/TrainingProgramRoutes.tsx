@@ -1,19 +1,47 @@
 // The program and routine routes of the root stack (the workout's own routes are the workout
-// area's group). Screens of other areas on
-// these routes are handed in by the root, so this group imports nothing of those areas.
+// area's group).
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/app/shell/lazyScreen';
 import { t } from '@/app/shell/i18n/I18n';
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { RootStack } from '@/app/shell/rootStack';
 
-import { AddRoutine, EditRoutine } from './AddRoutine';
-import { TrainingProgramFiltersScreen } from './discovery/TrainingProgramFiltersScreen';
-import { AddTrainingProgram, EditTrainingProgram } from './AddTrainingProgram';
-import { EquipmentSelector, GoalSelector, LevelSelector, TrainingCategorySelector } from './ProgramPickers';
-import { AITrainingProgramScreen } from './generated/AITrainingProgramScreen';
-import { LoadingAITrainingScreen } from './generated/LoadingAITrainingScreen';
-import { TrainingProgramDetails } from './TrainingProgramDetails';
+const AddRoutine = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.AddRoutine()),
+);
+const EditRoutine = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.EditRoutine()),
+);
+const TrainingProgramFiltersScreen = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainingProgramFiltersScreen()),
+);
+const AddTrainingProgram = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.AddTrainingProgram()),
+);
+const EditTrainingProgram = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.EditTrainingProgram()),
+);
+const EquipmentSelector = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.EquipmentSelector()),
+);
+const GoalSelector = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.GoalSelector()),
+);
+const LevelSelector = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.LevelSelector()),
+);
+const TrainingCategorySelector = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainingCategorySelector()),
+);
+const TrainingProgramDetails = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainingProgramDetails()),
+);
+const AITrainingProgramScreen = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.AITrainingProgramScreen()),
+);
+const LoadingAITrainingScreen = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.LoadingAITrainingScreen()),
+);
 
 /** Route names in the order the root stack registers them. */
 export const TRAINING_PROGRAM_ROUTE_NAMES = [
@@ -34,11 +62,11 @@ export const TRAINING_PROGRAM_ROUTE_NAMES = [
 export type TrainingProgramRouteName = (typeof TRAINING_PROGRAM_ROUTE_NAMES)[number];
 
 export interface TrainingProgramRoutesOptions {
-  /** Screens of other areas on this group's routes; a route without one shows a placeholder. */
+  /** Screens handed in for this group's routes in place of its own (tests use it). */
   screens?: Partial<Record<TrainingProgramRouteName, ComponentType<any>>>;
 }
 
-const OWN_SCREENS: Partial<Record<TrainingProgramRouteName, ComponentType<any>>> = {
+const OWN_SCREENS: Record<TrainingProgramRouteName, ComponentType<any>> = {
   AddTrainingProgram,
   EditTrainingProgram,
   TrainingProgramDetails,
@@ -80,7 +108,7 @@ export function TrainingProgramRoutes({ screens = {} }: TrainingProgramRoutesOpt
         <RootStack.Screen
           key={route}
           name={route}
-          component={screens[route] ?? OWN_SCREENS[route] ?? PlaceholderScreen}
+          component={screens[route] ?? OWN_SCREENS[route]}
           options={{ title: TITLES[route](), ...EXTRA_OPTIONS[route] }}
         />
       ))}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { headers, startRootStack } from '@/test/rootStackHarness';
 import { analytics } from '@/platform/analytics';
 import { storeVersion } from '@/platform/storeVersion';
-import { signIn } from '@/test/render';
+import { settle, signIn } from '@/test/render';
 
 import { createDevApi } from '../../../dev-api';
 
@@ -62,11 +62,13 @@ describe('root stack and launch in Spanish', () => {
     await waitFor(() => expect(screen.queryByText('Error in Local user setup')).toBeNull());
   });
 
-  it('shows one of the two Spanish quotes on the launch screen', () => {
+  it('shows one of the two Spanish quotes on the launch screen', async () => {
     startRootStack();
     expect(
       screen.queryByText('Ayudándote a conseguir tus objetivos entrenando') ??
         screen.queryByText('Alcanza tus objetivos entrenando'),
     ).toBeTruthy();
+    // The launch goes on behind the first frame.
+    await settle();
   });
 });

@@ -55,9 +55,8 @@ describe('the workout road in Spanish', () => {
     await signIn(test.api);
     new WorkoutService(test.client, async () => undefined).startWorkout({ id: 'routine-b', exercises: [] });
     renderScreen(RoutineDetails, { client: test, name: 'RoutineDetails', params: { id: 'routine-a' } });
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Empezar entrenamiento' })),
-    );
+    const start = await screen.findByRole('button', { name: 'Empezar entrenamiento' });
+    await act(async () => fireEvent.press(start));
     expect(alertQueue.current()).toMatchObject({ title: 'Entrenamiento en curso' });
     expect(alertQueue.current()?.buttons.map((b) => b.text)).toEqual(['Abrir entrenamiento actual']);
   });

@@ -57,7 +57,8 @@ describe('BlockedUsers', () => {
 
   it('shows the empty text once the last person is unblocked', async () => {
     const { names } = await openList({ blocked: 1 });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Unblock' })));
+    const target = await screen.findByRole('button', { name: 'Unblock' });
+    await act(async () => fireEvent.press(target));
     expect(await screen.findByText('No blocked users')).toBeTruthy();
     expect(screen.queryByText(names[0])).toBeNull();
   });
@@ -79,7 +80,8 @@ describe('BlockedUsers', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { names, sent } = await openList({ blocked: 1, transport: failing('unblockUser') });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Unblock' })));
+    const target = await screen.findByRole('button', { name: 'Unblock' });
+    await act(async () => fireEvent.press(target));
     expect(screen.getByText(names[0])).toBeTruthy();
     expect(sent('getBlockedUsers')).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createDevApi } from '@/../dev-api';
 import { I18n } from '@/app/shell/i18n/I18n';
@@ -12,7 +12,7 @@ async function openSelector() {
   await signIn(api);
   // Mounted above a previous screen, so Submit has somewhere to go back to.
   const view = renderScreen(() => null, { api, name: 'Before', routes: { StrengthCategorySelector } });
-  view.navigation.current?.navigate('StrengthCategorySelector');
+  act(() => view.navigation.current?.navigate('StrengthCategorySelector'));
   await screen.findByText('What training interests do you have?');
   return api;
 }
@@ -74,7 +74,7 @@ describe('training-interest selector', () => {
     // Not signed in: the server refuses the change.
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const view = renderScreen(() => null, { api, name: 'Before', routes: { StrengthCategorySelector } });
-    view.navigation.current?.navigate('StrengthCategorySelector');
+    act(() => view.navigation.current?.navigate('StrengthCategorySelector'));
     fireEvent.press(await screen.findByText('Powerlifting'));
     fireEvent.press(submit());
     await waitFor(() => expect(sentWrites(api)).toHaveLength(1));
@@ -89,7 +89,7 @@ describe('training-interest selector', () => {
       const api = createDevApi();
       await signIn(api);
       const view = renderScreen(() => null, { api, name: 'Before', routes: { StrengthCategorySelector } });
-      view.navigation.current?.navigate('StrengthCategorySelector');
+      act(() => view.navigation.current?.navigate('StrengthCategorySelector'));
       expect(await screen.findByText('¿Qué intereses de entrenamiento tienes?')).toBeTruthy();
       expect(screen.getByText('Otro')).toBeTruthy();
       fireEvent.press(screen.getByText('Calistenia'));

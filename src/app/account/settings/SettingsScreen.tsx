@@ -13,6 +13,7 @@ import { Colors } from '@/app/shell/theme/Colors';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { alerts } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
+import { refetchMounted } from '@/app/shell/refetchMounted';
 
 import { GET_USER_LOCALE, MODIFY_USER_LOCALE, REMOVE_USER_HIMSELF } from './documents';
 import { forgetWorkoutInProgress, removeSession } from './session';
@@ -91,7 +92,7 @@ function ExerciseLanguage({ userId }: { userId: string | undefined }) {
   const [open, setOpen] = useState(false);
   const [picked, setPicked] = useState<string | null>(null);
   const { data } = useQuery(GET_USER_LOCALE, { variables: { id: userId ?? '' }, skip: !userId });
-  const [modifyUser] = useMutation(MODIFY_USER_LOCALE, { refetchQueries: ['subcategories'] });
+  const [modifyUser] = useMutation(MODIFY_USER_LOCALE, refetchMounted('subcategories'));
   const stored = data?.getUser?.locale === 'es' ? 'es' : 'en';
   const marked = picked ?? stored;
   const toggleModal = () => setOpen((was) => !was);

@@ -5,6 +5,7 @@ import { settings } from '@/app/shell/settings';
 import { renderScreen } from '@/test/render';
 import { urls } from '@/platform/urls';
 import { analytics } from '@/platform/analytics';
+import { crashReporting } from '@/platform/crashReporting';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 
@@ -154,7 +155,9 @@ describe('e-mail sign-in', () => {
   });
 
   it('a failed session write leaves the person on the form without an id', async () => {
-    jest.spyOn(secureStorage, 'setSecret').mockRejectedValue(new Error('keychain locked'));
+    const locked = new Error('keychain locked');
+    jest.spyOn(secureStorage, 'setSecret').mockRejectedValue(locked);
+    const reported = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => undefined);
     renderTabs();
     fireEvent.changeText(page('Login').getByTestId('login-email'), 'demo@zembrola.app');
     fireEvent.changeText(page('Login').getByTestId('password-input'), 'demo1234');
@@ -162,6 +165,7 @@ describe('e-mail sign-in', () => {
     await waitFor(() => expect(page('Login').getByText('Log in')).toBeTruthy());
     expect(await storage.getItem('id')).toBeNull();
     expect(screen.queryByText('Splash {}')).toBeNull();
+    expect(reported).toHaveBeenCalledWith(locked, 'Sign-in storage');
   });
 
   it('"Forgot password?" opens the recovery screen', async () => {

@@ -33,12 +33,16 @@ export function GymLeaderboard() {
   const [rows, setRows] = useState<LeaderboardEntry[]>([]);
   const chosen = METRICS.find((m) => m.value === metric) ?? METRICS[0];
 
-  useQuery(chosen.board.document, {
+  // Each document has its own query: an answer for a metric no longer chosen never lands here.
+  const { data } = useQuery(chosen.board.document, {
     variables: { trainingCenterId: gymId },
     skip: !gymId,
-    // Each document has its own query: an answer for a metric no longer chosen never lands here.
-    onCompleted: (data) => setRows(boardRows(data, chosen.board.field)),
   });
+  const [answer, setAnswer] = useState(data);
+  if (data && data !== answer) {
+    setAnswer(data);
+    setRows(boardRows(data, chosen.board.field));
+  }
 
   return (
     <View style={styles.fill}>

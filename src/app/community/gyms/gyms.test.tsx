@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { failing } from '@/app/elements/measurements/testLinks';
 import { alertQueue } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
-import { renderScreen } from '@/test/render';
+import { renderScreen, RouteEcho } from '@/test/render';
 
 import { createDevApi } from '@/../dev-api';
 
@@ -371,7 +371,15 @@ describe('new gym form', () => {
   };
 
   it('starts on the user country, saves only when complete, and goes back', async () => {
-    const { api } = await open(NewGymForm);
+    const api = createDevApi();
+    const { wrapper } = await signedIn(api);
+    const { navigation } = renderScreen(RouteEcho, {
+      api,
+      wrapper,
+      name: 'GymList',
+      routes: { ...ROUTES, NewGymForm },
+    });
+    act(() => navigation.current?.navigate('NewGymForm'));
     await screen.findByText('Training place');
     expect(screen.getByText('Spain')).toBeTruthy();
     expect(screen.getByTestId('new-gym-save')).toBeDisabled();
@@ -384,6 +392,7 @@ describe('new gym form', () => {
       ]),
     );
     expect(api.store.gyms.at(-1)).toMatchObject({ name: '💪 Forge', city: 'Bilbao' });
+    expect((await screen.findByTestId('route-echo')).props.children).toBe('GymList {}');
   });
 
   it('waits for a country when the user has none', async () => {

@@ -10,6 +10,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { alerts } from '@/platform/alerts';
+import { refetchMounted } from '@/app/shell/refetchMounted';
 
 import { openWebAddress } from '../webLinks';
 import { DiscountsList } from './DiscountsList';
@@ -56,7 +57,7 @@ export function Shop() {
   const finishAction = useRef<(url: string | null | undefined) => void>(() => undefined);
 
   // One purchase at a time: the cards stay inert until its answer (and the new balance) is in.
-  const [buy] = useMutation(BUY_DISCOUNT, { refetchQueries: ['myCoupons'] });
+  const [buy] = useMutation(BUY_DISCOUNT, refetchMounted('myCoupons'));
   const purchase = useSingleFlight(async (id: string) => {
     try {
       const { data: answer } = await buy({ variables: { id } });

@@ -136,7 +136,7 @@ function CustomExercises() {
 async function renderCustomList(options: RenderScreenOptions = {}) {
   const api = options.api ?? createDevApi();
   await signIn(api);
-  const shown = renderScreen(CustomExercises, { ...options, api });
+  const shown = renderScreen(CustomExercises, { routes: { ExerciseDetail: null }, ...options, api });
   await screen.findByText('Sandbag Carry');
   return shown;
 }

@@ -14,6 +14,7 @@ import { alerts } from '@/platform/alerts';
 import { REMOVE_USER_EXERCISE } from './documents';
 import { getTranslation } from './labels';
 import { Colors } from '@/app/shell/theme/Colors';
+import { refetchMounted } from '@/app/shell/refetchMounted';
 
 const CHECK_BOX = require('@/app/assets/img/check-box.png');
 
@@ -66,7 +67,10 @@ function ExerciseCardRow({
       const { data } = await removeUserExercise({ variables: { id: subcategory.id } });
       // A server that answers false has kept the exercise: the row stays.
       if (data?.removeUserExercise === false) return;
-      await client.refetchQueries({ include: ['getUserExercises'] });
+      await client.refetchQueries({
+        include: 'active',
+        onQueryUpdated: refetchMounted('getUserExercises').onQueryUpdated,
+      });
     } catch {
       // Nothing was removed; the row stays and the button works again.
     }

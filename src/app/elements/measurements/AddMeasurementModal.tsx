@@ -30,9 +30,7 @@ export function AddMeasurementModal({
   setIsModalVisible,
 }: AddMeasurementModalProps) {
   const [text, setText] = useState(String(lastMeasurement ?? 0));
-  const [setUserMeasurement] = useMutation(SET_USER_MEASUREMENT, {
-    refetchQueries: MEASUREMENT_QUERIES,
-  });
+  const [setUserMeasurement] = useMutation(SET_USER_MEASUREMENT, MEASUREMENT_QUERIES);
 
   const value = savableValue(text);
   const close = () => setIsModalVisible(false);

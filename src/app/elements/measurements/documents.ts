@@ -1,4 +1,5 @@
 import { graphql } from '@/gql';
+import { refetchMounted } from '@/app/shell/refetchMounted';
 
 export const SET_USER_MEASUREMENT = graphql(`
   mutation setUserMeasurement($value: Float!, $measurementType: measurementTypes!) {
@@ -21,4 +22,4 @@ export const MODIFY_USER_UNIT_SYSTEM = graphql(`
 `);
 
 /** The measurement lists of the profile and the charts, reloaded once a value is saved. */
-export const MEASUREMENT_QUERIES = ['getUserMeasurements'];
+export const MEASUREMENT_QUERIES = refetchMounted('getUserMeasurements');

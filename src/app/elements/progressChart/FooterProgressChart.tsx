@@ -12,7 +12,7 @@ import { postIdOf, type ProgressPoint } from './points';
 const LOGO = require('../../assets/img/zembrola-logo-black.png');
 
 export interface FooterProgressChartProps {
-  getMomentDate: (value: number | string | null | undefined) => Dayjs;
+  getMomentDate: (seconds: number | null | undefined) => Dayjs;
   getValuePost: (point: ProgressPoint) => number | null;
   getMetric: () => string;
   postClicked?: ProgressPoint | null;

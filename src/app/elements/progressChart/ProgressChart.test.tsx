@@ -7,12 +7,15 @@ import { AppContext } from '@/app/shell/AppContext';
 import { I18n } from '@/app/shell/i18n/I18n';
 import { type UnitSystem, useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { renderScreen, signIn } from '@/test/render';
+import { pinTimeZone } from '@/test/timeZone';
 
 import { createDevApi, type DevApi, DEMO_USER_ID } from '../../../../dev-api';
 import { ProgressChart, type ProgressChartProps } from './ProgressChart';
 import { PointerLabel } from './ProgressChartView';
 
-// 10:00 UTC on 15 December 2026; only the clock is faked, the client's timers run.
+// Nine hours east of UTC, so a point late in a UTC evening falls on the phone's next day.
+pinTimeZone('Asia/Tokyo');
+// 10:00 UTC (19:00 in Tokyo) on 15 December 2026; only the clock is faked, the client's timers run.
 const NOW = Date.UTC(2026, 11, 15, 10);
 const NOW_S = NOW / 1000;
 const DAY = 86_400;
@@ -149,7 +152,7 @@ describe('ProgressChart', () => {
     const { api } = await renderChart();
     expect(await screen.findByText('Bench Press')).toBeTruthy();
     expect(screen.getByText('Best set (est. 1RM)')).toBeTruthy();
-    // 15 Sep to 15 Dec, in the UTC dates of the period's ends.
+    // 15 Sep to 15 Dec, the phone's dates of the period's ends.
     expect(screen.getByText('15th Sep - 15th Dec')).toBeTruthy();
     expect(progressCalls(api)).toEqual([
       {
@@ -173,12 +176,12 @@ describe('ProgressChart', () => {
     expect(await screen.findByTestId('route-echo')).toHaveTextContent('FeedPost {"postId":"workout-1"}');
   });
 
-  it('opens a selected video point as its own post, under its UTC date', async () => {
+  it("opens a selected video point as its own post, dated by the phone's day", async () => {
     await renderChart();
     await screen.findByText('Bench Press');
     selectPoint(0);
-    // 22:00 UTC on 4 December.
-    expect(screen.getByText('4th December 2026: 0 kg')).toBeTruthy();
+    // 22:00 UTC on 4 December is 07:00 on the 5th in Tokyo.
+    expect(screen.getByText('5th December 2026: 0 kg')).toBeTruthy();
     fireEvent.press(screen.getByText('Open Post'));
     expect(await screen.findByTestId('route-echo')).toHaveTextContent(
       'FeedPost {"postId":"video-own-bench"}',
@@ -200,7 +203,18 @@ describe('ProgressChart', () => {
     await screen.findByText('Bench Press');
     expect(screen.UNSAFE_getByType(LineChart).props.yAxisLabelSuffix).toBe(' lbs');
     selectPoint(0);
-    expect(screen.getByText('4th December 2026: 0 lbs')).toBeTruthy();
+    expect(screen.getByText('5th December 2026: 0 lbs')).toBeTruthy();
+  });
+
+  it('fits the chart, its value labels included, into the room the screen leaves it', async () => {
+    await renderChart();
+    await screen.findByText('Bench Press');
+    // A 390-point phone less the exercise screen's and the chart's own paddings.
+    fireEvent(screen.getByTestId('progress-chart-line'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 338, height: 300 } },
+    });
+    const chart = screen.UNSAFE_getByType(LineChart).props;
+    expect(chart.width + chart.yAxisLabelWidth + chart.initialSpacing).toBeLessThanOrEqual(338);
   });
 
   it("offers no comparison on the user's own chart", async () => {
@@ -211,7 +225,8 @@ describe('ProgressChart', () => {
 
   it.each([
     ['1m', Date.UTC(2026, 10, 15, 10) / 1000, '15th Nov - 15th Dec'],
-    ['all', Date.UTC(2017, 0, 1, 12) / 1000, '1st Jan - 15th Dec'],
+    // Noon of 1 January 2017 on the phone's clock.
+    ['all', new Date(2017, 0, 1, 12).getTime() / 1000, '1st Jan - 15th Dec'],
   ])('asks again for the period of the "%s" chip', async (chip, fromDate, period) => {
     const { api } = await renderChart();
     fireEvent.press(await screen.findByText(chip));

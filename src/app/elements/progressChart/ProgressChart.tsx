@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import dayjs from 'dayjs';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/app/elements/basic/LoadingIndicator';
@@ -8,7 +8,7 @@ import { Text } from '@/app/elements/kit/Text';
 import { useAppContext } from '@/app/shell/AppContext';
 import { Colors } from '@/app/shell/theme/Colors';
 
-import { type DateRange, rangeStart, type SelectedRange, unixText } from './dateRanges';
+import { type DateRange, rangeStart, secondsOfText, type SelectedRange } from './dateRanges';
 import { GET_PROGRESS } from './documents';
 import type { ProgressPoint } from './points';
 import { ProgressChartView } from './ProgressChartView';
@@ -20,13 +20,6 @@ export interface ProgressChartProps {
   isComparable?: boolean;
 }
 
-// The period ends are held as decimal texts; the server's arguments are Int, so they go as
-// numbers (a text would fail the variables' validation).
-const asInt = (text: string): number | null => {
-  const value = Number(text);
-  return text !== '' && Number.isFinite(value) ? Math.trunc(value) : null;
-};
-
 function ProgressChartBase({
   subcategoryId,
   userId,
@@ -34,13 +27,27 @@ function ProgressChartBase({
   isComparable = false,
 }: ProgressChartProps) {
   const { user } = useAppContext();
-  const [fromDate, setFromDate] = useState(() => unixText(rangeStart('THREE_MONTHS')));
-  const [toDate, setToDate] = useState(() => unixText(dayjs()));
+  // The period is worked out when the chart first shows and held as whole Unix seconds, the
+  // numbers the server's Int arguments take.
+  const [period, setPeriod] = useState(() => {
+    const now = dayjs();
+    return { from: rangeStart('THREE_MONTHS', now).unix(), to: now.unix() };
+  });
   const [range, setRange] = useState<DateRange>('THREE_MONTHS');
   const selectedRange: SelectedRange = [range, setRange];
+  // The chips hand the ends over as decimal texts.
+  const setFromDate = useCallback((text: string) => {
+    const from = secondsOfText(text);
+    if (from !== null) setPeriod((held) => ({ ...held, from }));
+  }, []);
+  const setToDate = useCallback((text: string) => {
+    const to = secondsOfText(text);
+    if (to !== null) setPeriod((held) => ({ ...held, to }));
+  }, []);
+  const { from: fromDate, to: toDate } = period;
 
   const { data, error, loading } = useQuery(GET_PROGRESS, {
-    variables: { userId, subcategoryId, fromDate: asInt(fromDate), toDate: asInt(toDate) },
+    variables: { userId, subcategoryId, fromDate, toDate },
   });
 
   const progress = data?.getProgress;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
@@ -26,8 +26,9 @@ import { RangeFilters } from './RangeFilters';
 export interface ProgressChartViewProps {
   posts: readonly (ProgressPoint | null)[] | null | undefined;
   subcategory: ProgressSubcategory | null | undefined;
-  fromDate: string;
-  toDate: string;
+  /** The period's ends in whole Unix seconds. */
+  fromDate: number;
+  toDate: number;
   selectedRange: SelectedRange;
   setFromDate: (date: string) => void;
   setToDate: (date: string) => void;
@@ -41,9 +42,6 @@ const ACCENT = Colors.orange500;
 const AXIS = 'rgba(0, 0, 0, 0.1)';
 const Y_LABEL_WIDTH = 55;
 const INITIAL_SPACING = 10;
-const PADDING = 16;
-// Room past the last point for its focused dot, so it stays inside the card.
-const END_ROOM = 12;
 
 export function ProgressChartView({
   posts,
@@ -64,12 +62,9 @@ export function ProgressChartView({
   const type = subcategory?.type;
   const points = useMemo(() => chartPoints(posts, type), [posts, type]);
   const [postClicked, setPostClicked] = useState<ProgressPoint | null>(null);
-  // The chart fits the box it is drawn in, which differs by screen (card, page, chart alone).
-  const [boxWidth, setBoxWidth] = useState<number | null>(null);
-  const onBoxLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width > 0) setBoxWidth(width);
-  };
+  // The room the chart really has: the screens around it add paddings of their own, and a
+  // chart as wide as the window less 75 ran past the right edge inside them.
+  const [room, setRoom] = useState<number | null>(null);
 
   const getValuePost = (point: ProgressPoint) => valueOf(point, type);
   const getMetric = () => metricOf(type, userUnitSystem === 'lbs' ? t('generic.lbs') : t('generic.kg'));
@@ -80,11 +75,11 @@ export function ProgressChartView({
   };
 
   const renderLineChart = () => {
-    const available = boxWidth ?? (chartOnly ? windowWidth : windowWidth - 2 * PADDING);
-    const chartWidth = Math.max(0, available - Y_LABEL_WIDTH - END_ROOM);
+    const chartWidth =
+      room !== null ? Math.max(room - Y_LABEL_WIDTH - INITIAL_SPACING - 10, 50) : windowWidth - 75;
     const data = points.map((point) => ({ value: getValuePost(point) ?? 0 }));
     return (
-      <View testID="progress-chart-line" onLayout={onBoxLayout}>
+      <View testID="progress-chart-line" onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
         <LineChart
           data={data}
           width={chartWidth}
@@ -98,6 +93,7 @@ export function ProgressChartView({
           yAxisTextStyle={styles.yAxisText}
           yAxisLabelSuffix={` ${getMetric()}`}
           color={ACCENT}
+          // Points always drawn, not only when focused: a single post is a point and no line.
           dataPointsColor={ACCENT}
           xAxisColor={AXIS}
           yAxisColor={AXIS}
@@ -179,7 +175,7 @@ export function PointerLabel({ value }: { value?: number | null }) {
 }
 
 const styles = StyleSheet.create({
-  container: { padding: PADDING, backgroundColor: 'white' },
+  container: { padding: 16, backgroundColor: 'white' },
   chartOnly: { backgroundColor: 'white', paddingVertical: 8 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   name: { fontWeight: 'bold', flexShrink: 1 },

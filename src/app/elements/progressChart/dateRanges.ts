@@ -40,3 +40,9 @@ export function rangeStart(range: DateRange, now: Dayjs = dayjs()): Dayjs {
 
 /** Whole Unix seconds as decimal text, the form the chart's period ends are held in. */
 export const unixText = (date: Dayjs): string => String(date.unix());
+
+/** A period end handed over as decimal text, read back as whole seconds; null when unreadable. */
+export function secondsOfText(text: string): number | null {
+  const value = Number(text);
+  return text.trim() !== '' && Number.isFinite(value) ? Math.trunc(value) : null;
+}

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { I18n } from '@/app/shell/i18n/I18n';
+import { pinTimeZone } from '@/test/timeZone';
 
 import { rangeStart, unixText } from './dateRanges';
 import {
@@ -12,6 +13,9 @@ import {
   subtitleKey,
   valueOf,
 } from './points';
+
+// Nine hours east of UTC: a late-evening UTC time is the next morning on the phone.
+pinTimeZone('Asia/Tokyo');
 
 const video: ProgressPoint = {
   __typename: 'Video',
@@ -72,17 +76,18 @@ describe('points and measures by exercise type', () => {
 });
 
 describe('dates', () => {
-  it('reads Unix seconds, as number or text, as a UTC date', () => {
-    // 23:30 UTC on 14 Nov 2023.
-    expect(getMomentDate(1_700_004_600).format('YYYY-MM-DD HH:mm')).toBe('2023-11-14 23:30');
-    expect(getMomentDate('1700004600').format('Do MMMM YYYY')).toBe('14th November 2023');
+  it("dates Unix seconds in the phone's zone, not by their UTC day", () => {
+    // 23:30 UTC on 14 Nov 2023 is 08:30 on the 15th in Tokyo.
+    expect(getMomentDate(1_700_004_600).format('YYYY-MM-DD HH:mm')).toBe('2023-11-15 08:30');
+    expect(getMomentDate(1_700_004_600).format('Do MMMM YYYY')).toBe('15th November 2023');
+    expect(getMomentDate(null).unix()).toBe(0);
   });
 
   it('formats in Spanish on a Spanish phone', () => {
     const previous = I18n.locale;
     I18n.locale = 'es';
     try {
-      expect(getMomentDate(1_700_004_600).format('Do MMMM YYYY')).toBe('14º noviembre 2023');
+      expect(getMomentDate(1_700_004_600).format('Do MMMM YYYY')).toBe('15º noviembre 2023');
     } finally {
       I18n.locale = previous;
     }

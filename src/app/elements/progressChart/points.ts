@@ -1,12 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/es';
+import es from 'dayjs/locale/es';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import utc from 'dayjs/plugin/utc';
 
 import { chartValue } from '@/app/elements/charts/chartValues';
 import { appLanguage, I18n } from '@/app/shell/i18n/I18n';
 
-dayjs.extend(utc);
+// Registered by value: the tree-shaken web export drops a bare import of the locale, and
+// Spanish dates came out in English.
+dayjs.locale(es, undefined, true);
 dayjs.extend(advancedFormat);
 // One date language for the whole app, the app's own.
 dayjs.locale(appLanguage.includes('es') ? 'es' : 'en');
@@ -88,10 +89,10 @@ export function postIdOf(point: ProgressPoint): string | null {
 
 const dateLocale = () => (I18n.locale.includes('es') ? 'es' : 'en');
 
-/** Unix seconds (number or decimal text) as a UTC date in the app's language. */
-export function getMomentDate(value: number | string | null | undefined): Dayjs {
-  return dayjs
-    .unix(Number(value ?? 0))
-    .utc()
-    .locale(dateLocale());
+/**
+ * Unix seconds as a date of the phone's zone, in the app's language: a workout late in the
+ * evening is dated by the day it was trained where the user is, not by its UTC day.
+ */
+export function getMomentDate(seconds: number | null | undefined): Dayjs {
+  return dayjs.unix(seconds ?? 0).locale(dateLocale());
 }

@@ -256,7 +256,8 @@ describe('suggestion paging', () => {
         fetchMore={fetchMore}
       />
     ));
-    await act(async () => fireEvent(await screen.findByTestId('follow-suggestion-list'), 'onEndReached'));
+    const target = await screen.findByTestId('follow-suggestion-list');
+    await act(async () => fireEvent(target, 'onEndReached'));
     expect(fetchMore).not.toHaveBeenCalled();
   });
 });

@@ -98,7 +98,8 @@ describe('SuccessfulUpload', () => {
   it('sharing opens the share sheet with the post link and stays', async () => {
     const open = jest.spyOn(share, 'open').mockResolvedValue(undefined);
     await openSuccess();
-    await act(async () => fireEvent.press(await screen.findByTestId('cta-share')));
+    const target = await screen.findByTestId('cta-share');
+    await act(async () => fireEvent.press(target));
     expect(open).toHaveBeenCalledWith(
       expect.objectContaining({ url: expect.stringMatching(/\/posts\/mine-0$/) }),
     );

@@ -47,7 +47,8 @@ const sent = (api: DevApi, name: string) =>
 const uploadButton = () => screen.getByRole('button', { name: /^Upload a video/ });
 const chooseExercise = async (id: string) => {
   fireEvent.press(screen.getByTestId('exercise-row'));
-  await act(async () => fireEvent.press(await screen.findByText(`pick ${id}`)));
+  const target = await screen.findByText(`pick ${id}`);
+  await act(async () => fireEvent.press(target));
 };
 const typeReps = (text: string) => fireEvent.changeText(screen.getByTestId('video-reps'), text);
 const press = () => act(async () => fireEvent.press(uploadButton()));

@@ -6,7 +6,7 @@ import { AppContext, type AppContextValue } from '@/app/shell/AppContext';
 import { alertQueue } from '@/platform/alerts';
 import { renderScreen, signIn, type TestClientOptions } from '@/test/render';
 
-import { createDevApi, type DevApi } from '../../../../dev-api';
+import { createDevApi } from '../../../../dev-api';
 import type { UserRecord } from '../../../../dev-api/store';
 import { UserDiscoveryList } from './UserDiscoveryList';
 

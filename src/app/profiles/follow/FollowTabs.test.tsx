@@ -4,7 +4,7 @@ import { failing } from '@/app/elements/measurements/testLinks';
 import { alertQueue } from '@/platform/alerts';
 import { renderScreen, signIn, type TestClientOptions } from '@/test/render';
 
-import { createDevApi, type DevApi } from '../../../../dev-api';
+import { createDevApi } from '../../../../dev-api';
 import type { UserRecord } from '../../../../dev-api/store';
 import { FollowTabs } from './FollowTabs';
 

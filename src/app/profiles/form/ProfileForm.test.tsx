@@ -78,7 +78,8 @@ describe('profile save', () => {
   it('sends a saved training-day list even with the same days, and nothing from a picker left by Back', async () => {
     const { sent, demo, navigation } = await openForm();
     fireEvent.press(screen.getByTestId('training-days-row'));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Save Changes' })));
+    const target = await screen.findByRole('button', { name: 'Save Changes' });
+    await act(async () => fireEvent.press(target));
     await screen.findByTestId('field-name');
     fireEvent.press(screen.getByTestId('strength-category-row'));
     fireEvent.press(await screen.findByTestId('category-Crossfit'));

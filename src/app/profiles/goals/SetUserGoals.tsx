@@ -10,6 +10,7 @@ import type { RootNavigation, RootStackParamList } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { ProfileColors } from '@/app/shell/theme/ProfileColors';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
+import { refetchMounted } from '@/app/shell/refetchMounted';
 
 import { SET_USER_GOALS } from './documents';
 import { goalNumber, goalText } from './goalRules';
@@ -48,7 +49,7 @@ export function SetUserGoals() {
     weightLiftedGoal: goalText(goals?.weightLiftedGoal),
   });
   const [message, setMessage] = useState<string | null>(null);
-  const [setUserGoals] = useMutation(SET_USER_GOALS, { refetchQueries: ['getUserGoals'] });
+  const [setUserGoals] = useMutation(SET_USER_GOALS, refetchMounted('getUserGoals'));
 
   const [edited, setEdited] = useState<ReadonlySet<Goal>>(new Set());
   // A loaded goal of 0 counts as not set until its field is edited.

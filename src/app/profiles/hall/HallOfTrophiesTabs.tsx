@@ -114,9 +114,9 @@ export const AchievementHallOfTrophies = ({ userId }: { userId: string }) => (
   <HallTab userId={userId} document={GET_ACHIEVEMENT_TROPHIES} />
 );
 
-type HallTab = 'ChallengeTrophies' | 'AchievementTrophies';
+type HallRoute = 'ChallengeTrophies' | 'AchievementTrophies';
 
-const LABELS: Record<HallTab, string> = {
+const LABELS: Record<HallRoute, string> = {
   ChallengeTrophies: 'challenges.routes.challenges',
   AchievementTrophies: 'challenges.routes.achievements',
 };
@@ -126,7 +126,7 @@ export function HallOfTrophiesTabs() {
   const route = useRoute<RouteProp<{ HallTrophies: { userId: string } }, 'HallTrophies'>>();
   const userId = route.params?.userId ?? '';
   return (
-    <TopTabs<HallTab>
+    <TopTabs<HallRoute>
       tabs={[
         {
           name: 'ChallengeTrophies',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failing } from '@/app/elements/measurements/testLinks';
 import { alertQueue } from '@/platform/alerts';
@@ -121,6 +121,6 @@ describe('a custom exercise', () => {
     );
     expect(screen.getByDisplayValue('Sled Push')).toBeTruthy();
     expect(screen.getByText('Abs')).toBeTruthy();
-    alertQueue.reset();
+    act(() => alertQueue.reset());
   });
 });

@@ -28,6 +28,7 @@ import { uploadErrorText, useSignedUpload } from '@/app/shell/upload/signedUploa
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { alerts } from '@/platform/alerts';
 import { imagePicker } from '@/platform/imagePicker';
+import { refetchMounted } from '@/app/shell/refetchMounted';
 
 import { bodyPartText } from './bodyParts';
 
@@ -146,10 +147,7 @@ export function CreateExercise() {
   const [type, setType] = useState<string | null>(null);
   const [met, setMet] = useState(0);
   const [help, setHelp] = useState(false);
-  const [create] = useMutation(CREATE_EXERCISE, {
-    refetchQueries: 'active',
-    onQueryUpdated: (q) => q.queryName === 'getUserExercises',
-  });
+  const [create] = useMutation(CREATE_EXERCISE, refetchMounted('getUserExercises'));
 
   const pick = async () => {
     try {
@@ -212,7 +210,7 @@ export function CreateExercise() {
               accessibilityRole="button"
               accessibilityLabel="remove picture"
             >
-              <Icon type="ant-design" name="closecircle" size={22} color={Colors.orange500} />
+              <Icon type="ant-design" name="close-circle" size={22} color={Colors.orange500} />
             </Pressable>
           </View>
         ) : (

@@ -1,7 +1,9 @@
 import { ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { print } from 'graphql';
 
 import type { FilterPair } from '@/app/elements/filters/types';
+import { settle } from '@/test/render';
 
 import { createDevApi } from '../../../../dev-api';
 import { aiWorkoutBehaviour } from '../../../../dev-api/resolvers/discovery';
@@ -147,6 +149,28 @@ describe('the request form', () => {
       workoutDurationFilters: [[], null],
     });
   });
+  it('still sends the other preferences when one group’s values cannot be read', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const noGoals = (inProcess: ApolloLink) =>
+      new ApolloLink((operation, forward) =>
+        print(operation.query).includes('"TrainingGoal"')
+          ? new Observable((o) => o.error(new TypeError('Network request failed')))
+          : (inProcess.request(operation, forward) ?? Observable.of()),
+      );
+    await renderProgramScreen(AITrainingProgramScreen, {
+      name: 'AITrainingProgramScreen',
+      routes: { LoadingAITrainingScreen: null },
+      transport: noGoals,
+    });
+    fireEvent.press(await screen.findByRole('checkbox', { name: '30-60 min' }));
+    await settle();
+    expect(screen.queryByRole('checkbox', { name: '👊 Strength' })).toBeNull();
+    expect(screen.getByRole('checkbox', { name: '🙂 Beginner' })).toBeTruthy();
+    fireEvent.press(button());
+    expect((await screen.findByTestId('route-echo')).props.children).toContain(
+      '"goalFilters":[[],null],"categoryFilters":[[],null],"difficultyFilters":[[],null],"equipmentFilters":[[],null],"workoutDurationFilters":[["SIX"],null]',
+    );
+  });
 });
 
 describe('the waiting screen', () => {
@@ -224,7 +248,13 @@ describe('the waiting screen', () => {
     expect((await screen.findByTestId('route-echo')).props.children).toMatch(/^RoutineDetails /);
   });
 
-  const noRoutine = () => new ApolloLink(() => Observable.of({ data: { createAIWorkout: null } }));
+  // Only the generator answers without a routine; the screen's other requests go through.
+  const noRoutine = (inProcess: ApolloLink) =>
+    new ApolloLink((operation, forward) =>
+      operation.operationName === 'createAIWorkout'
+        ? Observable.of({ data: { createAIWorkout: null } })
+        : (inProcess.request(operation, forward) ?? Observable.of()),
+    );
   const networkDown = () =>
     new ApolloLink(() => new Observable((o) => o.error(new TypeError('Network request failed'))));
 

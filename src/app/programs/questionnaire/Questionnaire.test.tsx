@@ -1,4 +1,6 @@
+import { ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { print } from 'graphql';
 
 import { analytics } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
@@ -205,5 +207,30 @@ describe('a failing facility on Next', () => {
     );
     expect(write).toHaveBeenCalledTimes(2);
     expect(await storage.getItem(QUESTIONNAIRE_FINISHED_KEY)).toBe('true');
+  });
+});
+
+describe('when the schema cannot be read', () => {
+  const noSchema = (inProcess: ApolloLink) =>
+    new ApolloLink((operation, forward) =>
+      print(operation.query).includes('__type')
+        ? new Observable((o) => o.error(new TypeError('Network request failed')))
+        : (inProcess.request(operation, forward) ?? Observable.of()),
+    );
+
+  it.each([
+    ['a question over the schema offers nothing to choose', false, 'What is your main training target?', 0],
+    ['the sessions question keeps its four fixed chips', false, 'How often do you train?', 4],
+    ['the duration question offers nothing', true, 'What is your preferred workout duration?', 0],
+  ])('%s', async (_, isGenAi, question, chips) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const Screen =
+      question === 'What is your main training target?' ? Step1 : LATER_STEPS.TrainingProgramsOnboardingStep5;
+    await renderProgramScreen(Screen, { name: 'Step', params: { isGenAi }, transport: noSchema });
+    await screen.findByText(question);
+    await settle();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(chips);
+    expect(screen.queryByTestId('filter-loading')).toBeNull();
+    if (chips === 0) expect(nextDisabled()).toBe(true);
   });
 });

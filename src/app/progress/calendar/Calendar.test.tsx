@@ -16,7 +16,6 @@ pinTimeZone('America/New_York');
 // Thursday 17 December 2026, 12:00 in New York.
 const NOW = Date.UTC(2026, 11, 17, 17);
 const NOW_S = NOW / 1000;
-const DAY = 86400;
 
 const context: AppContextValue = {
   user: { id: DEMO_USER_ID },

@@ -7,7 +7,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
 import { Typography } from '@/app/shell/theme/Typography';
 
-import { renderYLabel } from './chartRules';
+import { renderYLabel, showsDataPoints } from './chartRules';
 
 export interface HistoryPerformanceMetricsChartProps {
   historyPerformanceMetrics: readonly number[];
@@ -17,6 +17,8 @@ export interface HistoryPerformanceMetricsChartProps {
   toDate: string;
   containerStyle?: ViewStyle;
   headerContainerStyle?: ViewStyle;
+  /** Holds the chart's place without drawing it yet (a later frame draws it). */
+  deferred?: boolean;
 }
 
 const AXIS = 'rgba(0, 0, 0, 0.1)';
@@ -30,10 +32,13 @@ function HistoryPerformanceMetricsChartBase({
   toDate,
   containerStyle,
   headerContainerStyle,
+  deferred = false,
 }: HistoryPerformanceMetricsChartProps) {
   const { width } = useWindowDimensions();
   const values = historyPerformanceMetrics.filter((v) => Number.isFinite(v));
   const lowest = values.length ? Math.min(...values) : 0;
+  // The value labels and the card's insets sit beside the plotted width.
+  const chartWidth = width - 140;
   return (
     <View style={[styles.card, containerStyle]} testID={`history-chart-${title}`}>
       <View style={[styles.header, headerContainerStyle]}>
@@ -43,17 +48,19 @@ function HistoryPerformanceMetricsChartBase({
         </View>
         <Text style={styles.dim}>{subTitle}</Text>
       </View>
-      {values.length > 0 ? (
+      {values.length > 0 && deferred ? (
+        <View style={styles.placeholder} testID="history-chart-pending" />
+      ) : values.length > 0 ? (
         <LineChart
           areaChart
           data={values.map((value) => ({ value }))}
-          // The value labels and the card's insets sit beside the plotted width.
-          width={width - 140}
+          width={chartWidth}
           adjustToWidth
           disableScroll
           initialSpacing={0}
           color={Colors.orange500}
           dataPointsColor={Colors.orange500}
+          hideDataPoints={!showsDataPoints(values.length, chartWidth)}
           startFillColor={Colors.orange500}
           endFillColor={Colors.orange500}
           startOpacity={0.2}
@@ -95,5 +102,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', color: Colors.grey700, fontSize: Typography.h6 },
   dim: { fontWeight: 'bold', color: Colors.grey300, fontSize: Typography.h9 },
   axis: { fontSize: 12, color: Colors.grey600 },
+  // About the drawn chart's height, so the cards below do not move when it comes.
+  placeholder: { height: 230 },
   empty: { textAlign: 'center', color: Colors.red500, marginTop: 10, marginBottom: 20 },
 });

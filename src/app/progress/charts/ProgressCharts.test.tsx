@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { Image } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
 
 import { AppContext, type AppContextValue } from '@/app/shell/AppContext';
+import { settings } from '@/app/shell/settings';
+import { type UnitSystem, useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { failing } from '@/app/elements/measurements/testLinks';
 import { fixClock } from '@/test/clock';
 import { type RenderScreenOptions, renderScreen, signIn } from '@/test/render';
@@ -27,6 +30,15 @@ const context: AppContextValue = {
 const withUser = ({ children }: { children: ReactNode }) => (
   <AppContext.Provider value={context}>{children}</AppContext.Provider>
 );
+// The signed-in user with a chosen weight unit, drawn once the unit is set.
+const withUnit = (unit: UnitSystem) =>
+  function WithUnit({ children }: { children: ReactNode }) {
+    const { userUnitSystem, changeUserUnitSystem } = useUnitSystem();
+    useEffect(() => {
+      void changeUserUnitSystem(unit);
+    }, [changeUserUnitSystem]);
+    return userUnitSystem === unit ? withUser({ children }) : null;
+  };
 const seeded = (): DevApi => createDevApi({ now: () => NOW_S, fixture: withProgressHistory(NOW_S) });
 const userId = (api: DevApi, name: string) => api.store.users.find((u) => u.name === name)?.id ?? '';
 const ROUTES = { ProgressChartTabs: null, FeedPost: null, WorkoutProgressChart: null, ExerciseDetail: null };
@@ -34,14 +46,14 @@ const ROUTES = { ProgressChartTabs: null, FeedPost: null, WorkoutProgressChart: 
 async function open(
   Screen: Parameters<typeof renderScreen>[0],
   params?: object,
-  options: { api?: DevApi; transport?: RenderScreenOptions['transport'] } = {},
+  options: { api?: DevApi; transport?: RenderScreenOptions['transport']; unit?: UnitSystem } = {},
 ) {
   const api = options.api ?? seeded();
   await signIn(api);
   return renderScreen(Screen, {
     api,
     params,
-    wrapper: withUser,
+    wrapper: options.unit ? withUnit(options.unit) : withUser,
     routes: ROUTES,
     transport: options.transport,
   });
@@ -87,7 +99,10 @@ describe('progress chart tabs', () => {
     }
     expect(screen.getByText('Weekly Progress (kg)')).toBeTruthy();
     expect(screen.getAllByText('13th Oct - 13th Jan').length).toBe(6);
-    expect(screen.UNSAFE_getAllByType(LineChart)).toHaveLength(6);
+    // The first screenful draws at once, the other charts in the frames after it.
+    expect(screen.UNSAFE_getAllByType(LineChart).length).toBeLessThan(6);
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(LineChart)).toHaveLength(6));
+    expect(screen.queryByTestId('history-chart-pending')).toBeNull();
     fireEvent.press(screen.getByText('all'));
     await waitFor(() => expect(screen.getAllByText('1st Jan - 13th Jan').length).toBe(6));
     const last = api.operations.filter((o) => o.operationName === 'userPerformanceMetricHistory').at(-1);
@@ -96,6 +111,65 @@ describe('progress chart tabs', () => {
       fromDate: new Date(2017, 0, 1, 12).getTime() / 1000,
       toDate: NOW_S,
     });
+  });
+
+  it('labels the weight lifted in lbs for a pounds user and keeps the figures as sent', async () => {
+    const { api } = await open(ProgressChartTabs, { userId: DEMO_USER_ID }, { unit: 'lbs' });
+    expect(await screen.findByText('Weekly Progress (lbs)')).toBeTruthy();
+    expect(screen.queryByText('Weekly Progress (kg)')).toBeNull();
+    const sent = api.operations.find((o) => o.operationName === 'userPerformanceMetricHistory');
+    const answer = await api.execute({
+      document: `query ($userId: ID!, $fromDate: Int!, $toDate: Int!) {
+        userPerformanceMetricHistory(userId: $userId, fromDate: $fromDate, toDate: $toDate) { kilogramsLifted }
+      }`,
+      variables: sent?.variables,
+      authorization: api.demo.token,
+    });
+    const lifted = (answer.data?.userPerformanceMetricHistory as { kilogramsLifted: number }[]).map(
+      (row) => row.kilogramsLifted,
+    );
+    expect(lifted.some((kg) => kg > 0)).toBe(true);
+    const card = within(screen.getByTestId('history-chart-Weight Lifted'));
+    expect(card.UNSAFE_getByType(LineChart).props.data).toEqual(lifted.map((value) => ({ value })));
+
+    // The records tab labels a best set's weight the same way, its figure unchanged.
+    fireEvent.press(screen.getByRole('tab', { name: 'Personal Record Charts' }));
+    const row = within(await screen.findByTestId('personal-record-record-demo-squat'));
+    expect(row.getByText('100')).toBeTruthy();
+    expect(row.getByText('lbs')).toBeTruthy();
+    expect(row.queryByText('kg')).toBeNull();
+  });
+
+  it('draws the figures a chart can take and leaves out negative, broken and absurd ones', async () => {
+    const range = ['ONE_YEAR', () => undefined] as const;
+    const rows = [
+      { kilogramsLifted: 250_000, repsTrained: 120 },
+      { kilogramsLifted: -1_000_000, repsTrained: Number.NaN },
+      { kilogramsLifted: 1e300, repsTrained: -5 },
+      null,
+      { kilogramsLifted: 0, repsTrained: 80 },
+    ];
+    await open(() => (
+      <HistoryPerformanceMetricsView
+        historyPerformanceMetrics={rows}
+        fromDate="13th Jan"
+        toDate="13th Jan"
+        setFromDate={() => undefined}
+        setToDate={() => undefined}
+        selectedRange={range}
+      />
+    ));
+    const plotted = async (title: string) => {
+      const card = within(await screen.findByTestId(`history-chart-${title}`));
+      await waitFor(() => expect(card.UNSAFE_queryByType(LineChart)).not.toBeNull());
+      return card.UNSAFE_getByType(LineChart).props.data.map((point: { value: number }) => point.value);
+    };
+    expect(await plotted('Weight Lifted')).toEqual([250_000, 0]);
+    expect(await plotted('Repetitions Trained')).toEqual([120, 80]);
+    // A series with no figure left is a card without data.
+    expect(
+      within(screen.getByTestId('history-chart-Workouts HeartRate')).getByText('Not Enough Data'),
+    ).toBeTruthy();
   });
 
   it('says "Not Enough Data" in every card for an empty answer, chips still shown', async () => {
@@ -147,6 +221,20 @@ describe('progress chart tabs', () => {
     expect(await screen.findByTestId('route-echo')).toHaveTextContent(
       `WorkoutProgressChart {"subcategoryId":"ex-squat","userId":"${DEMO_USER_ID}"}`,
     );
+  });
+
+  it('shows the default exercise picture for a record whose exercise has none', async () => {
+    const api = seeded();
+    const plank = api.store.subcategories.find((s) => s.id === 'ex-plank');
+    const squat = api.store.subcategories.find((s) => s.id === 'ex-squat');
+    if (!plank || !squat) throw new Error('seed changed');
+    plank.image = '/media/plank-picture.png';
+    squat.image = null;
+    await open(ProgressChartTabs, { userId: DEMO_USER_ID, screen: 'PersonalRecords' }, { api });
+    const pictureOf = async (id: string) =>
+      within(await screen.findByTestId(`personal-record-${id}`)).UNSAFE_getByType(Image).props.source.uri;
+    expect(await pictureOf('record-demo-squat')).toBe(settings.DEFAULT_EXERCISE_IMAGE_URL);
+    expect(await pictureOf('record-demo-plank')).toMatch(/\/media\/plank-picture\.png$/);
   });
 
   it('tells a user without records so', async () => {

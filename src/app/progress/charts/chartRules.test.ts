@@ -3,7 +3,15 @@ import { pinTimeZone } from '@/test/timeZone';
 import { lowestOf, renderLineChartData, seriesOf } from '../compare/compareSeries';
 import { dayjs } from '../dates';
 import { recordFigures } from '../records/recordFigures';
-import { axisTop, barLabel, processedData, renderYLabel, trainingChartRange, weekSlots } from './chartRules';
+import {
+  axisTop,
+  barLabel,
+  processedData,
+  renderYLabel,
+  showsDataPoints,
+  trainingChartRange,
+  weekSlots,
+} from './chartRules';
 
 // Tokyo, nine hours east of UTC: the phone's weeks begin on Sunday 15:00 UTC.
 pinTimeZone('Asia/Tokyo');
@@ -72,6 +80,21 @@ describe('renderYLabel', () => {
     ['1500', '1.5k'],
   ])('%p gives %p', (value, label) => {
     expect(renderYLabel(value)).toBe(label);
+  });
+});
+
+describe('history chart dots', () => {
+  // 250 points wide: a 390-point phone less the value labels and the card's insets.
+  it.each([
+    [0, true],
+    [1, true],
+    [5, true],
+    [27, true],
+    [32, true],
+    [33, false],
+    [53, false],
+  ])('%p weekly points on 250 points: dots %p', (points, shown) => {
+    expect(showsDataPoints(points, 250)).toBe(shown);
   });
 });
 

@@ -71,3 +71,13 @@ export function renderYLabel(value: number | string): string | number {
   if (size >= 999999) return `${sign}${scaled(1000000)}m`;
   return v;
 }
+
+/** Narrowest gap between points at which each point still gets its own dot. */
+export const MIN_DOT_SPACING = 8;
+
+/**
+ * Dots only where they can be told apart: a year of weeks on a phone's width puts them closer
+ * than their own size, where they only thicken the line and cost most of the chart's drawing.
+ */
+export const showsDataPoints = (points: number, width: number): boolean =>
+  points <= 1 || width / (points - 1) >= MIN_DOT_SPACING;

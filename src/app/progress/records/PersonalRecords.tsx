@@ -62,7 +62,7 @@ export function PersonalRecordPost({ personalRecord }: { personalRecord: RecordS
           ) : null}
         </View>
         {video ? (
-          <KitIcon type="antdesign" name="playcircleo" size={34} color={Colors.grey700} />
+          <KitIcon type="antdesign" name="play-circle" size={34} color={Colors.grey700} />
         ) : (
           <KitIcon type="simple-line-icons" name="graph" size={35} color={Colors.grey700} />
         )}

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { QUESTIONNAIRE_FINISHED_KEY } from '@/app/programs/questionnaire/steps';
+import { storage } from '@/platform/storage';
 import { renderScreen, signIn } from '@/test/render';
 
 import { createDevApi } from '../../../../dev-api';
 import { DiscoveryTabs } from './DiscoveryTabs';
+
+// A user who has answered the programs questionnaire: the programs page opens without it.
+beforeEach(() => storage.setItem(QUESTIONNAIRE_FINISHED_KEY, 'true'));
 
 const searched = (api: ReturnType<typeof createDevApi>) =>
   api.operations.filter((o) => o.operationName === 'allTrainingPrograms');

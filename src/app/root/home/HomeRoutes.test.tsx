@@ -10,8 +10,8 @@ import { apiWithUnread, renderHome } from '@/test/homeHarness';
 
 // The feed has tests of its own; here it stands in by name.
 jest.mock('@/app/feed/FeedTabs', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { FeedTabs: () => createElement(Text, null, 'FeedTabs') };
 });
 

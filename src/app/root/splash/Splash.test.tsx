@@ -10,7 +10,7 @@ import { tracking } from '@/platform/tracking';
 import { urls } from '@/platform/urls';
 import { createCache } from '@/app/shell/client';
 import { WorkoutService } from '@/app/workout/WorkoutService';
-import { createTestClient, signIn } from '@/test/render';
+import { createTestClient, settle, signIn } from '@/test/render';
 
 import { createDevApi, DEMO_USER_ID, type DevApi } from '../../../../dev-api';
 import { headerTitles, startRootStack } from '@/test/rootStackHarness';
@@ -35,11 +35,13 @@ const storedSignIn = async () => ({
 });
 
 describe('launch screen', () => {
-  it('shows the logo with one of the two launch quotes', () => {
+  it('shows the logo with one of the two launch quotes', async () => {
     startRootStack();
     expect(screen.getByTestId('splash-view')).toBeTruthy();
     const quotes = ['Achieve your training goals', 'Supporting you to achieve your training goals'];
     expect(quotes.filter((quote) => screen.queryByText(quote))).toHaveLength(1);
+    // The launch goes on behind the first frame.
+    await settle();
   });
 });
 

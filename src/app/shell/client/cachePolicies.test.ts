@@ -204,8 +204,10 @@ describe('the cache', () => {
     if (!kept) jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const other = 'heldOnly';
     const cache = createCache();
-    const full = gql(`fragment full on ${type} { id ${field} { ${updated} ${other} } }`);
-    const partial = gql(`fragment partial on ${type} { id ${field} { ${updated} } }`);
+    // Fragment names of their own per case: gql warns of a name used again for another text.
+    const name = `${type}_${field}`;
+    const full = gql(`fragment full_${name} on ${type} { id ${field} { ${updated} ${other} } }`);
+    const partial = gql(`fragment partial_${name} on ${type} { id ${field} { ${updated} } }`);
     const id = `${type}:1`;
     cache.writeFragment({
       id,

@@ -35,12 +35,14 @@ async function alternatives(
   const service = new WorkoutService(test.client, async () => undefined);
   service.startWorkout(curlAndRaise);
   const curl = service.getCurrentWorkout()?.exercises[1];
-  renderScreen(() => null, {
+  const { navigation } = renderScreen(() => null, {
     client: test,
     name: 'Live',
     routes: { AlternativeExercisesScreen },
-  }).navigation.current?.navigate('AlternativeExercisesScreen', { exercise: curl, exerciseIndex: 1 });
-  await act(async () => undefined);
+  });
+  await act(async () =>
+    navigation.current?.navigate('AlternativeExercisesScreen', { exercise: curl, exerciseIndex: 1 }),
+  );
   return service;
 }
 

@@ -8,6 +8,7 @@ import { useSelectedExercises } from '@/app/shell/SelectedExercisesProvider';
 import { bounded } from '@/platform/healthReadings';
 import { healthStore } from '@/platform/healthStore';
 import { toast } from '@/platform/toast';
+import { refetchMounted } from '@/app/shell/refetchMounted';
 
 import { type CurrentWorkout, workoutStartTime } from '../currentWorkout';
 import type { WorkoutService } from '../WorkoutService';
@@ -53,7 +54,7 @@ export function useFinishWorkout(
   const selected = useSelectedExercises();
   const [dialog, setDialog] = useState<'none' | 'confirm' | 'publish'>('none');
   const { saving, error } = useWorkoutSave();
-  const [createWorkout] = useMutation(CREATE_WORKOUT, { refetchQueries: ['getUserGoals'] });
+  const [createWorkout] = useMutation(CREATE_WORKOUT, refetchMounted('getUserGoals'));
 
   const onFinish = useCallback(() => {
     if (!workout) return;

@@ -13,7 +13,7 @@ interface Topic {
 // The live workout explained, topic by topic, in this order.
 const TOPICS: Topic[] = [
   { word: 'exerciseInstructions', iconType: 'font-awesome-5', iconName: 'dumbbell', size: 22, pages: 2 },
-  { word: 'completeExercises', iconType: 'antdesign', iconName: 'checkcircle', size: 27, pages: 2 },
+  { word: 'completeExercises', iconType: 'antdesign', iconName: 'check-circle', size: 27, pages: 2 },
   { word: 'removeExercises', iconType: 'font-awesome', iconName: 'trash', size: 27, pages: 2 },
   { word: 'addExercises', iconType: 'material', iconName: 'add-circle', size: 30, pages: 3 },
   { word: 'changeExercisesOrder', iconType: 'feather', iconName: 'move', size: 27, pages: 1 },

@@ -214,7 +214,8 @@ describe('the live workout', () => {
     const { workout } = await liveWorkout(DAY_A, { ExerciseSelector: Selector });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add exercises' })));
     act(() => confirm?.());
-    await act(async () => fireEvent.press(await screen.findByText('confirm picks')));
+    const target = await screen.findByText('confirm picks');
+    await act(async () => fireEvent.press(target));
     const added = workout()?.exercises.slice(4);
     expect(
       added?.map((e) => [e.subcategory.name, e.supersetIndex, e.sets.length, e.sets[0].placeholderRestTime]),

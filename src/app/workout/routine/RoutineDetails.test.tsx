@@ -115,7 +115,8 @@ describe('the routine page', () => {
 
   it('opens the exercise detail from a row and the editor in place of the page', async () => {
     const { navigation } = await routinePage('routine-home');
-    await act(async () => fireEvent.press(await screen.findByText('Wall Sit')));
+    const target = await screen.findByText('Wall Sit');
+    await act(async () => fireEvent.press(target));
     expect(await screen.findByText('ExerciseDetail {"id":"ex-wallsit"}')).toBeTruthy();
     await act(async () => navigation.current?.goBack());
     await act(async () => fireEvent.press(screen.getByText('Edit routine')));

@@ -43,7 +43,8 @@ describe('post footer on a Spanish phone', () => {
   it('shares the post with the Spanish texts', async () => {
     const open = jest.spyOn(share, 'open').mockResolvedValue();
     renderFooter();
-    await act(async () => fireEvent.press(await screen.findByTestId('share-button')));
+    const target = await screen.findByTestId('share-button');
+    await act(async () => fireEvent.press(target));
     expect(open).toHaveBeenCalledWith(
       expect.objectContaining({
         title: 'Compartir entrena',

@@ -33,7 +33,7 @@ function onPublicProfile(navigation: RootNavigation | undefined): boolean {
 export function BlockUserModal({ blockingUser, setBlockingUser, userId }: BlockUserModalProps) {
   const navigation = useNavigation<RootNavigation>();
   const [blockUser, { loading }] = useMutation(BLOCK_USER, {
-    refetchQueries: REFETCH_AFTER_BLOCK,
+    ...REFETCH_AFTER_BLOCK,
     // The blocked user's posts leave every list, also those that are not refetched.
     update: (cache, { data }, { variables }) => {
       if (data?.blockUser === true && variables) removePostsBy(cache, String(variables.blockUserId));

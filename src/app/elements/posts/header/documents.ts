@@ -1,4 +1,5 @@
 import { graphql } from '@/gql';
+import { refetchMounted } from '@/app/shell/refetchMounted';
 
 export const DELETE_POST = graphql(`
   mutation deletePost($postId: ID!) {
@@ -19,4 +20,10 @@ export const BLOCK_USER = graphql(`
 `);
 
 // Every list that may still hold the blocked user's posts or profile row.
-export const REFETCH_AFTER_BLOCK = ['followSuggestion', 'searchUser', 'homeFeed', 'feed', 'getPost'];
+export const REFETCH_AFTER_BLOCK = refetchMounted(
+  'followSuggestion',
+  'searchUser',
+  'homeFeed',
+  'feed',
+  'getPost',
+);
