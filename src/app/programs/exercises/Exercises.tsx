@@ -152,7 +152,13 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   // Top-aligned: the category list opens under its own field only.
-  filters: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingHorizontal: 10, marginBottom: 6 },
+  filters: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    paddingHorizontal: 10,
+    marginBottom: 6,
+  },
   half: { flex: 1 },
   // Drawn like the category field beside it, so the two read as one row.
   muscle: {
