@@ -1,9 +1,12 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/app/elements/basic/LoadingIndicator';
+import { Text } from '@/app/elements/kit';
+import { t } from '@/app/shell/i18n/I18n';
+import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
 
 import { AddEditRoutineView } from './AddEditRoutineView';
@@ -47,5 +50,15 @@ export function EditRoutine() {
       />
     );
   if (loading) return <LoadingIndicator />;
-  return <View />;
+  // A failed load has its alert; an answer without the routine (deleted meanwhile) says so here.
+  return (
+    <View style={styles.box}>
+      {error ? null : <Text style={styles.missing}>{t('Routines.index.routine_not_found')}</Text>}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: { margin: 90 },
+  missing: { textAlign: 'center', fontSize: 20, color: Colors.grey700 },
+});

@@ -33,7 +33,7 @@ type EditRoute = RouteProp<
 export function EditTrainingProgram() {
   const { params } = useRoute<EditRoute>();
   const id = params?.trainingProgramId ?? '';
-  const { data, loading, error } = useQuery(GET_TRAINING_PROGRAM, { variables: { id }, skip: !id });
+  const { data, loading } = useQuery(GET_TRAINING_PROGRAM, { variables: { id }, skip: !id });
   const [edit] = useMutation(EDIT_TRAINING_PROGRAM, REFETCH_PROGRAM_LISTS);
   const program = data?.getTrainingProgram;
   if (program)
@@ -49,7 +49,8 @@ export function EditTrainingProgram() {
   if (loading) return <LoadingIndicator />;
   return (
     <View style={styles.box}>
-      <Text style={styles.error}>{error ? t('TrainingPrograms.index.error_get_training_program') : ''}</Text>
+      {/* Failed, or answered without the program: either way there is nothing to edit. */}
+      <Text style={styles.error}>{t('TrainingPrograms.index.error_get_training_program')}</Text>
     </View>
   );
 }

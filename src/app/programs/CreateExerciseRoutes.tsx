@@ -1,8 +1,7 @@
-// The custom-exercise routes; screens not built yet keep a placeholder.
+// The custom-exercise routes.
 import type { ComponentType } from 'react';
 
 import { t } from '@/app/shell/i18n/I18n';
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { RootStack } from '@/app/shell/rootStack';
 
 import { CreateExercise, ExerciseTypeSelector } from './exercises/CreateExercise';
@@ -20,7 +19,7 @@ export const CREATE_EXERCISE_ROUTE_NAMES = [
 
 type Route = (typeof CREATE_EXERCISE_ROUTE_NAMES)[number];
 
-const SCREENS: Partial<Record<Route, ComponentType<any>>> = {
+const SCREENS: Record<Route, ComponentType<any>> = {
   CreateExercise,
   ExerciseTypeSelector,
   UserExercises,
@@ -44,7 +43,7 @@ export function CreateExerciseRoutes() {
         <RootStack.Screen
           key={route}
           name={route}
-          component={SCREENS[route] ?? PlaceholderScreen}
+          component={SCREENS[route]}
           options={{ title: TITLES[route]() }}
         />
       ))}

@@ -1,10 +1,8 @@
 // The program and routine routes of the root stack (the workout's own routes are the workout
-// area's group). Screens of other areas on
-// these routes are handed in by the root, so this group imports nothing of those areas.
+// area's group).
 import type { ComponentType } from 'react';
 
 import { t } from '@/app/shell/i18n/I18n';
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
 import { RootStack } from '@/app/shell/rootStack';
 
 import { AddRoutine, EditRoutine } from './AddRoutine';
@@ -34,11 +32,11 @@ export const TRAINING_PROGRAM_ROUTE_NAMES = [
 export type TrainingProgramRouteName = (typeof TRAINING_PROGRAM_ROUTE_NAMES)[number];
 
 export interface TrainingProgramRoutesOptions {
-  /** Screens of other areas on this group's routes; a route without one shows a placeholder. */
+  /** Screens handed in for this group's routes in place of its own (tests use it). */
   screens?: Partial<Record<TrainingProgramRouteName, ComponentType<any>>>;
 }
 
-const OWN_SCREENS: Partial<Record<TrainingProgramRouteName, ComponentType<any>>> = {
+const OWN_SCREENS: Record<TrainingProgramRouteName, ComponentType<any>> = {
   AddTrainingProgram,
   EditTrainingProgram,
   TrainingProgramDetails,
@@ -80,7 +78,7 @@ export function TrainingProgramRoutes({ screens = {} }: TrainingProgramRoutesOpt
         <RootStack.Screen
           key={route}
           name={route}
-          component={screens[route] ?? OWN_SCREENS[route] ?? PlaceholderScreen}
+          component={screens[route] ?? OWN_SCREENS[route]}
           options={{ title: TITLES[route](), ...EXTRA_OPTIONS[route] }}
         />
       ))}

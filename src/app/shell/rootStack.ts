@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import type { FilterPair } from '@/app/elements/filters/types';
+import type { ChipKey } from '@/app/elements/filters/chipSelection';
 import type { InstructionItem } from '@/app/elements/instructions/types';
 import type { ExerciseSelectorParams } from '@/app/shell/exercisePicks';
 import type { ResultRequest, RouteResultParams } from '@/app/shell/routeResults';
@@ -167,7 +168,8 @@ export type RootStackParamList = {
   TrainRoutineEnd: NoParams;
   TrainRoutineEndReferral: NoParams;
   PMFValidation: { nofWorkouts?: number } | undefined;
-  TrainingProgramFiltersScreen: NoParams;
+  /** The discovery filters' chosen values (goalFilters, categoryFilters, …); answered the same way. */
+  TrainingProgramFiltersScreen: (ResultRequest & Partial<Record<string, ChipKey[]>>) | undefined;
   // An address carries the flag as text.
   TrainingProgramsOnboardingStep1: { isGenAi?: boolean | string } | undefined;
   TrainingProgramsOnboardingStep2: QuestionnaireStepParams;

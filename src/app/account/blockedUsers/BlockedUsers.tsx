@@ -59,9 +59,9 @@ export function BlockedUsers() {
   }, [error]);
 
   if (error) return <View style={styles.screen} />;
-  const blocks = data?.getBlockedUsers;
-  if (!blocks)
-    return <ActivityIndicator testID="blocked-users-loading" size="large" style={styles.spinner} />;
+  if (!data) return <ActivityIndicator testID="blocked-users-loading" size="large" style={styles.spinner} />;
+  // An answer without a list blocks nobody.
+  const blocks = data.getBlockedUsers ?? [];
 
   // Server rows without a person cannot be unblocked from here; they are left out.
   const people = blocks.flatMap((block) =>

@@ -4,7 +4,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ItemUserListCard, LoadingIndicator } from '@/app/elements';
+import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
+import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
 import { storage } from '@/platform/storage';
 
@@ -50,6 +52,7 @@ export function GymAthletesView({
       onEndReached={() => {
         if (!loading && users.length > 0) fetchMore();
       }}
+      ListEmptyComponent={loading ? null : <Text style={styles.empty}>{t('gyms.no_athletes')}</Text>}
       renderItem={({ item }) => (
         <ItemUserListCard
           id={item.id}
@@ -97,7 +100,8 @@ export function GymAthletes() {
     }).catch(() => undefined);
   }, [fetchMore, gymId, users.length]);
 
-  if (data?.gymUsers) {
+  // An answer without a list has no members yet.
+  if (data) {
     return (
       <GymAthletesView
         users={users}
@@ -112,4 +116,7 @@ export function GymAthletes() {
   return <View style={styles.fill} />;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  empty: { textAlign: 'center', marginTop: 40, paddingHorizontal: 20, color: Colors.grey500 },
+});

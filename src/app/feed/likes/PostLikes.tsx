@@ -1,9 +1,11 @@
 import { useQuery } from '@apollo/client';
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { ItemUserListCard } from '@/app/elements';
+import { Text } from '@/app/elements/kit';
+import { t } from '@/app/shell/i18n/I18n';
 import type { RootStackParamList } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { storage } from '@/platform/storage';
@@ -45,7 +47,9 @@ export function PostLikes({ route }: { route: RouteProp<RootStackParamList, 'Pos
   const { data, loading, fetchMore } = useQuery(GET_POST_VOTES, {
     variables: { postId, first: LIKES_PAGE_SIZE },
   });
-  const votes = votesOf(data) as readonly (Liker | null)[] | null | undefined;
+  // An answered post without likes, or likes without their people, lists nobody.
+  const votes = (data ? (votesOf(data) ?? []) : undefined) as readonly (Liker | null)[] | undefined;
+  const likers = useMemo(() => votes?.filter((vote) => vote?.user) ?? [], [votes]);
 
   const onEndReached = useCallback(() => {
     if (!votes || loading) return;
@@ -83,12 +87,13 @@ export function PostLikes({ route }: { route: RouteProp<RootStackParamList, 'Pos
     <FlatList
       testID="likes-list"
       style={styles.list}
-      data={votes}
+      data={likers}
       extraData={myId}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
+      ListEmptyComponent={<Text style={styles.empty}>{t('feed.likes.no_likes')}</Text>}
     />
   );
 }
@@ -96,4 +101,5 @@ export function PostLikes({ route }: { route: RouteProp<RootStackParamList, 'Pos
 const styles = StyleSheet.create({
   spinner: { marginTop: '20%' },
   list: { flex: 1, backgroundColor: 'white' },
+  empty: { textAlign: 'center', marginTop: 40, color: Colors.grey500 },
 });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text } from 'react-native';
 
 import { t } from '@/app/shell/i18n/I18n';
@@ -13,8 +14,8 @@ export interface NotificationComponentProps {
   refetch: () => unknown;
 }
 
-const keyExtractor = (item: Row | null, index: number) => item?.id ?? `missing-${index}`;
-const renderItem = ({ item }: ListRenderItemInfo<Row | null>) => (item ? <Notification {...item} /> : null);
+const keyExtractor = (item: Row, index: number) => item.id || `missing-${index}`;
+const renderItem = ({ item }: ListRenderItemInfo<Row>) => <Notification {...item} />;
 
 export function NotificationComponent({
   data = [],
@@ -22,11 +23,13 @@ export function NotificationComponent({
   fetchMore,
   refetch,
 }: NotificationComponentProps) {
+  // Empty entries of an answer are left out, so a page of them shows the empty text.
+  const rows = useMemo(() => data.filter((row): row is Row => row !== null), [data]);
   return (
     <FlatList
       testID="notifications-list"
       style={styles.list}
-      data={data}
+      data={rows}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       refreshing={loading}

@@ -12,25 +12,19 @@ import {
 } from '@/app/elements/filters/EnumFilters';
 import type { ChipKey } from '@/app/elements/filters/chipSelection';
 import type { FilterPair } from '@/app/elements/filters/types';
+import { answerRequest, type ResultRequest } from '@/app/shell/routeResults';
 import { WorkoutDurationFilter } from '@/app/elements/filters/WorkoutDurationFilter';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
 
-import type { DiscoveryPairs } from './TrainingProgramsDiscovery';
+import { FILTER_KEYS as KEYS, type FilterValues } from './TrainingProgramsDiscovery';
 
 type FiltersRoute = RouteProp<
-  { TrainingProgramFiltersScreen: Partial<DiscoveryPairs> | undefined },
+  { TrainingProgramFiltersScreen: (Partial<FilterValues> & ResultRequest) | undefined },
   'TrainingProgramFiltersScreen'
 >;
 
-const KEYS = [
-  'goalFilters',
-  'categoryFilters',
-  'difficultyFilters',
-  'equipmentFilters',
-  'workoutDurationFilters',
-] as const;
 type Key = (typeof KEYS)[number];
 
 /** Discovery's five filters on a page of their own: a working copy, applied or discarded. */
@@ -40,16 +34,16 @@ export function TrainingProgramFiltersScreen() {
   // Taken once: leaving by the back control writes nothing.
   const [copy, setCopy] = useState<Record<Key, ChipKey[]>>(
     () =>
-      Object.fromEntries(KEYS.map((key) => [key, [...(params?.[key]?.[0] ?? [])]])) as Record<Key, ChipKey[]>,
+      Object.fromEntries(
+        KEYS.map((key) => [key, Array.isArray(params?.[key]) ? [...params[key]] : []]),
+      ) as Record<Key, ChipKey[]>,
   );
   const pair = (key: Key): FilterPair => [
     copy[key],
     (values) => setCopy((held) => ({ ...held, [key]: values })),
   ];
-  const write = (values: (key: Key) => ChipKey[]) => {
-    for (const key of KEYS) params?.[key]?.[1](values(key));
-    navigation.goBack();
-  };
+  const write = (values: (key: Key) => ChipKey[]) =>
+    answerRequest(navigation, params, Object.fromEntries(KEYS.map((key) => [key, values(key)])));
   const section = (label: string, chips: ReactNode) => (
     <View style={styles.section}>
       <Text style={styles.label}>{label}</Text>

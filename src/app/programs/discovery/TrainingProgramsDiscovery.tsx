@@ -14,10 +14,12 @@ import {
 
 import { LoadingIndicator } from '@/app/elements/basic/LoadingIndicator';
 import { TrainingProgramCard } from '@/app/elements/cards/TrainingProgramCard';
+import type { ChipKey } from '@/app/elements/filters/chipSelection';
 import type { FilterPair } from '@/app/elements/filters/types';
 import { Icon, Text } from '@/app/elements/kit';
 import { useAppContext } from '@/app/shell/AppContext';
 import { t } from '@/app/shell/i18n/I18n';
+import { useRouteResult } from '@/app/shell/routeResults';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { Gradients } from '@/app/shell/theme/Gradients';
@@ -55,6 +57,18 @@ export interface DiscoveredProgram {
 }
 
 /** The filter pairs other screens read and write, by their route-parameter names. */
+/** The five filters, in the order the filters page shows them. */
+export const FILTER_KEYS = [
+  'goalFilters',
+  'categoryFilters',
+  'difficultyFilters',
+  'equipmentFilters',
+  'workoutDurationFilters',
+] as const;
+
+/** The filters page's input and answer: the chosen values of each filter. */
+export type FilterValues = Record<(typeof FILTER_KEYS)[number], ChipKey[]>;
+
 export interface DiscoveryPairs {
   goalFilters: FilterPair;
   categoryFilters: FilterPair;
@@ -185,7 +199,6 @@ export function TrainingProgramsCustomList({ categoryFilters }: { categoryFilter
 export interface TrainingProgramListProps extends TrainingProgramsFlatListProps, DiscoveryPairs {}
 
 export function TrainingProgramList(props: TrainingProgramListProps) {
-  const navigation = useNavigation<RootNavigation>();
   const {
     trainingPrograms,
     goalFilters,
@@ -201,6 +214,11 @@ export function TrainingProgramList(props: TrainingProgramListProps) {
     equipmentFilters,
     workoutDurationFilters,
   ].some((pair) => pair[0].length > 0);
+  const pairs = { goalFilters, categoryFilters, difficultyFilters, equipmentFilters, workoutDurationFilters };
+  // The filters page answers with the five lists; each goes to its own setter.
+  const askFilters = useRouteResult<FilterValues>('program-filters', (chosen) => {
+    for (const key of FILTER_KEYS) if (Array.isArray(chosen?.[key])) pairs[key][1](chosen[key]);
+  });
   const held = trainingPrograms.filter((p) => p != null);
   return (
     <View style={styles.flex}>
@@ -212,13 +230,10 @@ export function TrainingProgramList(props: TrainingProgramListProps) {
       <View style={styles.filterBox} pointerEvents="box-none">
         <Pressable
           onPress={() =>
-            navigation.navigate('TrainingProgramFiltersScreen', {
-              goalFilters,
-              categoryFilters,
-              difficultyFilters,
-              equipmentFilters,
-              workoutDurationFilters,
-            } as never)
+            askFilters(
+              'TrainingProgramFiltersScreen',
+              Object.fromEntries(FILTER_KEYS.map((key) => [key, pairs[key][0]])),
+            )
           }
           accessibilityRole="button"
           style={styles.filterButton}

@@ -163,10 +163,12 @@ export function CompareUserProgress() {
     variables: { subcategoryId: subcategory.id, userId: otherId, ...window },
   });
   const other = useQuery(GET_COMPARED_USER, { variables: { id: otherId } });
-  const myPosts = mine.data?.getProgress?.posts;
-  const theirPosts = theirs.data?.getProgress?.posts;
-  const otherUser = other.data?.getUser;
-  if (myPosts && theirPosts && otherUser && me) {
+  // An answer without progress is no progress; one without the other person still compares.
+  const answered = mine.data && theirs.data && other.data;
+  const myPosts = mine.data?.getProgress?.posts ?? [];
+  const theirPosts = theirs.data?.getProgress?.posts ?? [];
+  const otherUser = other.data?.getUser ?? { id: otherId, name: null, avatar: null };
+  if (answered && me) {
     return (
       <CompareUserProgressView
         myData={myPosts as ProgressPoint[]}

@@ -119,7 +119,8 @@ export function ChartMeasurementTypes() {
   useEffect(() => {
     if (failed) alerts.show('Error occurred while trying to get your measurement');
   }, [failed]);
-  const measurements = data?.getUserMeasurements;
+  // An answer without a list has no measurements: the view's empty state says so.
+  const measurements = data ? (data.getUserMeasurements ?? []) : null;
   if (measurements) {
     return (
       <ChartMeasurementsView

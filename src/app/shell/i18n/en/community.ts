@@ -151,6 +151,7 @@ export default {
     visit_website: 'Visit Website',
     url_error: 'Incorrect URL',
     gym_athletes_error: 'An error occurred while trying to get athletes of the training center',
+    no_athletes: 'No athletes have joined this training center yet.',
   },
   TrainingPrograms: { form: { description_label: 'Description' } },
 };

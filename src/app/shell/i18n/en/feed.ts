@@ -4,6 +4,9 @@ export default {
     router: {
       all: 'All',
     },
+    likes: {
+      no_likes: 'Nobody has liked this post yet.',
+    },
     index: {
       post_not_found: 'Post not found',
       ai_powered_analysis: 'AI-Powered Performance Insights',

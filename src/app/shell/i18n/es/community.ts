@@ -151,5 +151,6 @@ export default {
     visit_website: 'Visitar la web',
     url_error: 'URL incorrecta',
     gym_athletes_error: 'Se produjo un error al obtener los atletas del centro de entrenamiento',
+    no_athletes: 'Aún no se ha unido ningún atleta a este centro de entrenamiento.',
   },
 };

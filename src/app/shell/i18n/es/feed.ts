@@ -4,6 +4,9 @@ export default {
     router: {
       all: 'Todos',
     },
+    likes: {
+      no_likes: 'A nadie le ha gustado esta publicación todavía.',
+    },
     index: {
       post_not_found: 'Publicación no encontrada',
       ai_powered_analysis: 'Análisis de rendimiento con IA',
