@@ -10,6 +10,8 @@ import type { RootNavigation, RootStackParamList } from './rootStack';
 export interface ResultRequest {
   /** The key of the route that asked. Without it the picker has nobody to answer. */
   returnTo?: string;
+  /** The key of the navigator holding that route: an answer reaches a nested one only by it. */
+  returnIn?: string;
   /** Which asker on that screen the answer is for. */
   purpose?: string;
 }
@@ -45,7 +47,11 @@ export function answerRequest(
 ): void {
   if (request?.returnTo && request.purpose) {
     const routeResult: RouteResult = { purpose: request.purpose, value, at: stamp() };
-    navigation.dispatch({ ...CommonActions.setParams({ routeResult }), source: request.returnTo });
+    navigation.dispatch({
+      ...CommonActions.setParams({ routeResult }),
+      source: request.returnTo,
+      ...(request.returnIn ? { target: request.returnIn } : {}),
+    });
   }
   navigation.dispatch(StackActions.pop(screens));
 }
@@ -77,7 +83,7 @@ export function useRouteResult<T>(
 
   return useCallback(
     (screen, params) => {
-      const request: ResultRequest = { returnTo: route.key, purpose };
+      const request: ResultRequest = { returnTo: route.key, returnIn: navigation.getState()?.key, purpose };
       // A push, so the picker opens above whatever is shown, even another picker.
       navigation.dispatch(StackActions.push(screen, { ...params, ...request }));
     },
