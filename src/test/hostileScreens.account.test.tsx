@@ -1,6 +1,10 @@
 import { drawerScreen, homeTab, type HostileScreen, sweepHostileScreens } from '@/test/hostileScreens';
+import { pinTimeZone } from '@/test/timeZone';
 
 import { createDevApi, DEMO_USER_ID } from '../../dev-api';
+
+// Days matter to the calendar and the charts: a phone west of UTC, where a day starts later.
+pinTimeZone('America/Los_Angeles');
 
 const someoneElse = createDevApi().store.users.find((user) => user.id !== DEMO_USER_ID && user.name)?.id;
 const NO_MEASUREMENTS = /No data available/;

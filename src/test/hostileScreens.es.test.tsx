@@ -1,4 +1,5 @@
 import { drawerScreen, type HostileScreen, sweepHostileScreens } from '@/test/hostileScreens';
+import { pinTimeZone } from '@/test/timeZone';
 
 import { createDevApi, DEMO_USER_ID } from '../../dev-api';
 
@@ -6,6 +7,8 @@ import { createDevApi, DEMO_USER_ID } from '../../dev-api';
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
 }));
+
+pinTimeZone('Europe/Madrid');
 
 const someoneElse = createDevApi().store.users.find((user) => user.id !== DEMO_USER_ID && user.name)?.id;
 
