@@ -1,4 +1,24 @@
+const path = require('path');
+
+const SYNC_IMPORT = path.join(__dirname, 'src/test/syncImport.js');
+
+// Jest runs CommonJS without the VM modules flag: there `import()` requires the module at once
+// (src/test/syncImport.js). Metro keeps it, to split the web bundle.
+function importAtOnce({ types: t }) {
+  return {
+    name: 'import-at-once',
+    visitor: {
+      CallExpression(nodePath) {
+        if (nodePath.node.callee.type !== 'Import') return;
+        const required = t.callExpression(t.identifier('require'), nodePath.node.arguments);
+        const helper = t.callExpression(t.identifier('require'), [t.stringLiteral(SYNC_IMPORT)]);
+        nodePath.replaceWith(t.callExpression(helper, [t.arrowFunctionExpression([], required)]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const underJest = api.env('test');
+  return { presets: ['babel-preset-expo'], plugins: underJest ? [importAtOnce] : [] };
 };

@@ -17,7 +17,15 @@ const upward = [dir('root'), ...areas.map(dir)];
 const layerZones = [
   ...areas.map((area) => ({
     target: dir(area),
-    from: [dir('root'), ...areas.filter((other) => other !== area).map(dir)],
+    from: areas.filter((other) => other !== area).map(dir),
+    message:
+      "An area opens another area's screen by route name; what two areas share goes to shell/ or elements/.",
+  })),
+  // An area's route list fetches its screens through the root's one chunk of later screens.
+  ...areas.map((area) => ({
+    target: dir(area),
+    from: dir('root'),
+    except: ['./laterScreens.ts'],
     message:
       "An area opens another area's screen by route name; what two areas share goes to shell/ or elements/.",
   })),
@@ -38,7 +46,7 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'src/gql/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'src/gql/*', '.expo/*', '.tmp/*'] },
   {
     files: [
       'scripts/**/*.js',
@@ -47,6 +55,7 @@ module.exports = defineConfig([
       'dev-api/**/*',
       '*.config.js',
       'src/test/resolver.js',
+      'src/test/syncImport.js',
     ],
     languageOptions: { globals: { ...require('globals').node } },
   },
@@ -71,6 +80,11 @@ module.exports = defineConfig([
       ],
       'no-restricted-syntax': [
         'error',
+        {
+          selector: "ImportDeclaration[source.value='@/app/root/laterScreens']",
+          message:
+            "Load the later screens with import() (lazyScreen): a static import puts them all in the first screen's bundle.",
+        },
         {
           selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
           message: 'Colours come from Colors (src/app/shell/theme/Colors.ts), never as raw hex.',

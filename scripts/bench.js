@@ -23,7 +23,8 @@ function findBenches(dir, found = []) {
     if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) findBenches(full, found);
-    else if (/\.bench\.tsx?$/.test(entry.name) && full.includes(filter)) found.push(full);
+    else if (/\.bench\.tsx?$/.test(entry.name) && path.relative(root, full).includes(filter))
+      found.push(full);
   }
   return found;
 }

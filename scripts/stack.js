@@ -7,10 +7,10 @@ const { serveStatic } = require('./serve-static');
 
 const root = path.join(__dirname, '..');
 
-function buildWeb({ outDir, apiPort, webPort, treeShaking = process.env.WEB_TREE_SHAKING === '1' }) {
+function buildWeb({ outDir, apiPort, webPort, treeShaking = process.env.WEB_TREE_SHAKING !== '0' }) {
   const env = {
     ...process.env,
-    // Metro's tree shaking: a smaller first screen, a slower export (opt-in while it settles).
+    // Metro's tree shaking: a smaller first screen for a slower export (WEB_TREE_SHAKING=0 skips it).
     ...(treeShaking && { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }),
     GRAPHQL_URL: process.env.GRAPHQL_URL ?? `http://127.0.0.1:${apiPort}/graphql`,
     MEDIA_CDN_URL: process.env.MEDIA_CDN_URL ?? `http://127.0.0.1:${apiPort}/media`,

@@ -1,31 +1,73 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AgeScreen } from '@/app/account/onboarding/AgeScreen';
-import { GenderScreen, HeightScreen, WeightScreen } from '@/app/account/onboarding/BodyDataScreens';
-import { EmailApprove } from '@/app/account/onboarding/EmailApprove';
-import { FetchReferralCode } from '@/app/account/onboarding/FetchReferralCode';
-import { HelpUsGrow } from '@/app/account/onboarding/HelpUsGrow';
-import { HowToTrack } from '@/app/account/onboarding/HowToTrack';
-import {
-  AchieveGoals,
-  BodyWeight,
-  CommitToTrain,
-  DigitalTwin,
-  SocialProofNudge,
-  TrainingInjuries,
-  ZembrolaTrainingNudge,
-} from '@/app/account/onboarding/InfoPages';
-import { ReferralFoundersStep } from '@/app/account/onboarding/ReferralFoundersStep';
-import { TrainingDays } from '@/app/account/onboarding/TrainingDays';
-import { TrainingType } from '@/app/account/onboarding/TrainingType';
-import { WeightUnitSelection } from '@/app/account/onboarding/WeightUnitSelection';
-import { AuthTabs } from '@/app/account/signIn/AuthTabs';
-import { ForgotPassword } from '@/app/account/signIn/ForgotPassword';
 import { LoginWelcomeView } from '@/app/account/signIn/LoginWelcomeView';
-import { RegisterSelection } from '@/app/account/signIn/RegisterSelection';
+import { lazyScreen } from '@/app/shell/lazyScreen';
 import { t } from '@/app/shell/i18n/I18n';
 import { headerStyle, RootStack } from '@/app/shell/rootStack';
+
+const AgeScreen = lazyScreen(() => import('@/app/root/laterScreens').then((m) => m.laterScreens.AgeScreen()));
+const GenderScreen = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.GenderScreen()),
+);
+const HeightScreen = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.HeightScreen()),
+);
+const WeightScreen = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.WeightScreen()),
+);
+const EmailApprove = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.EmailApprove()),
+);
+const FetchReferralCode = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.FetchReferralCode()),
+);
+const HelpUsGrow = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.HelpUsGrow()),
+);
+const HowToTrack = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.HowToTrack()),
+);
+const AchieveGoals = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.AchieveGoals()),
+);
+const BodyWeight = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.BodyWeight()),
+);
+const CommitToTrain = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.CommitToTrain()),
+);
+const DigitalTwin = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.DigitalTwin()),
+);
+const SocialProofNudge = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.SocialProofNudge()),
+);
+const TrainingInjuries = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainingInjuries()),
+);
+const ZembrolaTrainingNudge = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.ZembrolaTrainingNudge()),
+);
+const ReferralFoundersStep = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.ReferralFoundersStep()),
+);
+const TrainingDays = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainingDays()),
+);
+const TrainingType = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainingType()),
+);
+const WeightUnitSelection = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.WeightUnitSelection()),
+);
+const AuthTabs = lazyScreen(() => import('@/app/root/laterScreens').then((m) => m.laterScreens.AuthTabs()));
+const ForgotPassword = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.ForgotPassword()),
+);
+const RegisterSelection = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.RegisterSelection()),
+);
 
 /** Route names in the order the root stack registers them. */
 export const AUTH_ROUTE_NAMES = [

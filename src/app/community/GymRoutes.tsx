@@ -1,14 +1,27 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/app/shell/lazyScreen';
 import { t } from '@/app/shell/i18n/I18n';
 import { RootStack, type RootStackParamList } from '@/app/shell/rootStack';
 
-import { GymAthletes } from './gyms/GymAthletes';
-import { GymDetailedItem } from './gyms/GymDetailedItem';
-import { GymFeedScreen } from './gyms/GymFeed';
-import { GymLeaderboard } from './gyms/GymLeaderboard';
-import { GymMoreInfo } from './gyms/GymMoreInfo';
-import { NewGymForm } from './gyms/NewGymForm';
+const GymAthletes = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.GymAthletes()),
+);
+const GymDetailedItem = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.GymDetailedItem()),
+);
+const GymFeedScreen = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.GymFeedScreen()),
+);
+const GymLeaderboard = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.GymLeaderboard()),
+);
+const GymMoreInfo = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.GymMoreInfo()),
+);
+const NewGymForm = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.NewGymForm()),
+);
 
 type NameParams = { params?: { name?: string } };
 const byName = ({ route }: { route: NameParams }) => ({ title: route.params?.name ?? '' });

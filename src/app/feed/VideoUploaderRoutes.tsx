@@ -1,9 +1,16 @@
+import { lazyScreen } from '@/app/shell/lazyScreen';
 import { t } from '@/app/shell/i18n/I18n';
 import { RootStack } from '@/app/shell/rootStack';
 
-import { SuccessfulUpload } from './uploader/SuccessfulUpload';
-import { UploadVideoForm } from './uploader/UploadVideoForm';
-import { VideoUploaderView } from './uploader/VideoUploaderView';
+const SuccessfulUpload = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.SuccessfulUpload()),
+);
+const UploadVideoForm = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.UploadVideoForm()),
+);
+const VideoUploaderView = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.VideoUploaderView()),
+);
 
 /** Route names in the order the root stack registers them. */
 export const VIDEO_UPLOADER_ROUTE_NAMES = ['VideoCamera', 'UploadVideoForm', 'SuccessfulUpload'] as const;

@@ -1,14 +1,30 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/app/shell/lazyScreen';
 import { t } from '@/app/shell/i18n/I18n';
 import { RootStack } from '@/app/shell/rootStack';
 
-import { FollowTabs } from './follow/FollowTabs';
-import { SelectView, TrainingDaysSelectionView } from './form/Pickers';
-import { ProfileFormComponent } from './form/ProfileFormComponent';
-import { SetUserGoals } from './goals/SetUserGoals';
-import { HallOfTrophiesTabs } from './hall/HallOfTrophiesTabs';
-import { SocialProfile } from './socialProfile/SocialProfile';
+const FollowTabs = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.FollowTabs()),
+);
+const SelectView = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.SelectView()),
+);
+const TrainingDaysSelectionView = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainingDaysSelectionView()),
+);
+const ProfileFormComponent = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.ProfileFormComponent()),
+);
+const SetUserGoals = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.SetUserGoals()),
+);
+const HallOfTrophiesTabs = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.HallOfTrophiesTabs()),
+);
+const SocialProfile = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.SocialProfile()),
+);
 
 /** Route names in the order the root stack registers them. */
 export const PROFILE_ROUTE_NAMES = [

@@ -1,12 +1,25 @@
 // The custom-exercise routes.
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/app/shell/lazyScreen';
 import { t } from '@/app/shell/i18n/I18n';
 import { RootStack } from '@/app/shell/rootStack';
 
-import { CreateExercise, ExerciseTypeSelector } from './exercises/CreateExercise';
-import { MuscleGroupsSelector } from './exercises/MuscleGroupsSelector';
-import { MostTrainedExercises, UserExercises } from './exercises/UserExercises';
+const CreateExercise = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.CreateExercise()),
+);
+const ExerciseTypeSelector = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.ExerciseTypeSelector()),
+);
+const MuscleGroupsSelector = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.MuscleGroupsSelector()),
+);
+const MostTrainedExercises = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.MostTrainedExercises()),
+);
+const UserExercises = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.UserExercises()),
+);
 
 /** Route names in the order the root stack registers them. */
 export const CREATE_EXERCISE_ROUTE_NAMES = [

@@ -2,16 +2,46 @@
 // area's group).
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/app/shell/lazyScreen';
 import { t } from '@/app/shell/i18n/I18n';
 import { RootStack } from '@/app/shell/rootStack';
 
-import { AddRoutine, EditRoutine } from './AddRoutine';
-import { TrainingProgramFiltersScreen } from './discovery/TrainingProgramFiltersScreen';
-import { AddTrainingProgram, EditTrainingProgram } from './AddTrainingProgram';
-import { EquipmentSelector, GoalSelector, LevelSelector, TrainingCategorySelector } from './ProgramPickers';
-import { AITrainingProgramScreen } from './generated/AITrainingProgramScreen';
-import { LoadingAITrainingScreen } from './generated/LoadingAITrainingScreen';
-import { TrainingProgramDetails } from './TrainingProgramDetails';
+const AddRoutine = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.AddRoutine()),
+);
+const EditRoutine = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.EditRoutine()),
+);
+const TrainingProgramFiltersScreen = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainingProgramFiltersScreen()),
+);
+const AddTrainingProgram = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.AddTrainingProgram()),
+);
+const EditTrainingProgram = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.EditTrainingProgram()),
+);
+const EquipmentSelector = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.EquipmentSelector()),
+);
+const GoalSelector = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.GoalSelector()),
+);
+const LevelSelector = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.LevelSelector()),
+);
+const TrainingCategorySelector = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainingCategorySelector()),
+);
+const TrainingProgramDetails = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainingProgramDetails()),
+);
+const AITrainingProgramScreen = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.AITrainingProgramScreen()),
+);
+const LoadingAITrainingScreen = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.LoadingAITrainingScreen()),
+);
 
 /** Route names in the order the root stack registers them. */
 export const TRAINING_PROGRAM_ROUTE_NAMES = [

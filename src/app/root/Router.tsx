@@ -2,45 +2,77 @@ import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AuthRoutes } from '@/app/account/AuthRoutes';
-import { BlockedUsers } from '@/app/account/blockedUsers/BlockedUsers';
-import { StrengthCategorySelector } from '@/app/account/onboarding/StrengthCategorySelector';
-import { ReferralScreen } from '@/app/account/ReferralScreen';
-import { WeightUnitSettings } from '@/app/account/settings/WeightUnitSettings';
-import { ChallengeDetails } from '@/app/community/challenges/ChallengeDetails';
 import { GymRoutes } from '@/app/community/GymRoutes';
-import { Shop } from '@/app/community/shop/Shop';
-import { CommentsComponent } from '@/app/feed/comments/CommentsComponent';
-import { PostLikes } from '@/app/feed/likes/PostLikes';
-import { Notifications } from '@/app/feed/notifications/Notifications';
-import { FeedPost } from '@/app/feed/post/FeedPost';
 import { VideoUploaderRoutes } from '@/app/feed/VideoUploaderRoutes';
 import { ProfileRoutes } from '@/app/profiles/ProfileRoutes';
-import {
-  Calendar,
-  ChartMeasurementTypes,
-  CompareUserProgress,
-  ExerciseTabs,
-  MeasurementTypes,
-  ProgressChartTabs,
-  WorkoutProgressChart,
-} from '@/app/progress';
 import { CreateExerciseRoutes } from '@/app/programs/CreateExerciseRoutes';
-import { Exercises } from '@/app/programs/exercises/Exercises';
 import { TrainingProgramRoutes } from '@/app/programs/TrainingProgramRoutes';
 import { TrainingProgramsOnboardingNavigator } from '@/app/programs/TrainingProgramsOnboardingNavigator';
+import { lazyScreen } from '@/app/shell/lazyScreen';
 import { AppContextProvider, type AppUser } from '@/app/shell/AppContext';
-import { HomeRoutes } from '@/app/root/home/HomeRoutes';
 import { t } from '@/app/shell/i18n/I18n';
-import { InstructionsList } from '@/app/root/insights/InstructionsList';
 import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
 import { headerStyle, RootStack } from '@/app/shell/rootStack';
 import { Splash } from '@/app/root/splash/Splash';
-import { TimedExerciseTimer } from '@/app/workout/timedExercise/TimedExerciseTimer';
 import { WorkoutRoutes } from '@/app/workout/WorkoutRoutes';
 import { workoutStore } from '@/app/workout/workoutStore';
 import { storage } from '@/platform/storage';
 
 import { GET_APP_USER, GET_REWARD_TABLE } from './routerDocuments';
+
+const BlockedUsers = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.BlockedUsers()),
+);
+const StrengthCategorySelector = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.StrengthCategorySelector()),
+);
+const ReferralScreen = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.ReferralScreen()),
+);
+const WeightUnitSettings = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.WeightUnitSettings()),
+);
+const ChallengeDetails = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.ChallengeDetails()),
+);
+const Shop = lazyScreen(() => import('@/app/root/laterScreens').then((m) => m.laterScreens.Shop()));
+const CommentsComponent = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.CommentsComponent()),
+);
+const PostLikes = lazyScreen(() => import('@/app/root/laterScreens').then((m) => m.laterScreens.PostLikes()));
+const Notifications = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.Notifications()),
+);
+const FeedPost = lazyScreen(() => import('@/app/root/laterScreens').then((m) => m.laterScreens.FeedPost()));
+const Exercises = lazyScreen(() => import('@/app/root/laterScreens').then((m) => m.laterScreens.Exercises()));
+const HomeRoutes = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.HomeRoutes()),
+);
+const InstructionsList = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.InstructionsList()),
+);
+const ExerciseTabs = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.ExerciseTabs()),
+);
+const Calendar = lazyScreen(() => import('@/app/root/laterScreens').then((m) => m.laterScreens.Calendar()));
+const ProgressChartTabs = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.ProgressChartTabs()),
+);
+const CompareUserProgress = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.CompareUserProgress()),
+);
+const ChartMeasurementTypes = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.ChartMeasurementTypes()),
+);
+const MeasurementTypes = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.MeasurementTypes()),
+);
+const WorkoutProgressChart = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.WorkoutProgressChart()),
+);
+const TimedExerciseTimer = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.TimedExerciseTimer()),
+);
 
 /** "" until the stored id has been read; null when none is stored. */
 type UserIdState = string | null;

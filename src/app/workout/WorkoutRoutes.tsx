@@ -2,18 +2,34 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
 import { Icon } from '@/app/elements/kit';
+import { lazyScreen } from '@/app/shell/lazyScreen';
 import { t } from '@/app/shell/i18n/I18n';
 import { RootStack, type RootStackParamList } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 
-import { PMFValidation } from './afterWorkout/PMFValidation';
-import { TrainRoutineEndReferral } from './afterWorkout/TrainRoutineEndReferral';
-import { AlternativeExercisesScreen } from './alternatives/AlternativeExercisesScreen';
-import { WorkoutCardSelection } from './card/WorkoutCardSelection';
 import { howToTrainInstructions } from './howToTrain/instructions';
-import { TrainRoutine } from './live/TrainRoutine';
-import { RoutineDetails } from './routine/RoutineDetails';
-import { TrainRoutineEnd } from './summary/TrainRoutineEnd';
+
+const PMFValidation = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.PMFValidation()),
+);
+const TrainRoutineEndReferral = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainRoutineEndReferral()),
+);
+const AlternativeExercisesScreen = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.AlternativeExercisesScreen()),
+);
+const WorkoutCardSelection = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.WorkoutCardSelection()),
+);
+const TrainRoutine = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainRoutine()),
+);
+const RoutineDetails = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.RoutineDetails()),
+);
+const TrainRoutineEnd = lazyScreen(() =>
+  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainRoutineEnd()),
+);
 
 /** Route names this group registers. */
 export const WORKOUT_ROUTE_NAMES = [

@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '@/app/elements/kit';
 
 export interface RecordingButtonProps {
   isRecording: boolean;
@@ -17,7 +18,8 @@ export function RecordingButton({ isRecording, onStartPress, onStopPress }: Reco
       onPress={isRecording ? onStopPress : onStartPress}
       style={({ pressed }) => [styles.ring, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons
+      <Icon
+        type="material-community"
         testID="recording-button-dot"
         name="checkbox-blank-circle"
         size={70}

@@ -1,53 +1,12 @@
-// Each family from its own path: the package's index would bring in every family's glyph map.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+// The kit's icons draw from the app's own icon fonts: only the glyphs the app names, cut from
+// the installed families (scripts/build-icon-subset.js), so a start fetches a few kilobytes of
+// font and no glyph maps. A glyph they lack falls back to its whole family, fetched on demand.
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-interface GlyphProps {
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-}
-
-type IconSet = ComponentType<GlyphProps> & { font: Record<string, unknown> };
-
-// The kit names its icon families in kebab case; a few lists use the older spellings.
-const FAMILIES: Record<string, IconSet> = {
-  'ant-design': AntDesign as unknown as IconSet,
-  antdesign: AntDesign as unknown as IconSet,
-  entypo: Entypo as unknown as IconSet,
-  feather: Feather as unknown as IconSet,
-  'font-awesome': FontAwesome as unknown as IconSet,
-  FontAwesome: FontAwesome as unknown as IconSet,
-  'font-awesome-5': FontAwesome5 as unknown as IconSet,
-  foundation: Foundation as unknown as IconSet,
-  ionicons: Ionicons as unknown as IconSet,
-  'material-community': MaterialCommunityIcons as unknown as IconSet,
-  material: MaterialIcons as unknown as IconSet,
-  'simple-line-icons': SimpleLineIcons as unknown as IconSet,
-  'simple-line-icon': SimpleLineIcons as unknown as IconSet,
-  octicon: Octicons as unknown as IconSet,
-  fontisto: Fontisto as unknown as IconSet,
-};
-
-// AntDesign renamed some glyphs in its current font; topic lists still use the old names.
-const ANT_DESIGN_RENAMED: Record<string, string> = {
-  questioncircle: 'question-circle',
-  linechart: 'line-chart',
-  filetext1: 'file-text',
-};
+import { ANT_DESIGN_RENAMED, DEFAULT_FAMILY, KIT_FAMILIES, type GlyphProps } from './iconFamilies';
+import { ICON_SUBSET, ICON_SUBSET_FONTS } from './iconSubset';
 
 export interface KitIconProps {
   /** The kit's family name, e.g. "material-community", "font-awesome-5". */
@@ -56,22 +15,47 @@ export interface KitIconProps {
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
-export function resolveIcon(type: string, name: string): { set: IconSet; name: string } {
-  const set = FAMILIES[type] ?? MaterialIcons;
-  const glyph = set === AntDesign ? (ANT_DESIGN_RENAMED[name] ?? name) : name;
-  return { set: set as IconSet, name: glyph };
+/** The installed family and glyph name a kit icon stands for. */
+export function resolveIcon(type: string, name: string): { family: string; name: string } {
+  const family = Object.hasOwn(KIT_FAMILIES, type) ? KIT_FAMILIES[type] : DEFAULT_FAMILY;
+  const glyph = family === 'AntDesign' ? (ANT_DESIGN_RENAMED[name] ?? name) : name;
+  return { family, name: glyph };
 }
+
+function glyphsOf(font: string): Record<string, number> {
+  const glyphs: Record<string, number> = {};
+  for (const family of Object.values(ICON_SUBSET)) {
+    for (const [name, [glyphFont, code]] of Object.entries(family)) {
+      if (glyphFont === font) glyphs[name] = code;
+    }
+  }
+  return glyphs;
+}
+
+// One icon set per app font; each loads its font when first drawn.
+const FONT_SETS: Readonly<Record<string, ComponentType<GlyphProps>>> = Object.fromEntries(
+  Object.entries(ICON_SUBSET_FONTS).map(([font, file]) => [
+    font,
+    createIconSet(glyphsOf(font), font, file) as unknown as ComponentType<GlyphProps>,
+  ]),
+);
+
+const FullFamilyIcon = lazy(() => import('./fullIconFamilies').then((m) => ({ default: m.FullFamilyIcon })));
 
 /** One glyph of the kit's icon families, chosen by the family's kit name. */
-export function KitIcon({ type, name, size, color, style }: KitIconProps) {
-  const { set: Icon, name: glyph } = resolveIcon(type, name);
-  return <Icon name={glyph} size={size} color={color} style={style} />;
+export function KitIcon({ type, ...props }: KitIconProps) {
+  const { family, name } = resolveIcon(type, props.name);
+  const entry = Object.hasOwn(ICON_SUBSET, family) ? ICON_SUBSET[family] : undefined;
+  const found = entry && Object.hasOwn(entry, name) ? entry[name] : undefined;
+  const FontSet = found ? FONT_SETS[found[0]] : undefined;
+  if (FontSet) return <FontSet {...props} name={name} />;
+  return (
+    // Until the family arrives the space stays empty, as while any icon font loads.
+    <Suspense fallback={<Text />}>
+      <FullFamilyIcon {...props} family={family} name={name} />
+    </Suspense>
+  );
 }
-
-/** Every icon font the kit can draw; the web has to load them before glyphs show. */
-export const kitIconFonts = Object.assign({}, ...Object.values(FAMILIES).map((set) => set.font)) as Record<
-  string,
-  number
->;

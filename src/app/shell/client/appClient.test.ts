@@ -11,7 +11,12 @@ import { WRITE_CURRENT_WORKOUT } from '@/app/workout/currentWorkoutDocuments';
 import { createTestRuntime, signIn } from '@/test/render';
 import { workoutInProgress } from '@/test/fixtures';
 
-import { CACHE_STORAGE_KEY, type ClientRuntime, PERSIST_DEBOUNCE_MS } from './appClient';
+import {
+  CACHE_STORAGE_KEY,
+  type ClientRuntime,
+  PERSIST_DEBOUNCE_MS,
+  VOLATILE_STORAGE_KEY,
+} from './appClient';
 import { createChunkedStorage, PIECE_SIZE } from './chunkedStorage';
 
 const WORKOUT_IN_PROGRESS = workoutInProgress({ id: '1', startTimestamp: '2025-01-01T10:00:00.000Z' });
@@ -170,6 +175,43 @@ describe('the persisted copy', () => {
 
     const { runtime: next } = await restart();
     expect(next.cache.extract()).toEqual(written);
+  });
+
+  it.each([
+    ['online', true, ['ROOT_QUERY', 'Video:v1']],
+    ['offline', false, ['ROOT_QUERY', 'Video:v1', 'Workout:w1']],
+  ])('keeps the saved workouts apart, read back only by a start %s', async (_, online, kept) => {
+    const FEED = gql`
+      query feed {
+        feed {
+          id
+          description
+        }
+      }
+    `;
+    const { runtime } = createTestRuntime();
+    await runtime.setupClient();
+    runtime.cache.writeQuery({
+      query: FEED,
+      data: {
+        feed: [
+          { __typename: 'Workout', id: 'w1', description: 'saved workout' },
+          { __typename: 'Video', id: 'v1', description: 'clip' },
+        ],
+      },
+    });
+    runtime.cache.writeQuery({ query: WRITE_CURRENT_WORKOUT, data: { currentWorkout: WORKOUT_IN_PROGRESS } });
+    await runtime.flushCache();
+    expect(Object.keys((await storedCopy()) ?? {}).sort()).toEqual(['ROOT_QUERY', 'Video:v1']);
+
+    jest.spyOn(network, 'fetchConnected').mockResolvedValue(online);
+    const reads = jest.spyOn(storage, 'getItem');
+    const { client, keys } = await restart();
+    expect(keys.sort()).toEqual(kept);
+    // Online the saved posts are fetched fresh, so their part is not even read.
+    expect(reads.mock.calls.some(([key]) => key === VOLATILE_STORAGE_KEY)).toBe(!online);
+    const { data } = await client.query({ query: GET_CURRENT_WORKOUT_NOTE, fetchPolicy: 'cache-only' });
+    expect(data.currentWorkout).toEqual({ id: '1', note: 'legs' });
   });
 
   it('is written within the debounce after a workout change, so a kill right after finds it', async () => {

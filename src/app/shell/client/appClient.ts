@@ -1,6 +1,7 @@
 // The one GraphQL client of the process, its cache, and the persisted copy of that cache.
 import { ApolloClient, InMemoryCache, type ApolloLink, type NormalizedCacheObject } from '@apollo/client';
-import { CachePersistor } from 'apollo3-cache-persist';
+import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
+import type { ApolloPersistOptions, PersistedData } from 'apollo3-cache-persist/lib/types';
 
 import { AppConfig } from '@/app/shell/AppConfig';
 import { appState } from '@/platform/appState';
@@ -23,6 +24,9 @@ export type AppClient = ApolloClient<NormalizedCacheObject>;
 
 /** Key of the persisted cache in the key-value store. */
 export const CACHE_STORAGE_KEY = 'apollo-cache-persist';
+
+/** Key of the volatile records of the persisted cache, kept apart: an online start never reads them. */
+export const VOLATILE_STORAGE_KEY = 'apollo-cache-persist-volatile';
 
 /** A change reaches the phone's storage this soon: a kill right after a set loses nothing. */
 export const PERSIST_DEBOUNCE_MS = 250;
@@ -53,8 +57,45 @@ export function buildClient({
 export const isVolatileType = (key: string): boolean =>
   VOLATILE_PREFIXES.some((prefix) => key.startsWith(prefix));
 
-const withoutVolatile = (copy: NormalizedCacheObject): NormalizedCacheObject =>
-  Object.fromEntries(Object.entries(copy).filter(([key]) => !isVolatileType(key)));
+// A copy written before the volatile records had a key of their own holds them too.
+function withoutVolatile(copy: NormalizedCacheObject): NormalizedCacheObject {
+  for (const key in copy) if (isVolatileType(key)) delete copy[key];
+  return copy;
+}
+
+/**
+ * The persisted copy in two parts: the volatile records under a key of their own, the rest
+ * under the main key, so an online start reads and parses only what it keeps. The volatile
+ * part goes first: a kill between the two writes leaves the newer rest with older posts, never
+ * a rest without its records.
+ */
+export function createCopyStorage(store: KeyValueStore): PersistentStorage<
+  PersistedData<NormalizedCacheObject>
+> & {
+  readVolatile(): Promise<NormalizedCacheObject | null>;
+} {
+  const pieces = createChunkedStorage(store);
+  return {
+    async setItem(key, value) {
+      const copy = typeof value === 'string' ? (JSON.parse(value) as NormalizedCacheObject) : (value ?? {});
+      const lasting: NormalizedCacheObject = {};
+      const volatile: NormalizedCacheObject = {};
+      for (const id in copy) (isVolatileType(id) ? volatile : lasting)[id] = copy[id];
+      await pieces.setItem(VOLATILE_STORAGE_KEY, JSON.stringify(volatile));
+      await pieces.setItem(key, JSON.stringify(lasting));
+    },
+    async getItem(key) {
+      return parseCopy(await pieces.getItem(key)) as NormalizedCacheObject | null;
+    },
+    async removeItem(key) {
+      await pieces.removeItem(key);
+      await pieces.removeItem(VOLATILE_STORAGE_KEY);
+    },
+    async readVolatile() {
+      return parseCopy(await pieces.getItem(VOLATILE_STORAGE_KEY)) as NormalizedCacheObject | null;
+    },
+  };
+}
 
 type StoredCopy = { ROOT_QUERY?: Record<string, unknown> };
 
@@ -91,7 +132,7 @@ export interface ClientRuntime {
 export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientRuntime {
   const cache = options.cache ?? createCache();
   const store = options.store ?? storage;
-  const persistedStorage = createChunkedStorage(store);
+  const persistedStorage = createCopyStorage(store);
   let persistor: CachePersistor<NormalizedCacheObject> | null = null;
   // Until the stored copy has been read, nothing may be written over it.
   let restored = false;
@@ -107,28 +148,36 @@ export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientR
 
   async function restoreOnce(): Promise<void> {
     let copy: StoredCopy | null = null;
+    let storedRoot: StoredCopy['ROOT_QUERY'];
     try {
-      persistor = new CachePersistor({
+      const persistOptions: ApolloPersistOptions<NormalizedCacheObject, false> = {
         cache,
         storage: persistedStorage,
         key: CACHE_STORAGE_KEY,
+        // The copy goes to persistedStorage as it is, to be split there.
+        serialize: false,
         // The library's default (1 MB) silently purges and stops persisting past it.
         maxSize: false,
         debounce: PERSIST_DEBOUNCE_MS,
-      });
+      };
+      // The constructor's type only knows serialized copies.
+      persistor = new CachePersistor(
+        persistOptions as unknown as ApolloPersistOptions<NormalizedCacheObject>,
+      );
       persistor.pause();
       const version = await store.getItem(AppConfig.SCHEMA_VERSION_KEY);
-      copy = parseCopy(await persistedStorage.getItem(CACHE_STORAGE_KEY));
+      copy = (await persistedStorage.getItem(CACHE_STORAGE_KEY)) as StoredCopy | null;
+      storedRoot = copy?.ROOT_QUERY;
       if (version !== AppConfig.SCHEMA_VERSION) {
         await persistor.purge();
         await store.setItem(AppConfig.SCHEMA_VERSION_KEY, AppConfig.SCHEMA_VERSION);
       } else if (copy) {
-        const { ROOT_QUERY: root, ...records } = copy;
-        // Without the phone records: their stores answer for them.
-        pending = {
-          ...(records as NormalizedCacheObject),
-          ...(root && { ROOT_QUERY: withoutPhoneRecords(root) as NormalizedCacheObject[string] }),
-        };
+        // Without the phone records: their stores answer for them. The parsed copy is ours to
+        // change; copying its thousands of records would cost the start.
+        const records = copy as NormalizedCacheObject;
+        if (copy.ROOT_QUERY)
+          records.ROOT_QUERY = withoutPhoneRecords(copy.ROOT_QUERY) as NormalizedCacheObject[string];
+        pending = records;
       }
     } catch (error) {
       crashReporting.recordError(error, 'restoreCache');
@@ -140,11 +189,20 @@ export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientR
     }
     // A copy written before the phone records had stores of their own holds them in its root
     // entry: they move to their stores, also when the rest of that copy is purged.
-    adoptPhoneRecords(copy?.ROOT_QUERY);
+    adoptPhoneRecords(storedRoot);
     // The phone may kill a backgrounded app without warning: write what is pending first.
     appState.onLeaveForeground(() => {
       flushCache().catch((error) => crashReporting.recordError(error, 'flushCache'));
     });
+  }
+
+  async function readVolatile(): Promise<NormalizedCacheObject | null> {
+    try {
+      return await persistedStorage.readVolatile();
+    } catch (error) {
+      crashReporting.recordError(error, 'restoreCache');
+      return null;
+    }
   }
 
   /**
@@ -159,7 +217,9 @@ export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientR
     if (pending) {
       const copy = pending;
       pending = null;
-      cache.restore(online ? withoutVolatile(copy) : copy);
+      // Offline the saved posts are all the user can see of them: they are read only then.
+      const volatile = online ? null : await readVolatile();
+      cache.restore(online ? withoutVolatile(copy) : { ...volatile, ...copy });
     }
     // Only now may the copy be written over.
     restored = true;

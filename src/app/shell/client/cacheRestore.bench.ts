@@ -1,4 +1,5 @@
 import type { NormalizedCacheObject } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/app/shell/AppConfig';
 import { network } from '@/platform/network';
@@ -7,7 +8,7 @@ import { median, recordFigure } from '@/test/bench';
 import { workoutInProgress } from '@/test/fixtures';
 import { createTestRuntime } from '@/test/render';
 
-import { CACHE_STORAGE_KEY, isVolatileType } from './appClient';
+import { CACHE_STORAGE_KEY, createCopyStorage, isVolatileType } from './appClient';
 import { createChunkedStorage } from './chunkedStorage';
 
 const RUNS = 5;
@@ -44,9 +45,14 @@ describe('persisted cache restore', () => {
   it('restores a 2 MB copy', async () => {
     const copy = bigCopy();
     const text = JSON.stringify(copy);
-    const save = async () => {
+    // As the earlier start found it (one copy of everything), and as the app writes it now.
+    const saveWhole = async () => {
       await storage.setItem(AppConfig.SCHEMA_VERSION_KEY, AppConfig.SCHEMA_VERSION);
       await createChunkedStorage(storage).setItem(CACHE_STORAGE_KEY, text);
+    };
+    const save = async () => {
+      await storage.setItem(AppConfig.SCHEMA_VERSION_KEY, AppConfig.SCHEMA_VERSION);
+      await createCopyStorage(storage).setItem(CACHE_STORAGE_KEY, copy);
     };
 
     // As the start went before: the whole copy into the cache, then each saved workout evicted.
@@ -57,19 +63,20 @@ describe('persisted cache restore', () => {
         if (isVolatileType(key)) runtime.cache.evict({ id: key });
       }
     };
-    const measure = async (online: boolean, run: () => Promise<unknown>) => {
+    const measure = async (online: boolean, run: () => Promise<unknown>, saved = save) => {
       const runs: number[] = [];
       jest.spyOn(network, 'fetchConnected').mockResolvedValue(online);
       // One run first to warm the modules up, then the measured ones.
       for (let i = 0; i <= RUNS; i++) {
-        await save();
+        await AsyncStorage.clear();
+        await saved();
         const took = await timed(run);
         if (i > 0) runs.push(took);
       }
       return median(runs);
     };
     const start = () => createTestRuntime().runtime.setupClient();
-    const baseline = await measure(false, evictAfter);
+    const baseline = await measure(false, evictAfter, saveWhole);
     const online = await measure(true, start);
     const offline = await measure(false, start);
 
