@@ -4,6 +4,7 @@ import { performance } from 'perf_hooks';
 
 import { median, recordFigure } from '@/test/bench';
 import { createTestClient, renderScreen, signIn } from '@/test/render';
+import { settle } from '@/test/settle';
 
 import type { RoutineToStart } from '../currentWorkout';
 import { WorkoutService } from '../WorkoutService';
@@ -54,6 +55,8 @@ it('checks sets on a 20-exercise, 5-set workout', async () => {
   renderScreen(TrainRoutine, { client: test, name: 'TrainRoutine' });
   await act(async () => undefined);
   await screen.findByText('Exercise 20');
+  // The tables' last-performance answers land first; a check is measured on a settled screen.
+  await settle();
 
   const draws: number[] = [];
   const rows: number[] = [];
