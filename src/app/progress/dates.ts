@@ -1,9 +1,8 @@
 // Date language and formats of the progress views: the app's language, the phone's zone.
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
+import { dayjs } from '@/app/shell/dayjs';
 import { appLanguage } from '@/app/shell/i18n/I18n';
 
 dayjs.extend(advancedFormat);

@@ -62,6 +62,9 @@ export function ProgressChartView({
   const type = subcategory?.type;
   const points = useMemo(() => chartPoints(posts, type), [posts, type]);
   const [postClicked, setPostClicked] = useState<ProgressPoint | null>(null);
+  // The room the chart really has: the screens around it add paddings of their own, and a
+  // chart as wide as the window less 75 ran past the right edge inside them.
+  const [room, setRoom] = useState<number | null>(null);
 
   const getValuePost = (point: ProgressPoint) => valueOf(point, type);
   const getMetric = () => metricOf(type, userUnitSystem === 'lbs' ? t('generic.lbs') : t('generic.kg'));
@@ -72,10 +75,11 @@ export function ProgressChartView({
   };
 
   const renderLineChart = () => {
-    const chartWidth = windowWidth - 75;
+    const chartWidth =
+      room !== null ? Math.max(room - Y_LABEL_WIDTH - INITIAL_SPACING - 10, 50) : windowWidth - 75;
     const data = points.map((point) => ({ value: getValuePost(point) ?? 0 }));
     return (
-      <View testID="progress-chart-line">
+      <View testID="progress-chart-line" onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
         <LineChart
           data={data}
           width={chartWidth}
@@ -89,6 +93,7 @@ export function ProgressChartView({
           yAxisTextStyle={styles.yAxisText}
           yAxisLabelSuffix={` ${getMetric()}`}
           color={ACCENT}
+          // Points always drawn, not only when focused: a single post is a point and no line.
           dataPointsColor={ACCENT}
           xAxisColor={AXIS}
           yAxisColor={AXIS}
@@ -96,7 +101,6 @@ export function ProgressChartView({
           // The chart starts its line timers at once rather than staggered; they outlive nothing.
           animateTogether
           focusEnabled
-          showDataPointOnFocus
           focusedDataPointRadius={6}
           focusedDataPointColor={ACCENT}
           onFocus={(_item: unknown, index: number) => setPostClicked(points[index] ?? null)}

@@ -1,8 +1,7 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/es';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { chartValue } from '@/app/elements/charts/chartValues';
+import { dayjs, type Dayjs } from '@/app/shell/dayjs';
 import { appLanguage, I18n } from '@/app/shell/i18n/I18n';
 
 dayjs.extend(advancedFormat);
