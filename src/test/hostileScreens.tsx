@@ -15,7 +15,6 @@ import { Component, type ReactNode } from 'react';
 
 import { WORKOUT_CARD_FRAGMENT } from '@/app/elements/posts/fragments';
 import { AppProviders, NAVIGATION_THEME } from '@/app/root/AppProviders';
-import { laterScreens } from '@/app/root/laterScreens';
 import { Router } from '@/app/root/Router';
 import type { AppClient } from '@/app/shell/client';
 import { AlertHost } from '@/platform/AlertHost';
@@ -158,7 +157,8 @@ export function sweepHostileScreens(
   { only = SCHEMA_DISTORTIONS }: { only?: readonly SchemaDistortion[] } = {},
 ) {
   // Screens are required when first opened: load them all before the clock of any test runs.
-  beforeAll(() => {
+  beforeAll(async () => {
+    const { laterScreens } = await import('@/app/root/laterScreens');
     for (const load of Object.values(laterScreens)) load();
   }, 120_000);
 
