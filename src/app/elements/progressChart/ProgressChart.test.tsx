@@ -206,6 +206,17 @@ describe('ProgressChart', () => {
     expect(screen.getByText('5th December 2026: 0 lbs')).toBeTruthy();
   });
 
+  it('fits the chart, its value labels included, into the room the screen leaves it', async () => {
+    await renderChart();
+    await screen.findByText('Bench Press');
+    // A 390-point phone less the exercise screen's and the chart's own paddings.
+    fireEvent(screen.getByTestId('progress-chart-line'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 338, height: 300 } },
+    });
+    const chart = screen.UNSAFE_getByType(LineChart).props;
+    expect(chart.width + chart.yAxisLabelWidth + chart.initialSpacing).toBeLessThanOrEqual(338);
+  });
+
   it("offers no comparison on the user's own chart", async () => {
     await renderChart({ isComparable: true });
     await screen.findByText('Bench Press');

@@ -62,6 +62,9 @@ export function ProgressChartView({
   const type = subcategory?.type;
   const points = useMemo(() => chartPoints(posts, type), [posts, type]);
   const [postClicked, setPostClicked] = useState<ProgressPoint | null>(null);
+  // The room the chart really has: the screens around it add paddings of their own, and a
+  // chart as wide as the window less 75 ran past the right edge inside them.
+  const [room, setRoom] = useState<number | null>(null);
 
   const getValuePost = (point: ProgressPoint) => valueOf(point, type);
   const getMetric = () => metricOf(type, userUnitSystem === 'lbs' ? t('generic.lbs') : t('generic.kg'));
@@ -72,10 +75,11 @@ export function ProgressChartView({
   };
 
   const renderLineChart = () => {
-    const chartWidth = windowWidth - 75;
+    const chartWidth =
+      room !== null ? Math.max(room - Y_LABEL_WIDTH - INITIAL_SPACING - 10, 50) : windowWidth - 75;
     const data = points.map((point) => ({ value: getValuePost(point) ?? 0 }));
     return (
-      <View testID="progress-chart-line">
+      <View testID="progress-chart-line" onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
         <LineChart
           data={data}
           width={chartWidth}

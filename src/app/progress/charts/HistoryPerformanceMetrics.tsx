@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { type DateRange, LoadingIndicator, RangeFilters } from '@/app/elements';
+import { chartValue } from '@/app/elements/charts/chartValues';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
 import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
@@ -32,10 +33,28 @@ export interface HistoryPerformanceMetricsViewProps {
   selectedRange: readonly [DateRange, (range: DateRange) => void];
 }
 
+// Six charts of a year of weeks drawn in one frame drop frames: the first screenful draws at
+// once, each other chart a frame after the one before.
+const CHARTS_AT_ONCE = 1;
+
+function useChartsDrawn(total: number): number {
+  const [drawn, setDrawn] = useState(CHARTS_AT_ONCE);
+  useEffect(() => {
+    if (drawn >= total) return;
+    const frame = requestAnimationFrame(() => setDrawn((count) => count + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, total]);
+  return drawn;
+}
+
+// Weekly totals: a heavy week lifts well over a hundred thousand kilograms, so the limit is
+// that of the labels' millions rather than the one of single figures.
+const WEEKLY_TOTAL_LIMIT = 10_000_000;
+
 const column = (rows: readonly (HistoryRow | null)[], field: Field) =>
   rows.flatMap((row) => {
-    const value = row?.[field];
-    return typeof value === 'number' && Number.isFinite(value) ? [value] : [];
+    const value = chartValue(row?.[field], WEEKLY_TOTAL_LIMIT);
+    return value === null ? [] : [value];
   });
 
 /** Six weekly series of the range, each its own area chart. */
@@ -81,12 +100,14 @@ export function HistoryPerformanceMetricsView({
       subTitle: weekly,
     },
   ];
+  const drawn = useChartsDrawn(cards.length);
   return (
     <ScrollView style={styles.screen}>
       <RangeFilters selectedRange={selectedRange} setFromDate={setFromDate} setToDate={setToDate} />
-      {cards.map(({ field, title, subTitle }) => (
+      {cards.map(({ field, title, subTitle }, index) => (
         <HistoryPerformanceMetricsChart
           key={field}
+          deferred={index >= drawn}
           historyPerformanceMetrics={column(rows, field)}
           title={title}
           subTitle={subTitle}

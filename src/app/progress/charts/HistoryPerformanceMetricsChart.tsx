@@ -17,6 +17,8 @@ export interface HistoryPerformanceMetricsChartProps {
   toDate: string;
   containerStyle?: ViewStyle;
   headerContainerStyle?: ViewStyle;
+  /** Holds the chart's place without drawing it yet (a later frame draws it). */
+  deferred?: boolean;
 }
 
 const AXIS = 'rgba(0, 0, 0, 0.1)';
@@ -30,6 +32,7 @@ function HistoryPerformanceMetricsChartBase({
   toDate,
   containerStyle,
   headerContainerStyle,
+  deferred = false,
 }: HistoryPerformanceMetricsChartProps) {
   const { width } = useWindowDimensions();
   const values = historyPerformanceMetrics.filter((v) => Number.isFinite(v));
@@ -45,7 +48,9 @@ function HistoryPerformanceMetricsChartBase({
         </View>
         <Text style={styles.dim}>{subTitle}</Text>
       </View>
-      {values.length > 0 ? (
+      {values.length > 0 && deferred ? (
+        <View style={styles.placeholder} testID="history-chart-pending" />
+      ) : values.length > 0 ? (
         <LineChart
           areaChart
           data={values.map((value) => ({ value }))}
@@ -97,5 +102,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', color: Colors.grey700, fontSize: Typography.h6 },
   dim: { fontWeight: 'bold', color: Colors.grey300, fontSize: Typography.h9 },
   axis: { fontSize: 12, color: Colors.grey600 },
+  // About the drawn chart's height, so the cards below do not move when it comes.
+  placeholder: { height: 230 },
   empty: { textAlign: 'center', color: Colors.red500, marginTop: 10, marginBottom: 20 },
 });

@@ -99,7 +99,10 @@ describe('progress chart tabs', () => {
     }
     expect(screen.getByText('Weekly Progress (kg)')).toBeTruthy();
     expect(screen.getAllByText('13th Oct - 13th Jan').length).toBe(6);
-    expect(screen.UNSAFE_getAllByType(LineChart)).toHaveLength(6);
+    // The first screenful draws at once, the other charts in the frames after it.
+    expect(screen.UNSAFE_getAllByType(LineChart).length).toBeLessThan(6);
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(LineChart)).toHaveLength(6));
+    expect(screen.queryByTestId('history-chart-pending')).toBeNull();
     fireEvent.press(screen.getByText('all'));
     await waitFor(() => expect(screen.getAllByText('1st Jan - 13th Jan').length).toBe(6));
     const last = api.operations.filter((o) => o.operationName === 'userPerformanceMetricHistory').at(-1);
@@ -135,6 +138,38 @@ describe('progress chart tabs', () => {
     expect(row.getByText('100')).toBeTruthy();
     expect(row.getByText('lbs')).toBeTruthy();
     expect(row.queryByText('kg')).toBeNull();
+  });
+
+  it('draws the figures a chart can take and leaves out negative, broken and absurd ones', async () => {
+    const range = ['ONE_YEAR', () => undefined] as const;
+    const rows = [
+      { kilogramsLifted: 250_000, repsTrained: 120 },
+      { kilogramsLifted: -1_000_000, repsTrained: Number.NaN },
+      { kilogramsLifted: 1e300, repsTrained: -5 },
+      null,
+      { kilogramsLifted: 0, repsTrained: 80 },
+    ];
+    await open(() => (
+      <HistoryPerformanceMetricsView
+        historyPerformanceMetrics={rows}
+        fromDate="13th Jan"
+        toDate="13th Jan"
+        setFromDate={() => undefined}
+        setToDate={() => undefined}
+        selectedRange={range}
+      />
+    ));
+    const plotted = async (title: string) => {
+      const card = within(await screen.findByTestId(`history-chart-${title}`));
+      await waitFor(() => expect(card.UNSAFE_queryByType(LineChart)).not.toBeNull());
+      return card.UNSAFE_getByType(LineChart).props.data.map((point: { value: number }) => point.value);
+    };
+    expect(await plotted('Weight Lifted')).toEqual([250_000, 0]);
+    expect(await plotted('Repetitions Trained')).toEqual([120, 80]);
+    // A series with no figure left is a card without data.
+    expect(
+      within(screen.getByTestId('history-chart-Workouts HeartRate')).getByText('Not Enough Data'),
+    ).toBeTruthy();
   });
 
   it('says "Not Enough Data" in every card for an empty answer, chips still shown', async () => {
