@@ -99,8 +99,8 @@ module.exports = defineConfig([
         },
         {
           selector:
-            "TSTypeReference[typeName.name=/^(NavigationProp|NativeStackNavigationProp)$/] > TSTypeParameterInstantiation > TSTypeReference[typeName.name='ParamListBase']",
-          message: 'ParamListBase takes any route name: use RootNavigation from shell/rootStack.',
+            "TSTypeReference[typeName.name=/^(NavigationProp|NativeStackNavigationProp|RouteProp|LinkingOptions)$/] > TSTypeParameterInstantiation > TSTypeReference[typeName.name='ParamListBase']",
+          message: 'ParamListBase takes any route name: type against RootStackParamList (shell/rootStack).',
         },
       ],
     },

@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   },
   place: { color: Colors.grey400 },
   links: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 6 },
-  linkTitle: { color: Colors.grey400, fontSize: 17 },
+  linkTitle: { color: Colors.grey400, fontSize: 17, marginLeft: 6 },
   mine: { marginHorizontal: 20, marginVertical: 6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey300, marginVertical: 10 },
   section: { fontWeight: 'bold', fontSize: 16, marginHorizontal: 15, marginBottom: 6, color: Colors.grey900 },

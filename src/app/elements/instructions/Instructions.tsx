@@ -71,6 +71,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  caption: { fontSize: 12, textAlign: 'center', color: 'black', marginTop: 4 },
+  // A little side room so neighbouring captions never run into each other.
+  caption: { fontSize: 12, textAlign: 'center', color: 'black', marginTop: 4, paddingHorizontal: 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey300, width: '100%' },
 });

@@ -93,6 +93,7 @@ export function ProgressChartView({
           yAxisTextStyle={styles.yAxisText}
           yAxisLabelSuffix={` ${getMetric()}`}
           color={ACCENT}
+          // Points always drawn, not only when focused: a single post is a point and no line.
           dataPointsColor={ACCENT}
           xAxisColor={AXIS}
           yAxisColor={AXIS}
@@ -100,7 +101,6 @@ export function ProgressChartView({
           // The chart starts its line timers at once rather than staggered; they outlive nothing.
           animateTogether
           focusEnabled
-          showDataPointOnFocus
           focusedDataPointRadius={6}
           focusedDataPointColor={ACCENT}
           onFocus={(_item: unknown, index: number) => setPostClicked(points[index] ?? null)}

@@ -210,11 +210,17 @@ export function EditProfileView({
       </ScrollView>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <CustomButton type="SECONDARY" title={t(`${FORM}.discard`)} onPress={() => navigation.goBack()} />
+          <CustomButton
+            type="SECONDARY"
+            title={t(`${FORM}.discard`)}
+            buttonStyle={styles.buttonFace}
+            onPress={() => navigation.goBack()}
+          />
         </View>
         <View style={styles.button}>
           <CustomButton
             title={t(`${FORM}.save_changes`)}
+            buttonStyle={styles.buttonFace}
             disabled={save.busy}
             onPress={() => void save.run()}
           />
@@ -240,10 +246,14 @@ const styles = StyleSheet.create({
   message: { color: ProfileColors.formError, marginTop: 12 },
   buttons: {
     flexDirection: 'row',
+    alignItems: 'center',
     padding: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.grey200,
   },
-  button: { flex: 1, marginHorizontal: 5 },
+  button: { flex: 1, margin: 5 },
+  // The halves already keep them apart; the theme's margin would wrap longer titles. The
+  // shorthand, since on the web only it replaces the theme's own.
+  buttonFace: { margin: 0 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
 });

@@ -39,9 +39,11 @@ export function StepComponent({ label, isCompleted, iconName, iconType, avatar }
           <ProfessionAvatar avatarSource={avatar} avatarSize={25} />
         )}
       </View>
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
+      <View style={styles.labelBox}>
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -101,11 +103,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: {
+  // Wider than the cell: a long word ("Comentarios") fits whole over its neighbours' gaps. The
+  // box, not the text, is widened: a one-line text is never wider than its parent.
+  labelBox: {
     position: 'absolute',
     bottom: 15 - FRAME_BOTTOM,
-    left: -2,
-    right: -2,
+    left: -12,
+    right: -12,
+  },
+  label: {
     textAlign: 'center',
     fontSize: 11,
     color: ProfileColors.milestoneLabel,

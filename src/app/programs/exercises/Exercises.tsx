@@ -82,7 +82,7 @@ export function ExercisesView({ subcategories, request }: ExercisesViewProps) {
           <Text style={styles.muscleText}>
             {bodyPart ? bodyPartText(bodyPart) : t('SubCategories.view.muscle_selector')}
           </Text>
-          <Icon type="ant-design" name="caret-down" size={12} color={Colors.grey300} />
+          <Icon type="ant-design" name="caret-down" size={12} color={Colors.caret} />
         </Pressable>
       </View>
       <PickingList
@@ -151,19 +151,26 @@ const styles = StyleSheet.create({
     color: Colors.grey900,
     fontSize: 16,
   },
-  filters: { flexDirection: 'row', gap: 10, paddingHorizontal: 10, marginBottom: 6 },
+  // Top-aligned: the category list opens under its own field only.
+  filters: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    paddingHorizontal: 10,
+    marginBottom: 6,
+  },
   half: { flex: 1 },
+  // Drawn like the category field beside it, so the two read as one row.
   muscle: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: Colors.grey200,
-    borderRadius: 8,
+    paddingVertical: 8,
     paddingHorizontal: 10,
-    minHeight: 44,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.rowDivider,
   },
-  muscleText: { color: Colors.grey400 },
+  muscleText: { color: Colors.selectorText, fontSize: 15, flexShrink: 1 },
   link: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Exercises } from '@/app/programs/exercises/Exercises';
 import { TrainingPrograms } from '@/app/programs/TrainingPrograms';
@@ -141,7 +142,10 @@ export function MainDrawer() {
             drawerLabel: t(item.labelKey ?? item.titleKey),
             drawerItemTestID: `drawer-item-${item.name}`,
             drawerIcon: ({ color }: { color: string }) => (
-              <KitIcon type={item.icon.type} name={item.icon.name} size={item.icon.size} color={color} />
+              // The icons differ in width: a box of one width lines the labels up.
+              <View style={styles.iconBox}>
+                <KitIcon type={item.icon.type} name={item.icon.name} size={item.icon.size} color={color} />
+              </View>
             ),
           })}
         />
@@ -149,3 +153,7 @@ export function MainDrawer() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  iconBox: { width: 30, alignItems: 'center' },
+});

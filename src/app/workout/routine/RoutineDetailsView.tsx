@@ -81,7 +81,7 @@ export function RoutineDetailsView({ routine, onStart }: RoutineDetailsViewProps
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         {description !== '' ? (
-          <View style={styles.section}>
+          <View style={[styles.section, styles.description]}>
             <Text style={styles.heading}>{t('TrainingPrograms.form.description_label')}</Text>
             <Markdown style={markdownStyles}>
               {collapsed ? `${description.slice(0, DESCRIPTION_PREVIEW_LENGTH)}...` : description}
@@ -129,6 +129,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { paddingBottom: 20 },
   section: { paddingHorizontal: 15, paddingTop: 15 },
+  // Keeps the description and its "show more" off the muscle chart's title band.
+  description: { paddingBottom: 12 },
   heading: { fontSize: 18, fontWeight: 'bold', color: Colors.grey800, marginBottom: 6 },
   more: { color: Colors.orange500, fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8, gap: 12 },
