@@ -94,13 +94,18 @@ module.exports = defineConfig([
           message: 'Colours come from Colors (src/app/shell/theme/Colors.ts), never as raw hex.',
         },
         {
+          selector: 'ImportDeclaration[source.value=/^dayjs\\/locale\\//][specifiers.length=0]',
+          message:
+            "Take dayjs from '@/app/shell/dayjs': tree shaking drops a bare locale import, and dates fall back to English.",
+        },
+        {
           selector: "CallExpression[callee.name='useNavigation']:not([typeArguments])",
           message: 'Type the navigation against the root stack: useNavigation<RootNavigation>().',
         },
         {
           selector:
-            "TSTypeReference[typeName.name=/^(NavigationProp|NativeStackNavigationProp)$/] > TSTypeParameterInstantiation > TSTypeReference[typeName.name='ParamListBase']",
-          message: 'ParamListBase takes any route name: use RootNavigation from shell/rootStack.',
+            "TSTypeReference[typeName.name=/^(NavigationProp|NativeStackNavigationProp|RouteProp|LinkingOptions)$/] > TSTypeParameterInstantiation > TSTypeReference[typeName.name='ParamListBase']",
+          message: 'ParamListBase takes any route name: type against RootStackParamList (shell/rootStack).',
         },
       ],
     },

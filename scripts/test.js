@@ -1,23 +1,15 @@
 #!/usr/bin/env node
 // The one test command: type check, lint, every jest test (the schema check among them).
+// Codegen first (skipped when its inputs are unchanged), then the other three at once.
 // Ends with a line "N passed, N failed" that CI reads.
-const { spawnSync } = require('child_process');
+const { spawn, spawnSync } = require('child_process');
+const crypto = require('crypto');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
 const root = path.join(__dirname, '..');
-const run = (cmd, args, extraEnv = {}) =>
-  spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: 'UTC', ...extraEnv } })
-    .status;
-
-// Prints the step's output only when it fails (codegen's notices about the two anonymous
-// queries, which stay anonymous on purpose, are no problem).
-function runQuiet(cmd, args) {
-  const result = spawnSync(cmd, args, { cwd: root, encoding: 'utf8', env: { ...process.env, TZ: 'UTC' } });
-  if (result.status !== 0) process.stdout.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
-  return result.status;
-}
+const env = { ...process.env, TZ: 'UTC' };
 
 /** The result line, set apart so it stands out of the run's output. */
 function printResult(passed, failed) {
@@ -30,59 +22,137 @@ function printResult(passed, failed) {
 
 // Warm caches outside the clone (as jest's): an unchanged file is not checked or linted again.
 const cacheDir = path.join(os.tmpdir(), `zembrola-check-cache-${path.basename(root)}`);
-const steps = [
-  ['codegen', ['npx', ['graphql-codegen', '--config', 'codegen.ts', '--silent']]],
-  [
-    'typecheck',
-    [
-      'npx',
-      [
-        'tsc',
-        '--noEmit',
-        '-p',
-        '.',
-        '--incremental',
-        '--tsBuildInfoFile',
-        path.join(cacheDir, 'tsbuildinfo'),
-      ],
-    ],
-  ],
-  [
-    'lint',
-    [
-      'npx',
-      ['eslint', '.', '--cache', '--cache-location', path.join(cacheDir, 'eslint'), '--concurrency', 'auto'],
-    ],
-  ],
-];
-for (const [name, [cmd, args]] of steps) {
-  if (name === 'codegen' && !fs.existsSync(path.join(root, 'codegen.ts'))) continue;
-  console.log(`> ${name}`);
-  if ((name === 'codegen' ? runQuiet(cmd, args) : run(cmd, args)) !== 0) {
-    console.log(`\n${name} failed`);
-    printResult(0, 1);
-    process.exit(1);
-  }
+fs.mkdirSync(cacheDir, { recursive: true });
+
+/** Every file codegen reads (codegen.ts's schema and documents) and its own version. */
+function codegenInputs() {
+  const files = [
+    'codegen.ts',
+    'schema.graphql',
+    'src/app/shell/client/clientSchema.graphql',
+    'package-lock.json',
+  ];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(path.join(root, dir), { withFileTypes: true })) {
+      const relative = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (relative !== path.join('src', 'gql') && relative !== path.join('src', 'test')) walk(relative);
+      } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        files.push(relative);
+      }
+    }
+  };
+  walk('src');
+  return files;
 }
 
-console.log('> jest');
-const report = path.join(os.tmpdir(), `zembrola-jest-${process.pid}.json`);
-// The summary reporter prints the failures and the totals, not a line per passing file.
-const status = run('npx', [
-  'jest',
-  '--json',
-  `--outputFile=${report}`,
-  '--reporters=summary',
-  ...process.argv.slice(2),
-]);
-let passed = 0;
-let failed = 1;
-try {
-  const result = JSON.parse(fs.readFileSync(report, 'utf8'));
-  passed = result.numPassedTests;
-  failed = result.numFailedTests + (result.numRuntimeErrorTestSuites ?? 0);
-} catch {
-  // no report: jest itself failed, counted as one failure
+function codegenKey() {
+  const hash = crypto.createHash('sha256');
+  for (const file of codegenInputs().sort()) {
+    hash.update(file);
+    hash.update(fs.existsSync(path.join(root, file)) ? fs.readFileSync(path.join(root, file)) : '');
+  }
+  return hash.digest('hex');
 }
-printResult(passed, failed);
-process.exit(status === 0 && failed === 0 ? 0 : 1);
+
+// Prints codegen's output only when it fails (its notices about the anonymous queries, which
+// stay anonymous on purpose, are no problem).
+function codegen() {
+  if (!fs.existsSync(path.join(root, 'codegen.ts'))) return true;
+  const stamp = path.join(cacheDir, 'codegen-inputs');
+  const key = codegenKey();
+  const generated = fs.existsSync(path.join(root, 'src', 'gql', 'graphql.ts'));
+  if (generated && fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === key) {
+    console.log('> codegen (inputs unchanged)');
+    return true;
+  }
+  console.log('> codegen');
+  const result = spawnSync('npx', ['graphql-codegen', '--config', 'codegen.ts', '--silent'], {
+    cwd: root,
+    encoding: 'utf8',
+    env,
+  });
+  if (result.status !== 0) {
+    process.stdout.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    return false;
+  }
+  fs.writeFileSync(stamp, key);
+  return true;
+}
+
+/** Runs a check with its output held back, so the parallel steps do not interleave. */
+function check(name, args) {
+  return new Promise((resolve) => {
+    const child = spawn('npx', args, { cwd: root, env });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => resolve({ name, ok: code === 0, output }));
+  });
+}
+
+function jest(report) {
+  return new Promise((resolve) => {
+    // The summary reporter prints the failures and the totals, not a line per passing file.
+    const child = spawn(
+      'npx',
+      ['jest', '--json', `--outputFile=${report}`, '--reporters=summary', ...process.argv.slice(2)],
+      { cwd: root, env, stdio: 'inherit' },
+    );
+    child.on('close', (code) => resolve(code));
+  });
+}
+
+async function main() {
+  if (!codegen()) {
+    console.log('\ncodegen failed');
+    printResult(0, 1);
+    return 1;
+  }
+  console.log('> typecheck, lint and jest at once');
+  const report = path.join(os.tmpdir(), `zembrola-jest-${process.pid}.json`);
+  const [typecheck, lint, jestStatus] = await Promise.all([
+    check('typecheck', [
+      'tsc',
+      '--noEmit',
+      '-p',
+      '.',
+      '--incremental',
+      '--tsBuildInfoFile',
+      path.join(cacheDir, 'tsbuildinfo'),
+    ]),
+    check('lint', [
+      'eslint',
+      '.',
+      '--cache',
+      '--cache-location',
+      path.join(cacheDir, 'eslint'),
+      '--concurrency',
+      'auto',
+      // A warning is a fault to fix, not to scroll past.
+      '--max-warnings',
+      '0',
+    ]),
+    jest(report),
+  ]);
+
+  let passed = 0;
+  let failed = 1;
+  try {
+    const result = JSON.parse(fs.readFileSync(report, 'utf8'));
+    passed = result.numPassedTests;
+    failed = result.numFailedTests + (result.numRuntimeErrorTestSuites ?? 0);
+    fs.rmSync(report, { force: true });
+  } catch {
+    // no report: jest itself failed, counted as one failure
+  }
+  for (const step of [typecheck, lint]) {
+    if (step.ok) continue;
+    console.log(`\n> ${step.name} failed\n${step.output.trim()}`);
+    failed += 1;
+  }
+  printResult(passed, failed);
+  return jestStatus === 0 && failed === 0 ? 0 : 1;
+}
+
+main().then((status) => process.exit(status));

@@ -7,9 +7,9 @@ import {
   getPathFromState as pathOfState,
   getStateFromPath as stateOfPath,
   type LinkingOptions,
-  type ParamListBase,
 } from '@react-navigation/native';
 
+import type { RootStackParamList } from '@/app/shell/rootStack';
 import { settings } from '@/app/shell/settings';
 
 type State = NonNullable<ReturnType<typeof stateOfPath>>;
@@ -74,8 +74,8 @@ export function navigationOfPath(path: string): State | undefined {
   return { routes: [{ name: LAUNCH, params: { path } }] } as State;
 }
 
-export const LINKING: LinkingOptions<ParamListBase> = {
+export const LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: ['zembrola://', settings.WEB_APP_URL],
   getStateFromPath: navigationOfPath,
-  getPathFromState: pathOfNavigation as LinkingOptions<ParamListBase>['getPathFromState'],
+  getPathFromState: pathOfNavigation as LinkingOptions<RootStackParamList>['getPathFromState'],
 };

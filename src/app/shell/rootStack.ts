@@ -17,6 +17,16 @@ export interface PickerParams extends ResultRequest {
   selectedValue?: string | string[];
 }
 
+/** What each body-data page hands the next: the answers so far. */
+export interface BodyDataParams {
+  isGenAICreation?: boolean;
+  genre?: 'male' | 'female';
+  /** Centimetres for a "kg" user, total inches for a "lbs" user. */
+  height?: number;
+  /** Kilograms or pounds, after the user's unit. */
+  weight?: number;
+}
+
 /** The drawer inside the home tab. */
 export type HomeDrawerParamList = {
   Feed: undefined;
@@ -118,10 +128,10 @@ export type RootStackParamList = {
   SocialProofNudge: NoParams;
   AchieveGoals: NoParams;
   HowToTrack: NoParams;
-  GenderScreen: { isGenAICreation?: boolean } | undefined;
-  HeightScreen: NoParams;
-  WeightScreen: NoParams;
-  AgeScreen: NoParams;
+  GenderScreen: BodyDataParams | undefined;
+  HeightScreen: BodyDataParams | undefined;
+  WeightScreen: BodyDataParams | undefined;
+  AgeScreen: BodyDataParams | undefined;
   DigitalTwin: NoParams;
   BodyWeight: NoParams;
   HelpUsGrow: NoParams;

@@ -1,8 +1,9 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/shell/i18n/I18n';
+import type { BodyDataParams, RootStackParamList } from '@/app/shell/rootStack';
 import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 
 import { BodyDataPage } from './BodyDataPage';
@@ -11,17 +12,14 @@ import { useOnboardingStep } from './useOnboardingStep';
 import { pickerSelector } from './ValuePicker';
 import { Colors } from '@/app/shell/theme/Colors';
 
-export interface BodyDataParams {
-  isGenAICreation?: boolean;
-  genre?: 'male' | 'female';
-  /** Centimetres for a "kg" user, total inches for a "lbs" user. */
-  height?: number;
-  /** Kilograms or pounds, after the user's unit. */
-  weight?: number;
-}
+export type { BodyDataParams };
 
-export const useBodyDataParams = (): BodyDataParams =>
-  (useRoute<RouteProp<ParamListBase>>().params ?? {}) as BodyDataParams;
+type BodyDataRoute = RouteProp<
+  RootStackParamList,
+  'GenderScreen' | 'HeightScreen' | 'WeightScreen' | 'AgeScreen'
+>;
+
+export const useBodyDataParams = (): BodyDataParams => useRoute<BodyDataRoute>().params ?? {};
 
 /** Until the user's unit is known the pages show, and send, metric values. */
 const usesPounds = (unit: string | null | undefined) => unit === 'lbs';

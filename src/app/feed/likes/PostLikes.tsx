@@ -48,7 +48,10 @@ export function PostLikes({ route }: { route: RouteProp<RootStackParamList, 'Pos
     variables: { postId, first: LIKES_PAGE_SIZE },
   });
   // An answered post without likes, or likes without their people, lists nobody.
-  const votes = (data ? (votesOf(data) ?? []) : undefined) as readonly (Liker | null)[] | undefined;
+  const votes = useMemo(
+    () => (data ? (votesOf(data) ?? []) : undefined) as readonly (Liker | null)[] | undefined,
+    [data],
+  );
   const likers = useMemo(() => votes?.filter((vote) => vote?.user) ?? [], [votes]);
 
   const onEndReached = useCallback(() => {

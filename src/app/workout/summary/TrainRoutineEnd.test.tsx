@@ -8,7 +8,7 @@ import { I18n } from '@/app/shell/i18n/I18n';
 import { NOT_AVAILABLE, share } from '@/platform/share';
 import { storeReview } from '@/platform/storeReview';
 import { viewSnapshot } from '@/platform/viewSnapshot';
-import { createTestClient, renderScreen, signIn, type DevApi } from '@/test/render';
+import { createTestClient, renderScreen, settle, signIn, type DevApi } from '@/test/render';
 
 import type { WorkoutRecord } from '../../../../dev-api/store';
 import { CREATE_WORKOUT } from '../finish/documents';
@@ -93,7 +93,7 @@ async function summary({
     routes: { TrainRoutineEndReferral: null, PMFValidation: null, HomeRoutes: null },
     wrapper: ({ children }) => <SignedIn userId={test.api.demo.userId}>{children}</SignedIn>,
   });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settle();
   const sent = (name: string) =>
     test.api.operations.filter((o) => o.operationName === name).map((o) => o.variables);
   return { ...view, sent };
