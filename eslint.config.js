@@ -94,6 +94,11 @@ module.exports = defineConfig([
           message: 'Colours come from Colors (src/app/shell/theme/Colors.ts), never as raw hex.',
         },
         {
+          selector: 'ImportDeclaration[source.value=/^dayjs\\/locale\\//][specifiers.length=0]',
+          message:
+            "Take dayjs from '@/app/shell/dayjs': tree shaking drops a bare locale import, and dates fall back to English.",
+        },
+        {
           selector: "CallExpression[callee.name='useNavigation']:not([typeArguments])",
           message: 'Type the navigation against the root stack: useNavigation<RootNavigation>().',
         },

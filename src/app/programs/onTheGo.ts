@@ -1,8 +1,7 @@
 // Starting an empty workout at once: it is filed as a dated routine of the user's one private
 // on-the-go program, found on the server (not only in the pages the library has loaded).
 import type { ApolloClient } from '@apollo/client';
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
+import { dayjs } from '@/app/shell/dayjs';
 
 import { appLanguage, t } from '@/app/shell/i18n/I18n';
 

@@ -1,14 +1,10 @@
 // Date language and formats of the progress views: the app's language, the phone's zone.
-import dayjs from 'dayjs';
-import es from 'dayjs/locale/es';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
+import { dayjs } from '@/app/shell/dayjs';
 import { appLanguage } from '@/app/shell/i18n/I18n';
 
-// Registered by value: the tree-shaken web export drops a bare import of the locale, and
-// Spanish dates came out in English.
-dayjs.locale(es, undefined, true);
 dayjs.extend(advancedFormat);
 dayjs.extend(isoWeek);
 dayjs.locale(appLanguage.includes('es') ? 'es' : 'en');

@@ -205,7 +205,11 @@ export function Router() {
   useEffect(() => {
     let mounted = true;
     readStoredId().then(
-      (id) => mounted && setUserId(id),
+      (id) => {
+        // A signed-in start goes to the home next: fetch its code while the launch steps run.
+        if (id) HomeRoutes.preload().catch(() => undefined);
+        if (mounted) setUserId(id);
+      },
       () => mounted && setUserId(null),
     );
     return () => {

@@ -1,6 +1,5 @@
 // Pure rules of the challenge screens: period texts, the button's wording and alert, goals.
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
+import { dayjs } from '@/app/shell/dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';

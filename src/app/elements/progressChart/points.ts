@@ -1,13 +1,9 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import es from 'dayjs/locale/es';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { chartValue } from '@/app/elements/charts/chartValues';
+import { dayjs, type Dayjs } from '@/app/shell/dayjs';
 import { appLanguage, I18n } from '@/app/shell/i18n/I18n';
 
-// Registered by value: the tree-shaken web export drops a bare import of the locale, and
-// Spanish dates came out in English.
-dayjs.locale(es, undefined, true);
 dayjs.extend(advancedFormat);
 // One date language for the whole app, the app's own.
 dayjs.locale(appLanguage.includes('es') ? 'es' : 'en');

@@ -1,6 +1,5 @@
 // What a notification row shows and opens, by its kind code.
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
+import { dayjs } from '@/app/shell/dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { I18n } from '@/app/shell/i18n/I18n';

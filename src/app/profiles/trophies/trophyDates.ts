@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
+import { dayjs } from '@/app/shell/dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { I18n, t } from '@/app/shell/i18n/I18n';

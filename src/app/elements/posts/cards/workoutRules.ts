@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
+import { dayjs } from '@/app/shell/dayjs';
 
 import { appLanguage } from '@/app/shell/i18n/I18n';
 import { chartValue } from '@/app/elements/charts/chartValues';

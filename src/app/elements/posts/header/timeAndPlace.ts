@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
+import { dayjs } from '@/app/shell/dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { I18n } from '@/app/shell/i18n/I18n';
