@@ -272,6 +272,11 @@ describe('progress comparison', () => {
     // The demo's ten weeks of bench outnumber Laura's one workout: the demo's series goes first.
     expect(chart.data.length).toBeGreaterThan(chart.data2.length);
     expect(chart.data2).toEqual([{ value: 81.7 }]);
+    // Laura's lone point stands above the demo's best: the axis reaches it, and it keeps its dot.
+    const values = [...chart.data, ...chart.data2].map((point: { value: number }) => point.value);
+    expect(Math.max(...values)).toBe(81.7);
+    expect(chart.yAxisOffset + chart.maxValue).toBeCloseTo(81.7);
+    expect([chart.hideDataPoints1, chart.hideDataPoints2]).toEqual([true, false]);
     expect(screen.getByText('Laura Coach')).toBeTruthy();
     expect(screen.getByText('Demo Athlete')).toBeTruthy();
     expect(screen.getByText('Best set (est. 1RM)')).toBeTruthy();

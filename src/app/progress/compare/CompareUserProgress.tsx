@@ -14,7 +14,7 @@ import { Colors } from '@/app/shell/theme/Colors';
 import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 
 import { dayjs, secondsOf } from '../dates';
-import { lowestOf, renderLineChartData, seriesOf } from './compareSeries';
+import { axisSpan, lowestOf, renderLineChartData, seriesOf } from './compareSeries';
 import { GET_COMPARED_USER } from './documents';
 
 const LOGO = require('@/app/assets/img/zembrola-logo-black.png');
@@ -109,10 +109,18 @@ export function CompareUserProgressView({
             width={width - 140}
             adjustToWidth
             disableScroll
-            initialSpacing={0}
-            hideDataPoints
+            // A hair off the axis, so a dot on the first point is not half hidden behind it.
+            initialSpacing={5}
+            // Dots hidden on lines; a series of one point has no line, so it keeps its dot.
+            hideDataPoints1={order.first.length > 1}
+            hideDataPoints2={order.second.length > 1}
             color1={firstColor}
             color2={secondColor}
+            dataPointsColor1={firstColor}
+            dataPointsColor2={secondColor}
+            dataPointsRadius={4}
+            // Room for a dot at the top value.
+            overflowTop={10}
             startFillColor1={firstColor}
             endFillColor1={firstColor}
             startFillColor2={secondColor}
@@ -123,6 +131,7 @@ export function CompareUserProgressView({
             rulesType="dashed"
             trimYAxisAtTop
             yAxisOffset={lowestOf(mine, theirs)}
+            maxValue={axisSpan(mine, theirs)}
             xAxisColor={AXIS}
             yAxisColor={AXIS}
             yAxisLabelWidth={50}

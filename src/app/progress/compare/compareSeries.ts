@@ -23,3 +23,14 @@ export function lowestOf(...series: readonly (readonly { value: number }[])[]): 
   const values = series.flat().map((p) => p.value);
   return values.length ? Math.min(...values) : 0;
 }
+
+/**
+ * The top of the value axis over its start, for both series: the chart library scales to its
+ * first series only and would cut the other off. Undefined when all values are equal.
+ */
+export function axisSpan(...series: readonly (readonly { value: number }[])[]): number | undefined {
+  const values = series.flat().map((p) => p.value);
+  if (!values.length) return undefined;
+  const span = Math.max(...values) - Math.min(...values);
+  return span > 0 ? span : undefined;
+}
