@@ -53,14 +53,3 @@ export async function renderProgramScreen(Screen: ComponentType<any>, options: P
     )?.currentWorkout?.routineId ?? null;
   return { ...view, api, sent, startedRoutine };
 }
-
-/**
- * Program filters travel as pairs of values and setter through route parameters; React
- * Navigation warns about the setter, which these screens hand on by design.
- */
-export function allowFilterPairsInParams() {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
-}

@@ -5,7 +5,6 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
-import type { FilterPair } from '@/app/elements/filters/types';
 import type { ChipKey } from '@/app/elements/filters/chipSelection';
 import type { InstructionItem } from '@/app/elements/instructions/types';
 import type { ExerciseSelectorParams } from '@/app/shell/exercisePicks';
@@ -54,16 +53,16 @@ export type HomeTabsParamList = {
 type NoParams = undefined;
 
 /**
- * The answers the discovery questionnaire and the generated-workout form hand on, by their
+ * The chosen values the discovery questionnaire and the generated-workout form hand on, by their
  * parameter names; an address carries none of them, so each may be missing.
  */
-export type QuestionnairePairs = Partial<
+export type QuestionnaireAnswers = Partial<
   Record<
     'goalFilters' | 'categoryFilters' | 'difficultyFilters' | 'equipmentFilters' | 'workoutDurationFilters',
-    FilterPair
+    ChipKey[]
   >
 >;
-type QuestionnaireStepParams = (QuestionnairePairs & { isGenAi?: boolean | string }) | undefined;
+type QuestionnaireStepParams = (QuestionnaireAnswers & { isGenAi?: boolean | string }) | undefined;
 
 /**
  * Every route of the root stack with its parameters; each area adds its routes here (in its own
@@ -166,7 +165,7 @@ export type RootStackParamList = {
   EditTrainingProgram: { trainingProgramId: string } & RouteResultParams;
   TrainingProgramDetails: { trainingProgramId: string };
   AITrainingProgramScreen: NoParams;
-  LoadingAITrainingScreen: QuestionnairePairs & { userDescription?: string };
+  LoadingAITrainingScreen: QuestionnaireAnswers & { userDescription?: string };
   EditRoutine: { id: string; trainingProgramId: string } & RouteResultParams;
   AddRoutine: { trainingProgramId: string } & RouteResultParams;
   CategorySelector: PickerParams | undefined;
@@ -187,7 +186,7 @@ export type RootStackParamList = {
   TrainingProgramsOnboardingStep4: QuestionnaireStepParams;
   TrainingProgramsOnboardingStep5: QuestionnaireStepParams;
   TrainingProgramsOnboardingStep6: QuestionnaireStepParams;
-  TrainingProgramsOnboardingStep7: QuestionnairePairs;
+  TrainingProgramsOnboardingStep7: QuestionnaireAnswers;
   // workout
   RoutineDetails: { id: string };
   TrainRoutine: RouteResultParams | undefined;

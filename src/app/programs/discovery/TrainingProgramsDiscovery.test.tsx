@@ -9,7 +9,7 @@ import { TrainingProgramsDiscovery } from './TrainingProgramsDiscovery';
 import { storage } from '@/platform/storage';
 
 import { QUESTIONNAIRE_FINISHED_KEY } from '../questionnaire/steps';
-import { allowFilterPairsInParams, renderProgramScreen } from '../testing';
+import { renderProgramScreen } from '../testing';
 
 const ROUTES = {
   TrainingProgramFiltersScreen,
@@ -22,7 +22,6 @@ const ROUTES = {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  allowFilterPairsInParams();
   await storage.setItem(QUESTIONNAIRE_FINISHED_KEY, 'true');
 });
 afterEach(() => jest.useRealTimers());
@@ -123,7 +122,7 @@ describe('program discovery', () => {
 
   it('falls back to the chosen categories when nothing matches, then to the empty texts', async () => {
     const { searches } = await open({
-      params: { isGenAi: false, categoryFilters: [['CALISTHENICS'], () => undefined] } as never,
+      params: { isGenAi: false, categoryFilters: ['CALISTHENICS'] } as never,
     });
     fireEvent.changeText(screen.getByPlaceholderText('Search by title or creator name'), 'nothing like this');
     await act(async () => jest.advanceTimersByTime(300));
@@ -153,8 +152,8 @@ describe('program discovery', () => {
   it('takes the questionnaire’s filters and says so on its button', async () => {
     const { searches } = await open({
       params: {
-        goalFilters: [['STRENGTH'], () => undefined],
-        workoutDurationFilters: [[3], () => undefined],
+        goalFilters: ['STRENGTH'],
+        workoutDurationFilters: [3],
       } as never,
     });
     await waitFor(() =>

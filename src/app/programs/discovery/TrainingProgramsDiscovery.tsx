@@ -20,7 +20,7 @@ import { Icon, Text } from '@/app/elements/kit';
 import { useAppContext } from '@/app/shell/AppContext';
 import { t } from '@/app/shell/i18n/I18n';
 import { useRouteResult } from '@/app/shell/routeResults';
-import type { RootNavigation } from '@/app/shell/rootStack';
+import type { QuestionnaireAnswers, RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { Gradients } from '@/app/shell/theme/Gradients';
 import { alerts } from '@/platform/alerts';
@@ -255,21 +255,21 @@ export function TrainingProgramList(props: TrainingProgramListProps) {
 }
 
 export interface TrainingProgramsDiscoveryProps {
-  /** The filter pairs the questionnaire hands over (route parameters of the page). */
-  params?: Partial<Record<keyof DiscoveryPairs, FilterPair>> & { isGenAi?: boolean };
+  /** The answers the questionnaire hands over (route parameters of the page). */
+  params?: QuestionnaireAnswers & { isGenAi?: boolean };
 }
 
-const pairValues = (pair: FilterPair | undefined) => (Array.isArray(pair?.[0]) ? pair[0] : []);
+const answerValues = (values: unknown) => (Array.isArray(values) ? values : []);
 
 /** The lists a parameter record hands over; a record of one key (isGenAi alone) hands none. */
 function filtersFrom(params: TrainingProgramsDiscoveryProps['params']): DiscoveryFilters | null {
   if (!params || Object.keys(params).length <= 1) return null;
   return {
-    goal: pairValues(params.goalFilters) as string[],
-    category: pairValues(params.categoryFilters) as string[],
-    level: pairValues(params.difficultyFilters) as string[],
-    equipment: pairValues(params.equipmentFilters) as string[],
-    sessions: pairValues(params.workoutDurationFilters) as number[],
+    goal: answerValues(params.goalFilters) as string[],
+    category: answerValues(params.categoryFilters) as string[],
+    level: answerValues(params.difficultyFilters) as string[],
+    equipment: answerValues(params.equipmentFilters) as string[],
+    sessions: answerValues(params.workoutDurationFilters) as number[],
   };
 }
 

@@ -50,7 +50,10 @@ export function AITrainingProgramScreen() {
   const anyChosen = Object.values(pairs).some(([values]) => values.length > 0);
 
   const generateAITrainingProgram = () =>
-    navigation.navigate('LoadingAITrainingScreen', { userDescription: description, ...pairs });
+    navigation.navigate('LoadingAITrainingScreen', {
+      userDescription: description,
+      ...Object.fromEntries(Object.entries(pairs).map(([name, [values]]) => [name, values])),
+    });
 
   const group = (label: string, chips: ReactNode) => (
     <View style={styles.group}>

@@ -2,12 +2,11 @@ import { ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 
-import type { FilterPair } from '@/app/elements/filters/types';
 import { settle } from '@/test/render';
 
 import { createDevApi } from '../../../../dev-api';
 import { aiWorkoutBehaviour } from '../../../../dev-api/resolvers/discovery';
-import { allowFilterPairsInParams, renderProgramScreen } from '../testing';
+import { renderProgramScreen } from '../testing';
 import { TrainingPrograms } from '../TrainingPrograms';
 import { AITrainingProgramScreen, pickUseCase } from './AITrainingProgramScreen';
 import { LoadingAITrainingScreen } from './LoadingAITrainingScreen';
@@ -15,11 +14,10 @@ import { aiWorkoutVariables, progressStep, type RequestState } from './progress'
 
 beforeEach(() => {
   jest.useFakeTimers();
-  allowFilterPairsInParams();
 });
 afterEach(() => jest.useRealTimers());
 
-const pair = (...values: (string | number)[]): FilterPair => [values, () => undefined];
+const pair = (...values: (string | number)[]) => values;
 
 describe('the ring’s handler', () => {
   it.each<[string, { percent: number; tip: number }, number, RequestState, object]>([
@@ -88,7 +86,7 @@ describe('the request’s variables', () => {
       },
     ],
     [
-      'empty pairs as nulls, a missing text as empty',
+      'empty answers as nulls, a missing text as empty',
       { goalFilters: pair(), equipmentFilters: pair() },
       undefined,
       { goal: null, equipment: null, userNotes: '' },
@@ -142,11 +140,11 @@ describe('the request form', () => {
     expect(echo.startsWith('LoadingAITrainingScreen ')).toBe(true);
     expect(JSON.parse(echo.slice('LoadingAITrainingScreen '.length))).toEqual({
       userDescription: 'Travelling light',
-      goalFilters: [['STRENGTH'], null],
-      categoryFilters: [[], null],
-      difficultyFilters: [[], null],
-      equipmentFilters: [['BODYWEIGHT', 'DUMBBELLS'], null],
-      workoutDurationFilters: [[], null],
+      goalFilters: ['STRENGTH'],
+      categoryFilters: [],
+      difficultyFilters: [],
+      equipmentFilters: ['BODYWEIGHT', 'DUMBBELLS'],
+      workoutDurationFilters: [],
     });
   });
   it('still sends the other preferences when one group’s values cannot be read', async () => {
@@ -168,7 +166,7 @@ describe('the request form', () => {
     expect(screen.getByRole('checkbox', { name: '🙂 Beginner' })).toBeTruthy();
     fireEvent.press(button());
     expect((await screen.findByTestId('route-echo')).props.children).toContain(
-      '"goalFilters":[[],null],"categoryFilters":[[],null],"difficultyFilters":[[],null],"equipmentFilters":[[],null],"workoutDurationFilters":[["SIX"],null]',
+      '"goalFilters":[],"categoryFilters":[],"difficultyFilters":[],"equipmentFilters":[],"workoutDurationFilters":["SIX"]',
     );
   });
 });

@@ -1,7 +1,7 @@
 // The waiting screen's ring: a 40-second climb that stops where it stands when the request
 // fails and holds at 99 % while the server is still working.
-import type { FilterPair } from '@/app/elements/filters/types';
-import type { QuestionnairePairs } from '@/app/shell/rootStack';
+import type { ChipKey } from '@/app/elements/filters/chipSelection';
+import type { QuestionnaireAnswers } from '@/app/shell/rootStack';
 import type { CreateAiWorkoutMutationVariables } from '@/gql/graphql';
 
 export const RING_DURATION_MS = 40000;
@@ -50,20 +50,20 @@ export function ringGeometry(windowWidth: number): RingGeometry {
 export const dashOffset = (geometry: RingGeometry, progress: number) =>
   geometry.circumference * (1 - progress / 100);
 
-const first = (pair: FilterPair | undefined) => pair?.[0]?.[0] ?? null;
+const first = (values: ChipKey[] | undefined) => values?.[0] ?? null;
 
 /** The request's variables: one value per preference (null for none), every equipment kind chosen. */
 export function aiWorkoutVariables(
-  pairs: QuestionnairePairs,
+  answers: QuestionnaireAnswers,
   userDescription: string | undefined,
 ): CreateAiWorkoutMutationVariables {
-  const equipment = pairs.equipmentFilters?.[0] ?? [];
+  const equipment = answers.equipmentFilters ?? [];
   // The chips offer the names the server's schema lists for each type.
   return {
-    goal: first(pairs.goalFilters),
-    category: first(pairs.categoryFilters),
-    level: first(pairs.difficultyFilters),
-    duration: first(pairs.workoutDurationFilters),
+    goal: first(answers.goalFilters),
+    category: first(answers.categoryFilters),
+    level: first(answers.difficultyFilters),
+    duration: first(answers.workoutDurationFilters),
     equipment: equipment.length > 0 ? equipment : null,
     userNotes: userDescription ?? '',
   } as CreateAiWorkoutMutationVariables;

@@ -16,7 +16,7 @@ import { analytics } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
 
 import {
-  carriedPairs,
+  carriedAnswers,
   isGenAiParam,
   QUESTION_STEPS,
   QUESTIONNAIRE_FINISHED_KEY,
@@ -40,7 +40,7 @@ function QuestionStepScreen({ step }: { step: QuestionStep }) {
     analytics.logEvent(step.event).catch(() => undefined);
     // A failed write keeps the user on this step; Next tries again.
     if (index === LAST_STEP) await storage.setItem(QUESTIONNAIRE_FINISHED_KEY, 'true');
-    const answers = { ...carriedPairs(params), [step.pair]: pair };
+    const answers = { ...carriedAnswers(params), [step.pair]: chosen };
     if (index < LAST_STEP) {
       const next = QUESTION_STEPS[index + 1];
       if (next) navigation.navigate(next.route, { ...answers, isGenAi });

@@ -6,7 +6,7 @@ import { analytics } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
 import { settle } from '@/test/render';
 
-import { allowFilterPairsInParams, renderProgramScreen } from '../testing';
+import { renderProgramScreen } from '../testing';
 import { QUESTIONNAIRE_SCREENS } from '../TrainingProgramsOnboardingNavigator';
 import { QUESTIONNAIRE_FINISHED_KEY } from './steps';
 
@@ -21,7 +21,6 @@ const ROUTES = {
 let events: string[];
 beforeEach(() => {
   jest.useFakeTimers();
-  allowFilterPairsInParams();
   events = [];
   jest.spyOn(analytics, 'logEvent').mockImplementation(async (name) => {
     events.push(name);
@@ -103,11 +102,11 @@ describe('normal mode', () => {
       params: {
         screen: 'TrainingProgramsDiscovery',
         params: {
-          goalFilters: [['STRENGTH', 'MOBILITY'], null],
-          categoryFilters: [['GYM'], null],
-          difficultyFilters: [['BEGINNER'], null],
-          equipmentFilters: [['BARBELL', 'DUMBBELLS'], null],
-          workoutDurationFilters: [[3, 4], null],
+          goalFilters: ['STRENGTH', 'MOBILITY'],
+          categoryFilters: ['GYM'],
+          difficultyFilters: ['BEGINNER'],
+          equipmentFilters: ['BARBELL', 'DUMBBELLS'],
+          workoutDurationFilters: [3, 4],
         },
       },
     });
@@ -171,11 +170,11 @@ describe('generated-program mode', () => {
       expect(name).toBe('LoadingAITrainingScreen');
       expect(params).toEqual({
         userDescription: 'Sore knees, short on time',
-        goalFilters: [['STRENGTH'], null],
-        categoryFilters: [['HOME'], null],
-        difficultyFilters: [['INTERMEDIATE'], null],
-        equipmentFilters: [['BARBELL', 'DUMBBELLS'], null],
-        workoutDurationFilters: [['SIX'], null],
+        goalFilters: ['STRENGTH'],
+        categoryFilters: ['HOME'],
+        difficultyFilters: ['INTERMEDIATE'],
+        equipmentFilters: ['BARBELL', 'DUMBBELLS'],
+        workoutDurationFilters: ['SIX'],
       });
     },
   );

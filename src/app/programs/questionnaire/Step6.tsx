@@ -9,7 +9,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation, RootStackParamList } from '@/app/shell/rootStack';
 
 import { RequestDescription } from '../generated/RequestDescription';
-import { carriedPairs } from './steps';
+import { carriedAnswers } from './steps';
 
 const LAST_PAGE = 22;
 
@@ -21,7 +21,7 @@ export function Step6() {
   const [userDescription, setUserDescription] = useState('');
 
   const goToNextScreen = () =>
-    navigation.navigate('LoadingAITrainingScreen', { userDescription, ...carriedPairs(params) });
+    navigation.navigate('LoadingAITrainingScreen', { userDescription, ...carriedAnswers(params) });
 
   return (
     <KeyboardAvoidingView

@@ -6,7 +6,7 @@ import { LoadingIndicator } from '@/app/elements/basic/LoadingIndicator';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation, RootStackParamList } from '@/app/shell/rootStack';
 
-import { carriedPairs } from './steps';
+import { carriedAnswers } from './steps';
 
 export const BUILDING_WAIT_MS = 5000;
 
@@ -15,7 +15,7 @@ export function Step7() {
   const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'TrainingProgramsOnboardingStep7'>>();
   // The answers as they were when the pause began.
-  const answers = useRef(carriedPairs(params));
+  const answers = useRef(carriedAnswers(params));
 
   useEffect(() => {
     // Leaving before the pause ends cancels the hand-over.

@@ -4,7 +4,7 @@ import { createDevApi } from '../../../../dev-api';
 import { aiWorkoutBehaviour } from '../../../../dev-api/resolvers/discovery';
 import { AITrainingProgramScreen } from '../generated/AITrainingProgramScreen';
 import { LoadingAITrainingScreen } from '../generated/LoadingAITrainingScreen';
-import { allowFilterPairsInParams, renderProgramScreen } from '../testing';
+import { renderProgramScreen } from '../testing';
 import { Step5 } from './QuestionSteps';
 import { Step6 } from './Step6';
 import { Step7 } from './Step7';
@@ -16,7 +16,6 @@ jest.mock('expo-localization', () => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
-  allowFilterPairsInParams();
 });
 afterEach(() => jest.useRealTimers());
 

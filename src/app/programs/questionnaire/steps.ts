@@ -6,14 +6,14 @@ import {
   EquipmentFilter,
   GoalFilter,
 } from '@/app/elements/filters/EnumFilters';
-import type { FilterPair } from '@/app/elements/filters/types';
 import { WorkoutDurationFilter } from '@/app/elements/filters/WorkoutDurationFilter';
-import type { QuestionnairePairs, RootStackParamList } from '@/app/shell/rootStack';
+import type { ChipKey } from '@/app/elements/filters/chipSelection';
+import type { QuestionnaireAnswers, RootStackParamList } from '@/app/shell/rootStack';
 
 /** Set once the fifth answer is given; never removed, so the questionnaire runs once per phone. */
 export const QUESTIONNAIRE_FINISHED_KEY = 'TRAINING_PROGRAMS_ONBOARDING_FINISHED';
 
-export type PairName = keyof Required<QuestionnairePairs>;
+export type PairName = keyof Required<QuestionnaireAnswers>;
 
 export const PAIR_NAMES: readonly PairName[] = [
   'goalFilters',
@@ -91,16 +91,15 @@ export const QUESTION_STEPS: readonly QuestionStep[] = [
 /** Addresses carry the flag as text. */
 export const isGenAiParam = (value: unknown): boolean => value === true || value === 'true';
 
-/** The answers carried in route parameters; a pair that did not survive (an address) is left out. */
-export function carriedPairs(params: object | undefined): QuestionnairePairs {
-  const held = (params ?? {}) as Record<string, unknown>;
-  const pairs: QuestionnairePairs = {};
-  for (const name of PAIR_NAMES) {
-    const pair = held[name];
-    if (Array.isArray(pair) && Array.isArray(pair[0])) pairs[name] = pair as FilterPair;
-  }
-  return pairs;
-}
+const isChipKey = (value: unknown) => typeof value === 'string' || typeof value === 'number';
 
-/** The chosen values of a carried pair; none when it is missing. */
-export const pairValues = (pair: FilterPair | undefined): FilterPair[0] => pair?.[0] ?? [];
+/** The answers carried in route parameters; one that is missing or not a list of values is left out. */
+export function carriedAnswers(params: object | undefined): QuestionnaireAnswers {
+  const held = (params ?? {}) as Record<string, unknown>;
+  const answers: QuestionnaireAnswers = {};
+  for (const name of PAIR_NAMES) {
+    const values = held[name];
+    if (Array.isArray(values) && values.every(isChipKey)) answers[name] = values as ChipKey[];
+  }
+  return answers;
+}

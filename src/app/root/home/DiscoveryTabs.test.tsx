@@ -33,7 +33,7 @@ it('opens the programs page asked for, with the filters handed to it', async () 
     name: 'Search',
     params: {
       screen: 'TrainingProgramsDiscovery',
-      params: { goalFilters: [['MOBILITY'], () => undefined], categoryFilters: [[], () => undefined] },
+      params: { goalFilters: ['MOBILITY'], categoryFilters: [] },
     },
   });
   await waitFor(() => expect(searched(api).at(-1)?.variables).toMatchObject({ goal: ['MOBILITY'] }));
