@@ -6,7 +6,7 @@ const someoneElse = createDevApi().store.users.find((user) => user.id !== DEMO_U
 
 const UNKNOWN_KIND = ['nulls', 'unknown words'] as const;
 
-// The feed, the profiles and the community screens.
+// The feed and the profiles (the community screens sweep in a file of their own).
 const SCREENS: HostileScreen[] = [
   { name: 'the feed', ...drawerScreen('Feed'), shows: /What's new/ },
   // A post whose kind is missing or unknown to this build draws nothing, as in the feed.
@@ -55,62 +55,8 @@ const SCREENS: HostileScreen[] = [
   { name: 'the trophies', route: 'HallTrophies', params: { userId: DEMO_USER_ID }, shows: /Achievements/ },
   { name: 'the follows', route: 'FollowTabs', params: { userId: DEMO_USER_ID }, shows: /Followers/ },
   { name: 'the user search', ...homeTab('Search', { screen: 'users' }), shows: /Explore/ },
-  { name: 'the gym search', ...homeTab('Search', { screen: 'gyms' }), shows: /Explore/ },
-  { name: 'the challenges', ...drawerScreen('Challenges'), missing: /No challenges available yet/ },
-  {
-    name: 'a challenge',
-    route: 'ChallengeDetails',
-    params: { challengeId: 'challenge-bench' },
-    missing: /This challenge does not exist/,
-  },
-  {
-    name: 'the shops',
-    ...drawerScreen('Shops'),
-    empty: /There are no shops available/,
-    missing: /There are no shops available/,
-  },
-  {
-    name: 'a shop',
-    route: 'ShopPage',
-    params: { shopId: 'shop-1' },
-    empty: /No discounts available/,
-    missing: /This shop does not exist/,
-  },
-  { name: 'the leaderboards', ...homeTab('Leaderboards'), shows: /Monthly Leaders/ },
-  {
-    name: 'a gym',
-    route: 'DetailedGym',
-    params: { id: 'gym-1' },
-    missing: /This training center does not exist/,
-  },
-  {
-    name: "a gym's information",
-    route: 'GymMoreInfo',
-    params: { id: 'gym-1' },
-    missing: /This training center does not exist/,
-  },
-  {
-    name: "a gym's posts",
-    route: 'GymFeed',
-    params: { id: 'gym-1' },
-    shows: /Shared posts in this training center/,
-  },
-  {
-    name: "a gym's athletes",
-    route: 'GymAthletes',
-    params: { id: 'gym-1' },
-    empty: /No athletes have joined/,
-    missing: /No athletes have joined/,
-  },
-  {
-    name: "a gym's leaderboard",
-    route: 'GymLeaderboard',
-    params: { gymId: 'gym-1' },
-    empty: /No leaders yet/,
-    missing: /No leaders yet/,
-  },
 ];
 
-describe('the feed, profile and community screens given any answer the schema allows', () => {
+describe('the feed and profile screens given any answer the schema allows', () => {
   sweepHostileScreens(SCREENS);
 });

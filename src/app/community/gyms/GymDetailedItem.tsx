@@ -139,6 +139,13 @@ export function GymDetailedItem() {
     if (!gym && !loading && error) alerts.show(t('gyms.detailed_gym_error'));
   }, [gym, loading, error]);
 
+  // Opened from an address, the page has no name for its header: the loaded gym gives it.
+  const navigation = useNavigation<RootNavigation>();
+  const loadedName = gym?.name;
+  useEffect(() => {
+    if (loadedName && !params?.name) navigation.setParams({ name: loadedName });
+  }, [loadedName, params?.name, navigation]);
+
   if (gym)
     return (
       <GymDetailedItemView

@@ -36,8 +36,8 @@ async function open(
 ) {
   const api = createDevApi(options);
   const { userId, wrapper } = await signedIn(api);
-  renderScreen(Screen, { api, wrapper, params, routes: ROUTES });
-  return { api, userId };
+  const { navigation } = renderScreen(Screen, { api, wrapper, params, routes: ROUTES });
+  return { api, userId, navigation };
 }
 
 /** Extra gyms (or members) so that lists need more than one page. */
@@ -193,6 +193,14 @@ describe('gym page', () => {
     expect(sentVariables(api, 'setMyCurrentGym')).toEqual([{ gymId: 'gym-3' }]);
     expect(api.store.users.find((u) => u.id === userId)?.gymId).toBe('gym-3');
     expect(within(screen.getByTestId('gym-community')).getByText('1 users')).toBeTruthy();
+  });
+
+  it('names its header from the loaded gym when opened from an address', async () => {
+    const { navigation } = await open(GymDetailedItem, { id: 'gym-3' });
+    expect(await screen.findByText('Set As My Gym')).toBeTruthy();
+    await waitFor(() =>
+      expect(navigation.current?.getCurrentRoute()?.params).toEqual({ id: 'gym-3', name: 'Nordic Barbell' }),
+    );
   });
 
   it('draws a gym that does not exist, and one without logo', async () => {

@@ -105,8 +105,8 @@ export function CompareUserProgressView({
             areaChart
             data={[...order.first]}
             data2={order.second.length ? [...order.second] : undefined}
-            // The value labels and the screen's insets sit beside the plotted width.
-            width={width - 140}
+            // The 50-wide value labels and the screen's padding sit beside the plotted width.
+            width={width - 80}
             adjustToWidth
             disableScroll
             // A hair off the axis, so a dot on the first point is not half hidden behind it.
