@@ -10,6 +10,7 @@ import { PNG_FILE_URI, startUploadServer, type UploadServer } from '@/test/uploa
 import { uploadErrorText } from '@/app/shell/upload/signedUpload';
 
 import { CREATE_WORKOUT } from '../finish/documents';
+import { TrainRoutineEnd } from '../summary/TrainRoutineEnd';
 import { WorkoutCardSelection } from './WorkoutCardSelection';
 
 let server: UploadServer;
@@ -194,5 +195,20 @@ describe('a photo taken with the camera for the card', () => {
     } finally {
       I18n.locale = before;
     }
+  });
+});
+
+describe('opened from an address, without the saved workout', () => {
+  // A reload in the browser keeps only the route's plain values.
+  it.each([
+    ['the card editor', WorkoutCardSelection, 'WorkoutCardSelection'],
+    ['the summary', TrainRoutineEnd, 'TrainRoutineEnd'],
+  ] as const)('%s goes home instead of drawing from nothing', async (_, Screen, name) => {
+    renderScreen(Screen, {
+      name,
+      params: { routineChanged: 'true' },
+      routes: { HomeRoutes: null },
+    });
+    expect((await screen.findByTestId('route-echo')).props.children).toBe('HomeRoutes {}');
   });
 });

@@ -19,6 +19,7 @@ import { toast } from '@/platform/toast';
 
 import { UPDATE_WORKOUT } from './documents';
 import type { FinishedWorkoutParams, SavedWorkout } from './params';
+import { withFinishedWorkout } from './withFinishedWorkout';
 
 const PRESETS = DEFAULT_BACKGROUND_IMAGES.filter((entry) => entry !== CAMERA_TILE);
 // Drawn once per run of the app: every card editor of the run starts with it.
@@ -64,7 +65,7 @@ export function WorkoutDetailsPreview({
 }
 
 /** Right after the save: the card's text, background and colours, then the summary. */
-export function WorkoutCardSelection() {
+function WorkoutCardSelectionScreen() {
   const route = useRoute<{ key: string; name: string; params: FinishedWorkoutParams }>();
   const navigation = useNavigation<RootNavigation>();
   const client = useApolloClient();
@@ -320,3 +321,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1 },
 });
+
+export const WorkoutCardSelection = withFinishedWorkout(WorkoutCardSelectionScreen);

@@ -42,6 +42,7 @@ import {
   routineUpdateVariables,
   shouldAskReview,
 } from './summaryRules';
+import { withFinishedWorkout } from '../card/withFinishedWorkout';
 
 const BAND = require('@/app/assets/img/login-welcome.jpg');
 const ICON = require('@/app/assets/img/zembrola-icon.png');
@@ -96,7 +97,7 @@ async function shareWorkout(view: View | null, toInstagram: boolean) {
 type Page = 'heartRate' | 'fatigue' | 'card';
 
 /** The last screen of a workout: the count, the review, the pages to share and the way home. */
-export function TrainRoutineEnd() {
+function TrainRoutineEndScreen() {
   const route = useRoute<{ key: string; name: string; params: FinishedWorkoutParams }>();
   const navigation = useNavigation<RootNavigation>();
   const { user, refetchUser } = useAppContext();
@@ -367,3 +368,5 @@ const styles = StyleSheet.create({
   shareSheet: { backgroundColor: Colors.shareButton },
   next: { paddingHorizontal: 15 },
 });
+
+export const TrainRoutineEnd = withFinishedWorkout(TrainRoutineEndScreen);
