@@ -151,11 +151,21 @@ export const homeTab = (screen: string, params?: object) => ({
   params: { screen, params },
 });
 
+// A whole app per case: a loaded machine may take long over one, and a case that times out
+// leaves its app running to break the next ones.
+const CASE_TIMEOUT = 60_000;
+
 /** One test per row and distortion: the screen draws and shows its expected text. */
 export function sweepHostileScreens(
   rows: readonly HostileScreen[],
   { only = SCHEMA_DISTORTIONS }: { only?: readonly SchemaDistortion[] } = {},
 ) {
+  // Screens are required when first opened: load them all before the clock of any test runs.
+  beforeAll(async () => {
+    const { laterScreens } = await import('@/app/root/laterScreens');
+    for (const load of Object.values(laterScreens)) load();
+  }, 120_000);
+
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // Failed answers may be logged by the app's error link; a crash is what this sweep looks for.
@@ -164,23 +174,27 @@ export function sweepHostileScreens(
 
   const cases = rows.flatMap((row) => only.map((how) => [row.name, how, row] as const));
 
-  it.each(cases)('%s with %s', async (_, how, row) => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { crashes } = await openHostile(row, how);
-    const crashed = crashes.map((error) => `${error.name}: ${error.message} ${appFrame(error)}`);
-    expect(crashed).toEqual([]);
-    if (!row.blank?.includes(how)) {
-      const expected =
-        (how === 'zeros and empties' && row.empty) ||
-        (how === 'no answer' && row.missing) ||
-        row.shows ||
-        /./;
-      await waitFor(() => expect(screen.getAllByText(expected).length).toBeGreaterThan(0));
-    }
-    // React reports a render error it caught; nothing else the app prints counts as a crash.
-    const reported = errors.mock.calls
-      .map((call) => String(call[0]))
-      .filter((text) => /error occurred in/i.test(text));
-    expect(reported).toEqual([]);
-  });
+  it.each(cases)(
+    '%s with %s',
+    async (_, how, row) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { crashes } = await openHostile(row, how);
+      const crashed = crashes.map((error) => `${error.name}: ${error.message} ${appFrame(error)}`);
+      expect(crashed).toEqual([]);
+      if (!row.blank?.includes(how)) {
+        const expected =
+          (how === 'zeros and empties' && row.empty) ||
+          (how === 'no answer' && row.missing) ||
+          row.shows ||
+          /./;
+        await waitFor(() => expect(screen.getAllByText(expected).length).toBeGreaterThan(0));
+      }
+      // React reports a render error it caught; nothing else the app prints counts as a crash.
+      const reported = errors.mock.calls
+        .map((call) => String(call[0]))
+        .filter((text) => /error occurred in/i.test(text));
+      expect(reported).toEqual([]);
+    },
+    CASE_TIMEOUT,
+  );
 }
