@@ -1,9 +1,10 @@
 // Screens off the first road are fetched when first opened, so the first screen's bundle only
 // holds what it draws (the web splits each `import()` into a chunk of its own).
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/shell/i18n/I18n';
+import { RetryView } from '@/app/shell/RetryView';
 import { Colors } from '@/app/shell/theme/Colors';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -105,33 +106,17 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
     // A fault of the screen itself goes on up: a retry would not mend it.
     if (!(error instanceof ScreenLoadError)) throw error;
     return (
-      <View style={styles.centre} accessibilityRole="alert">
-        <Text style={styles.message}>{t('App.screen_load_failed')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            this.setState({ error: null });
-            this.props.onRetry();
-          }}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>{t('App.try_again')}</Text>
-        </Pressable>
-      </View>
+      <RetryView
+        message={t('App.screen_load_failed')}
+        onRetry={() => {
+          this.setState({ error: null });
+          this.props.onRetry();
+        }}
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Colors.white,
-  },
-  message: { fontSize: 16, textAlign: 'center', marginBottom: 20, color: Colors.grey700 },
-  button: { backgroundColor: Colors.orange500, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 28 },
-  pressed: { opacity: 0.6 },
-  buttonText: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
 });
