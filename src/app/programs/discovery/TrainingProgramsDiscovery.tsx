@@ -26,7 +26,7 @@ import { Gradients } from '@/app/shell/theme/Gradients';
 import { alerts } from '@/platform/alerts';
 import { storage } from '@/platform/storage';
 
-import { QUESTIONNAIRE_FINISHED_KEY } from '../questionnaire/steps';
+import { carriedAnswers, QUESTIONNAIRE_FINISHED_KEY } from '../questionnaire/steps';
 
 import {
   type DiscoveryFilters,
@@ -259,17 +259,16 @@ export interface TrainingProgramsDiscoveryProps {
   params?: QuestionnaireAnswers & { isGenAi?: boolean };
 }
 
-const answerValues = (values: unknown) => (Array.isArray(values) ? values : []);
-
 /** The lists a parameter record hands over; a record of one key (isGenAi alone) hands none. */
 function filtersFrom(params: TrainingProgramsDiscoveryProps['params']): DiscoveryFilters | null {
   if (!params || Object.keys(params).length <= 1) return null;
+  const answers = carriedAnswers(params);
   return {
-    goal: answerValues(params.goalFilters) as string[],
-    category: answerValues(params.categoryFilters) as string[],
-    level: answerValues(params.difficultyFilters) as string[],
-    equipment: answerValues(params.equipmentFilters) as string[],
-    sessions: answerValues(params.workoutDurationFilters) as number[],
+    goal: (answers.goalFilters ?? []) as string[],
+    category: (answers.categoryFilters ?? []) as string[],
+    level: (answers.difficultyFilters ?? []) as string[],
+    equipment: (answers.equipmentFilters ?? []) as string[],
+    sessions: (answers.workoutDurationFilters ?? []) as number[],
   };
 }
 

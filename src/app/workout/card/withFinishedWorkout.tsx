@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ComponentType, useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/app/shell/rootStack';
 
@@ -17,7 +17,7 @@ function NoFinishedWorkout() {
   useEffect(() => {
     navigation.reset({ index: 0, routes: [{ name: 'HomeRoutes' }] });
   }, [navigation]);
-  return <View testID="no-finished-workout" style={{ flex: 1 }} />;
+  return <View testID="no-finished-workout" style={styles.screen} />;
 }
 
 /**
@@ -33,3 +33,5 @@ export function withFinishedWorkout(Screen: ComponentType): ComponentType {
   Guarded.displayName = `withFinishedWorkout(${Screen.displayName ?? Screen.name})`;
   return Guarded;
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
