@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { gql, type Operation } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Kind } from 'graphql';
 import { Component, type ReactNode } from 'react';
 
@@ -20,7 +20,7 @@ import type { AppClient } from '@/app/shell/client';
 import { AlertHost } from '@/platform/AlertHost';
 import { network } from '@/platform/network';
 import { ToastHost } from '@/platform/toast';
-import { createTestClient, type DevApi, signIn } from '@/test/render';
+import { createTestClient, type DevApi, settle, signIn } from '@/test/render';
 
 import { createDevApi } from '../../dev-api';
 import {
@@ -90,8 +90,6 @@ class CrashCatcher extends Component<{ children: ReactNode; onCrash: (error: Err
   }
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-
 async function openHostile(row: HostileScreen, how: SchemaDistortion) {
   jest.spyOn(network, 'fetchConnected').mockResolvedValue(true);
   jest.spyOn(network, 'onConnectedChange').mockReturnValue(() => undefined);
@@ -129,7 +127,6 @@ async function openHostile(row: HostileScreen, how: SchemaDistortion) {
       <ToastHost />
     </NavigationContainer>,
   );
-  await settle();
   await settle();
   return { crashes, navigation };
 }

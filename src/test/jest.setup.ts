@@ -26,3 +26,32 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// React's development build asks the time for every component it draws, and the preset's
+// `performance.now` is a jest.fn that keeps every call until the file ends: a plain clock (still
+// the faked one under fake timers, which replace `Date`).
+globalThis.performance.now = () => Date.now();
+
+// React's development build captures a stack for each element it creates, to print with its
+// warnings; the console guard prints a warning's first line, so the capture only costs time
+// (about a tenth of a screen test's). JEST_OWNER_STACKS=1 keeps them while hunting a warning.
+if (!process.env.JEST_OWNER_STACKS) {
+  const { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: internals } =
+    require('react') as Record<string, object>;
+  // React resets the count at each render and stops capturing past this limit.
+  Object.defineProperty(internals, 'recentlyCreatedOwnerStacks', { get: () => 1e4, set: () => {} });
+}
+
+// The expo preset finds a native module's mock by walking the stack of the code that asked for
+// it, file by file. It asks for the stack through the source maps of every frame (jest maps each
+// one), a good part of each screen test's start; the file names are all it reads.
+const stackTrace = require('stacktrace-js') as { getSync: () => { fileName: string }[] };
+stackTrace.getSync = function fileNamesOfStack() {
+  const prepare = Error.prepareStackTrace;
+  Error.prepareStackTrace = (_, sites) => sites;
+  const holder: { stack?: NodeJS.CallSite[] } = {};
+  Error.captureStackTrace(holder, fileNamesOfStack);
+  const sites = holder.stack ?? [];
+  Error.prepareStackTrace = prepare;
+  return sites.map((site) => ({ fileName: site.getFileName() ?? '' }));
+};
