@@ -80,10 +80,13 @@ function codegen() {
   return true;
 }
 
+/** A local tool's command, run by this node directly (npx would add half a second to each). */
+const tool = (name, args) => [process.execPath, [path.join(root, 'node_modules', '.bin', name), ...args]];
+
 /** Runs a check with its output held back, so the parallel steps do not interleave. */
-function check(name, args) {
+function check(name, [command, args]) {
   return new Promise((resolve) => {
-    const child = spawn('npx', args, { cwd: root, env });
+    const child = spawn(command, args, { cwd: root, env });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
@@ -95,8 +98,7 @@ function jest(report) {
   return new Promise((resolve) => {
     // The summary reporter prints the failures and the totals, not a line per passing file.
     const child = spawn(
-      'npx',
-      ['jest', '--json', `--outputFile=${report}`, '--reporters=summary', ...process.argv.slice(2)],
+      ...tool('jest', ['--json', `--outputFile=${report}`, '--reporters=summary', ...process.argv.slice(2)]),
       { cwd: root, env, stdio: 'inherit' },
     );
     child.on('close', (code) => resolve(code));
@@ -112,27 +114,31 @@ async function main() {
   console.log('> typecheck, lint and jest at once');
   const report = path.join(os.tmpdir(), `zembrola-jest-${process.pid}.json`);
   const [typecheck, lint, jestStatus] = await Promise.all([
-    check('typecheck', [
-      'tsc',
-      '--noEmit',
-      '-p',
-      '.',
-      '--incremental',
-      '--tsBuildInfoFile',
-      path.join(cacheDir, 'tsbuildinfo'),
-    ]),
-    check('lint', [
-      'eslint',
-      '.',
-      '--cache',
-      '--cache-location',
-      path.join(cacheDir, 'eslint'),
-      '--concurrency',
-      'auto',
-      // A warning is a fault to fix, not to scroll past.
-      '--max-warnings',
-      '0',
-    ]),
+    check(
+      'typecheck',
+      tool('tsc', [
+        '--noEmit',
+        '-p',
+        '.',
+        '--incremental',
+        '--tsBuildInfoFile',
+        path.join(cacheDir, 'tsbuildinfo'),
+      ]),
+    ),
+    check(
+      'lint',
+      tool('eslint', [
+        '.',
+        '--cache',
+        '--cache-location',
+        path.join(cacheDir, 'eslint'),
+        '--concurrency',
+        'auto',
+        // A warning is a fault to fix, not to scroll past.
+        '--max-warnings',
+        '0',
+      ]),
+    ),
     jest(report),
   ]);
 

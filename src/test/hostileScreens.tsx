@@ -157,12 +157,6 @@ export function sweepHostileScreens(
   rows: readonly HostileScreen[],
   { only = SCHEMA_DISTORTIONS }: { only?: readonly SchemaDistortion[] } = {},
 ) {
-  // Screens are required when first opened: load them all before the clock of any test runs.
-  beforeAll(async () => {
-    const { laterScreens } = await import('@/app/root/laterScreens');
-    for (const load of Object.values(laterScreens)) load();
-  }, 120_000);
-
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // Failed answers may be logged by the app's error link; a crash is what this sweep looks for.
