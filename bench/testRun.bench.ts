@@ -9,19 +9,28 @@ import { recordFigure } from '../src/test/bench';
 
 const root = path.join(__dirname, '..');
 const cacheDir = path.join(os.tmpdir(), `zembrola-check-cache-${path.basename(root)}`);
+const tool = (name: string) => path.join(root, 'node_modules', '.bin', name);
 
 const STEPS: [string, string, string[], number][] = [
   [
     'type check (incremental)',
-    'npx',
-    ['tsc', '--noEmit', '-p', '.', '--incremental', '--tsBuildInfoFile', path.join(cacheDir, 'tsbuildinfo')],
+    process.execPath,
+    [
+      tool('tsc'),
+      '--noEmit',
+      '-p',
+      '.',
+      '--incremental',
+      '--tsBuildInfoFile',
+      path.join(cacheDir, 'tsbuildinfo'),
+    ],
     5000,
   ],
   [
     'lint (cache, in parallel)',
-    'npx',
+    process.execPath,
     [
-      'eslint',
+      tool('eslint'),
       '.',
       '--cache',
       '--cache-location',

@@ -18,11 +18,6 @@ const MB = 1024 * 1024;
 
 // Heap figures mean something only after a collection; jest does not expose one by default.
 setFlagsFromString('--expose_gc');
-// React Native's jest preset makes `performance.now` a jest.fn, which keeps every call it gets
-// (arguments, results, order) until the file ends. React's development build asks the time for
-// every component it draws, so scrolling alone piled up about a million records per trip
-// (a bare list of empty rows grew too). A plain clock keeps the figures to what the list holds.
-globalThis.performance.now = () => Date.now();
 const collect = runInNewContext('gc') as () => void;
 const heapUsed = () => {
   collect();
