@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { Image } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
@@ -237,6 +237,20 @@ describe('progress chart tabs', () => {
     expect(await pictureOf('record-demo-plank')).toMatch(/\/media\/plank-picture\.png$/);
   });
 
+  it.each([
+    ['two days ago', NOW_S - 2 * 86400, '2 days ago'],
+    // 0 is the server's unset time.
+    ['no time', 0, null],
+  ])('gives a record the age of its workout: %s', async (_, createdAt, age) => {
+    const api = seeded();
+    const workout = api.store.posts.find((post) => post.id === 'workout-1');
+    if (!workout) throw new Error('seed changed');
+    workout.createdAt = createdAt;
+    await open(ProgressChartTabs, { userId: DEMO_USER_ID, screen: 'PersonalRecords' }, { api });
+    const row = within(await screen.findByTestId('personal-record-record-demo-squat'));
+    expect(row.queryByText(/ago|years/)?.props.children ?? null).toBe(age);
+  });
+
   it('tells a user without records so', async () => {
     const api = seeded();
     await open(ProgressChartTabs, { userId: userId(api, 'Priya Nair'), screen: 'PersonalRecords' }, { api });
@@ -290,21 +304,30 @@ describe('progress comparison', () => {
     });
   });
 
-  it('says there is not enough data when the signed-in user has none', async () => {
+  it.each([
+    [
+      'Deadlift',
+      'Deadlift',
+      'Not enough data to compare, try training some Deadlift exercises or changing the timeframe.',
+    ],
+    [
+      'an exercise without a name',
+      '',
+      'Not enough data to compare, try training some exercises or changing the timeframe.',
+    ],
+  ])('says there is not enough data when the signed-in user has none (%s)', async (_, name, text) => {
     const api = createDevApi({ now: () => NOW_S });
+    const deadlift = api.store.subcategories.find((exercise) => exercise.id === 'ex-deadlift');
+    if (!deadlift) throw new Error('seed changed');
+    deadlift.name = name;
     await open(
       CompareUserProgress,
-      {
-        subcategory: { id: 'ex-deadlift', type: 'weighted', name: 'Deadlift' },
-        userId: userId(api, 'Laura Coach'),
-      },
+      { subcategory: { id: 'ex-deadlift', type: 'weighted', name }, userId: userId(api, 'Laura Coach') },
       { api },
     );
-    expect(
-      await screen.findByText(
-        'Not enough data to compare, try training some Deadlift exercises or changing the timeframe.',
-      ),
-    ).toBeTruthy();
+    // As drawn: the query's default collapses blanks.
+    const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(await screen.findByText(text, exactly)).toBeTruthy();
   });
 
   it('says so when the comparison fails', async () => {

@@ -95,9 +95,10 @@ export function CompareUserProgressView({
       </View>
       {mine.length === 0 ? (
         <Text style={styles.notEnough}>
+          {/* An exercise without a name leaves no double blank in the sentence. */}
           {t('elements.progressChart.not_enough_data_comparison', {
             subcategoryName: subcategory.name ?? '',
-          })}
+          }).replace(/ {2,}/g, ' ')}
         </Text>
       ) : (
         <View testID="comparison-chart">

@@ -57,9 +57,8 @@ export function PersonalRecordPost({ personalRecord }: { personalRecord: RecordS
         <Image source={{ uri: picture }} style={styles.picture} />
         <View style={styles.names}>
           <Text style={styles.name}>{exercise?.name ?? ''}</Text>
-          {post?.createdAt != null ? (
-            <Text style={styles.when}>{dayjs.unix(post.createdAt).fromNow()}</Text>
-          ) : null}
+          {/* 0 is the server's unset time: no age rather than "57 years ago". */}
+          {post?.createdAt ? <Text style={styles.when}>{dayjs.unix(post.createdAt).fromNow()}</Text> : null}
         </View>
         {video ? (
           <KitIcon type="antdesign" name="play-circle" size={34} color={Colors.grey700} />

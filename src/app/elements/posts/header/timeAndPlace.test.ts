@@ -20,6 +20,14 @@ describe('timeAndPlace', () => {
   ])('%s', (_, gym, country, line) => {
     expect(timeAndPlace('1h', gym, country, NAMES)).toBe(line);
   });
+
+  it.each([
+    ['nothing else', null, null, ''],
+    ['a country', null, 'ES', 'Spain'],
+    ['a gym and a country', { id: 'g', name: 'Iron', city: '' }, 'IT', 'Iron - Italy'],
+  ])('without an age, starts with what there is: %s', (_, gym, country, line) => {
+    expect(timeAndPlace('', gym, country, NAMES)).toBe(line);
+  });
 });
 
 describe('postAge in English', () => {
@@ -30,5 +38,9 @@ describe('postAge in English', () => {
     [now / 1000 - 20, 'a few seconds ago'],
   ])('%d reads "%s", worded as the date library does', (createdAt, text) => {
     expect(postAge(createdAt, now)).toBe(text);
+  });
+
+  it.each([null, undefined, 0, -5, Number.NaN])('a post without its time (%s) reads no age', (createdAt) => {
+    expect(postAge(createdAt, now)).toBe('');
   });
 });

@@ -15,7 +15,9 @@ export interface HeaderGym {
 
 /** "3 hours ago" of a Unix-seconds time, worded by the date library; Spanish starts upper-case. */
 export function postAge(createdAt: number | null | undefined, now: number = Date.now()): string {
-  const text = dayjs((createdAt ?? 0) * 1000).from(dayjs(now));
+  // Without its time (the server's unset 0) a post reads no age, not "57 years ago".
+  if (createdAt == null || !Number.isFinite(createdAt) || createdAt <= 0) return '';
+  const text = dayjs(createdAt * 1000).from(dayjs(now));
   return dayjs.locale() === 'es' ? text.charAt(0).toUpperCase() + text.slice(1) : text;
 }
 
@@ -41,5 +43,6 @@ export function timeAndPlace(
 ): string {
   const country = countryCode ? countryNames[countryCode] : undefined;
   const countryPart = country ? ` - ${country}` : '';
-  return gym ? `${age} - ${gymPart(gym)}${countryPart}` : `${age}${countryPart}`;
+  const line = gym ? `${age} - ${gymPart(gym)}${countryPart}` : `${age}${countryPart}`;
+  return age ? line : line.replace(/^ - /, '');
 }
