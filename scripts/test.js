@@ -8,7 +8,8 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const root = path.join(__dirname, '..');
+const { cacheDir, lint, root, tool, typecheck } = require('./checkSteps');
+
 const env = { ...process.env, TZ: 'UTC' };
 
 /** The result line, set apart so it stands out of the run's output. */
@@ -20,8 +21,6 @@ function printResult(passed, failed) {
   console.log(`\n${rule}\n${colour}${line}${reset}\n${rule}`);
 }
 
-// Warm caches outside the clone (as jest's): an unchanged file is not checked or linted again.
-const cacheDir = path.join(os.tmpdir(), `zembrola-check-cache-${path.basename(root)}`);
 fs.mkdirSync(cacheDir, { recursive: true });
 
 /** Every file codegen reads (codegen.ts's schema and documents) and its own version. */
@@ -80,9 +79,6 @@ function codegen() {
   return true;
 }
 
-/** A local tool's command, run by this node directly (npx would add half a second to each). */
-const tool = (name, args) => [process.execPath, [path.join(root, 'node_modules', '.bin', name), ...args]];
-
 /** Runs a check with its output held back, so the parallel steps do not interleave. */
 function check(name, [command, args]) {
   return new Promise((resolve) => {
@@ -113,32 +109,9 @@ async function main() {
   }
   console.log('> typecheck, lint and jest at once');
   const report = path.join(os.tmpdir(), `zembrola-jest-${process.pid}.json`);
-  const [typecheck, lint, jestStatus] = await Promise.all([
-    check(
-      'typecheck',
-      tool('tsc', [
-        '--noEmit',
-        '-p',
-        '.',
-        '--incremental',
-        '--tsBuildInfoFile',
-        path.join(cacheDir, 'tsbuildinfo'),
-      ]),
-    ),
-    check(
-      'lint',
-      tool('eslint', [
-        '.',
-        '--cache',
-        '--cache-location',
-        path.join(cacheDir, 'eslint'),
-        '--concurrency',
-        'auto',
-        // A warning is a fault to fix, not to scroll past.
-        '--max-warnings',
-        '0',
-      ]),
-    ),
+  const [typecheckStep, lintStep, jestStatus] = await Promise.all([
+    check('typecheck', typecheck()),
+    check('lint', lint()),
     jest(report),
   ]);
 
@@ -152,7 +125,7 @@ async function main() {
   } catch {
     // no report: jest itself failed, counted as one failure
   }
-  for (const step of [typecheck, lint]) {
+  for (const step of [typecheckStep, lintStep]) {
     if (step.ok) continue;
     console.log(`\n> ${step.name} failed\n${step.output.trim()}`);
     failed += 1;
