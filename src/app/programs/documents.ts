@@ -336,18 +336,7 @@ export const DELETE_ROUTINE = graphql(`
         }
       }
       exercises {
-        subcategory {
-          id
-          name
-          type
-        }
-        sets {
-          reps
-          sec
-          weight
-          restTime
-        }
-        nofSets
+        ...RoutineExerciseFields
       }
     }
   }

@@ -50,6 +50,18 @@ async function fillAndCreate(withPicture: boolean) {
   await screen.findByText("Can't find the exercise?");
 }
 
+/** The form filled in as a user would, for the failures: the picture (if any) comes first. */
+async function fillSledPushAndCreate() {
+  fireEvent.changeText(await screen.findByPlaceholderText('Exercise Title'), 'Sled Push');
+  fireEvent.press(screen.getByLabelText('plus'));
+  fireEvent.press(screen.getByText('Muscle Groups'));
+  fireEvent.press(await screen.findByText('Abs'));
+  fireEvent.press(screen.getByText('Confirm Selection'));
+  fireEvent.press(await screen.findByText('Exercise Type'));
+  fireEvent.press(await screen.findByText('Cardio'));
+  fireEvent.press(await screen.findByText('Create Exercise'));
+}
+
 describe('a custom exercise', () => {
   it.each([
     ['without a picture', false],
@@ -86,14 +98,7 @@ describe('a custom exercise', () => {
     jest.spyOn(imagePicker, 'pickPhoto').mockResolvedValue(PNG_FILE_URI);
     fireEvent.press(await screen.findByText('Select Image (Optional)'));
     await screen.findByTestId('exercise-picture');
-    fireEvent.changeText(screen.getByPlaceholderText('Exercise Title'), 'Sled Push');
-    fireEvent.press(screen.getByLabelText('plus'));
-    fireEvent.press(screen.getByText('Muscle Groups'));
-    fireEvent.press(await screen.findByText('Abs'));
-    fireEvent.press(screen.getByText('Confirm Selection'));
-    fireEvent.press(await screen.findByText('Exercise Type'));
-    fireEvent.press(await screen.findByText('Cardio'));
-    fireEvent.press(await screen.findByText('Create Exercise'));
+    await fillSledPushAndCreate();
     expect(await screen.findByText('Unknown error: the upload failed. Please try again.')).toBeTruthy();
     expect(screen.getByDisplayValue('Sled Push')).toBeTruthy();
     expect(server.api.store.subcategories.some((s) => s.name === 'Sled Push')).toBe(false);
@@ -106,14 +111,7 @@ describe('a custom exercise', () => {
       routes: ROUTES,
       transport: failing('newSubcategory'),
     });
-    fireEvent.changeText(await screen.findByPlaceholderText('Exercise Title'), 'Sled Push');
-    fireEvent.press(screen.getByLabelText('plus'));
-    fireEvent.press(screen.getByText('Muscle Groups'));
-    fireEvent.press(await screen.findByText('Abs'));
-    fireEvent.press(screen.getByText('Confirm Selection'));
-    fireEvent.press(await screen.findByText('Exercise Type'));
-    fireEvent.press(await screen.findByText('Cardio'));
-    fireEvent.press(await screen.findByText('Create Exercise'));
+    await fillSledPushAndCreate();
     await waitFor(() =>
       expect(alertQueue.current()?.message).toBe(
         'The exercise could not be created. Everything you filled in is still here: try again.',
