@@ -15,12 +15,18 @@ async function main() {
   try {
     // Not spawnSync: the static server lives in this process and must keep answering.
     status = await new Promise((resolve) => {
-      const tests = spawn('npx', ['tsx', '--test', '--test-concurrency=1', 'e2e/*.test.ts'], {
-        cwd: path.join(__dirname, '..'),
-        env: { ...process.env, E2E_URL: stack.url, E2E_API_URL: stack.apiUrl },
-        stdio: 'inherit',
-        shell: true,
-      });
+      // `npm run e2e -- e2e/feed.test.ts` runs only the named files.
+      const files = process.argv.slice(2);
+      const tests = spawn(
+        'npx',
+        ['tsx', '--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/*.test.ts'])],
+        {
+          cwd: path.join(__dirname, '..'),
+          env: { ...process.env, E2E_URL: stack.url, E2E_API_URL: stack.apiUrl },
+          stdio: 'inherit',
+          shell: true,
+        },
+      );
       tests.on('error', () => resolve(1));
       tests.on('exit', (code) => resolve(code ?? 1));
     });
