@@ -54,7 +54,7 @@ export function feedNotifications(now: number, ids: Ids): NotificationRecord[] {
       postId: 'workout-1',
     },
     {
-      message: 'Sam Lee commented on your workout',
+      message: 'Sam Okafor commented on your workout',
       type: 2,
       actorId: ids.sam,
       challengeId: null,

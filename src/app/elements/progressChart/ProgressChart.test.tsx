@@ -286,7 +286,7 @@ describe('ProgressChart', () => {
       expect(screen.getByText('Todo')).toBeTruthy();
       selectPoint(1);
       expect(screen.getByText('Entreno seleccionado: ')).toBeTruthy();
-      expect(screen.getByText(/^14º diciembre 2026: /)).toBeTruthy();
+      expect(screen.getByText(/^14 diciembre 2026: /)).toBeTruthy();
       expect(screen.getByText('Abrir Post')).toBeTruthy();
     } finally {
       I18n.locale = previous;
