@@ -410,7 +410,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
       {
         id: 'notification-1',
         userId: ids.demo,
-        message: 'Laura Coach liked your workout',
+        message: { en: 'Laura Coach liked your workout', es: 'A Laura Coach le gustó tu entrenamiento' },
         created_at: msText(now - 5 * 3600),
         type: 1,
         actorId: ids.laura,
@@ -421,7 +421,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
       {
         id: 'notification-2',
         userId: ids.demo,
-        message: 'Aiko Tanaka started following you',
+        message: { en: 'Aiko Tanaka started following you', es: 'Aiko Tanaka empezó a seguirte' },
         created_at: msText(now - 30 * 3600),
         type: 6,
         actorId: ids.aiko,
@@ -432,7 +432,10 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
       {
         id: 'notification-3',
         userId: ids.demo,
-        message: 'You are 45% of the way to the 100 kg Bench Club',
+        message: {
+          en: 'You are 45% of the way to the 100 kg Bench Club',
+          es: 'Llevas el 45% del camino al Club de los 100 kg en banca',
+        },
         created_at: msText(now - 4 * DAY),
         type: 5,
         actorId: null,

@@ -237,7 +237,7 @@ describe('ProgressChart', () => {
   });
 
   it.each([
-    ['ex-curl', 'Best set (reps)', ' rep'],
+    ['ex-pullup', 'Best set (reps)', ' rep'],
     ['ex-wallsit', 'Best set (seconds)', ' sec'],
   ])('measures %s by its type', async (subcategoryId, subtitle, suffix) => {
     await renderChart({ subcategoryId });
