@@ -61,7 +61,11 @@ describe('the limits table', () => {
     ['fat 1.9 %', () => checkBodyFat(1.9), 'outOfRange'],
     ['fat 75 %', () => checkBodyFat(75), 'ok'],
     ['waist 300 cm', () => checkMeasurement('WAIST', 300, { weight: 'kg', length: 'cm' }), 'outOfRange'],
-    ['body weight 300 lbs', () => checkMeasurement('BODY_WEIGHT', 300, { weight: 'lbs', length: 'in' }), 'ok'],
+    [
+      'body weight 300 lbs',
+      () => checkMeasurement('BODY_WEIGHT', 300, { weight: 'lbs', length: 'in' }),
+      'ok',
+    ],
   ])('%s: %s', (_, check, expected) => {
     expect(verdict(check())).toBe(expected);
   });

@@ -59,7 +59,13 @@ function inRange(
   unit: string,
   whole: boolean,
 ): LimitFault | null {
-  const fault = (problem: LimitProblem): LimitFault => ({ field, problem, min: range.min, max: range.max, unit });
+  const fault = (problem: LimitProblem): LimitFault => ({
+    field,
+    problem,
+    min: range.min,
+    max: range.max,
+    unit,
+  });
   if (typeof value !== 'number' || !Number.isFinite(value)) return fault('notNumber');
   if (whole && !Number.isInteger(value)) return fault('notWhole');
   return value < range.min || value > range.max ? fault('outOfRange') : null;
