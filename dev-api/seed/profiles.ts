@@ -13,6 +13,18 @@ interface People {
   priya: string;
 }
 
+/** What each trophy's badge shows. */
+const MOTIF: Record<string, string> = {
+  'challenge-squat-140': 'squat',
+  'challenge-pullups-20': 'pullup',
+  'challenge-deadlift-1rm': 'deadlift',
+  'challenge-plank': 'plank',
+  'achievement-first-video': 'video',
+  'achievement-streak-10': 'streak',
+  'achievement-bench-bw': 'bench',
+  'achievement-100-workouts': 'workouts',
+};
+
 const challenge = (
   id: string,
   name: string,
@@ -22,7 +34,7 @@ const challenge = (
 ): ChallengeRecord => ({
   id,
   name,
-  image: isAchievement ? null : `/media/${id}.png`,
+  image: `/media/badges/${isAchievement ? 'achievement' : 'challenge'}-${MOTIF[id] ?? 'star'}.png`,
   weightTarget: targets.weightTarget ?? null,
   oneRmTarget: targets.oneRmTarget ?? null,
   repsTarget: targets.repsTarget ?? null,
@@ -52,7 +64,13 @@ export function profilesSeed(now: number, ids: People) {
       { oneRmTarget: 180 },
       { [ids.laura]: ago(25) },
     ),
-    challenge('challenge-plank', 'Plank Marathon', false, {}, { [ids.laura]: ago(20), [ids.sam]: ago(3) }),
+    challenge(
+      'challenge-plank',
+      'Plank Marathon',
+      false,
+      { repsTarget: 600 },
+      { [ids.laura]: ago(20), [ids.sam]: ago(3) },
+    ),
     challenge(
       'achievement-first-video',
       'First Video',
@@ -64,7 +82,13 @@ export function profilesSeed(now: number, ids: People) {
         [ids.marco]: ago(90),
       },
     ),
-    challenge('achievement-streak-10', 'Ten Weeks Streak', true, {}, { [ids.laura]: ago(100) }),
+    challenge(
+      'achievement-streak-10',
+      'Ten Weeks Streak',
+      true,
+      { repsTarget: 10 },
+      { [ids.laura]: ago(100) },
+    ),
     challenge(
       'achievement-bench-bw',
       'Bodyweight Bench',
