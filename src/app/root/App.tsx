@@ -7,6 +7,7 @@ import { LINKING } from '@/app/root/linking';
 import { Router } from '@/app/root/Router';
 import { StartFailureView } from '@/app/root/StartFailureView';
 import { type AppClient, setupClient } from '@/app/shell/client';
+import { settings } from '@/app/shell/settings';
 import { AlertHost } from '@/platform/AlertHost';
 import { crashReporting } from '@/platform/crashReporting';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -38,7 +39,11 @@ export function AppRoot({ setup }: { setup: () => Promise<AppClient> }) {
     start();
     if (!googleSignInConfigured) {
       googleSignInConfigured = true;
-      googleSignIn.configure();
+      // The web client id makes Google hand out the ID token the server checks.
+      googleSignIn.configure({
+        webClientId: settings.GOOGLE_WEB_CLIENT_ID,
+        iosClientId: settings.GOOGLE_IOS_CLIENT_ID,
+      });
     }
   }, [start]);
 
