@@ -25,15 +25,25 @@ describe('Google sign-in on the phone', () => {
       { webClientId: 'web.apps.googleusercontent.com' },
     ],
     ['passes no empty id at all', { webClientId: '', iosClientId: '' }, {}],
-  ])('configures the library with the web client, which makes it hand out an ID token: %s', (_, ids, sent) => {
-    googleSignIn.configure(ids);
-    expect(library.configure).toHaveBeenCalledTimes(1);
-    expect(library.configure).toHaveBeenCalledWith<[ConfigureParams]>(sent);
-  });
+  ])(
+    'configures the library with the web client, which makes it hand out an ID token: %s',
+    (_, ids, sent) => {
+      googleSignIn.configure(ids);
+      expect(library.configure).toHaveBeenCalledTimes(1);
+      expect(library.configure).toHaveBeenCalledWith<[ConfigureParams]>(sent);
+    },
+  );
 
   it('answers the ID token with the account, and null when Google gave none', async () => {
     library.hasPlayServices.mockResolvedValue(true);
-    const user = { id: 'g1', name: 'Ana', email: 'ana@example.com', photo: null, familyName: null, givenName: null };
+    const user = {
+      id: 'g1',
+      name: 'Ana',
+      email: 'ana@example.com',
+      photo: null,
+      familyName: null,
+      givenName: null,
+    };
     library.signIn.mockResolvedValueOnce({
       type: 'success',
       data: { idToken: 'token-1', serverAuthCode: null, scopes: [], user },
