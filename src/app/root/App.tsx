@@ -11,9 +11,13 @@ import { settings } from '@/app/shell/settings';
 import { AlertHost } from '@/platform/AlertHost';
 import { crashReporting } from '@/platform/crashReporting';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { secureStorage } from '@/platform/secureStorage';
 import { ToastHost } from '@/platform/toast';
 
 let googleSignInConfigured = false;
+
+/** What the app keeps in the secure store. */
+const SECRETS = ['token'];
 
 /**
  * Status bar and navigation container at once; the providers and the root stack once the
@@ -24,10 +28,14 @@ export function AppRoot({ setup }: { setup: () => Promise<AppClient> }) {
   const [failed, setFailed] = useState(false);
 
   const start = useCallback(() => {
-    setup().then(setClient, (error: unknown) => {
-      crashReporting.recordError(error, 'setupClient');
-      setFailed(true);
-    });
+    // Before the client can send a token an earlier install left in the keychain.
+    secureStorage
+      .clearAfterReinstall(SECRETS)
+      .then(setup)
+      .then(setClient, (error: unknown) => {
+        crashReporting.recordError(error, 'setupClient');
+        setFailed(true);
+      });
   }, [setup]);
 
   const retry = useCallback(() => {
