@@ -8,6 +8,7 @@ import { Router } from '@/app/root/Router';
 import { StartFailureView } from '@/app/root/StartFailureView';
 import { type AppClient, setupClient } from '@/app/shell/client';
 import { settings } from '@/app/shell/settings';
+import { ALERT_COLORS } from '@/app/shell/theme/alertColors';
 import { AlertHost } from '@/platform/AlertHost';
 import { crashReporting } from '@/platform/crashReporting';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -66,7 +67,7 @@ export function AppRoot({ setup }: { setup: () => Promise<AppClient> }) {
         ) : failed ? (
           <StartFailureView onRetry={retry} />
         ) : null}
-        <AlertHost />
+        <AlertHost colors={ALERT_COLORS} />
         <ToastHost />
       </NavigationContainer>
     </>
