@@ -5,6 +5,7 @@ import { badInput, mediaUrl, notFound, requireUser, type ApiContext } from '../c
 import { provenSubject, type SignInProvider } from '../providerTokens';
 import { findUser, isBlocked, isFollowing, type Store, type UserRecord } from '../store';
 import { wonAt } from './profiles';
+import { LBS_PER_KG } from '../units';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
 
 export function issueToken(store: Store, userId: string): string {
@@ -38,7 +39,6 @@ function newUser(
     strengthCategories: [],
     trainingDays: [],
     zembrolas: store.rewards.registration,
-    streaks: 0,
     isAdmin: false,
     isApprovedTrainer: false,
     isVerified: false,
@@ -230,6 +230,9 @@ export const accountResolvers: AreaResolvers = {
       const me = requireUser(context);
       checkProfileChanges(context, me, changes ?? {});
       const { onBoarding, ...fields } = changes ?? {};
+      // A body weight comes in the unit the user has once this change is made.
+      if (typeof fields.weight === 'number' && (fields.unitSystem ?? me.unitSystem) === 'lbs')
+        fields.weight = fields.weight / LBS_PER_KG;
       for (const [key, value] of Object.entries(fields)) {
         if (
           value !== undefined &&
