@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { authRouteOptions } from '@/app/account/AuthRoutes';
+import { authRouteOptions } from '@/app/root/AuthRoutes';
 import { renderScreen } from '@/test/render';
 
 import { AuthTabs } from './AuthTabs';
@@ -50,6 +50,15 @@ describe('sign-in screens on a Spanish phone', () => {
     expect(await screen.findByText('WeightUnitSelection {}')).toBeTruthy();
     const signUp = api.operations.find((op) => op.operationName === 'signupUser');
     expect(signUp?.variables.locale).toBe('es');
+  });
+
+  it('signs in with the Spanish locale, which the account keeps for the texts the server writes', async () => {
+    const { api } = renderScreen(AuthTabs, { name: 'LoginForm', routes: { Splash: null } });
+    fireEvent.changeText(page('Login').getByTestId('login-email'), 'demo@zembrola.app');
+    fireEvent.changeText(page('Login').getByTestId('password-input'), 'demo1234');
+    fireEvent.press(page('Login').getByText('Iniciar sesión'));
+    expect(await screen.findByText('Splash {}')).toBeTruthy();
+    expect(api.store.users.find((user) => user.id === api.demo.userId)?.locale).toBe('es');
   });
 
   it('a refused sign-in shows the Spanish toast', async () => {

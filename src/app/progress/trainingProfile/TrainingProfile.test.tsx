@@ -86,7 +86,7 @@ describe('TrainingProfile', () => {
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     }
     // Two workouts in the last seven days (the seeded ones and the two around midnight: four).
-    await screen.findByText('You are training with a healhty frequency. Keep it up!');
+    await screen.findByText('You are training with a healthy frequency. Keep it up!');
     await screen.findByText('Training Streak');
     // The ten weeks of seeded history and this one, each with a workout.
     expect(screen.getByText('11 weeks')).toBeTruthy();

@@ -74,7 +74,9 @@ describe('post card header', () => {
     const marco = seeded.store.users.find((u) => u.name === 'Marco Rossi')?.id ?? '';
     await openPost(OTHERS_POST, { api: createDevApi({ fixture: withWeeksTrained(marco, 5) }) });
     expect(screen.getByText('Marco Rossi')).toBeTruthy();
-    expect(screen.getByTestId('post-header-place')).toHaveTextContent(/^3 hours ago - .+ - Italy$/);
+    expect(screen.getByTestId('post-header-place')).toHaveTextContent(
+      '3 hours ago - Iron Temple, Valencia - Spain',
+    );
     expect(screen.getByText('New bench record!')).toBeTruthy();
     expect(screen.getByTestId('post-header-streaks')).toHaveTextContent('5');
   });
