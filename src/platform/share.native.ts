@@ -1,25 +1,7 @@
 import { Linking, Platform, Share as TextShare } from 'react-native';
 import Share, { Social } from 'react-native-share';
 
-import type {
-  AppShareRequest,
-  PictureApp,
-  PictureShare,
-  PictureShareResult,
-  ShareApp,
-  ShareRequest,
-  ShareSheet,
-} from './share';
-
-export type {
-  AppShareRequest,
-  PictureApp,
-  PictureShare,
-  PictureShareResult,
-  ShareApp,
-  ShareRequest,
-  ShareSheet,
-};
+import type { AppShareRequest, PictureApp, PictureShare, ShareRequest, ShareSheet } from './share';
 
 // Same texts as in share.ts: values from './share' resolve to this file on the phone.
 export const NOT_INSTALLED = 'Not installed';
