@@ -1,6 +1,6 @@
 // Progress charts and body measurements.
 import { badInput, notFound, requireUser, type ApiContext } from '../context';
-import type { MeasurementRecord, Store, UserRecord, WorkoutRecord } from '../store';
+import { isBlocked, type MeasurementRecord, type Store, type UserRecord, type WorkoutRecord } from '../store';
 import { canSee } from './feed';
 import type { AreaResolvers } from './types';
 
@@ -65,10 +65,12 @@ export const progressResolvers: AreaResolvers = {
       args: { subcategoryId: string; userId: string; fromDate?: number | null; toDate?: number | null },
       context: ApiContext,
     ) => {
-      requireUser(context);
+      const me = requireUser(context);
       const { store } = context;
       const subcategory = store.subcategories.find((s) => s.id === args.subcategoryId);
       if (!subcategory) throw notFound('Exercise');
+      // A blocked pair sees none of each other's progress.
+      if (isBlocked(store, me.id, args.userId)) return { posts: [], subcategory };
       const inRange = (t: number) =>
         (args.fromDate == null || t >= args.fromDate) && (args.toDate == null || t <= args.toDate);
       const posts: unknown[] = [];
