@@ -58,12 +58,18 @@ export const isOwnUpload = (store: Store, objectKey: string, userId: string, fol
   !objectKey.split('/').includes('..') &&
   store.uploads.get(objectKey)?.ownerId === userId;
 
+const OBJECT_ID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
+/** One of the stock pictures of the media CDN (which is another host than this API in production). */
+export const STOCK_PICTURE = new RegExp(`^https?://[^/]+/media/uploads/${OBJECT_ID}/original$`, 'i');
+
 /**
- * A picture a record may point at: the caller's own upload under `folder`, or an address of
- * this server's media or uploads it answered before (a form sends the picture it was shown).
+ * A picture a record may point at: the caller's own upload under `folder`, a stock picture of
+ * the media CDN, or an address of this server's media or uploads it answered before (a form
+ * sends back the picture it was shown).
  */
 export const isAllowedPicture = (context: ApiContext, value: string, userId: string, folder: string) =>
   isOwnUpload(context.store, value, userId, folder) ||
+  STOCK_PICTURE.test(value) ||
   ((value.startsWith(`${context.baseUrl}/media/`) ||
     value.startsWith(`${context.baseUrl}/uploads/${folder}`)) &&
     !value.includes('..'));

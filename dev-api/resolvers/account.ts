@@ -213,12 +213,7 @@ export const accountResolvers: AreaResolvers = {
       const email = args.credentials.email ?? `${appleId}@apple.invalid`;
       const held = context.store.users.find((u) => u.email === normaliseEmail(email));
       if (held?.appleId && held.appleId !== appleId) throw badInput('The sign-in could not be verified');
-      const signedIn = socialSignIn(
-        context,
-        email,
-        args.credentials.name ?? null,
-        args.locale,
-      );
+      const signedIn = socialSignIn(context, email, args.credentials.name ?? null, args.locale);
       signedIn.user.appleId ??= appleId;
       return signedIn;
     },

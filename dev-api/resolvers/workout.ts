@@ -1,7 +1,7 @@
 // Saving finished workouts and their cards.
 import { badInput, notFound, requireUser, type ApiContext } from '../context';
 import type { SubcategoryRecord, WorkoutRecord } from '../store';
-import { isOwnUpload } from '../uploadGrants';
+import { isOwnUpload, STOCK_PICTURE } from '../uploadGrants';
 import { toExercises, visibleRoutine } from './programs';
 import type { AreaResolvers } from './types';
 
@@ -20,7 +20,6 @@ export const REVIEW_DELAY_MS = 400;
 
 const OBJECT_ID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const OWN_CARD_PICTURE = new RegExp(`^post-images/${OBJECT_ID}/original$`, 'i');
-const STOCK_PICTURE = new RegExp(`^https?://[^/]+/media/uploads/${OBJECT_ID}/original$`, 'i');
 
 /** A card picture uploaded through a signed URL, or one of the stock pictures of the media CDN. */
 const allowedBackground = (context: ApiContext, userId: string, value: string) =>
