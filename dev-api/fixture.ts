@@ -102,9 +102,9 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         strengthCategories: ['Bodybuilding'],
         gymId: 'gym-1',
       }),
-      person(ids.marco, 'Marco Rossi', 'marco@zembrola.app', { countryCode: 'IT', streaks: 5 }),
+      person(ids.marco, 'Marco Rossi', 'marco@zembrola.app', { streaks: 5 }),
       person(ids.aiko, 'Aiko Tanaka', 'aiko@zembrola.app', { countryCode: 'JP', unitSystem: 'lbs' }),
-      person(ids.sam, 'Sam Okafor', 'sam@zembrola.app', { countryCode: 'NG', streaks: 1 }),
+      person(ids.sam, 'Sam Okafor', 'sam@zembrola.app', { countryCode: 'PT', streaks: 1 }),
       person(ids.priya, 'Priya Nair', 'priya@zembrola.app', { countryCode: 'IN' }),
     ],
     follows: [
@@ -132,8 +132,8 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
       sub('ex-bench', 'Bench Press', 'weighted', ['CHEST', 'TRICEPS', 'SHOULDERS'], 'cat-chest', 6.0, 3),
       sub('ex-squat', 'Back Squat', 'weighted', ['QUADRICEPS', 'GLUTES', 'HAMSTRINGS'], 'cat-legs', 6.0, 4),
       sub('ex-deadlift', 'Deadlift', 'weighted', ['LOWER_BACK', 'HAMSTRINGS', 'GLUTES'], 'cat-back', 6.0, 4),
-      sub('ex-curl', 'Dumbbell Curl', 'freeWeight', ['BICEPS', 'FOREARMS'], 'cat-arms', 3.5, 3),
-      sub('ex-lateral', 'Lateral Raise', 'freeWeight', ['SHOULDERS'], 'cat-arms', 3.5, 3),
+      sub('ex-curl', 'Dumbbell Curl', 'weighted', ['BICEPS', 'FOREARMS'], 'cat-arms', 3.5, 3),
+      sub('ex-lateral', 'Lateral Raise', 'weighted', ['SHOULDERS'], 'cat-arms', 3.5, 3),
       sub('ex-pullup', 'Pull-up', 'freeWeight', ['LATS', 'BICEPS'], 'cat-back', 8.0, 3),
       sub('ex-plank', 'Plank', 'timed', ['CORE', 'ABS'], 'cat-core', 3.0, null),
       sub('ex-wallsit', 'Wall Sit', 'timed', ['QUADRICEPS'], 'cat-legs', 3.0, null),
@@ -410,7 +410,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
       {
         id: 'notification-1',
         userId: ids.demo,
-        message: 'Laura Coach liked your workout',
+        message: { en: 'Laura Coach liked your workout', es: 'A Laura Coach le gustó tu entrenamiento' },
         created_at: msText(now - 5 * 3600),
         type: 1,
         actorId: ids.laura,
@@ -421,7 +421,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
       {
         id: 'notification-2',
         userId: ids.demo,
-        message: 'Aiko Tanaka started following you',
+        message: { en: 'Aiko Tanaka started following you', es: 'Aiko Tanaka empezó a seguirte' },
         created_at: msText(now - 30 * 3600),
         type: 6,
         actorId: ids.aiko,
@@ -432,7 +432,10 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
       {
         id: 'notification-3',
         userId: ids.demo,
-        message: 'You are 45% of the way to the 100 kg Bench Club',
+        message: {
+          en: 'You are 45% of the way to the 100 kg Bench Club',
+          es: 'Llevas el 45% del camino al Club de los 100 kg en banca',
+        },
         created_at: msText(now - 4 * DAY),
         type: 5,
         actorId: null,

@@ -225,10 +225,21 @@ export interface GoalsRecord {
   weightLiftedProgress: number;
 }
 
+/** A text the server writes in each language an account may keep. */
+export interface LocalText {
+  en: string;
+  es: string;
+}
+
+/** The language an account keeps: "es" for any Spanish code, else "en". */
+export const knownLocale = (code: string | null | undefined): keyof LocalText =>
+  (code ?? '').trim().toLowerCase().startsWith('es') ? 'es' : 'en';
+
 export interface NotificationRecord {
   id: string;
   userId: string;
-  message: string;
+  /** Answered in the recipient's stored `locale`. */
+  message: LocalText;
   created_at: string;
   type: number;
   actorId: string | null;

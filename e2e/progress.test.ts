@@ -34,7 +34,7 @@ test('the training profile shows every section, logs a body weight and opens a c
   await page.getByTestId('tab-TrainingProfile').filter({ visible: true }).first().click();
 
   await visible('Your Training').waitFor();
-  await visible('You are training with a healhty frequency. Keep it up!').waitFor();
+  await visible('You are training with a healthy frequency. Keep it up!').waitFor();
   await visible('Training Streak').waitFor();
   await visible('Set Goals').waitFor();
   await visible('See more charts').waitFor();

@@ -4,8 +4,8 @@ import { randomUUID } from 'crypto';
 import { badInput, mediaUrl, notFound, requireUser, type ApiContext } from '../context';
 import { provenSubject, type SignInProvider } from '../providerTokens';
 import { beforeSignIn, signInFailed, signInSucceeded } from '../signInThrottle';
+import { findUser, isBlocked, isFollowing, knownLocale, type Store, type UserRecord } from '../store';
 import { isOwnUpload } from '../uploadGrants';
-import { findUser, isBlocked, isFollowing, type Store, type UserRecord } from '../store';
 import { wonAt } from './profiles';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
 
@@ -35,7 +35,7 @@ function newUser(
     height: null,
     weight: null,
     unitSystem: null,
-    locale: fields.locale === 'es' ? 'es' : 'en',
+    locale: knownLocale(fields.locale),
     countryCode: null,
     strengthCategories: [],
     trainingDays: [],
@@ -68,6 +68,12 @@ function socialSignIn(
   const user =
     context.store.users.find((u) => u.email === address) ??
     newUser(context.store, { name: name?.trim() || address.split('@')[0], email: address, locale });
+  return signedIn(context, user, locale);
+}
+
+/** A session for an account; the language the app signs in with becomes the account's. */
+function signedIn(context: ApiContext, user: UserRecord, locale?: string | null) {
+  if (locale) user.locale = knownLocale(locale);
   return { user, token: issueToken(context.store, user.id) };
 }
 
@@ -144,7 +150,7 @@ export const accountResolvers: AreaResolvers = {
   Mutation: {
     signinUser: async (
       _: unknown,
-      { credentials }: { credentials: { email: string; password: string } },
+      { credentials, locale }: { credentials: { email: string; password: string }; locale?: string | null },
       context: ApiContext,
     ) => {
       const { store, address } = context;
@@ -157,7 +163,7 @@ export const accountResolvers: AreaResolvers = {
         throw badInput('Invalid credentials');
       }
       signInSucceeded(store, email, address);
-      return { user, token: issueToken(store, user.id) };
+      return signedIn(context, user, locale);
     },
     signupUser: (
       _: unknown,
@@ -209,13 +215,13 @@ export const accountResolvers: AreaResolvers = {
       // The Apple id is the account: Apple sends the e-mail only on the first sign-in (and may
       // hide or change it later), so a later one finds the account by the id it proved.
       const known = context.store.users.find((u) => u.appleId === appleId);
-      if (known) return { user: known, token: issueToken(context.store, known.id) };
+      if (known) return signedIn(context, known, args.locale);
       const email = args.credentials.email ?? `${appleId}@apple.invalid`;
       const held = context.store.users.find((u) => u.email === normaliseEmail(email));
       if (held?.appleId && held.appleId !== appleId) throw badInput('The sign-in could not be verified');
-      const signedIn = socialSignIn(context, email, args.credentials.name ?? null, args.locale);
-      signedIn.user.appleId ??= appleId;
-      return signedIn;
+      const session = socialSignIn(context, email, args.credentials.name ?? null, args.locale);
+      session.user.appleId ??= appleId;
+      return session;
     },
     subscribeToPushNotifications: (
       _: unknown,
@@ -255,6 +261,7 @@ export const accountResolvers: AreaResolvers = {
         }
       }
       if (onBoarding) me.onBoarding = { ...me.onBoarding, ...onBoarding };
+      if (fields.locale != null) me.locale = knownLocale(fields.locale);
       return me;
     },
     saveReferrerUser: (_: unknown, { referralCode }: { referralCode: string }, context: ApiContext) => {

@@ -5,6 +5,7 @@ import {
   findUser,
   isBlocked,
   isFollowing,
+  knownLocale,
   type BannerRecord,
   type ChallengeRecord,
   type CommentRecord,
@@ -387,6 +388,8 @@ export const feedResolvers: AreaResolvers = {
     }),
   },
   NotificationData: {
+    message: (n: NotificationRecord, _: unknown, context: ApiContext) =>
+      n.message[knownLocale(findUser(context.store, n.userId)?.locale)],
     actor: (n: NotificationRecord, _: unknown, context: ApiContext) => findUser(context.store, n.actorId),
     challenge: (n: NotificationRecord, _: unknown, context: ApiContext) =>
       context.store.challenges.find((c) => c.id === n.challengeId) ?? null,

@@ -321,7 +321,7 @@ export function communityGyms() {
       details: gymDetails('JP', { url: 'javascript:alert(1)' }),
     },
     { id: 'gym-5', name: 'Calisthenics Park', city: 'Madrid', details: gymDetails('es') },
-    { id: 'gym-6', name: '  💪 Casa del Hierro', city: '  Sevilla', details: gymDetails('ES') },
-    { id: 'gym-7', name: 'Harbour Annex', city: 'Porto', details: gymDetails('XX') },
+    { id: 'gym-6', name: '💪 Casa del Hierro', city: 'Sevilla', details: gymDetails('ES') },
+    { id: 'gym-7', name: 'Harbour Annex', city: 'Cape Town', details: gymDetails('ZA') },
   ];
 }

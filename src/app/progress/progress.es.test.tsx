@@ -66,6 +66,6 @@ describe('progress views on a Spanish phone', () => {
     expect(screen.getAllByText('Entrenamiento').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Marcas personales').length).toBeGreaterThan(0);
     expect(screen.getByText('Kilos Levantados')).toBeTruthy();
-    expect(screen.getAllByText('13º oct - 13º ene')).toHaveLength(6);
+    expect(screen.getAllByText('13 oct - 13 ene')).toHaveLength(6);
   });
 });

@@ -66,7 +66,7 @@ describe('Shop', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Confirm Close')).toBeTruthy();
-    expect(screen.getByText('¿Have you noted the discount code?')).toBeTruthy();
+    expect(screen.getByText('Have you noted the discount code?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Confirm Close')).toBeNull();
     expect(screen.getByText('PROTEIN-1001')).toBeTruthy();

@@ -86,7 +86,7 @@ describe('TrainingProfile', () => {
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     }
     // Two workouts in the last seven days (the seeded ones and the two around midnight: four).
-    await screen.findByText('You are training with a healhty frequency. Keep it up!');
+    await screen.findByText('You are training with a healthy frequency. Keep it up!');
     await screen.findByText('Training Streak');
     expect(screen.getByText('3 weeks')).toBeTruthy();
     expect(screen.getByText('Set Goals')).toBeTruthy();

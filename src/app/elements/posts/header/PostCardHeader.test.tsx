@@ -72,7 +72,9 @@ describe('post card header', () => {
   it('shows the author, the age and place line, and the text', async () => {
     await openPost(OTHERS_POST);
     expect(screen.getByText('Marco Rossi')).toBeTruthy();
-    expect(screen.getByTestId('post-header-place')).toHaveTextContent(/^3 hours ago - .+ - Italy$/);
+    expect(screen.getByTestId('post-header-place')).toHaveTextContent(
+      '3 hours ago - Iron Temple, Valencia - Spain',
+    );
     expect(screen.getByText('New bench record!')).toBeTruthy();
     expect(screen.getByTestId('post-header-streaks')).toHaveTextContent('5');
   });
