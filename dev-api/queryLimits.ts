@@ -18,7 +18,7 @@ import {
 /** Nested field levels, `{ a { b } }` being 2. */
 export const MAX_QUERY_DEPTH = 10;
 /** Fields the answer may hold: each field 1, a list's items as many times as the page asks. */
-export const MAX_QUERY_COST = 50000;
+export const MAX_QUERY_COST = 100000;
 /** Items assumed for a list the request does not page (a workout's exercises, a set list). */
 export const UNPAGED_LIST_SIZE = 10;
 /** Items assumed for a page whose size is a variable not given (the largest page the app asks for). */
