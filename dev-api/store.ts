@@ -26,7 +26,6 @@ export interface UserRecord {
   strengthCategories: string[];
   trainingDays: string[];
   zembrolas: number;
-  streaks: number;
   isAdmin: boolean;
   isApprovedTrainer: boolean;
   isVerified: boolean;
@@ -189,6 +188,9 @@ export interface CommentRecord {
   clientKey?: string | null;
 }
 
+/** What a challenge counts; the count kinds keep their target in `repsTarget`. */
+export type ChallengeMeasure = 'REPS' | 'WEIGHT' | 'ONE_RM' | 'SECONDS' | 'VIDEOS' | 'WORKOUTS' | 'WEEKS';
+
 export interface ChallengeRecord {
   id: string;
   name: string;
@@ -196,7 +198,9 @@ export interface ChallengeRecord {
   weightTarget: number | null;
   oneRmTarget: number | null;
   repsTarget: number | null;
-  /** Progress per user id, 0 to 100. */
+  /** Set when the targets alone do not tell (seconds, videos, workouts, weeks). */
+  measure?: ChallengeMeasure;
+  /** Results held before the posts the store has, per user id, in the challenge's measure. */
   progress: Record<string, number>;
   isAchievement?: boolean;
   /** When each winner won it, Unix seconds per user id: the user's trophies. */
@@ -219,10 +223,8 @@ export interface GoalsRecord {
   userId: string;
   workoutsDoneGoal: number | null;
   timeTrainedGoal: number | null;
+  /** Kilograms. */
   weightLiftedGoal: number | null;
-  workoutsDoneProgress: number;
-  timeTrainedProgress: number;
-  weightLiftedProgress: number;
 }
 
 /** A text the server writes in each language an account may keep. */

@@ -77,7 +77,11 @@ test('from the weekly chart to the history charts, their ranges and a record’s
   await visible(/^1st Jan - /).waitFor();
 
   await visible('Personal Record Charts').click();
-  await page.getByTestId('personal-record-record-demo-squat').filter({ visible: true }).first().click();
+  await page
+    .getByTestId(`personal-record-record:${DEMO_SIGN_IN.id}:ex-squat`)
+    .filter({ visible: true })
+    .first()
+    .click();
   await visible('Exercise Progress').waitFor();
   assert.deepEqual(errors, []);
   await context.close();

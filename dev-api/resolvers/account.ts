@@ -7,6 +7,7 @@ import { beforeSignIn, signInFailed, signInSucceeded } from '../signInThrottle';
 import { findUser, isBlocked, isFollowing, knownLocale, type Store, type UserRecord } from '../store';
 import { isOwnUpload } from '../uploadGrants';
 import { wonAt } from './profiles';
+import { LBS_PER_KG } from '../units';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
 
 export function issueToken(store: Store, userId: string): string {
@@ -40,7 +41,6 @@ function newUser(
     strengthCategories: [],
     trainingDays: [],
     zembrolas: store.rewards.registration,
-    streaks: 0,
     isAdmin: false,
     isApprovedTrainer: false,
     isVerified: false,
@@ -250,6 +250,9 @@ export const accountResolvers: AreaResolvers = {
       const me = requireUser(context);
       checkProfileChanges(context, me, changes ?? {});
       const { onBoarding, ...fields } = changes ?? {};
+      // A body weight comes in the unit the user has once this change is made.
+      if (typeof fields.weight === 'number' && (fields.unitSystem ?? me.unitSystem) === 'lbs')
+        fields.weight = fields.weight / LBS_PER_KG;
       for (const [key, value] of Object.entries(fields)) {
         if (
           value !== undefined &&

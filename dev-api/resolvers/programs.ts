@@ -9,6 +9,7 @@ import {
   type Store,
   type SubcategoryRecord,
 } from '../store';
+import { weightIn } from '../units';
 import { isAllowedPicture } from '../uploadGrants';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
 
@@ -50,18 +51,19 @@ interface ProgramFilter {
 }
 
 /**
- * Turns exercise inputs into stored exercises, refusing unknown exercises and another user's
- * custom ones (their ids are guessable; taking one in would show its name and instructions).
+ * Exercises as sent, weights typed in the sender's unit and stored in kilograms. Unknown
+ * exercises are refused, and so is another user's custom one (their ids are guessable; taking
+ * one in would show its name and instructions).
  */
 export function toExercises(
-  store: Store,
+  context: ApiContext,
   inputs: ExerciseInput[] | null | undefined,
-  userId: string,
 ): ExerciseRecord[] {
+  const me = requireUser(context);
   return (inputs ?? []).map((input, index) => {
     if (
-      !store.subcategories.some(
-        (s) => s.id === input.subcategoryId && (s.ownerId === null || s.ownerId === userId),
+      !context.store.subcategories.some(
+        (s) => s.id === input.subcategoryId && (s.ownerId === null || s.ownerId === me.id),
       )
     ) {
       throw badInput(`Unknown exercise ${input.subcategoryId}`);
@@ -71,7 +73,7 @@ export function toExercises(
       supersetIndex: input.supersetIndex ?? index,
       sets: (input.sets ?? []).map((set) => ({
         reps: set.reps ?? null,
-        weight: set.weight ?? null,
+        weight: weightIn(context, set.weight),
         sec: set.sec ?? null,
         restTime: set.restTime ?? null,
       })),
@@ -385,7 +387,7 @@ export const programResolvers: AreaResolvers = {
         description: null,
         orderIndex: context.store.routines.filter((r) => r.trainingProgramId === program.id).length,
         trainingProgramId: program.id,
-        exercises: toExercises(context.store, routine.exercises, program.creatorId),
+        exercises: toExercises(context, routine.exercises),
       };
       context.store.routines.push(record);
       return record;
@@ -405,8 +407,7 @@ export const programResolvers: AreaResolvers = {
       if (routine.name !== undefined && !routine.name?.trim()) throw badInput('A routine needs a name');
       if (routine.name) record.name = routine.name;
       if (routine.note !== undefined) record.note = routine.note;
-      if (routine.exercises)
-        record.exercises = toExercises(context.store, routine.exercises, requireUser(context).id);
+      if (routine.exercises) record.exercises = toExercises(context, routine.exercises);
       return record;
     },
     updateRoutinesOrder: (
