@@ -7,6 +7,7 @@ import { LINKING } from '@/app/root/linking';
 import { Router } from '@/app/root/Router';
 import { StartFailureView } from '@/app/root/StartFailureView';
 import { type AppClient, setupClient } from '@/app/shell/client';
+import { appLanguage, loadLanguage } from '@/app/shell/i18n/I18n';
 import { AlertHost } from '@/platform/AlertHost';
 import { crashReporting } from '@/platform/crashReporting';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -16,17 +17,21 @@ let googleSignInConfigured = false;
 
 /**
  * Status bar and navigation container at once; the providers and the root stack once the
- * client exists. A failed start shows a way to try again instead of an empty screen.
+ * client exists and the app's language's texts are there. A failed start shows a way to try
+ * again instead of an empty screen.
  */
 export function AppRoot({ setup }: { setup: () => Promise<AppClient> }) {
   const [client, setClient] = useState<AppClient | null>(null);
   const [failed, setFailed] = useState(false);
 
   const start = useCallback(() => {
-    setup().then(setClient, (error: unknown) => {
-      crashReporting.recordError(error, 'setupClient');
-      setFailed(true);
-    });
+    Promise.all([setup(), loadLanguage(appLanguage)]).then(
+      ([ready]) => setClient(ready),
+      (error: unknown) => {
+        crashReporting.recordError(error, 'setupClient');
+        setFailed(true);
+      },
+    );
   }, [setup]);
 
   const retry = useCallback(() => {

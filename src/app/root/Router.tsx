@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { AuthRoutes } from '@/app/account/AuthRoutes';
 import { GymRoutes } from '@/app/community/GymRoutes';
@@ -249,18 +249,10 @@ export function Router() {
   );
 }
 
-/**
- * The unread count is asked once at start with whatever token was stored then; a sign-in
- * during the run (another user id) asks again so the bell shows that user's count.
- */
+/** The bell's count follows the stored sign-in: none asked while signed out. */
 function useUnreadCountFollowsSignIn(userId: UserIdState) {
-  const { refreshNotificationsCount } = useNotificationsCount();
-  const lastId = useRef<UserIdState>(NOT_READ);
+  const { followAccount } = useNotificationsCount();
   useEffect(() => {
-    const previous = lastId.current;
-    lastId.current = userId;
-    // The first read of the stored id is the sign-in the start-up request already carried.
-    if (previous === NOT_READ || !userId || userId === previous) return;
-    refreshNotificationsCount();
-  }, [userId, refreshNotificationsCount]);
+    if (userId !== NOT_READ) followAccount(userId);
+  }, [userId, followAccount]);
 }

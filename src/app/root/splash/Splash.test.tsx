@@ -50,8 +50,8 @@ describe('launch without a stored sign-in', () => {
     const askTracking = jest.spyOn(tracking, 'requestPermission');
     const start = startRootStack();
     await landsOn(start, { index: 0, routes: [{ name: 'LoginWelcome' }] });
-    // The unread count is the provider's own start-up request; the root stack sends the table.
-    expect(start.operationNames().sort()).toEqual(['getUnreadNotificationsCount', null]);
+    // Only the root stack's reward table: no unread count is asked while signed out.
+    expect(start.operationNames()).toEqual([null]);
     expect(askTracking).not.toHaveBeenCalled();
     expect(alertQueue.current()).toBeUndefined();
   });
