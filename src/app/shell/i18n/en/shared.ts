@@ -55,6 +55,17 @@ export default {
       duration_sessions: '%{sessions} sessions per week over %{duration} weeks',
     },
   },
+  // A number beyond what the app takes (src/app/shell/limits.ts).
+  limits: {
+    not_a_number: 'Type a number, such as 12.5 or 12,5',
+    weight: 'A weight goes from %{min} to %{max} %{unit}',
+    reps: 'Reps are whole numbers up to %{max}, or MAX',
+    time: 'Minutes and seconds go from 00 to 59, up to 99:59:59',
+    rest: 'A rest is whole seconds, up to %{max}',
+    bodyWeight: 'Body weight goes from %{min} to %{max} %{unit}',
+    girth: 'A girth goes from %{min} to %{max} %{unit}',
+    bodyFat: 'Body fat goes from %{min} to %{max} %',
+  },
   rankingFeed: {
     rankingList: {
       // English only: Spanish phones get this text through the fallback.

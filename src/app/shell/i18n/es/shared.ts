@@ -55,4 +55,14 @@ export default {
       duration_sessions: '%{sessions} sesiones por semana durante %{duration} semanas',
     },
   },
+  limits: {
+    not_a_number: 'Escribe un número, como 12,5 o 12.5',
+    weight: 'El peso va de %{min} a %{max} %{unit}',
+    reps: 'Las repeticiones son números enteros hasta %{max}, o MAX',
+    time: 'Los minutos y los segundos van de 00 a 59, hasta 99:59:59',
+    rest: 'El descanso son segundos enteros, hasta %{max}',
+    bodyWeight: 'El peso corporal va de %{min} a %{max} %{unit}',
+    girth: 'Un perímetro va de %{min} a %{max} %{unit}',
+    bodyFat: 'La grasa corporal va de %{min} a %{max} %',
+  },
 };
