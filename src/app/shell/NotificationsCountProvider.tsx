@@ -1,17 +1,7 @@
 import { useQuery } from '@apollo/client';
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { graphql } from '@/gql';
-import { storage } from '@/platform/storage';
 
 export const GET_UNREAD_NOTIFICATIONS_COUNT = graphql(`
   query getUnreadNotificationsCount {
@@ -39,9 +29,9 @@ const asCount = (answer: unknown): number | null => (typeof answer === 'number' 
 
 /**
  * The unread-notification count of the bell, asked of the server once an account is signed in
- * (never while signed out: the server would only refuse). `account` is the signed-in account
- * when the caller knows it from the start; else the stored sign-in is read, and `followAccount`
- * gives each later change.
+ * (never while signed out: the server would only refuse). The root stack tells it the stored
+ * sign-in once read and each change (`followAccount`); `account` gives it from the start where
+ * the caller knows it (a screen mounted on its own).
  */
 export function NotificationsCountProvider({
   children,
@@ -82,7 +72,8 @@ export function NotificationsCountProvider({
   const followAccount = useCallback(
     (userId: string | null) => {
       const previous = current.current;
-      if (userId === previous) return;
+      // Unknown and signed out both ask nothing.
+      if (userId === previous || (!userId && !previous)) return;
       current.current = userId;
       setAccount(userId);
       if (!userId) setNotificationsCount(0);
@@ -90,23 +81,6 @@ export function NotificationsCountProvider({
     },
     [refreshNotificationsCount],
   );
-
-  useEffect(() => {
-    if (knownAccount !== undefined) return;
-    let mounted = true;
-    storage.getItem('id').then(
-      (id) => {
-        // The root stack may have told it already.
-        if (mounted && current.current === undefined) followAccount(id || null);
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-    // The stored sign-in at mount only; later changes come through followAccount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const value = useMemo(
     () => ({ notificationsCount, setNotificationsCount, refreshNotificationsCount, followAccount }),

@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { failing } from '@/app/elements/measurements/testLinks';
 import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
 import { renderScreen, signIn } from '@/test/render';
 
-import { createDevApi, type DevApi } from '../../../../dev-api';
+import { createDevApi, DEMO_USER_ID, type DevApi } from '../../../../dev-api';
 import { destination, leftPicture, notificationAge, rightPicture } from './notificationRules';
 import { appendNotifications, Notifications } from './Notifications';
 
 function Badge({ children }: { children: ReactNode }) {
-  const { notificationsCount } = useNotificationsCount();
+  const { notificationsCount, followAccount } = useNotificationsCount();
+  // Signed in, as the root stack would tell the count.
+  useEffect(() => followAccount(DEMO_USER_ID), [followAccount]);
   return (
     <>
       <Text testID="badge">{String(notificationsCount)}</Text>
