@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
 import { startRootStack } from '@/test/rootStackHarness';
 import { renderScreen, signIn } from '@/test/render';
 
-import { createDevApi, DEMO_USER_ID } from '../../../dev-api';
+import { createDevApi } from '../../../dev-api';
 
 jest.mock('@/app/root/home/HomeRoutes', () => ({
   HomeRoutes: jest.requireActual('@/test/homeProbe').HomeProbe,
@@ -65,7 +64,6 @@ describe('unread notification count', () => {
 describe('the count follows the account', () => {
   function Bell() {
     const { notificationsCount, followAccount } = useNotificationsCount();
-    useEffect(() => followAccount(DEMO_USER_ID), [followAccount]);
     return (
       <>
         <Text testID="bell">{notificationsCount}</Text>

@@ -1,19 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { failing } from '@/app/elements/measurements/testLinks';
 import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
 import { renderScreen, signIn } from '@/test/render';
 
-import { createDevApi, DEMO_USER_ID, type DevApi } from '../../../../dev-api';
+import { createDevApi, type DevApi } from '../../../../dev-api';
 import { destination, leftPicture, notificationAge, rightPicture } from './notificationRules';
 import { appendNotifications, Notifications } from './Notifications';
 
 function Badge({ children }: { children: ReactNode }) {
-  const { notificationsCount, followAccount } = useNotificationsCount();
-  // Signed in, as the root stack would tell the count.
-  useEffect(() => followAccount(DEMO_USER_ID), [followAccount]);
+  const { notificationsCount } = useNotificationsCount();
   return (
     <>
       <Text testID="badge">{String(notificationsCount)}</Text>
