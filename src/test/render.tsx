@@ -20,6 +20,7 @@ import {
   createCache,
   createClientRuntime,
 } from '@/app/shell/client';
+import { ALERT_COLORS } from '@/app/shell/theme/alertColors';
 import { AlertHost } from '@/platform/AlertHost';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -121,7 +122,7 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
       <AppProviders client={test.client} account={signedInAccount()}>
         {Wrapper ? <Wrapper>{stack}</Wrapper> : stack}
       </AppProviders>
-      <AlertHost />
+      <AlertHost colors={ALERT_COLORS} />
       <ToastHost />
     </NavigationContainer>
   );
