@@ -1,6 +1,6 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 import { preset as clientPreset } from '@graphql-codegen/client-preset';
-import { rmSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
 
 import { Kind, visit, type DefinitionNode, type DocumentNode, type FragmentDefinitionNode } from 'graphql';
 
@@ -94,9 +94,15 @@ const sharedOperationNames: typeof clientPreset = {
       return result;
     };
     const outputs: Output[] = await clientPreset.buildGeneratesSection({ ...options, documents });
-    // Written afresh each run, so no module of a changed or removed document stays behind.
-    rmSync(DOCUMENTS_DIR, { recursive: true, force: true });
-    const moduleOutputs = [...documentModules(options.documents)].map(([file, content]): Output => ({
+    // No module of a changed or removed document stays behind; the others stay in place, so a
+    // build reading them meanwhile never misses one.
+    const modules = documentModules(options.documents);
+    if (existsSync(DOCUMENTS_DIR)) {
+      for (const file of readdirSync(DOCUMENTS_DIR)) {
+        if (!modules.has(file)) rmSync(`${DOCUMENTS_DIR}/${file}`, { force: true });
+      }
+    }
+    const moduleOutputs = [...modules].map(([file, content]): Output => ({
       filename: `${DOCUMENTS_DIR}/${file}`,
       plugins: [{ documentModule: {} }],
       pluginMap: { documentModule: { plugin: () => content } },
