@@ -1,6 +1,8 @@
 // The dev API's in-memory records. Field names follow schema.graphql; references between
 // records are ids, resolved by the type resolvers of each area.
 
+import { randomBytes } from 'crypto';
+
 import type { ChallengeDetailsRecord, CommunitySeed, GymDetailsRecord } from './seed/community';
 
 export type UnitSystem = 'kg' | 'lbs';
@@ -24,7 +26,6 @@ export interface UserRecord {
   strengthCategories: string[];
   trainingDays: string[];
   zembrolas: number;
-  streaks: number;
   isAdmin: boolean;
   isApprovedTrainer: boolean;
   isVerified: boolean;
@@ -39,6 +40,8 @@ export interface UserRecord {
   phone?: string | null;
   contactEmail?: string | null;
   professionalDescription?: string | null;
+  /** The Apple id of an account made or joined by Apple sign-in: later sign-ins find it by this. */
+  appleId?: string | null;
 }
 
 export type MilestoneFlag =
@@ -187,6 +190,9 @@ export interface CommentRecord {
   clientKey?: string | null;
 }
 
+/** What a challenge counts; the count kinds keep their target in `repsTarget`. */
+export type ChallengeMeasure = 'REPS' | 'WEIGHT' | 'ONE_RM' | 'SECONDS' | 'VIDEOS' | 'WORKOUTS' | 'WEEKS';
+
 export interface ChallengeRecord {
   id: string;
   name: string;
@@ -194,7 +200,9 @@ export interface ChallengeRecord {
   weightTarget: number | null;
   oneRmTarget: number | null;
   repsTarget: number | null;
-  /** Progress per user id, 0 to 100. */
+  /** Set when the targets alone do not tell (seconds, videos, workouts, weeks). */
+  measure?: ChallengeMeasure;
+  /** Results held before the posts the store has, per user id, in the challenge's measure. */
   progress: Record<string, number>;
   isAchievement?: boolean;
   /** When each winner won it, Unix seconds per user id: the user's trophies. */
@@ -217,10 +225,8 @@ export interface GoalsRecord {
   userId: string;
   workoutsDoneGoal: number | null;
   timeTrainedGoal: number | null;
+  /** Kilograms. */
   weightLiftedGoal: number | null;
-  workoutsDoneProgress: number;
-  timeTrainedProgress: number;
-  weightLiftedProgress: number;
 }
 
 /** A text the server writes in each language an account may keep. */
@@ -287,8 +293,11 @@ export interface Fixture {
 }
 
 export interface Upload {
+  /** Told from the file's first bytes for a picture; never what the uploader claimed it is. */
   contentType: string;
   body: Buffer;
+  /** The user the signed address was handed to. */
+  ownerId: string;
 }
 
 export interface PushSubscription {
@@ -304,9 +313,15 @@ export interface Store extends Fixture {
   /** Blocked pairs "blockerId:blockedId". */
   blocks: Set<string>;
   reports: { userId: string; postId: string }[];
+  /** Recent wrong passwords by "pair:<e-mail>|<address>", "address:<address>" and "account:<e-mail>". */
+  signInFailures: Map<string, { count: number; lastAt: number }>;
+  /** Rewards already paid, "<action>:<userId>:<postId>": a like or a comment pays once per post. */
+  rewarded: Set<string>;
   feedback: { id: string; userId: string; message: string; type: string }[];
   pushSubscriptions: PushSubscription[];
   uploads: Map<string, Upload>;
+  /** Signs upload addresses; new for every store, so no address outlives its API. */
+  uploadSecret: Buffer;
   nextId: (prefix: string) => string;
   /** The clock of the store in Unix seconds (fixed under test when asked for). */
   now: () => number;
@@ -328,9 +343,12 @@ export function createStore(fixture: Fixture, options: StoreOptions): Store {
     tokens: new Map([[options.demoToken, options.demoUserId]]),
     blocks: new Set(),
     reports: [],
+    rewarded: new Set(),
+    signInFailures: new Map(),
     feedback: [],
     pushSubscriptions: [],
     uploads: new Map(),
+    uploadSecret: randomBytes(32),
     // Seeded records are "<prefix>-<n>": new ones must never take a seeded id.
     nextId: (prefix) => {
       counter += 1;

@@ -1,6 +1,7 @@
 // Posts (videos, workouts, experience videos, banners), votes, comments, challenges and
 // notifications.
 import { badInput, mediaUrl, notFound, requireUser, type ApiContext } from '../context';
+import { awardReached, challengeResult, totals } from '../derived';
 import {
   findUser,
   isBlocked,
@@ -14,10 +15,14 @@ import {
   type PostRecord,
   type PostTypeName,
   type Store,
+  type UserRecord,
   type VideoRecord,
   type VoteRecord,
   type WorkoutRecord,
 } from '../store';
+import { weightField, weightIn } from '../units';
+import { isOwnUpload } from '../uploadGrants';
+import { visibleRoutine } from './programs';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
 
 type AuthoredPost = Exclude<PostRecord, BannerRecord>;
@@ -104,12 +109,25 @@ interface VideoInputArgs {
   duration?: number | null;
 }
 
-/** A post's file must be a video this server handed out an address for and then received. */
+/** A post's file must be a video this server handed the caller an address for and then received. */
 function uploadedVideoKey(context: ApiContext, key: string): string {
-  if (!key.startsWith('videos/') || key.includes('..') || !context.store.uploads.has(key)) {
+  if (!isOwnUpload(context.store, key, requireUser(context).id, 'videos/')) {
     throw badInput('No uploaded video has this key');
   }
   return key;
+}
+
+/** Points for a like or a comment are earned once per post, however often the action repeats. */
+function rewardOnce(
+  context: ApiContext,
+  me: UserRecord,
+  postId: string,
+  action: 'validationGiven' | 'commentWritten',
+) {
+  const key = `${action}:${me.id}:${postId}`;
+  if (context.store.rewarded.has(key)) return;
+  context.store.rewarded.add(key);
+  me.zembrolas += context.store.rewards[action];
 }
 
 function findPost(store: Store, id: string) {
@@ -143,22 +161,6 @@ const authoredPost = {
   postType,
   comments,
 };
-
-function workoutTotals(store: Store, workout: WorkoutRecord) {
-  let reps = 0;
-  let kcal = 0;
-  for (const exercise of workout.exercises) {
-    const subcategory = store.subcategories.find((s) => s.id === exercise.subcategoryId);
-    for (const set of exercise.sets) {
-      const setReps = set.reps && set.reps !== 999 ? set.reps : 0;
-      reps += setReps;
-      const secondsWorked = set.sec ?? setReps * (subcategory?.repTimeInSeconds ?? 3);
-      // MET × 70 kg × hours: a rough figure is all the demo needs.
-      kcal += ((subcategory?.MET ?? 4) * 70 * secondsWorked) / 3600;
-    }
-  }
-  return { totalReps: reps, kcal: Math.round(kcal) };
-}
 
 export const feedResolvers: AreaResolvers = {
   Query: {
@@ -199,13 +201,17 @@ export const feedResolvers: AreaResolvers = {
     reportPost: (_: unknown, { postId }: { postId: string }, context: ApiContext) => {
       const me = requireUser(context);
       if (!findPost(context.store, postId)) throw notFound('Post');
-      context.store.reports.push({ userId: me.id, postId });
+      // One report per user and post: repeating it adds no weight.
+      if (!context.store.reports.some((r) => r.userId === me.id && r.postId === postId))
+        context.store.reports.push({ userId: me.id, postId });
       return true;
     },
     votePost: (_: unknown, { postId, valid }: { postId: string; valid: boolean }, context: ApiContext) => {
       const me = requireUser(context);
       const post = visiblePost(context, postId);
       if (!post || post.__typename === 'Banner') throw notFound('Post');
+      // A like of someone else's post earns its reward once per post, not per press.
+      if (valid && post.postedById !== me.id) rewardOnce(context, me, post.id, 'validationGiven');
       const held = context.store.votes.find((v) => v.postId === postId && v.userId === me.id);
       if (held) {
         held.valid = valid;
@@ -236,7 +242,7 @@ export const feedResolvers: AreaResolvers = {
         clientKey: clientKey ?? null,
       };
       context.store.comments.push(record);
-      me.zembrolas += context.store.rewards.commentWritten;
+      rewardOnce(context, me, postId, 'commentWritten');
       return record;
     },
     createVideo: (_: unknown, { video }: { video: VideoInputArgs }, context: ApiContext) => {
@@ -244,8 +250,9 @@ export const feedResolvers: AreaResolvers = {
       const uri = uploadedVideoKey(context, video.uri);
       if (!Number.isInteger(video.reps) || video.reps < 1)
         throw badInput('Reps must be a whole number from 1');
-      const weight = video.weight ?? 0;
-      if (!Number.isFinite(weight) || weight < 0) throw badInput('The weight must be 0 or more');
+      const typed = video.weight ?? 0;
+      if (!Number.isFinite(typed) || typed < 0) throw badInput('The weight must be 0 or more');
+      const weight = weightIn(context, typed) ?? 0;
       if (video.duration != null && !(video.duration >= 0)) throw badInput('The duration must be 0 or more');
       const exercise = context.store.subcategories.find(
         (s) => s.id === video.subcategoryId && (s.ownerId === null || s.ownerId === me.id),
@@ -272,6 +279,7 @@ export const feedResolvers: AreaResolvers = {
         challengeIds: [],
       };
       context.store.posts.push(record);
+      awardReached(context.store, me.id);
       me.zembrolas += firstVideo ? context.store.rewards.uploadFirstVideo : context.store.rewards.uploadVideo;
       return record;
     },
@@ -320,16 +328,18 @@ export const feedResolvers: AreaResolvers = {
     },
     challenges: (post: VideoRecord, _: unknown, context: ApiContext) =>
       context.store.challenges.filter((c) => post.challengeIds.includes(c.id)),
+    weight: weightField('weight'),
+    oneRm: weightField('oneRm'),
   },
   Workout: {
     ...authoredPost,
     routine: (post: WorkoutRecord, _: unknown, context: ApiContext) =>
-      context.store.routines.find((r) => r.id === post.routineId) ?? null,
+      visibleRoutine(context, post.routineId),
     backgroundImage: (post: WorkoutRecord, _: unknown, context: ApiContext) =>
       mediaUrl(context, post.backgroundImage),
-    totalReps: (post: WorkoutRecord, _: unknown, context: ApiContext) =>
-      workoutTotals(context.store, post).totalReps,
-    kcal: (post: WorkoutRecord, _: unknown, context: ApiContext) => workoutTotals(context.store, post).kcal,
+    totalReps: (post: WorkoutRecord, _: unknown, context: ApiContext) => totals(context.store, [post]).reps,
+    kcal: (post: WorkoutRecord, _: unknown, context: ApiContext) =>
+      Math.round(totals(context.store, [post]).kcal),
   },
   ExperiencePost: {
     ...authoredPost,
@@ -363,8 +373,9 @@ export const feedResolvers: AreaResolvers = {
   ChallengeData: {
     image: (challenge: { image: string | null }, _: unknown, context: ApiContext) =>
       mediaUrl(context, challenge.image),
-    userProgress: (challenge: ChallengeRecord, { userId }: { userId: string }) => ({
-      progress: challenge.progress[userId] ?? 0,
+    // In the challenge's measure; weights in kilograms, as the targets (the app converts both).
+    userProgress: (challenge: ChallengeRecord, { userId }: { userId: string }, context: ApiContext) => ({
+      progress: challengeResult(context.store, context.userId, challenge, userId),
       completedAt: challenge.completedAt?.[userId] ?? null,
     }),
   },
