@@ -153,8 +153,20 @@ const sameRow = (a: SetRowProps, b: SetRowProps): boolean =>
 
 export const SetRow = memo(SetRowBase, sameRow);
 
+/** A value cell's input fills its column exactly, whatever its text. */
+export const setCellInput = {
+  width: '100%',
+  minWidth: 0,
+  textAlign: 'center',
+  fontWeight: '600',
+  fontSize: 16,
+  paddingVertical: 4,
+} as const;
+
 export const setTableStyles = StyleSheet.create({
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // minWidth 0 lets a cell shrink to its column: the web draws an input about 20 characters
+  // wide unless told otherwise, and the row would spill sideways over its neighbours.
+  cell: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
   check: { width: 35, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });
 
@@ -176,7 +188,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   setNumber: { fontWeight: '600', color: Colors.grey700 },
   prev: { color: Colors.grey400, fontSize: 13 },
-  input: { textAlign: 'center', fontWeight: '600', fontSize: 16, minWidth: 40, paddingVertical: 4 },
+  input: setCellInput,
   check: setTableStyles.check,
   checkDone: { backgroundColor: Colors.orange500 },
   checkOpen: { backgroundColor: Colors.grey200 },

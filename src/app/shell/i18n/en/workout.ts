@@ -27,7 +27,10 @@ export default {
       confirm_remove_exercise_title: 'Remove this exercise?',
       no_completed_sets: 'You have to finish/check at least one set',
       rep_required: 'Reps/Seconds are mandatory in all series',
-      confirm_remove_exercise: 'Its completed sets will be lost.',
+      confirm_remove_exercise: 'Its completed sets and the values you entered will be lost.',
+      max_reps_done_title: 'How many reps did you do?',
+      max_reps_done_body: 'MAX is the plan: type the reps you did to check the set off.',
+      max_reps_done_save: 'Check off',
     },
     index: {
       customise_workout: 'Customise Your Workout',

@@ -27,7 +27,10 @@ export default {
       confirm_remove_exercise_title: '¿Eliminar este ejercicio?',
       no_completed_sets: 'Tienes que terminar/marcar al menos una serie',
       rep_required: 'Las repeticiones/segundos son obligatorios en todas las series',
-      confirm_remove_exercise: 'Sus series completadas se perderán.',
+      confirm_remove_exercise: 'Sus series completadas y los valores que escribiste se perderán.',
+      max_reps_done_title: '¿Cuántas repeticiones hiciste?',
+      max_reps_done_body: 'MAX es el plan: escribe las repeticiones que hiciste para marcar la serie.',
+      max_reps_done_save: 'Marcar',
     },
     index: {
       customise_workout: 'Personaliza tu Entrenamiento',
