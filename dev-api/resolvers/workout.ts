@@ -13,6 +13,8 @@ interface WorkoutInput {
   minHeartRate?: number | null;
   heartRate?: number | null;
   heartRateData?: { quantity?: number | null; endDate?: string | null }[] | null;
+  description?: string | null;
+  clientKey?: string | null;
 }
 
 export const REVIEW_DELAY_MS = 400;
@@ -54,6 +56,15 @@ export const workoutResolvers: AreaResolvers = {
   Mutation: {
     newWorkout: (_: unknown, { workout }: { workout: WorkoutInput }, context: ApiContext) => {
       const me = requireUser(context);
+      // A save sent again (its first answer lost on the way) is the same save.
+      const key = workout.clientKey || null;
+      const earlier =
+        key &&
+        context.store.posts.find(
+          (post): post is WorkoutRecord =>
+            post.__typename === 'Workout' && post.postedById === me.id && post.clientKey === key,
+        );
+      if (earlier) return earlier;
       if (!context.store.routines.some((r) => r.id === workout.routineId)) throw notFound('Routine');
       if (!Number.isInteger(workout.duration) || workout.duration < 0)
         throw badInput('The duration is not valid');
@@ -64,7 +75,7 @@ export const workoutResolvers: AreaResolvers = {
         id: context.store.nextId('workout'),
         createdAt: context.store.now(),
         postedById: me.id,
-        description: '',
+        description: workout.description?.trim() ? workout.description : '',
         gymId: me.gymId,
         routineId: workout.routineId,
         duration: workout.duration,
@@ -81,6 +92,7 @@ export const workoutResolvers: AreaResolvers = {
           endDate: sample.endDate ?? '',
         })),
       };
+      if (key) record.clientKey = key;
       context.store.posts.push(record);
       me.streaks += 1;
       return record;

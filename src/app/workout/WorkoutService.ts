@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { flushCache } from '@/app/shell/client';
 import { crashReporting } from '@/platform/crashReporting';
+import { ids } from '@/platform/ids';
 
 import {
   GET_CURRENT_SET,
@@ -159,6 +160,19 @@ export class WorkoutService {
   clearWorkout(): void {
     this.writeWorkout(null);
     this.writeSet(null);
+  }
+
+  /**
+   * The key of this workout's save, made at its first press and kept with the workout (a kill
+   * in between keeps it too) until the workout is cleared; null without a workout.
+   */
+  saveKey(): string | null {
+    const workout = this.getCurrentWorkout();
+    if (!workout) return null;
+    if (workout.saveKey) return workout.saveKey;
+    const saveKey = ids.randomUuid();
+    this.writeWorkout({ ...workout, saveKey });
+    return saveKey;
   }
 
   updateNote(note: string | null): void {

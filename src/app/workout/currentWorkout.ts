@@ -47,7 +47,16 @@ export interface CurrentWorkout {
   /** ISO 8601 text of the phone's clock at the start. */
   startTimestamp: string;
   exercises: CurrentWorkoutExercise[];
+  /** The unit its weights were typed in; absent in a record written before units were kept. */
+  weightUnit?: WorkoutWeightUnit;
+  /**
+   * Made at the first press of the save and kept until the workout is cleared: the server
+   * answers a save sent again with the same key with the workout it already saved.
+   */
+  saveKey?: string;
 }
+
+export type WorkoutWeightUnit = 'kg' | 'lbs';
 
 export interface NextExercise {
   exercise: CurrentWorkoutExercise;
@@ -142,6 +151,8 @@ type RawWorkout = {
   note?: string | null;
   startTimestamp?: unknown;
   exercises?: (RawExercise | null)[] | null;
+  weightUnit?: unknown;
+  saveKey?: unknown;
 };
 
 const maxGroup = (groups: (number | null | undefined)[]): number =>
@@ -167,6 +178,8 @@ export function asWorkout(raw: RawWorkout): CurrentWorkout {
       subcategory: asSubcategory(exercise.subcategory),
       sets: (exercise.sets ?? []).filter((set) => set != null).map(asSet),
     })),
+    ...((raw.weightUnit === 'kg' || raw.weightUnit === 'lbs') && { weightUnit: raw.weightUnit }),
+    ...(typeof raw.saveKey === 'string' && raw.saveKey !== '' && { saveKey: raw.saveKey }),
   };
 }
 

@@ -59,7 +59,7 @@ async function finishing({ transport }: { transport?: Transport } = {}) {
   const tap = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
   const sent = () =>
     test.api.operations.filter((o) => o.operationName === 'newWorkout').map((o) => o.variables);
-  return { ...view, service, table, tap, sent };
+  return { ...view, service, table, tap, sent, api: test.api };
 }
 
 beforeEach(() => {
@@ -97,7 +97,10 @@ describe('finishing a workout', () => {
     await tap(table(0).getByTestId('set-0-check'));
     await act(async () => fireEvent.changeText(table(0).getByTestId('set-1-reps'), '8'));
     await act(async () => fireEvent.changeText(table(0).getByTestId('set-1-weight'), '82,5'));
+    // Pull-ups to the max: checking asks how many were done.
     await tap(table(1).getByTestId('set-0-check'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('reps-done-input'), '12'));
+    await tap(screen.getByTestId('reps-done-save'));
     // The plank's open set holds only a typed "00:00": not worth saving.
     await act(async () =>
       fireEvent(table(2).getByTestId('set-0-time'), 'keyPress', { nativeEvent: { key: 'Backspace' } }),
@@ -116,6 +119,7 @@ describe('finishing a workout', () => {
         routineId: 'routine-b',
         duration: 61,
         privacy: 'PUBLIC',
+        clientKey: expect.any(String),
         exercises: [
           {
             subcategoryId: 'ex-deadlift',
@@ -128,7 +132,7 @@ describe('finishing a workout', () => {
           {
             subcategoryId: 'ex-pullup',
             supersetIndex: 1,
-            sets: [{ reps: 1, weight: null, sec: null, restTime: 120 }],
+            sets: [{ reps: 12, weight: null, sec: null, restTime: 120 }],
           },
         ],
       },
@@ -231,6 +235,47 @@ describe('finishing a workout', () => {
     await act(async () => jest.advanceTimersByTimeAsync(0));
     expect(await screen.findByText(/^WorkoutCardSelection /)).toBeTruthy();
     expect(sent()).toHaveLength(1);
+  });
+
+  it('saves one workout when the answer of the first press is lost and the user presses again', async () => {
+    // The server saves, and the answer never reaches the phone.
+    let dropNext = true;
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const transport: Transport = (inProcess) =>
+      new ApolloLink((operation) => {
+        if (operation.operationName !== 'newWorkout' || !dropNext) return inProcess.request(operation);
+        dropNext = false;
+        return new Observable((observer) => {
+          inProcess.request(operation)?.subscribe({
+            complete: () => observer.error(new Error('Network request failed')),
+            error: (error) => observer.error(error),
+          });
+        });
+      });
+    const { table, tap, service, api } = await finishing({ transport });
+    const me = api.store.users.find((user) => user.id === api.demo.userId)!;
+    const streaks = me.streaks;
+    const saved = () => api.store.posts.filter((post) => post.__typename === 'Workout' && post.postedById === me.id);
+    const before = saved().length;
+    await act(async () => service.updateNote('Felt strong'));
+    await restOff(tap);
+    await tap(table(0).getByTestId('set-0-check'));
+    await tap(screen.getByRole('button', { name: 'Finished' }));
+    await tap(finished());
+    await tap(screen.getByRole('button', { name: 'Yes' }));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(await screen.findByText(/An error occurred while trying to save your workout/)).toBeTruthy();
+    expect(saved()).toHaveLength(before + 1);
+    expect(logged).toHaveBeenCalled();
+
+    await tap(screen.getByRole('button', { name: 'Yes' }));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(await screen.findByText(/^WorkoutCardSelection /)).toBeTruthy();
+    expect(saved()).toHaveLength(before + 1);
+    expect(me.streaks).toBe(streaks + 1);
+    // The note went with it, as the post's text.
+    expect(saved().at(-1)).toMatchObject({ description: 'Felt strong' });
+    expect(service.getCurrentWorkout()).toBeNull();
   });
 
   it('keeps the workout when the answer holds no saved workout', async () => {
