@@ -255,7 +255,8 @@ describe('finishing a workout', () => {
     const { table, tap, service, api } = await finishing({ transport });
     const me = api.store.users.find((user) => user.id === api.demo.userId)!;
     const streaks = me.streaks;
-    const saved = () => api.store.posts.filter((post) => post.__typename === 'Workout' && post.postedById === me.id);
+    const saved = () =>
+      api.store.posts.filter((post) => post.__typename === 'Workout' && post.postedById === me.id);
     const before = saved().length;
     await act(async () => service.updateNote('Felt strong'));
     await restOff(tap);

@@ -69,10 +69,21 @@ describe('what a finished workout saves', () => {
     ['MAX', { reps: '999' }, 'kg', null],
     ['a time of 99:99', { sec: '99:99' }, 'kg', 'time'],
     ['an open set of 00:90', { sec: '00:90', isCompleted: false }, 'kg', 'time'],
-    ['an open set holding only a wrong weight, which is not sent', { weight: '5000', isCompleted: false }, 'kg', null],
+    [
+      'an open set holding only a wrong weight, which is not sent',
+      { weight: '5000', isCompleted: false },
+      'kg',
+      null,
+    ],
     ['a rest of two hours', { reps: '5', restTime: 7200 }, 'kg', 'rest'],
   ])('a set with %s breaks the limits: %p', (_, fields, unit, field) => {
-    const workout = { id: '1', routineId: 'r', note: null, startTimestamp: '', exercises: [done('p', [fields])] };
+    const workout = {
+      id: '1',
+      routineId: 'r',
+      note: null,
+      startTimestamp: '',
+      exercises: [done('p', [fields])],
+    };
     expect(limitFaultOf(workout, unit)?.field ?? null).toBe(field);
   });
 
