@@ -21,13 +21,11 @@ const layerZones = [
     message:
       "An area opens another area's screen by route name; what two areas share goes to shell/ or elements/.",
   })),
-  // An area's route list fetches its screens through the root's one chunk of later screens.
+  // The root's route groups mount the areas' screens; an area never reaches up into the root.
   ...areas.map((area) => ({
     target: dir(area),
     from: dir('root'),
-    except: ['./laterScreens.ts'],
-    message:
-      "An area opens another area's screen by route name; what two areas share goes to shell/ or elements/.",
+    message: 'The root mounts the areas: an area holds screens and opens others by route name.',
   })),
   ...['shell', 'elements'].map((layer) => ({
     target: dir(layer),
@@ -81,7 +79,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: "ImportDeclaration[source.value='@/app/root/laterScreens']",
+          selector: 'ImportDeclaration[source.value=/^(@\\/app\\/root|\\.)\\/laterScreens$/]',
           message:
             "Load the later screens with import() (lazyScreen): a static import puts them all in the first screen's bundle.",
         },

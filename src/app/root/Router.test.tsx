@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { AUTH_ROUTE_NAMES } from '@/app/account/AuthRoutes';
-import { GYM_ROUTE_NAMES } from '@/app/community/GymRoutes';
-import { VIDEO_UPLOADER_ROUTE_NAMES } from '@/app/feed/VideoUploaderRoutes';
-import { PROFILE_ROUTE_NAMES } from '@/app/profiles/ProfileRoutes';
-import { CREATE_EXERCISE_ROUTE_NAMES } from '@/app/programs/CreateExerciseRoutes';
-import { TRAINING_PROGRAM_ROUTE_NAMES } from '@/app/programs/TrainingProgramRoutes';
-import { WORKOUT_ROUTE_NAMES } from '@/app/workout/WorkoutRoutes';
-import { PROGRAMS_ONBOARDING_ROUTE_NAMES } from '@/app/programs/TrainingProgramsOnboardingNavigator';
+import { AUTH_ROUTE_NAMES } from './AuthRoutes';
+import { GYM_ROUTE_NAMES } from './GymRoutes';
+import { VIDEO_UPLOADER_ROUTE_NAMES } from './VideoUploaderRoutes';
+import { PROFILE_ROUTE_NAMES } from './ProfileRoutes';
+import { CREATE_EXERCISE_ROUTE_NAMES } from './CreateExerciseRoutes';
+import { TRAINING_PROGRAM_ROUTE_NAMES } from './TrainingProgramRoutes';
+import { WORKOUT_ROUTE_NAMES } from './WorkoutRoutes';
+import { PROGRAMS_ONBOARDING_ROUTE_NAMES } from './TrainingProgramsOnboardingNavigator';
 import { headers, holdOperations, startRootStack } from '@/test/rootStackHarness';
 import { createCache } from '@/app/shell/client';
 import { signIn } from '@/test/render';

@@ -1,77 +1,69 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { AuthRoutes } from '@/app/account/AuthRoutes';
-import { GymRoutes } from '@/app/community/GymRoutes';
-import { VideoUploaderRoutes } from '@/app/feed/VideoUploaderRoutes';
-import { ProfileRoutes } from '@/app/profiles/ProfileRoutes';
-import { CreateExerciseRoutes } from '@/app/programs/CreateExerciseRoutes';
-import { TrainingProgramRoutes } from '@/app/programs/TrainingProgramRoutes';
-import { TrainingProgramsOnboardingNavigator } from '@/app/programs/TrainingProgramsOnboardingNavigator';
 import { lazyScreen } from '@/app/shell/lazyScreen';
 import { AppContextProvider, type AppUser } from '@/app/shell/AppContext';
 import { t } from '@/app/shell/i18n/I18n';
 import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
 import { headerStyle, RootStack } from '@/app/shell/rootStack';
 import { Splash } from '@/app/root/splash/Splash';
-import { WorkoutRoutes } from '@/app/workout/WorkoutRoutes';
 import { workoutStore } from '@/app/workout/workoutStore';
 import { storage } from '@/platform/storage';
 
+import { AuthRoutes } from './AuthRoutes';
+import { CreateExerciseRoutes } from './CreateExerciseRoutes';
+import { GymRoutes } from './GymRoutes';
+import { ProfileRoutes } from './ProfileRoutes';
+import { TrainingProgramRoutes } from './TrainingProgramRoutes';
+import { TrainingProgramsOnboardingNavigator } from './TrainingProgramsOnboardingNavigator';
+import { VideoUploaderRoutes } from './VideoUploaderRoutes';
+import { WorkoutRoutes } from './WorkoutRoutes';
 import { GET_APP_USER, GET_REWARD_TABLE } from './routerDocuments';
 
-const BlockedUsers = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.BlockedUsers()),
-);
+const BlockedUsers = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.BlockedUsers()));
 const StrengthCategorySelector = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.StrengthCategorySelector()),
+  import('./laterScreens').then((m) => m.laterScreens.StrengthCategorySelector()),
 );
 const ReferralScreen = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.ReferralScreen()),
+  import('./laterScreens').then((m) => m.laterScreens.ReferralScreen()),
 );
 const WeightUnitSettings = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.WeightUnitSettings()),
+  import('./laterScreens').then((m) => m.laterScreens.WeightUnitSettings()),
 );
 const ChallengeDetails = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.ChallengeDetails()),
+  import('./laterScreens').then((m) => m.laterScreens.ChallengeDetails()),
 );
-const Shop = lazyScreen(() => import('@/app/root/laterScreens').then((m) => m.laterScreens.Shop()));
+const Shop = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.Shop()));
 const CommentsComponent = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.CommentsComponent()),
+  import('./laterScreens').then((m) => m.laterScreens.CommentsComponent()),
 );
-const PostLikes = lazyScreen(() => import('@/app/root/laterScreens').then((m) => m.laterScreens.PostLikes()));
-const Notifications = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.Notifications()),
-);
-const FeedPost = lazyScreen(() => import('@/app/root/laterScreens').then((m) => m.laterScreens.FeedPost()));
-const Exercises = lazyScreen(() => import('@/app/root/laterScreens').then((m) => m.laterScreens.Exercises()));
-const HomeRoutes = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.HomeRoutes()),
-);
+const PostLikes = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.PostLikes()));
+const Notifications = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.Notifications()));
+const FeedPost = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.FeedPost()));
+const Exercises = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.Exercises()));
+const HomeRoutes = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.HomeRoutes()));
 const InstructionsList = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.InstructionsList()),
+  import('./laterScreens').then((m) => m.laterScreens.InstructionsList()),
 );
-const ExerciseTabs = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.ExerciseTabs()),
-);
-const Calendar = lazyScreen(() => import('@/app/root/laterScreens').then((m) => m.laterScreens.Calendar()));
+const ExerciseTabs = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.ExerciseTabs()));
+const Calendar = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.Calendar()));
 const ProgressChartTabs = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.ProgressChartTabs()),
+  import('./laterScreens').then((m) => m.laterScreens.ProgressChartTabs()),
 );
 const CompareUserProgress = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.CompareUserProgress()),
+  import('./laterScreens').then((m) => m.laterScreens.CompareUserProgress()),
 );
 const ChartMeasurementTypes = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.ChartMeasurementTypes()),
+  import('./laterScreens').then((m) => m.laterScreens.ChartMeasurementTypes()),
 );
 const MeasurementTypes = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.MeasurementTypes()),
+  import('./laterScreens').then((m) => m.laterScreens.MeasurementTypes()),
 );
 const WorkoutProgressChart = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.WorkoutProgressChart()),
+  import('./laterScreens').then((m) => m.laterScreens.WorkoutProgressChart()),
 );
 const TimedExerciseTimer = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.TimedExerciseTimer()),
+  import('./laterScreens').then((m) => m.laterScreens.TimedExerciseTimer()),
 );
 
 /** "" until the stored id has been read; null when none is stored. */

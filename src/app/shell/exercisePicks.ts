@@ -1,14 +1,10 @@
 import { useCallback } from 'react';
 
-import type { RootNavigation } from './rootStack';
-import { answerRequest, type ResultRequest, useRouteResult } from './routeResults';
+import type { ExerciseSelectorParams, RootNavigation } from './rootStack';
+import { answerRequest, useRouteResult } from './routeResults';
 import type { SelectedSubcategory } from './SelectedExercisesProvider';
 
-/** How the exercise selector is opened; without an asking screen it only browses. */
-export interface ExerciseSelectorParams extends ResultRequest {
-  /** Several exercises, confirmed with the add button; otherwise one tap picks one. */
-  allowMultipleSelect?: boolean;
-}
+export type { ExerciseSelectorParams } from './rootStack';
 
 /** Hands the picked exercises to the screen that asked and leaves the selector's `screens` screens. */
 export function returnExercisePicks(

@@ -7,9 +7,41 @@ import {
 
 import type { ChipKey } from '@/app/elements/filters/chipSelection';
 import type { InstructionItem } from '@/app/elements/instructions/types';
-import type { ExerciseSelectorParams } from '@/app/shell/exercisePicks';
-import type { ResultRequest, RouteResultParams } from '@/app/shell/routeResults';
 import { Colors } from '@/app/shell/theme/Colors';
+
+// The pickers' parameters live here with the param list, which therefore needs nothing of
+// routeResults or exercisePicks (both build on it).
+
+/**
+ * What a picker screen is told about who asked. Plain data only, so the navigation state can be
+ * saved, restored and turned into an address; the answer goes into the asking route's parameters.
+ */
+export interface ResultRequest {
+  /** The key of the route that asked. Without it the picker has nobody to answer. */
+  returnTo?: string;
+  /** The key of the navigator holding that route: an answer reaches a nested one only by it. */
+  returnIn?: string;
+  /** Which asker on that screen the answer is for. */
+  purpose?: string;
+}
+
+/** An answer on its way back; the stamp makes the same answer given twice count twice. */
+export interface RouteResult {
+  purpose: string;
+  value: unknown;
+  at: number;
+}
+
+/** The parameters every screen that asks a picker takes. */
+export interface RouteResultParams {
+  routeResult?: RouteResult;
+}
+
+/** How the exercise selector is opened; without an asking screen it only browses. */
+export interface ExerciseSelectorParams extends ResultRequest {
+  /** Several exercises, confirmed with the add button; otherwise one tap picks one. */
+  allowMultipleSelect?: boolean;
+}
 
 /** What a picker screen of a form is given: the value shown as chosen, and who asked. */
 export interface PickerParams extends ResultRequest {

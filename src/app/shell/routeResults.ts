@@ -1,32 +1,15 @@
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { RootNavigation, RootStackParamList } from './rootStack';
+import type {
+  ResultRequest,
+  RootNavigation,
+  RootStackParamList,
+  RouteResult,
+  RouteResultParams,
+} from './rootStack';
 
-/**
- * What a picker screen is told about who asked. Plain data only, so the navigation state can be
- * saved, restored and turned into an address; the answer goes into the asking route's parameters.
- */
-export interface ResultRequest {
-  /** The key of the route that asked. Without it the picker has nobody to answer. */
-  returnTo?: string;
-  /** The key of the navigator holding that route: an answer reaches a nested one only by it. */
-  returnIn?: string;
-  /** Which asker on that screen the answer is for. */
-  purpose?: string;
-}
-
-/** An answer on its way back; the stamp makes the same answer given twice count twice. */
-export interface RouteResult {
-  purpose: string;
-  value: unknown;
-  at: number;
-}
-
-/** The parameters every screen that asks a picker takes. */
-export interface RouteResultParams {
-  routeResult?: RouteResult;
-}
+export type { ResultRequest, RouteResult, RouteResultParams } from './rootStack';
 
 let lastStamp = 0;
 const stamp = () => {

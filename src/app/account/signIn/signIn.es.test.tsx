@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { authRouteOptions } from '@/app/account/AuthRoutes';
+import { authRouteOptions } from '@/app/root/AuthRoutes';
 import { renderScreen } from '@/test/render';
 
 import { AuthTabs } from './AuthTabs';

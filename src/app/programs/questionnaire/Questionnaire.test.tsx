@@ -7,7 +7,7 @@ import { storage } from '@/platform/storage';
 import { settle } from '@/test/render';
 
 import { renderProgramScreen } from '../testing';
-import { QUESTIONNAIRE_SCREENS } from '../TrainingProgramsOnboardingNavigator';
+import { QUESTIONNAIRE_SCREENS } from '@/app/root/TrainingProgramsOnboardingNavigator';
 import { QUESTIONNAIRE_FINISHED_KEY } from './steps';
 
 // Step 1 is the mounted screen; the others are the navigator's own.

@@ -3,13 +3,13 @@ import { t } from '@/app/shell/i18n/I18n';
 import { RootStack } from '@/app/shell/rootStack';
 
 const SuccessfulUpload = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.SuccessfulUpload()),
+  import('./laterScreens').then((m) => m.laterScreens.SuccessfulUpload()),
 );
 const UploadVideoForm = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.UploadVideoForm()),
+  import('./laterScreens').then((m) => m.laterScreens.UploadVideoForm()),
 );
 const VideoUploaderView = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.VideoUploaderView()),
+  import('./laterScreens').then((m) => m.laterScreens.VideoUploaderView()),
 );
 
 /** Route names in the order the root stack registers them. */

@@ -4,27 +4,19 @@ import { lazyScreen } from '@/app/shell/lazyScreen';
 import { t } from '@/app/shell/i18n/I18n';
 import { RootStack } from '@/app/shell/rootStack';
 
-const FollowTabs = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.FollowTabs()),
-);
-const SelectView = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.SelectView()),
-);
+const FollowTabs = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.FollowTabs()));
+const SelectView = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.SelectView()));
 const TrainingDaysSelectionView = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainingDaysSelectionView()),
+  import('./laterScreens').then((m) => m.laterScreens.TrainingDaysSelectionView()),
 );
 const ProfileFormComponent = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.ProfileFormComponent()),
+  import('./laterScreens').then((m) => m.laterScreens.ProfileFormComponent()),
 );
-const SetUserGoals = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.SetUserGoals()),
-);
+const SetUserGoals = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.SetUserGoals()));
 const HallOfTrophiesTabs = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.HallOfTrophiesTabs()),
+  import('./laterScreens').then((m) => m.laterScreens.HallOfTrophiesTabs()),
 );
-const SocialProfile = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.SocialProfile()),
-);
+const SocialProfile = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.SocialProfile()));
 
 /** Route names in the order the root stack registers them. */
 export const PROFILE_ROUTE_NAMES = [

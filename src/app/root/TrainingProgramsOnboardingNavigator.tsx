@@ -6,27 +6,13 @@ import { t } from '@/app/shell/i18n/I18n';
 import { lazyScreen } from '@/app/shell/lazyScreen';
 import { RootStack } from '@/app/shell/rootStack';
 
-const Step1 = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.ProgramsQuestionStep1()),
-);
-const Step2 = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.ProgramsQuestionStep2()),
-);
-const Step3 = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.ProgramsQuestionStep3()),
-);
-const Step4 = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.ProgramsQuestionStep4()),
-);
-const Step5 = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.ProgramsQuestionStep5()),
-);
-const Step6 = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.ProgramsQuestionStep6()),
-);
-const Step7 = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.ProgramsQuestionStep7()),
-);
+const Step1 = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.ProgramsQuestionStep1()));
+const Step2 = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.ProgramsQuestionStep2()));
+const Step3 = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.ProgramsQuestionStep3()));
+const Step4 = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.ProgramsQuestionStep4()));
+const Step5 = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.ProgramsQuestionStep5()));
+const Step6 = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.ProgramsQuestionStep6()));
+const Step7 = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.ProgramsQuestionStep7()));
 
 /** Route names in the order the root stack registers them. */
 export const PROGRAMS_ONBOARDING_ROUTE_NAMES = [

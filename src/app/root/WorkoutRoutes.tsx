@@ -7,28 +7,24 @@ import { t } from '@/app/shell/i18n/I18n';
 import { RootStack, type RootStackParamList } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 
-import { howToTrainInstructions } from './howToTrain/instructions';
+import { howToTrainInstructions } from '@/app/workout/howToTrain/instructions';
 
-const PMFValidation = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.PMFValidation()),
-);
+const PMFValidation = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.PMFValidation()));
 const TrainRoutineEndReferral = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainRoutineEndReferral()),
+  import('./laterScreens').then((m) => m.laterScreens.TrainRoutineEndReferral()),
 );
 const AlternativeExercisesScreen = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.AlternativeExercisesScreen()),
+  import('./laterScreens').then((m) => m.laterScreens.AlternativeExercisesScreen()),
 );
 const WorkoutCardSelection = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.WorkoutCardSelection()),
+  import('./laterScreens').then((m) => m.laterScreens.WorkoutCardSelection()),
 );
-const TrainRoutine = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainRoutine()),
-);
+const TrainRoutine = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.TrainRoutine()));
 const RoutineDetails = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.RoutineDetails()),
+  import('./laterScreens').then((m) => m.laterScreens.RoutineDetails()),
 );
 const TrainRoutineEnd = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainRoutineEnd()),
+  import('./laterScreens').then((m) => m.laterScreens.TrainRoutineEnd()),
 );
 
 /** Route names this group registers. */

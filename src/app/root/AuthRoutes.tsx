@@ -6,67 +6,43 @@ import { lazyScreen } from '@/app/shell/lazyScreen';
 import { t } from '@/app/shell/i18n/I18n';
 import { headerStyle, RootStack } from '@/app/shell/rootStack';
 
-const AgeScreen = lazyScreen(() => import('@/app/root/laterScreens').then((m) => m.laterScreens.AgeScreen()));
-const GenderScreen = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.GenderScreen()),
-);
-const HeightScreen = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.HeightScreen()),
-);
-const WeightScreen = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.WeightScreen()),
-);
-const EmailApprove = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.EmailApprove()),
-);
+const AgeScreen = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.AgeScreen()));
+const GenderScreen = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.GenderScreen()));
+const HeightScreen = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.HeightScreen()));
+const WeightScreen = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.WeightScreen()));
+const EmailApprove = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.EmailApprove()));
 const FetchReferralCode = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.FetchReferralCode()),
+  import('./laterScreens').then((m) => m.laterScreens.FetchReferralCode()),
 );
-const HelpUsGrow = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.HelpUsGrow()),
-);
-const HowToTrack = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.HowToTrack()),
-);
-const AchieveGoals = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.AchieveGoals()),
-);
-const BodyWeight = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.BodyWeight()),
-);
-const CommitToTrain = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.CommitToTrain()),
-);
-const DigitalTwin = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.DigitalTwin()),
-);
+const HelpUsGrow = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.HelpUsGrow()));
+const HowToTrack = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.HowToTrack()));
+const AchieveGoals = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.AchieveGoals()));
+const BodyWeight = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.BodyWeight()));
+const CommitToTrain = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.CommitToTrain()));
+const DigitalTwin = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.DigitalTwin()));
 const SocialProofNudge = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.SocialProofNudge()),
+  import('./laterScreens').then((m) => m.laterScreens.SocialProofNudge()),
 );
 const TrainingInjuries = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainingInjuries()),
+  import('./laterScreens').then((m) => m.laterScreens.TrainingInjuries()),
 );
 const ZembrolaTrainingNudge = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.ZembrolaTrainingNudge()),
+  import('./laterScreens').then((m) => m.laterScreens.ZembrolaTrainingNudge()),
 );
 const ReferralFoundersStep = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.ReferralFoundersStep()),
+  import('./laterScreens').then((m) => m.laterScreens.ReferralFoundersStep()),
 );
-const TrainingDays = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainingDays()),
-);
-const TrainingType = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainingType()),
-);
+const TrainingDays = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.TrainingDays()));
+const TrainingType = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.TrainingType()));
 const WeightUnitSelection = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.WeightUnitSelection()),
+  import('./laterScreens').then((m) => m.laterScreens.WeightUnitSelection()),
 );
-const AuthTabs = lazyScreen(() => import('@/app/root/laterScreens').then((m) => m.laterScreens.AuthTabs()));
+const AuthTabs = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.AuthTabs()));
 const ForgotPassword = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.ForgotPassword()),
+  import('./laterScreens').then((m) => m.laterScreens.ForgotPassword()),
 );
 const RegisterSelection = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.RegisterSelection()),
+  import('./laterScreens').then((m) => m.laterScreens.RegisterSelection()),
 );
 
 /** Route names in the order the root stack registers them. */

@@ -4,24 +4,16 @@ import { lazyScreen } from '@/app/shell/lazyScreen';
 import { t } from '@/app/shell/i18n/I18n';
 import { RootStack, type RootStackParamList } from '@/app/shell/rootStack';
 
-const GymAthletes = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.GymAthletes()),
-);
+const GymAthletes = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.GymAthletes()));
 const GymDetailedItem = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.GymDetailedItem()),
+  import('./laterScreens').then((m) => m.laterScreens.GymDetailedItem()),
 );
-const GymFeedScreen = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.GymFeedScreen()),
-);
+const GymFeedScreen = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.GymFeedScreen()));
 const GymLeaderboard = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.GymLeaderboard()),
+  import('./laterScreens').then((m) => m.laterScreens.GymLeaderboard()),
 );
-const GymMoreInfo = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.GymMoreInfo()),
-);
-const NewGymForm = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.NewGymForm()),
-);
+const GymMoreInfo = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.GymMoreInfo()));
+const NewGymForm = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.NewGymForm()));
 
 type NameParams = { params?: { name?: string } };
 const byName = ({ route }: { route: NameParams }) => ({ title: route.params?.name ?? '' });

@@ -6,20 +6,18 @@ import { t } from '@/app/shell/i18n/I18n';
 import { RootStack } from '@/app/shell/rootStack';
 
 const CreateExercise = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.CreateExercise()),
+  import('./laterScreens').then((m) => m.laterScreens.CreateExercise()),
 );
 const ExerciseTypeSelector = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.ExerciseTypeSelector()),
+  import('./laterScreens').then((m) => m.laterScreens.ExerciseTypeSelector()),
 );
 const MuscleGroupsSelector = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.MuscleGroupsSelector()),
+  import('./laterScreens').then((m) => m.laterScreens.MuscleGroupsSelector()),
 );
 const MostTrainedExercises = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.MostTrainedExercises()),
+  import('./laterScreens').then((m) => m.laterScreens.MostTrainedExercises()),
 );
-const UserExercises = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.UserExercises()),
-);
+const UserExercises = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.UserExercises()));
 
 /** Route names in the order the root stack registers them. */
 export const CREATE_EXERCISE_ROUTE_NAMES = [

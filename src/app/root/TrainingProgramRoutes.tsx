@@ -1,46 +1,38 @@
-// The program and routine routes of the root stack (the workout's own routes are the workout
-// area's group).
+// The program and routine routes of the root stack (the workout's own routes are
+// WorkoutRoutes).
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/app/shell/lazyScreen';
 import { t } from '@/app/shell/i18n/I18n';
 import { RootStack } from '@/app/shell/rootStack';
 
-const AddRoutine = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.AddRoutine()),
-);
-const EditRoutine = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.EditRoutine()),
-);
+const AddRoutine = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.AddRoutine()));
+const EditRoutine = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.EditRoutine()));
 const TrainingProgramFiltersScreen = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainingProgramFiltersScreen()),
+  import('./laterScreens').then((m) => m.laterScreens.TrainingProgramFiltersScreen()),
 );
 const AddTrainingProgram = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.AddTrainingProgram()),
+  import('./laterScreens').then((m) => m.laterScreens.AddTrainingProgram()),
 );
 const EditTrainingProgram = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.EditTrainingProgram()),
+  import('./laterScreens').then((m) => m.laterScreens.EditTrainingProgram()),
 );
 const EquipmentSelector = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.EquipmentSelector()),
+  import('./laterScreens').then((m) => m.laterScreens.EquipmentSelector()),
 );
-const GoalSelector = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.GoalSelector()),
-);
-const LevelSelector = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.LevelSelector()),
-);
+const GoalSelector = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.GoalSelector()));
+const LevelSelector = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.LevelSelector()));
 const TrainingCategorySelector = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainingCategorySelector()),
+  import('./laterScreens').then((m) => m.laterScreens.TrainingCategorySelector()),
 );
 const TrainingProgramDetails = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.TrainingProgramDetails()),
+  import('./laterScreens').then((m) => m.laterScreens.TrainingProgramDetails()),
 );
 const AITrainingProgramScreen = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.AITrainingProgramScreen()),
+  import('./laterScreens').then((m) => m.laterScreens.AITrainingProgramScreen()),
 );
 const LoadingAITrainingScreen = lazyScreen(() =>
-  import('@/app/root/laterScreens').then((m) => m.laterScreens.LoadingAITrainingScreen()),
+  import('./laterScreens').then((m) => m.laterScreens.LoadingAITrainingScreen()),
 );
 
 /** Route names in the order the root stack registers them. */
