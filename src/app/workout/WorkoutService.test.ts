@@ -79,7 +79,7 @@ const openSet = (id: string): CurrentWorkoutSet => ({
 
 function setUp() {
   const test = createTestClient();
-  return { ...test, service: new WorkoutService(test.client, async () => undefined) };
+  return { ...test, service: new WorkoutService(test.client) };
 }
 
 const shape = (service: WorkoutService) =>
@@ -449,7 +449,7 @@ describe('the workout across restarts', () => {
   async function startApp() {
     const { runtime } = createTestRuntime();
     const client = await runtime.setupClient();
-    return { client, runtime, service: new WorkoutService(client, runtime.flushCache) };
+    return { client, runtime, service: new WorkoutService(client) };
   }
 
   // A saved workout post in the cache, filed under its type name like every server record.

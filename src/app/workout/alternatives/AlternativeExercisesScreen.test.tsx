@@ -32,7 +32,7 @@ async function alternatives(
 ) {
   const test = createTestClient({ transport });
   await signIn(test.api);
-  const service = new WorkoutService(test.client, async () => undefined);
+  const service = new WorkoutService(test.client);
   service.startWorkout(curlAndRaise);
   const curl = service.getCurrentWorkout()?.exercises[1];
   const { navigation } = renderScreen(() => null, {

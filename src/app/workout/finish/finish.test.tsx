@@ -47,7 +47,7 @@ type Transport = Parameters<typeof createTestClient>[0] extends infer O
 async function finishing({ transport }: { transport?: Transport } = {}) {
   const test = createTestClient({ transport });
   await signIn(test.api);
-  const service = new WorkoutService(test.client, async () => undefined);
+  const service = new WorkoutService(test.client);
   service.startWorkout(DAY_B);
   const view = renderScreen(TrainRoutine, {
     client: test,

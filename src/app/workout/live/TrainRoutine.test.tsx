@@ -52,7 +52,7 @@ async function liveWorkout(
 ) {
   const test = createTestClient();
   await signIn(test.api);
-  const service = new WorkoutService(test.client, async () => undefined);
+  const service = new WorkoutService(test.client);
   service.startWorkout(routine);
   const view = renderScreen(TrainRoutine, {
     client: test,
