@@ -95,15 +95,18 @@ test('at 390 px each set cell takes the tap at its centre, and check, uncheck, c
     reps: await squat.getByTestId('set-0-reps').inputValue(),
     rest: await squat.getByTestId('set-0-rest').inputValue(),
   });
-  const checked = () => check.evaluate((el) => el.getAttribute('aria-checked'));
-  for (const state of ['true', 'false', 'true']) {
+  // A done set's check is accent orange.
+  const DONE = 'rgb(250, 120, 40)';
+  const isDone = async () => (await check.evaluate((el) => getComputedStyle(el).backgroundColor)) === DONE;
+  for (const done of [true, false, true]) {
     await tapCentre(page, check);
-    await page.waitForFunction(
-      ([el, want]) => (el as Element).getAttribute('aria-checked') === want,
-      [await check.elementHandle(), state] as const,
+    for (let tries = 0; tries < 50 && (await isDone()) !== done; tries += 1) await page.waitForTimeout(100);
+    assert.equal(await isDone(), done, done ? 'the set is checked' : 'the set is open again');
+    assert.deepEqual(
+      await values(),
+      cells,
+      `the typed values stand with the set ${done ? 'checked' : 'open'}`,
     );
-    assert.equal(await checked(), state);
-    assert.deepEqual(await values(), cells, `the typed values stand with the set ${state === 'true' ? 'checked' : 'open'}`);
   }
   assert.equal(await slidesSideways(page), false, 'the live workout fits the window');
   // Each cell lies inside its own column: none reaches over its right-hand neighbour.
@@ -114,9 +117,17 @@ test('at 390 px each set cell takes the tap at its centre, and check, uncheck, c
   for (let i = 1; i < boxes.length; i += 1)
     assert.ok(boxes[i - 1].right <= boxes[i].left + 0.5, `input ${i - 1} ends before input ${i} starts`);
   const checkBox = await check.boundingBox();
-  assert.ok(checkBox && boxes[boxes.length - 1].right <= checkBox.x + 0.5, 'the last input ends before the check');
+  assert.ok(
+    checkBox && boxes[boxes.length - 1].right <= checkBox.x + 0.5,
+    'the last input ends before the check',
+  );
 
-  // Back out and leave nothing in progress for the next test.
+  // Back out and leave nothing in progress for the next test (the rest holds the buttons).
+  await page
+    .getByText('Skip')
+    .first()
+    .click()
+    .catch(() => undefined);
   await page.getByText('Cancel Workout').first().click();
   await page.getByText('Yes', { exact: true }).first().click();
   assert.deepEqual(errors, []);
@@ -172,7 +183,10 @@ test('a workout is finished, published and dressed with a stock card, and tops t
   await openDayA(page);
   await shown(page, 'Start training').click();
   // The note goes with the save and is the post's text.
-  await page.getByText('Add Note').first().click();
+  await page
+    .getByText(/^(Add Note|View\/Edit Note)$/)
+    .first()
+    .click();
   await page.getByTestId('note-input').first().fill('Two solid squat sets');
   await page.getByText('Save', { exact: true }).first().click();
   // No rests in the way.

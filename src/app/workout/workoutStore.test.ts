@@ -247,7 +247,7 @@ describe('the owner of a workout in progress', () => {
 
     // What was written is what a restart finds, for both accounts.
     const restarted = await startApp();
-    expect((await restarted.shown())?.exercises[0].sets[0].weight).toBe('102,5');
+    expect((await restarted.shown())?.exercises?.[0]?.sets?.[0]?.weight).toBe('102,5');
     workoutStore.followAccount('someone-else');
     expect((await restarted.shown())?.routineId).toBe('r-other');
   });
