@@ -253,9 +253,21 @@ export function withAlternative(
 ): CurrentWorkout | null {
   if (!isPosition(workout, index)) return null;
   const copy = asWorkout(workout);
-  copy.exercises[index] = addedExercise(pick, supersetIndex);
+  const replaced = copy.exercises[index];
+  const done = replaced.sets.filter((set) => set.isCompleted);
+  const alternative = addedExercise(pick, supersetIndex);
+  // Sets already done were done with the old exercise: it stays with them, the alternative
+  // follows it in the same group for what is left.
+  if (done.length > 0) copy.exercises.splice(index, 1, { ...replaced, sets: done }, alternative);
+  else copy.exercises[index] = alternative;
   return copy;
 }
+
+/** Open sets holding values the user typed: what swapping the exercise for another would lose. */
+export const typedOpenSets = (exercise: CurrentWorkoutExercise | null | undefined): number =>
+  (exercise?.sets ?? []).filter(
+    (set) => !set.isCompleted && (set.weight !== '' || set.reps !== '' || set.sec !== ''),
+  ).length;
 
 /** Exercises whose set list is empty or missing are left out. */
 export function removeEmptySets(workout: CurrentWorkout): CurrentWorkout {

@@ -46,6 +46,8 @@ export default {
       alternative_exercises_explanation:
         'Choose an alternative exercise that targets similar muscle groups to replace the original one',
       add_alternative_exercise: 'Change Exercise',
+      alternative_loses_title: 'Change this exercise?',
+      alternative_loses: 'The values you entered in %{count} open sets will go. The sets you checked stay.',
       alternative_exercises_error: 'Error occurred getting alternative exercises',
       train: 'Start training',
       edit: 'Edit routine',
