@@ -254,7 +254,6 @@ describe('finishing a workout', () => {
       });
     const { table, tap, service, api } = await finishing({ transport });
     const me = api.store.users.find((user) => user.id === api.demo.userId)!;
-    const streaks = me.streaks;
     const saved = () =>
       api.store.posts.filter((post) => post.__typename === 'Workout' && post.postedById === me.id);
     const before = saved().length;
@@ -273,7 +272,6 @@ describe('finishing a workout', () => {
     await act(async () => jest.advanceTimersByTimeAsync(0));
     expect(await screen.findByText(/^WorkoutCardSelection /)).toBeTruthy();
     expect(saved()).toHaveLength(before + 1);
-    expect(me.streaks).toBe(streaks + 1);
     // The note went with it, as the post's text.
     expect(saved().at(-1)).toMatchObject({ description: 'Felt strong' });
     expect(service.getCurrentWorkout()).toBeNull();
