@@ -47,7 +47,8 @@ export default {
         'Elige un ejercicio alternativo que trabaje grupos musculares parecidos para sustituir al original',
       add_alternative_exercise: 'Cambiar ejercicio',
       alternative_loses_title: '¿Cambiar este ejercicio?',
-      alternative_loses: 'Los valores que escribiste en %{count} series abiertas se perderán. Las series marcadas se quedan.',
+      alternative_loses:
+        'Los valores que escribiste en %{count} series abiertas se perderán. Las series marcadas se quedan.',
       alternative_exercises_error: 'Ha ocurrido un error al obtener los ejercicios alternativos',
       train: 'Empezar entrenamiento',
       edit: 'Editar rutina',
