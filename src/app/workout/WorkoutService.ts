@@ -13,6 +13,7 @@ import {
 import {
   asSet,
   asWorkout,
+  currentSetInUnit,
   findNextExercise,
   firstOpenSet,
   hasOpenSet,
@@ -22,6 +23,7 @@ import {
   withAlternative,
   withExerciseSets,
   withMovedExercise,
+  withWeightUnit,
   workoutFromRoutine,
   type CurrentWorkout,
   type CurrentWorkoutExercise,
@@ -29,6 +31,7 @@ import {
   type NextExercise,
   type PickedExercise,
   type RoutineToStart,
+  type WorkoutWeightUnit,
 } from './currentWorkout';
 import { workoutStore } from './workoutStore';
 
@@ -127,6 +130,20 @@ export class WorkoutService {
     const saveKey = ids.randomUuid();
     this.writeWorkout({ ...workout, saveKey });
     return saveKey;
+  }
+
+  /**
+   * Keeps the workout in the user's weight unit: the first call records the unit its weights
+   * are typed in; after a change of unit its weights (and the current set's) are converted once.
+   */
+  keepWeightUnit(unit: WorkoutWeightUnit): void {
+    const workout = this.getCurrentWorkout();
+    const changed = workout && withWeightUnit(workout, unit);
+    if (!changed) return;
+    const converting = workout.weightUnit !== undefined;
+    this.writeWorkout(changed);
+    const current = this.getCurrentSet();
+    if (converting && current) this.writeSet(currentSetInUnit(current, unit));
   }
 
   updateNote(note: string | null): void {

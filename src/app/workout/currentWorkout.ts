@@ -4,6 +4,7 @@ import type { SubcategoryType } from '@/gql/graphql';
 import { ids } from '@/platform/ids';
 
 import { readSet } from '@/app/elements/setTable/setRules';
+import { parseDecimal } from '@/app/shell/limits';
 import { formatSecondsToFullTime } from '@/app/shell/timeTexts';
 
 /** Planned rest of an exercise added during a workout. */
@@ -352,3 +353,43 @@ export function findNextExercise(workout: CurrentWorkout, currentSetId: string):
   }
   return null;
 }
+
+const LBS_PER_KG = 2.20462;
+
+/** A typed weight in the other unit, to a tenth, with the decimal mark it was typed with. */
+export function convertedWeight(text: string, to: WorkoutWeightUnit): string {
+  if (text === '') return text;
+  const value = parseDecimal(text);
+  if (!Number.isFinite(value)) return text;
+  const converted = Math.round((to === 'lbs' ? value * LBS_PER_KG : value / LBS_PER_KG) * 10) / 10;
+  const shown = String(converted);
+  return text.includes(',') ? shown.replace('.', ',') : shown;
+}
+
+const setInUnit = (set: CurrentWorkoutSet, to: WorkoutWeightUnit): CurrentWorkoutSet => ({
+  ...set,
+  weight: convertedWeight(set.weight, to),
+  placeholderWeight: convertedWeight(set.placeholderWeight, to),
+});
+
+/**
+ * The workout in the user's unit now: a workout that knows no unit yet takes it as it is; one
+ * typed in the other unit has every weight and planned weight converted, once. Null when there
+ * is nothing to change.
+ */
+export function withWeightUnit(workout: CurrentWorkout, unit: WorkoutWeightUnit): CurrentWorkout | null {
+  if (workout.weightUnit === unit) return null;
+  const copy = asWorkout(workout);
+  if (!workout.weightUnit) return { ...copy, weightUnit: unit };
+  return {
+    ...copy,
+    weightUnit: unit,
+    exercises: copy.exercises.map((exercise) => ({
+      ...exercise,
+      sets: exercise.sets.map((set) => setInUnit(set, unit)),
+    })),
+  };
+}
+
+/** The current set's weights follow its workout into the new unit. */
+export const currentSetInUnit = setInUnit;

@@ -46,8 +46,9 @@ export function BirthDatePicker({
     reported: value.getTime(),
   });
   // A date set from outside (not the one this wheel reported) is shown as it is.
-  if (held.reported !== value.getTime()) setHeld({ parts: partsOf(value), reported: value.getTime() });
-  const { year, month, day } = held.reported === value.getTime() ? held.parts : partsOf(value);
+  if (!Object.is(held.reported, value.getTime()))
+    setHeld({ parts: partsOf(value), reported: value.getTime() });
+  const { year, month, day } = Object.is(held.reported, value.getTime()) ? held.parts : partsOf(value);
   const pick = (parts: Parts) => {
     const moment = pickedMoment(parts.year, parts.month, parts.day, now);
     setHeld({ parts, reported: moment.getTime() });

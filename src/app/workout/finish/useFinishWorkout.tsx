@@ -79,11 +79,14 @@ export function useFinishWorkout(
   const saveTraining = useCallback(
     async (privacy: 'PUBLIC' | 'PRIVATE') => {
       if (!workout || !workoutSave.begin()) return;
+      // Saved in the unit the user reads now (converted once if it changed since the typing).
+      if (userUnitSystem) workoutService.keepWeightUnit(userUnitSystem);
+      const kept = workoutService.getCurrentWorkout() ?? workout;
       const now = new Date();
       const start = workoutStartTime(workout.startTimestamp) ?? now.getTime();
       const samples = await readHeartRate(new Date(start), now);
       const figures = heartRateFigures(samples);
-      const exercises = getCompletedExercisesSets(workout, true);
+      const exercises = getCompletedExercisesSets(kept, true);
       const withHeartRate = figures.heartRate > 0;
       // Kept with the workout: pressed again after an answer that never came, the save asks
       // the server for the same workout instead of making a second one.
@@ -121,7 +124,7 @@ export function useFinishWorkout(
         workoutSave.end(failure instanceof Error ? failure.message : String(failure));
       }
     },
-    [createWorkout, navigation, routine, workout, workoutService],
+    [createWorkout, navigation, routine, userUnitSystem, workout, workoutService],
   );
 
   const dialogs =
