@@ -22,6 +22,14 @@ async function openDayA(page: Page) {
   await shown(page, 'Start training').waitFor({ timeout: 20000 });
 }
 
+/** A rest that runs holds "Cancel Workout": its Skip ends it (nothing when none runs). */
+const skipRest = (page: Page) =>
+  page
+    .getByText('Skip')
+    .first()
+    .click()
+    .catch(() => undefined);
+
 const squatTable = (page: Page) => page.locator('[data-testid="exercise-0"]').first();
 
 test('a routine starts, a set is typed and checked, the rest counts, a reload keeps it, and it is cancelled', async () => {
@@ -49,11 +57,7 @@ test('a routine starts, a set is typed and checked, the rest counts, a reload ke
     .evaluate((el) => getComputedStyle(el).backgroundColor);
   assert.equal(checkColour, 'rgb(250, 120, 40)', 'the set is still checked');
 
-  await page
-    .getByText('Skip')
-    .first()
-    .click()
-    .catch(() => undefined);
+  await skipRest(page);
   await page.getByText('Cancel Workout').first().click();
   await page.getByText('Are you sure you want to cancel this workout?').first().waitFor();
   await page.getByText('Yes', { exact: true }).first().click();
@@ -123,11 +127,7 @@ test('at 390 px each set cell takes the tap at its centre, and check, uncheck, c
   );
 
   // Back out and leave nothing in progress for the next test (the rest holds the buttons).
-  await page
-    .getByText('Skip')
-    .first()
-    .click()
-    .catch(() => undefined);
+  await skipRest(page);
   await page.getByText('Cancel Workout').first().click();
   await page.getByText('Yes', { exact: true }).first().click();
   assert.deepEqual(errors, []);

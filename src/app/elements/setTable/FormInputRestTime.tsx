@@ -73,14 +73,19 @@ function FormInputRestTimeBase({
 
 export const FormInputRestTime = memo(FormInputRestTimeBase);
 
+/**
+ * Every cell's input fills its column exactly, whatever its text: the web would draw an input
+ * about 20 characters wide and spill it over its neighbours.
+ */
+export const setCellInput = {
+  width: '100%',
+  minWidth: 0,
+  textAlign: 'center',
+  fontWeight: '600',
+  fontSize: 16,
+  paddingVertical: 4,
+} as const;
+
 const styles = StyleSheet.create({
-  // As the other cells' inputs (SetRow): the width of its column, never the web's default.
-  input: {
-    width: '100%',
-    minWidth: 0,
-    textAlign: 'center',
-    fontWeight: '600',
-    fontSize: 16,
-    paddingVertical: 4,
-  },
+  input: setCellInput,
 });

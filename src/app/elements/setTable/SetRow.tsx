@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon, Text } from '@/app/elements/kit';
 import { Colors } from '@/app/shell/theme/Colors';
 
-import { FormInputRestTime } from './FormInputRestTime';
+import { FormInputRestTime, setCellInput } from './FormInputRestTime';
 import { MAX_REPS, repsShown, type SetColumn, type SetTableSet } from './setRules';
 
 export type SetField = 'weight' | 'reps' | 'restTime';
@@ -152,16 +152,6 @@ const sameRow = (a: SetRowProps, b: SetRowProps): boolean =>
   SET_FIELDS.every((field) => a.set[field] === b.set[field]);
 
 export const SetRow = memo(SetRowBase, sameRow);
-
-/** A value cell's input fills its column exactly, whatever its text. */
-export const setCellInput = {
-  width: '100%',
-  minWidth: 0,
-  textAlign: 'center',
-  fontWeight: '600',
-  fontSize: 16,
-  paddingVertical: 4,
-} as const;
 
 export const setTableStyles = StyleSheet.create({
   // minWidth 0 lets a cell shrink to its column: the web draws an input about 20 characters

@@ -77,6 +77,19 @@ async function restOff(tap: (element: never) => Promise<unknown>) {
   await tap(screen.getByText('Rest Timer: ON') as never);
 }
 
+/** The first squat set done, then "Finished", the confirmation and "Yes" to publishing. */
+async function checkOneAndPublish(
+  table: (index: number) => ReturnType<typeof within>,
+  tap: (element: Parameters<typeof fireEvent.press>[0]) => Promise<unknown>,
+) {
+  await restOff(tap);
+  await tap(table(0).getByTestId('set-0-check'));
+  await tap(screen.getByRole('button', { name: 'Finished' }));
+  await tap(finished());
+  await tap(screen.getByRole('button', { name: 'Yes' }));
+  await act(async () => jest.advanceTimersByTimeAsync(0));
+}
+
 describe('finishing a workout', () => {
   it('stops with a toast when no set is checked, or a checked timed set has no time', async () => {
     const { service, tap, sent } = await finishing();
@@ -258,12 +271,7 @@ describe('finishing a workout', () => {
       api.store.posts.filter((post) => post.__typename === 'Workout' && post.postedById === me.id);
     const before = saved().length;
     await act(async () => service.updateNote('Felt strong'));
-    await restOff(tap);
-    await tap(table(0).getByTestId('set-0-check'));
-    await tap(screen.getByRole('button', { name: 'Finished' }));
-    await tap(finished());
-    await tap(screen.getByRole('button', { name: 'Yes' }));
-    await act(async () => jest.advanceTimersByTimeAsync(0));
+    await checkOneAndPublish(table, tap);
     expect(await screen.findByText(/An error occurred while trying to save your workout/)).toBeTruthy();
     expect(saved()).toHaveLength(before + 1);
     expect(logged).toHaveBeenCalled();
@@ -288,12 +296,7 @@ describe('finishing a workout', () => {
           : inProcess.request(operation),
       );
     const { table, tap, service } = await finishing({ transport });
-    await restOff(tap);
-    await tap(table(0).getByTestId('set-0-check'));
-    await tap(screen.getByRole('button', { name: 'Finished' }));
-    await tap(finished());
-    await tap(screen.getByRole('button', { name: 'Yes' }));
-    await act(async () => jest.advanceTimersByTimeAsync(0));
+    await checkOneAndPublish(table, tap);
     await tap(await screen.findByText('Show more'));
     expect(screen.getByText(/The server did not confirm the save/)).toBeTruthy();
     expect(service.getCurrentWorkout()).not.toBeNull();
