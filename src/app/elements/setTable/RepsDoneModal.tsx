@@ -4,8 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { Text } from '@/app/elements/kit';
 import { FormDialog } from '@/app/elements/modals/FormDialog';
 import { t } from '@/app/shell/i18n/I18n';
-import { checkReps } from '@/app/shell/limits';
-import { limitFaultText } from '@/app/shell/limitTexts';
+import { LIMITS } from '@/app/shell/limits';
 import { Colors } from '@/app/shell/theme/Colors';
 
 import { repsDigits } from './setRules';
@@ -20,14 +19,15 @@ export interface RepsDoneModalProps {
 export function RepsDoneModal({ onDone, onCancel }: RepsDoneModalProps) {
   const [text, setText] = useState('');
   const count = Number(text);
-  const fault = text === '' ? null : count === 0 || count === 999 ? checkReps(1000) : checkReps(count);
+  // A count: 1 to 998 (999 is MAX again, not a count).
+  const outOfRange = text !== '' && (count < 1 || count > LIMITS.reps.max);
   return (
     <FormDialog
       title={t('Routines.form.max_reps_done_title')}
       onCancel={onCancel}
       onConfirm={() => onDone(String(count))}
       confirmTitle={t('Routines.form.max_reps_done_save')}
-      confirmDisabled={text === '' || fault !== null}
+      confirmDisabled={text === '' || outOfRange}
       confirmTestID="reps-done-save"
       backdropTestID="reps-done-backdrop"
     >
@@ -42,9 +42,9 @@ export function RepsDoneModal({ onDone, onCancel }: RepsDoneModalProps) {
         placeholderTextColor={Colors.grey300}
         style={styles.input}
       />
-      {fault ? (
+      {outOfRange ? (
         <Text style={styles.fault} testID="reps-done-fault">
-          {limitFaultText(fault)}
+          {t('Routines.form.max_reps_done_range', { max: LIMITS.reps.max })}
         </Text>
       ) : null}
     </FormDialog>

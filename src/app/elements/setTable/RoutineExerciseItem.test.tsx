@@ -269,7 +269,7 @@ describe('the set table of the live workout', () => {
     expect(screen.getByText('How many reps did you do?')).toBeTruthy();
     expect(harness.handed).toEqual([]);
     fireEvent.changeText(screen.getByTestId('reps-done-input'), '0');
-    expect(screen.getByTestId('reps-done-fault')).toBeTruthy();
+    expect(screen.getByTestId('reps-done-fault').props.children).toBe('Type the reps done, from 1 to 998.');
     fireEvent.changeText(screen.getByTestId('reps-done-input'), '14');
     fireEvent.press(screen.getByTestId('reps-done-save'));
     expect(harness.last()[0]).toMatchObject({ isCompleted: true, reps: '14', placeholderReps: '999' });

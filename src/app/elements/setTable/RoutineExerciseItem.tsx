@@ -313,13 +313,19 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
         </Pressable>
       </View>
       <View style={styles.labels}>
-        <Text style={[styles.label, setTableStyles.cell]}>{t('Routines.form.set')}</Text>
-        <Text style={[styles.label, setTableStyles.cell, styles.prevLabel]}>{t('Routines.form.prev')}</Text>
+        <Text numberOfLines={1} style={[styles.label, setTableStyles.cell]}>
+          {t('Routines.form.set')}
+        </Text>
+        <Text numberOfLines={1} style={[styles.label, setTableStyles.cell, styles.prevLabel]}>
+          {t('Routines.form.prev')}
+        </Text>
         {showTimer ? (
-          <Text style={[styles.label, setTableStyles.cell]}>{t('Routines.form.restTime')}</Text>
+          <Text numberOfLines={1} style={[styles.label, setTableStyles.cell]}>
+            {t('Routines.form.restTime')}
+          </Text>
         ) : null}
         {columns.map((column) => (
-          <Text key={column} style={[styles.label, setTableStyles.cell]}>
+          <Text key={column} numberOfLines={1} style={[styles.label, setTableStyles.cell]}>
             {labels[column]}
           </Text>
         ))}
@@ -401,7 +407,8 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80, borderRadius: 8, backgroundColor: Colors.grey100 },
   name: { flexShrink: 1, fontWeight: 'bold', fontSize: 17, color: Colors.orange500 },
   labels: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
-  label: { fontWeight: 'bold', fontSize: 13, color: Colors.grey700, textAlign: 'center' },
+  // One line, small enough for the longest label ("DESCANSO") in a column at 390 px.
+  label: { fontWeight: 'bold', fontSize: 11, color: Colors.grey700, textAlign: 'center' },
   prevLabel: { flex: 1.4 },
   checkDone: { backgroundColor: Colors.orange500 },
   checkOpen: { backgroundColor: Colors.grey200 },

@@ -31,6 +31,7 @@ export default {
       max_reps_done_title: 'How many reps did you do?',
       max_reps_done_body: 'MAX is the plan: type the reps you did to check the set off.',
       max_reps_done_save: 'Check off',
+      max_reps_done_range: 'Type the reps done, from 1 to %{max}.',
     },
     index: {
       customise_workout: 'Customise Your Workout',

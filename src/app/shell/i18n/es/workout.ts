@@ -31,6 +31,7 @@ export default {
       max_reps_done_title: '¿Cuántas repeticiones hiciste?',
       max_reps_done_body: 'MAX es el plan: escribe las repeticiones que hiciste para marcar la serie.',
       max_reps_done_save: 'Marcar',
+      max_reps_done_range: 'Escribe las repeticiones hechas, de 1 a %{max}.',
     },
     index: {
       customise_workout: 'Personaliza tu Entrenamiento',
