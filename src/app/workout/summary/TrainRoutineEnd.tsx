@@ -1,5 +1,4 @@
 import { useApolloClient, useMutation } from '@apollo/client';
-import Markdown from '@ronradtke/react-native-markdown-display';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -18,6 +17,7 @@ import {
 
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton, CustomModal, HeartRateChart } from '@/app/elements';
+import { SafeMarkdown } from '@/app/elements/markdown/SafeMarkdown';
 import { Icon, Text } from '@/app/elements/kit';
 import { ProfileMuscleFatigue } from '@/app/elements/muscleFatigue';
 import { WorkoutCard } from '@/app/elements/posts/cards';
@@ -230,7 +230,9 @@ function TrainRoutineEndScreen() {
         ) : review !== null ? (
           <View>
             <Text style={styles.reviewTitle}>{t('feed.index.ai_powered_analysis')}</Text>
-            <Markdown>{collapsed ? `${reviewText.slice(0, REVIEW_PREVIEW)}...` : reviewText}</Markdown>
+            <SafeMarkdown>
+              {collapsed ? `${reviewText.slice(0, REVIEW_PREVIEW)}...` : reviewText}
+            </SafeMarkdown>
             {collapsed ? (
               <Pressable accessibilityRole="link" onPress={() => setExpanded(true)}>
                 <Text style={styles.more}>{t('elements.postCard_index.show_more')}</Text>
