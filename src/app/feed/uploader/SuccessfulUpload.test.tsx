@@ -33,7 +33,7 @@ async function openSuccess({ videos = 1, fail = false } = {}) {
     name: 'SuccessfulUpload',
     params: { userId: api.demo.userId, videoId: 'mine-0' },
     wrapper: Rewards,
-    routes: { HomeRoutes: null },
+    routes: { HomeRoutes: null, Shops: null },
     transport: fail ? failing('getUser') : undefined,
   });
   await act(async () => undefined);
@@ -76,17 +76,22 @@ describe('SuccessfulUpload', () => {
   });
 
   it.each([
-    ['cta-shop', 'HomeRoutes {"screen":"Home","params":{"screen":"Shops"}}'],
-    ['cta-programs', 'HomeRoutes {"screen":"Search","params":{"screen":"TrainingProgramsDiscovery"}}'],
-    ['cta-invite', 'HomeRoutes {"screen":"Home","params":{"screen":"MyReferralScreen"}}'],
-  ])('%s leaves the uploader for %s, with the home area beneath', async (testID, target) => {
+    [
+      'cta-shop',
+      [
+        ['HomeRoutes', undefined],
+        ['Shops', undefined],
+      ],
+    ],
+    ['cta-programs', [['HomeRoutes', { screen: 'Search', params: { screen: 'TrainingProgramsDiscovery' } }]]],
+    ['cta-invite', [['HomeRoutes', { screen: 'Home', params: { screen: 'MyReferralScreen' } }]]],
+  ])('%s leaves the uploader for one home area, nothing of the uploader beneath', async (testID, routes) => {
     const { navigation } = await openSuccess();
     fireEvent.press(await screen.findByTestId(testID));
-    expect(await echoed()).toBe(target);
+    await screen.findAllByTestId('route-echo');
     const state = navigation.current?.getRootState();
-    expect(state?.index).toBe(1);
-    expect(state?.routes.map((route) => route.name)).toEqual(['HomeRoutes', 'HomeRoutes']);
-    expect(state?.routes[0]?.params).toBeUndefined();
+    expect(state?.routes.map((route) => [route.name, route.params])).toEqual(routes);
+    expect(state?.index).toBe(routes.length - 1);
   });
 
   it('Skip lands on the feed', async () => {
