@@ -17,7 +17,14 @@ const sharedOperationNames: typeof clientPreset = {
   buildGeneratesSection: async (options: PresetOptions) => {
     const seen = new Map<string, number>();
     const original = new Map<string, string>();
-    const documents = options.documents.map((source) => {
+    // The preset skips an anonymous operation with a warning that prints its whole text (a
+    // dozen of them fill a screen of every install): leave those out before it looks.
+    const named = options.documents.filter(
+      (source) =>
+        !source.document?.definitions.length ||
+        source.document.definitions.some((d) => d.kind !== 'OperationDefinition' || d.name),
+    );
+    const documents = named.map((source) => {
       if (!source.document) return source;
       const document: DocumentNode = visit(source.document, {
         OperationDefinition: (node) => {

@@ -4,5 +4,5 @@ export { createInProcessLink } from './link';
 export { DEMO_EMAIL, DEMO_USER_ID } from './fixture';
 export type { Fixture, Store } from './store';
 export { providerToken } from './providerTokens';
-export { withProgressHistory } from './seed/progress';
+export { weeksTrained, withProgressHistory, withWeeksTrained } from './seed/progress';
 export { withCatalogueRankings } from './seed/catalogue';

@@ -24,7 +24,6 @@ export interface UserRecord {
   strengthCategories: string[];
   trainingDays: string[];
   zembrolas: number;
-  streaks: number;
   isAdmin: boolean;
   isApprovedTrainer: boolean;
   isVerified: boolean;
@@ -185,6 +184,9 @@ export interface CommentRecord {
   clientKey?: string | null;
 }
 
+/** What a challenge counts; the count kinds keep their target in `repsTarget`. */
+export type ChallengeMeasure = 'REPS' | 'WEIGHT' | 'ONE_RM' | 'SECONDS' | 'VIDEOS' | 'WORKOUTS' | 'WEEKS';
+
 export interface ChallengeRecord {
   id: string;
   name: string;
@@ -192,7 +194,9 @@ export interface ChallengeRecord {
   weightTarget: number | null;
   oneRmTarget: number | null;
   repsTarget: number | null;
-  /** Progress per user id, 0 to 100. */
+  /** Set when the targets alone do not tell (seconds, videos, workouts, weeks). */
+  measure?: ChallengeMeasure;
+  /** Results held before the posts the store has, per user id, in the challenge's measure. */
   progress: Record<string, number>;
   isAchievement?: boolean;
   /** When each winner won it, Unix seconds per user id: the user's trophies. */
@@ -215,16 +219,25 @@ export interface GoalsRecord {
   userId: string;
   workoutsDoneGoal: number | null;
   timeTrainedGoal: number | null;
+  /** Kilograms. */
   weightLiftedGoal: number | null;
-  workoutsDoneProgress: number;
-  timeTrainedProgress: number;
-  weightLiftedProgress: number;
 }
+
+/** A text the server writes in each language an account may keep. */
+export interface LocalText {
+  en: string;
+  es: string;
+}
+
+/** The language an account keeps: "es" for any Spanish code, else "en". */
+export const knownLocale = (code: string | null | undefined): keyof LocalText =>
+  (code ?? '').trim().toLowerCase().startsWith('es') ? 'es' : 'en';
 
 export interface NotificationRecord {
   id: string;
   userId: string;
-  message: string;
+  /** Answered in the recipient's stored `locale`. */
+  message: LocalText;
   created_at: string;
   type: number;
   actorId: string | null;

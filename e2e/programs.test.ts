@@ -67,7 +67,7 @@ test('the demo account finds a program by goal on the Search tab and adds it to 
   await page.getByTestId('tab-Search').first().click();
   await page.getByTestId('top-tab-TrainingProgramsDiscovery').first().click();
   await page.getByText('Filter Certified Workouts').first().click();
-  await page.getByText('🧘♂️ Mobility').first().click();
+  await page.getByText('🧘‍♂️ Mobility').first().click();
   await page.getByText('Apply Filters').first().click();
   await page.getByText('Edit Filters').first().waitFor();
   await page.getByText('Daily Mobility').first().click();

@@ -34,7 +34,7 @@ test('the training profile shows every section, logs a body weight and opens a c
   await page.getByTestId('tab-TrainingProfile').filter({ visible: true }).first().click();
 
   await visible('Your Training').waitFor();
-  await visible('You are training with a healhty frequency. Keep it up!').waitFor();
+  await visible('You are training with a healthy frequency. Keep it up!').waitFor();
   await visible('Training Streak').waitFor();
   await visible('Set Goals').waitFor();
   await visible('See more charts').waitFor();
@@ -77,7 +77,11 @@ test('from the weekly chart to the history charts, their ranges and a record’s
   await visible(/^1st Jan - /).waitFor();
 
   await visible('Personal Record Charts').click();
-  await page.getByTestId('personal-record-record-demo-squat').filter({ visible: true }).first().click();
+  await page
+    .getByTestId(`personal-record-record:${DEMO_SIGN_IN.id}:ex-squat`)
+    .filter({ visible: true })
+    .first()
+    .click();
   await visible('Exercise Progress').waitFor();
   assert.deepEqual(errors, []);
   await context.close();

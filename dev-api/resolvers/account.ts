@@ -3,8 +3,9 @@ import { randomUUID } from 'crypto';
 
 import { badInput, mediaUrl, notFound, requireUser, type ApiContext } from '../context';
 import { provenSubject, type SignInProvider } from '../providerTokens';
-import { findUser, isBlocked, isFollowing, type Store, type UserRecord } from '../store';
+import { findUser, isBlocked, isFollowing, knownLocale, type Store, type UserRecord } from '../store';
 import { wonAt } from './profiles';
+import { LBS_PER_KG } from '../units';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
 
 export function issueToken(store: Store, userId: string): string {
@@ -33,12 +34,11 @@ function newUser(
     height: null,
     weight: null,
     unitSystem: null,
-    locale: fields.locale === 'es' ? 'es' : 'en',
+    locale: knownLocale(fields.locale),
     countryCode: null,
     strengthCategories: [],
     trainingDays: [],
     zembrolas: store.rewards.registration,
-    streaks: 0,
     isAdmin: false,
     isApprovedTrainer: false,
     isVerified: false,
@@ -66,6 +66,12 @@ function socialSignIn(
   const user =
     context.store.users.find((u) => u.email === address) ??
     newUser(context.store, { name: name?.trim() || address.split('@')[0], email: address, locale });
+  return signedIn(context, user, locale);
+}
+
+/** A session for an account; the language the app signs in with becomes the account's. */
+function signedIn(context: ApiContext, user: UserRecord, locale?: string | null) {
+  if (locale) user.locale = knownLocale(locale);
   return { user, token: issueToken(context.store, user.id) };
 }
 
@@ -142,7 +148,7 @@ export const accountResolvers: AreaResolvers = {
   Mutation: {
     signinUser: (
       _: unknown,
-      { credentials }: { credentials: { email: string; password: string } },
+      { credentials, locale }: { credentials: { email: string; password: string }; locale?: string | null },
       context: ApiContext,
     ) => {
       const email = normaliseEmail(credentials.email);
@@ -150,7 +156,7 @@ export const accountResolvers: AreaResolvers = {
       if (!user || user.password === null || user.password !== credentials.password) {
         throw badInput('Invalid credentials');
       }
-      return { user, token: issueToken(context.store, user.id) };
+      return signedIn(context, user, locale);
     },
     signupUser: (
       _: unknown,
@@ -230,6 +236,9 @@ export const accountResolvers: AreaResolvers = {
       const me = requireUser(context);
       checkProfileChanges(context, me, changes ?? {});
       const { onBoarding, ...fields } = changes ?? {};
+      // A body weight comes in the unit the user has once this change is made.
+      if (typeof fields.weight === 'number' && (fields.unitSystem ?? me.unitSystem) === 'lbs')
+        fields.weight = fields.weight / LBS_PER_KG;
       for (const [key, value] of Object.entries(fields)) {
         if (
           value !== undefined &&
@@ -241,6 +250,7 @@ export const accountResolvers: AreaResolvers = {
         }
       }
       if (onBoarding) me.onBoarding = { ...me.onBoarding, ...onBoarding };
+      if (fields.locale != null) me.locale = knownLocale(fields.locale);
       return me;
     },
     saveReferrerUser: (_: unknown, { referralCode }: { referralCode: string }, context: ApiContext) => {

@@ -1,6 +1,7 @@
 // The exercise detail: the signed-in user's own history of one exercise.
 import { requireUser, type ApiContext } from '../context';
 import type { SetRecord, WorkoutRecord } from '../store';
+import { weightField } from '../units';
 import type { AreaResolvers } from './types';
 
 interface HistorySet {
@@ -62,4 +63,5 @@ export const catalogueResolvers: AreaResolvers = {
       return exerciseHistory(mine, subcategoryId);
     },
   },
+  ExerciseHistorySet: { weight: weightField('weight') },
 };

@@ -51,7 +51,7 @@ describe('leaderboards', () => {
     ['everybody', { filter: 'ALL' }, 6],
     ['the signed-in user gym', { filter: 'TRAINING_CENTER' }, 2],
     ['the followed users and the user', { filter: 'FOLLOWERS' }, 3],
-    ['the user country', { filter: 'COUNTRY' }, 2],
+    ['the user country', { filter: 'COUNTRY' }, 3],
     ['one gym by id', { trainingCenterId: 'gym-1' }, 2],
   ])('ranks %s, highest first', async (_, variables, rows) => {
     const api = createDevApi();

@@ -3,14 +3,10 @@
 import { GraphQLError } from 'graphql';
 
 import { type ApiContext, badInput, mediaUrl, notFound, requireUser } from '../context';
-import type { BoardScores, CouponRecord, DiscountRecord, ShopRecord } from '../seed/community';
-import {
-  type ChallengeRecord,
-  type GymRecord,
-  isFollowing,
-  type UserRecord,
-  type VideoRecord,
-} from '../store';
+import { type BoardMeasure, challengeResult, measureOf, monthTotal, streakOf } from '../derived';
+import type { CouponRecord, DiscountRecord, ShopRecord } from '../seed/community';
+import { type ChallengeRecord, type GymRecord, isFollowing, type UserRecord } from '../store';
+import { weightOut } from '../units';
 import { page, type PaginatorArgs, AreaResolvers } from './types';
 
 type Filter = 'ALL' | 'TRAINING_CENTER' | 'FOLLOWERS' | 'COUNTRY';
@@ -38,13 +34,16 @@ function rankedUsers(context: ApiContext, args: BoardArgs): UserRecord[] {
   }
 }
 
-/** Highest first; equal totals keep the store's order (the sort is stable). */
-const board = (measure: keyof BoardScores) => (_: unknown, args: BoardArgs, context: ApiContext) => {
-  const { scores } = context.store.community;
+/**
+ * This month's totals, highest first; equal totals keep the store's order (the sort is stable).
+ * Weight lifted is answered in the asker's unit.
+ */
+const board = (measure: BoardMeasure) => (_: unknown, args: BoardArgs, context: ApiContext) => {
   return rankedUsers(context, args)
     .flatMap((user) => {
-      const total = scores[user.id]?.[measure];
-      return total === undefined ? [] : [{ user, total }];
+      const total = monthTotal(context.store, context.userId, user.id, measure);
+      if (total === undefined) return [];
+      return [{ user, total: measure === 'kilograms' ? (weightOut(context, total) ?? 0) : total }];
     })
     .sort((a, b) => b.total - a.total)
     .map(({ user, total }) => ({
@@ -69,7 +68,7 @@ function buyDiscount(_: unknown, { discountId }: { discountId: string }, context
   if (!discount) throw notFound('Discount');
   if (discount.stock <= 0) throw refusal('This discount is sold out', 'OUT_OF_STOCK');
   if (me.zembrolas < discount.price) throw refusal('Not enough Zembrola', 'NOT_ENOUGH_POINTS');
-  if ((discount.streakRequirement ?? 0) > me.streaks)
+  if ((discount.streakRequirement ?? 0) > streakOf(context.store, me.id, me.id))
     throw refusal('Your weekly streak is too short', 'STREAK_TOO_LOW');
   // Checks and changes run without a pause in between, so two purchases cannot both pass.
   me.zembrolas -= discount.price;
@@ -95,29 +94,9 @@ function timeTypeOf(context: ApiContext, challenge: ChallengeRecord): TimeType {
   return nowMs > details.endDate ? 'PAST' : 'PRESENT';
 }
 
-const measureOf = (c: ChallengeRecord): 'reps' | 'weight' | 'oneRm' =>
-  c.repsTarget ? 'reps' : c.weightTarget ? 'weight' : c.oneRmTarget ? 'oneRm' : 'reps';
-
-/** A user's result: the seeded one joined with the videos of the exercise filmed in the period. */
-function resultOf(context: ApiContext, challenge: ChallengeRecord, userId: string | null): number {
-  if (!userId) return 0;
-  const base = challenge.progress[userId] ?? 0;
-  const details = challenge.details;
-  if (!details?.subcategoryId) return base;
-  const measure = measureOf(challenge);
-  const values = context.store.posts
-    .filter(
-      (post): post is VideoRecord =>
-        post.__typename === 'Video' &&
-        post.postedById === userId &&
-        post.subcategoryId === details.subcategoryId &&
-        post.createdAt * 1000 >= details.startDate &&
-        post.createdAt * 1000 <= details.endDate,
-    )
-    .map((video) => video[measure] ?? 0);
-  if (details.challengeType === 'CUMULATIVE') return values.reduce((sum, value) => sum + value, base);
-  return Math.max(base, ...values);
-}
+/** A user's result, in the challenge's measure (weights in kilograms, as the targets). */
+const resultOf = (context: ApiContext, challenge: ChallengeRecord, userId: string | null) =>
+  challengeResult(context.store, context.userId, challenge, userId);
 
 /** The code and the other results stay on the server until the caller has a result of its own. */
 const callerTakesPart = (context: ApiContext, challenge: ChallengeRecord) =>
@@ -284,6 +263,7 @@ export const communityResolvers: AreaResolvers = {
     isAchievement: (c: ChallengeRecord) => c.isAchievement ?? false,
     timeType: (c: ChallengeRecord, _: unknown, context: ApiContext) => timeTypeOf(context, c),
     challengeType: (c: ChallengeRecord) => c.details?.challengeType ?? null,
+    measure: (c: ChallengeRecord) => measureOf(c),
     progress: (c: ChallengeRecord, _: unknown, context: ApiContext) => resultOf(context, c, context.userId),
     subcategory: (c: ChallengeRecord, _: unknown, context: ApiContext) =>
       context.store.subcategories.find((sub) => sub.id === c.details?.subcategoryId) ?? null,

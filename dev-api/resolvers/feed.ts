@@ -1,10 +1,12 @@
 // Posts (videos, workouts, experience videos, banners), votes, comments, challenges and
 // notifications.
 import { badInput, mediaUrl, notFound, requireUser, type ApiContext } from '../context';
+import { awardReached, challengeResult, totals } from '../derived';
 import {
   findUser,
   isBlocked,
   isFollowing,
+  knownLocale,
   type BannerRecord,
   type ChallengeRecord,
   type CommentRecord,
@@ -17,6 +19,7 @@ import {
   type VoteRecord,
   type WorkoutRecord,
 } from '../store';
+import { weightField, weightIn } from '../units';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
 
 type AuthoredPost = Exclude<PostRecord, BannerRecord>;
@@ -143,22 +146,6 @@ const authoredPost = {
   comments,
 };
 
-function workoutTotals(store: Store, workout: WorkoutRecord) {
-  let reps = 0;
-  let kcal = 0;
-  for (const exercise of workout.exercises) {
-    const subcategory = store.subcategories.find((s) => s.id === exercise.subcategoryId);
-    for (const set of exercise.sets) {
-      const setReps = set.reps && set.reps !== 999 ? set.reps : 0;
-      reps += setReps;
-      const secondsWorked = set.sec ?? setReps * (subcategory?.repTimeInSeconds ?? 3);
-      // MET × 70 kg × hours: a rough figure is all the demo needs.
-      kcal += ((subcategory?.MET ?? 4) * 70 * secondsWorked) / 3600;
-    }
-  }
-  return { totalReps: reps, kcal: Math.round(kcal) };
-}
-
 export const feedResolvers: AreaResolvers = {
   Query: {
     feed: (_: unknown, args: FeedArgs, context: ApiContext) =>
@@ -243,8 +230,9 @@ export const feedResolvers: AreaResolvers = {
       const uri = uploadedVideoKey(context, video.uri);
       if (!Number.isInteger(video.reps) || video.reps < 1)
         throw badInput('Reps must be a whole number from 1');
-      const weight = video.weight ?? 0;
-      if (!Number.isFinite(weight) || weight < 0) throw badInput('The weight must be 0 or more');
+      const typed = video.weight ?? 0;
+      if (!Number.isFinite(typed) || typed < 0) throw badInput('The weight must be 0 or more');
+      const weight = weightIn(context, typed) ?? 0;
       if (video.duration != null && !(video.duration >= 0)) throw badInput('The duration must be 0 or more');
       const exercise = context.store.subcategories.find(
         (s) => s.id === video.subcategoryId && (s.ownerId === null || s.ownerId === me.id),
@@ -270,6 +258,7 @@ export const feedResolvers: AreaResolvers = {
         challengeIds: [],
       };
       context.store.posts.push(record);
+      awardReached(context.store, me.id);
       me.zembrolas += firstVideo ? context.store.rewards.uploadFirstVideo : context.store.rewards.uploadVideo;
       return record;
     },
@@ -318,6 +307,8 @@ export const feedResolvers: AreaResolvers = {
     },
     challenges: (post: VideoRecord, _: unknown, context: ApiContext) =>
       context.store.challenges.filter((c) => post.challengeIds.includes(c.id)),
+    weight: weightField('weight'),
+    oneRm: weightField('oneRm'),
   },
   Workout: {
     ...authoredPost,
@@ -325,9 +316,9 @@ export const feedResolvers: AreaResolvers = {
       context.store.routines.find((r) => r.id === post.routineId) ?? null,
     backgroundImage: (post: WorkoutRecord, _: unknown, context: ApiContext) =>
       mediaUrl(context, post.backgroundImage),
-    totalReps: (post: WorkoutRecord, _: unknown, context: ApiContext) =>
-      workoutTotals(context.store, post).totalReps,
-    kcal: (post: WorkoutRecord, _: unknown, context: ApiContext) => workoutTotals(context.store, post).kcal,
+    totalReps: (post: WorkoutRecord, _: unknown, context: ApiContext) => totals(context.store, [post]).reps,
+    kcal: (post: WorkoutRecord, _: unknown, context: ApiContext) =>
+      Math.round(totals(context.store, [post]).kcal),
   },
   ExperiencePost: {
     ...authoredPost,
@@ -361,12 +352,15 @@ export const feedResolvers: AreaResolvers = {
   ChallengeData: {
     image: (challenge: { image: string | null }, _: unknown, context: ApiContext) =>
       mediaUrl(context, challenge.image),
-    userProgress: (challenge: ChallengeRecord, { userId }: { userId: string }) => ({
-      progress: challenge.progress[userId] ?? 0,
+    // In the challenge's measure; weights in kilograms, as the targets (the app converts both).
+    userProgress: (challenge: ChallengeRecord, { userId }: { userId: string }, context: ApiContext) => ({
+      progress: challengeResult(context.store, context.userId, challenge, userId),
       completedAt: challenge.completedAt?.[userId] ?? null,
     }),
   },
   NotificationData: {
+    message: (n: NotificationRecord, _: unknown, context: ApiContext) =>
+      n.message[knownLocale(findUser(context.store, n.userId)?.locale)],
     actor: (n: NotificationRecord, _: unknown, context: ApiContext) => findUser(context.store, n.actorId),
     challenge: (n: NotificationRecord, _: unknown, context: ApiContext) =>
       context.store.challenges.find((c) => c.id === n.challengeId) ?? null,

@@ -1,5 +1,6 @@
 // Public profiles: trophies, personal records, weekly goals, follower lists and private fields.
 import { badInput, requireUser, type ApiContext } from '../context';
+import { personalRecords, streakOf, weekProgress, workoutsSeenBy } from '../derived';
 import {
   findUser,
   type ChallengeRecord,
@@ -7,6 +8,8 @@ import {
   type PersonalRecordRecord,
   type UserRecord,
 } from '../store';
+import { weightField, weightIn, weightOut } from '../units';
+import { canSee } from './feed';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
 
 const YEAR = 365.25 * 86400;
@@ -51,12 +54,17 @@ export const profileResolvers: AreaResolvers = {
       context: ApiContext,
     ) => {
       requireUser(context);
-      const records = context.store.personalRecords.filter((r) => r.userId === userId);
+      const records = personalRecords(context.store, context.userId, userId);
       return limit != null && limit >= 0 ? records.slice(0, limit) : records;
     },
-    getUserGoals: (_: unknown, { userId }: { userId: string }, context: ApiContext) => {
+    getUserGoals: (
+      _: unknown,
+      { userId, fromDate }: { userId: string; fromDate?: number | null },
+      context: ApiContext,
+    ) => {
       requireUser(context);
-      return context.store.goals.find((g) => g.userId === userId) ?? null;
+      const goals = context.store.goals.find((g) => g.userId === userId);
+      return goals ? { ...goals, weekFrom: fromDate ?? null } : null;
     },
   },
 
@@ -84,13 +92,14 @@ export const profileResolvers: AreaResolvers = {
           workoutsDoneGoal: null,
           timeTrainedGoal: null,
           weightLiftedGoal: null,
-          workoutsDoneProgress: 0,
-          timeTrainedProgress: 0,
-          weightLiftedProgress: 0,
         } satisfies GoalsRecord;
         context.store.goals.push(record);
       }
-      for (const field of GOAL_FIELDS) if (goals[field] !== undefined) record[field] = goals[field] ?? null;
+      for (const field of GOAL_FIELDS) {
+        const value = goals[field];
+        if (value === undefined) continue;
+        record[field] = field === 'weightLiftedGoal' ? weightIn(context, value) : value;
+      }
       return record;
     },
   },
@@ -104,7 +113,10 @@ export const profileResolvers: AreaResolvers = {
     zipCode: (user: UserRecord) => user.zipCode ?? null,
     professionalDescription: (user: UserRecord) => user.professionalDescription ?? null,
     workoutsCount: (user: UserRecord, _: unknown, context: ApiContext) =>
-      context.store.posts.filter((p) => p.__typename === 'Workout' && p.postedById === user.id).length,
+      workoutsSeenBy(context.store, context.userId, user.id).length,
+    streaks: (user: UserRecord, _: unknown, context: ApiContext) =>
+      streakOf(context.store, context.userId, user.id),
+    weight: weightField('weight'),
     followers: (user: UserRecord, args: PaginatorArgs, context: ApiContext) =>
       page(present(followersOf(context, user.id)), args.paginator),
     following: (user: UserRecord, args: PaginatorArgs, context: ApiContext) =>
@@ -114,7 +126,39 @@ export const profileResolvers: AreaResolvers = {
   PersonalRecord: {
     subcategory: (record: PersonalRecordRecord, _: unknown, context: ApiContext) =>
       context.store.subcategories.find((s) => s.id === record.subcategoryId) ?? null,
-    post: (record: PersonalRecordRecord, _: unknown, context: ApiContext) =>
-      context.store.posts.find((p) => p.id === record.postId) ?? null,
+    post: (record: PersonalRecordRecord, _: unknown, context: ApiContext) => {
+      const post = context.store.posts.find((p) => p.id === record.postId);
+      return post && canSee(context.store, context.userId, post) ? post : null;
+    },
+  },
+
+  // This week's progress is worked out from the saved workouts, from the week's start the app
+  // names (its own zone) or else the server's week; weights in the asker's unit, whole numbers.
+  UserGoalsData: {
+    weightLiftedGoal: (goals: GoalsRecord, _: unknown, context: ApiContext) => {
+      const value = weightOut(context, goals.weightLiftedGoal);
+      return value == null ? null : Math.round(value);
+    },
+    workoutsDoneProgress: (
+      goals: GoalsRecord & { weekFrom: number | null },
+      _: unknown,
+      context: ApiContext,
+    ) => weekProgress(context.store, context.userId, goals.userId, goals.weekFrom).workouts,
+    timeTrainedProgress: (
+      goals: GoalsRecord & { weekFrom: number | null },
+      _: unknown,
+      context: ApiContext,
+    ) => weekProgress(context.store, context.userId, goals.userId, goals.weekFrom).minutes,
+    weightLiftedProgress: (
+      goals: GoalsRecord & { weekFrom: number | null },
+      _: unknown,
+      context: ApiContext,
+    ) =>
+      Math.round(
+        weightOut(
+          context,
+          weekProgress(context.store, context.userId, goals.userId, goals.weekFrom).kilograms,
+        ) ?? 0,
+      ),
   },
 };

@@ -9,6 +9,7 @@ import {
   type Store,
   type SubcategoryRecord,
 } from '../store';
+import { weightIn } from '../units';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
 
 interface ExerciseInput {
@@ -49,9 +50,13 @@ interface ProgramFilter {
 }
 
 /** Turns exercise inputs into stored exercises, refusing unknown exercises. */
-export function toExercises(store: Store, inputs: ExerciseInput[] | null | undefined): ExerciseRecord[] {
+/** Exercises as sent, weights typed in the sender's unit and stored in kilograms. */
+export function toExercises(
+  context: ApiContext,
+  inputs: ExerciseInput[] | null | undefined,
+): ExerciseRecord[] {
   return (inputs ?? []).map((input, index) => {
-    if (!store.subcategories.some((s) => s.id === input.subcategoryId)) {
+    if (!context.store.subcategories.some((s) => s.id === input.subcategoryId)) {
       throw badInput(`Unknown exercise ${input.subcategoryId}`);
     }
     return {
@@ -59,7 +64,7 @@ export function toExercises(store: Store, inputs: ExerciseInput[] | null | undef
       supersetIndex: input.supersetIndex ?? index,
       sets: (input.sets ?? []).map((set) => ({
         reps: set.reps ?? null,
-        weight: set.weight ?? null,
+        weight: weightIn(context, set.weight),
         sec: set.sec ?? null,
         restTime: set.restTime ?? null,
       })),
@@ -363,7 +368,7 @@ export const programResolvers: AreaResolvers = {
         description: null,
         orderIndex: context.store.routines.filter((r) => r.trainingProgramId === program.id).length,
         trainingProgramId: program.id,
-        exercises: toExercises(context.store, routine.exercises),
+        exercises: toExercises(context, routine.exercises),
       };
       context.store.routines.push(record);
       return record;
@@ -383,7 +388,7 @@ export const programResolvers: AreaResolvers = {
       if (routine.name !== undefined && !routine.name?.trim()) throw badInput('A routine needs a name');
       if (routine.name) record.name = routine.name;
       if (routine.note !== undefined) record.note = routine.note;
-      if (routine.exercises) record.exercises = toExercises(context.store, routine.exercises);
+      if (routine.exercises) record.exercises = toExercises(context, routine.exercises);
       return record;
     },
     updateRoutinesOrder: (

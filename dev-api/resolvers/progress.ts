@@ -1,57 +1,24 @@
 // Progress charts and body measurements.
 import { badInput, notFound, requireUser, type ApiContext } from '../context';
-import type { MeasurementRecord, Store, UserRecord, WorkoutRecord } from '../store';
+import { oneRm, totals, weekStart, workoutsSeenBy } from '../derived';
+import type { MeasurementRecord, UserRecord } from '../store';
+import { measureIn, measureOut, weightField, weightOut } from '../units';
 import { canSee } from './feed';
 import type { AreaResolvers } from './types';
 
-const DAY = 86400;
-const WEEK = 7 * DAY;
+const WEEK = 7 * 86400;
 
-function workoutsOf(store: Store, userId: string, from: number | null, to: number | null) {
-  return store.posts.filter(
-    (post): post is WorkoutRecord =>
-      post.__typename === 'Workout' &&
-      post.postedById === userId &&
-      (from === null || post.createdAt >= from) &&
-      (to === null || post.createdAt <= to),
-  );
-}
-
-function totals(store: Store, workouts: WorkoutRecord[]) {
-  let series = 0;
-  let reps = 0;
-  let kilograms = 0;
-  let kcal = 0;
-  for (const workout of workouts) {
-    for (const exercise of workout.exercises) {
-      const subcategory = store.subcategories.find((s) => s.id === exercise.subcategoryId);
-      for (const set of exercise.sets) {
-        series += 1;
-        const setReps = set.reps && set.reps !== 999 ? set.reps : 0;
-        reps += setReps;
-        kilograms += (set.weight ?? 0) * setReps;
-        const secondsWorked = set.sec ?? setReps * (subcategory?.repTimeInSeconds ?? 3);
-        kcal += ((subcategory?.MET ?? 4) * 70 * secondsWorked) / 3600;
-      }
-    }
-  }
-  return { series, reps, kilograms, kcal: Math.round(kcal * 100) / 100 };
-}
-
-/** Epley estimate, as the server computes one-repetition maxima. */
-const oneRm = (weight: number, reps: number) => Math.round(weight * (1 + reps / 30) * 10) / 10;
-
-/** One period's totals of a user's workouts, as the metrics answers carry them. */
-function metricsRow(store: Store, userId: string, from: number, to: number) {
-  const workouts = workoutsOf(store, userId, from, to);
-  const sum = totals(store, workouts);
+/** One period's totals of a user's workouts that the asker may see, weights in the asker's unit. */
+function metricsRow(context: ApiContext, userId: string, from: number, to: number) {
+  const workouts = workoutsSeenBy(context.store, context.userId, userId, from, to);
+  const sum = totals(context.store, workouts);
   const beats = workouts.map((w) => w.heartRate ?? 0).filter((bpm) => bpm > 0);
   return {
     fromDate: from,
     toDate: to,
     seriesTrained: sum.series,
     repsTrained: sum.reps,
-    kilogramsLifted: sum.kilograms,
+    kilogramsLifted: weightOut(context, sum.kilograms),
     workoutsTrained: workouts.length,
     kcalBurned: sum.kcal,
     heartRate: beats.length ? Math.round(beats.reduce((a, b) => a + b, 0) / beats.length) : 0,
@@ -76,10 +43,7 @@ export const progressResolvers: AreaResolvers = {
         if (post.__typename === 'Banner' || post.postedById !== args.userId || !inRange(post.createdAt))
           continue;
         if (post.__typename === 'Video' && post.subcategoryId === args.subcategoryId) posts.push(post);
-        if (
-          post.__typename === 'Workout' &&
-          (post.privacy === 'PUBLIC' || post.postedById === context.userId)
-        ) {
+        if (post.__typename === 'Workout' && canSee(store, context.userId, post)) {
           for (const exercise of post.exercises.filter((e) => e.subcategoryId === args.subcategoryId)) {
             // One point per workout: its heaviest set.
             const best = [...exercise.sets].sort((a, b) => (b.weight ?? 0) - (a.weight ?? 0))[0];
@@ -114,8 +78,8 @@ export const progressResolvers: AreaResolvers = {
     ) => {
       const me = requireUser(context);
       const { postedById, fromDate, toDate, privacy } = args.workoutFilter;
-      return workoutsOf(context.store, postedById, fromDate ?? null, toDate ?? null)
-        .filter((w) => canSee(context.store, me.id, w) && (!privacy || w.privacy === privacy))
+      return workoutsSeenBy(context.store, me.id, postedById, fromDate ?? null, toDate ?? null)
+        .filter((w) => !privacy || w.privacy === privacy)
         .sort((a, b) => a.createdAt - b.createdAt);
     },
     userPerformanceMetricHistory: (
@@ -127,14 +91,13 @@ export const progressResolvers: AreaResolvers = {
       if (args.toDate < args.fromDate) throw badInput('toDate must not be before fromDate');
       const rows = [];
       // Weeks as the server counts them: Monday 00:00 UTC; the first and last are cut to the range.
-      const day = Math.floor(args.fromDate / DAY);
-      let start = (day - ((day + 3) % 7)) * DAY;
+      let start = weekStart(args.fromDate);
       // A range of many years is cut to its last 10 years, as a real server bounds its answer.
       start = Math.max(start, args.toDate - 520 * WEEK);
       for (; start <= args.toDate; start += WEEK) {
         const from = Math.max(start, args.fromDate);
         const to = Math.min(start + WEEK - 1, args.toDate);
-        rows.push(metricsRow(context.store, args.userId, from, to));
+        rows.push(metricsRow(context, args.userId, from, to));
       }
       return rows;
     },
@@ -167,7 +130,7 @@ export const progressResolvers: AreaResolvers = {
         id: context.store.nextId('measurement'),
         userId: me.id,
         measurementType: args.measurementType,
-        value: args.value,
+        value: measureIn(context, args.measurementType, args.value),
         timeStamp: context.store.now(),
       };
       context.store.measurements.push(record);
@@ -175,13 +138,18 @@ export const progressResolvers: AreaResolvers = {
     },
   },
   User: {
-    // Totals count every workout of the user, private ones too: they are sums, not posts.
+    // A user's own private workouts count in their own totals only.
     performanceMetrics: (
       user: UserRecord,
       args: { fromDate: number; toDate?: number | null },
       context: ApiContext,
     ) => {
-      return metricsRow(context.store, user.id, args.fromDate, args.toDate ?? context.store.now());
+      return metricsRow(context, user.id, args.fromDate, args.toDate ?? context.store.now());
     },
   },
+  Measurement: {
+    value: (m: MeasurementRecord, _: unknown, context: ApiContext) =>
+      measureOut(context, m.measurementType, m.value),
+  },
+  ProgressWorkout: { weight: weightField('weight'), oneRm: weightField('oneRm') },
 };

@@ -1,7 +1,9 @@
 // Saving finished workouts and their cards.
 import { badInput, notFound, requireUser, type ApiContext } from '../context';
+import { awardReached } from '../derived';
 import type { SubcategoryRecord, WorkoutRecord } from '../store';
 import { toExercises } from './programs';
+import { weightField } from '../units';
 import type { AreaResolvers } from './types';
 
 interface WorkoutInput {
@@ -51,13 +53,17 @@ export const workoutResolvers: AreaResolvers = {
       return latest?.exercises.find((e) => e.subcategoryId === exercise.id)?.sets ?? [];
     },
   },
+  // Every logged weight goes out in the asker's unit.
+  ExerciseSet: { weight: weightField('weight') },
+  WorkoutExerciseSet: { weight: weightField('weight') },
+  LastPerformanceSet: { weight: weightField('weight') },
   Mutation: {
     newWorkout: (_: unknown, { workout }: { workout: WorkoutInput }, context: ApiContext) => {
       const me = requireUser(context);
       if (!context.store.routines.some((r) => r.id === workout.routineId)) throw notFound('Routine');
       if (!Number.isInteger(workout.duration) || workout.duration < 0)
         throw badInput('The duration is not valid');
-      const exercises = toExercises(context.store, workout.exercises);
+      const exercises = toExercises(context, workout.exercises);
       if (!exercises.some((e) => e.sets.length > 0)) throw badInput('A workout needs at least one set');
       const record: WorkoutRecord = {
         __typename: 'Workout',
@@ -82,7 +88,8 @@ export const workoutResolvers: AreaResolvers = {
         })),
       };
       context.store.posts.push(record);
-      me.streaks += 1;
+      // Goals, records, boards, streaks and challenges are worked out from the saved workouts.
+      awardReached(context.store, me.id);
       return record;
     },
     updateWorkout: (

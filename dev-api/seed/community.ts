@@ -33,7 +33,7 @@ export interface CouponRecord {
   createdAt: number;
 }
 
-/** A user's monthly totals, one per board. */
+/** A user's totals this month from workouts the seed does not hold; the boards add the saved ones. */
 export interface BoardScores {
   workouts: number;
   kcal: number;
@@ -68,7 +68,7 @@ export interface CommunitySeed {
   shops: ShopRecord[];
   discounts: DiscountRecord[];
   coupons: CouponRecord[];
-  /** User id → totals; users without an entry are not ranked. */
+  /** User id → totals; a user with neither these nor a workout this month is not ranked. */
   scores: Record<string, BoardScores>;
   /** Gym screen fields of the main fixture's gyms, by gym id. */
   gymDetails: Record<string, GymDetailsRecord>;
@@ -186,6 +186,7 @@ type ChallengeSeed = {
   weightTarget: number | null;
   oneRmTarget: number | null;
   repsTarget: number | null;
+  measure?: 'SECONDS';
   progress: Record<string, number>;
   isAchievement: boolean;
   completedAt: Record<string, number>;
@@ -195,7 +196,7 @@ type ChallengeSeed = {
 const challenge = (
   id: string,
   name: string,
-  targets: Partial<Pick<ChallengeSeed, 'weightTarget' | 'oneRmTarget' | 'repsTarget'>>,
+  targets: Partial<Pick<ChallengeSeed, 'weightTarget' | 'oneRmTarget' | 'repsTarget' | 'measure'>>,
   progress: Record<string, number>,
   details: Partial<ChallengeDetailsRecord> & Pick<ChallengeDetailsRecord, 'startDate' | 'endDate'>,
   isAchievement = false,
@@ -206,6 +207,7 @@ const challenge = (
   weightTarget: targets.weightTarget ?? null,
   oneRmTarget: targets.oneRmTarget ?? null,
   repsTarget: targets.repsTarget ?? null,
+  ...(targets.measure ? { measure: targets.measure } : {}),
   progress,
   isAchievement,
   // Results here are in the target's measure, not won trophies.
@@ -279,7 +281,7 @@ export function communityChallenges(now: number, people: CommunityPeople): Chall
     challenge(
       'achievement-plank-5',
       'Five Minute Plank',
-      { repsTarget: 300 },
+      { repsTarget: 300, measure: 'SECONDS' },
       {},
       { startDate: nowMs - 365 * DAY_MS, endDate: nowMs + 365 * DAY_MS, subcategoryId: 'ex-plank' },
       true,
@@ -321,7 +323,7 @@ export function communityGyms() {
       details: gymDetails('JP', { url: 'javascript:alert(1)' }),
     },
     { id: 'gym-5', name: 'Calisthenics Park', city: 'Madrid', details: gymDetails('es') },
-    { id: 'gym-6', name: '  💪 Casa del Hierro', city: '  Sevilla', details: gymDetails('ES') },
-    { id: 'gym-7', name: 'Harbour Annex', city: 'Porto', details: gymDetails('XX') },
+    { id: 'gym-6', name: '💪 Casa del Hierro', city: 'Sevilla', details: gymDetails('ES') },
+    { id: 'gym-7', name: 'Harbour Annex', city: 'Cape Town', details: gymDetails('ZA') },
   ];
 }

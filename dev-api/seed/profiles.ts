@@ -1,6 +1,6 @@
 // Seed of the profile screens: trophies of both kinds, personal records, weekly goals and the
 // first-action milestones, around the people of the main fixture.
-import type { ChallengeRecord, Fixture, GoalsRecord, PersonalRecordRecord } from '../store';
+import type { ChallengeMeasure, ChallengeRecord, Fixture, GoalsRecord, PersonalRecordRecord } from '../store';
 
 const DAY = 86400;
 
@@ -19,6 +19,7 @@ const challenge = (
   isAchievement: boolean,
   targets: Partial<Pick<ChallengeRecord, 'weightTarget' | 'repsTarget' | 'oneRmTarget'>>,
   completedAt: Record<string, number>,
+  measure?: ChallengeMeasure,
 ): ChallengeRecord => ({
   id,
   name,
@@ -26,7 +27,14 @@ const challenge = (
   weightTarget: targets.weightTarget ?? null,
   oneRmTarget: targets.oneRmTarget ?? null,
   repsTarget: targets.repsTarget ?? null,
-  progress: Object.fromEntries(Object.keys(completedAt).map((userId) => [userId, 100])),
+  ...(measure ? { measure } : {}),
+  // Winners reached the target.
+  progress: Object.fromEntries(
+    Object.keys(completedAt).map((userId) => [
+      userId,
+      targets.repsTarget ?? targets.weightTarget ?? targets.oneRmTarget ?? 0,
+    ]),
+  ),
   isAchievement,
   completedAt,
 });
@@ -52,7 +60,14 @@ export function profilesSeed(now: number, ids: People) {
       { oneRmTarget: 180 },
       { [ids.laura]: ago(25) },
     ),
-    challenge('challenge-plank', 'Plank Marathon', false, {}, { [ids.laura]: ago(20), [ids.sam]: ago(3) }),
+    challenge(
+      'challenge-plank',
+      'Plank Marathon',
+      false,
+      { repsTarget: 600 },
+      { [ids.laura]: ago(20), [ids.sam]: ago(3) },
+      'SECONDS',
+    ),
     challenge(
       'achievement-first-video',
       'First Video',
@@ -63,8 +78,16 @@ export function profilesSeed(now: number, ids: People) {
         [ids.demo]: ago(60),
         [ids.marco]: ago(90),
       },
+      'VIDEOS',
     ),
-    challenge('achievement-streak-10', 'Ten Weeks Streak', true, {}, { [ids.laura]: ago(100) }),
+    challenge(
+      'achievement-streak-10',
+      'Ten Weeks Streak',
+      true,
+      { repsTarget: 10 },
+      { [ids.laura]: ago(100) },
+      'WEEKS',
+    ),
     challenge(
       'achievement-bench-bw',
       'Bodyweight Bench',
@@ -80,34 +103,12 @@ export function profilesSeed(now: number, ids: People) {
       {
         [ids.laura]: ago(10),
       },
+      'WORKOUTS',
     ),
   ];
 
+  // Records whose post is gone; the others are worked out from the posts.
   const personalRecords: PersonalRecordRecord[] = [
-    {
-      id: 'record-demo-squat',
-      userId: ids.demo,
-      personalRecordType: 'WORKOUT',
-      subcategoryId: 'ex-squat',
-      postId: 'workout-1',
-      bestSet: { reps: 5, weight: 100, sec: null, restTime: null },
-    },
-    {
-      id: 'record-demo-plank',
-      userId: ids.demo,
-      personalRecordType: 'WORKOUT',
-      subcategoryId: 'ex-plank',
-      postId: 'workout-1',
-      bestSet: { reps: null, weight: null, sec: 90, restTime: null },
-    },
-    {
-      id: 'record-marco-bench',
-      userId: ids.marco,
-      personalRecordType: 'VIDEO',
-      subcategoryId: 'ex-bench',
-      postId: 'video-1',
-      bestSet: null,
-    },
     {
       id: 'record-laura-curl',
       userId: ids.laura,
@@ -133,9 +134,6 @@ export function profilesSeed(now: number, ids: People) {
       workoutsDoneGoal: 3,
       timeTrainedGoal: 120,
       weightLiftedGoal: 5000,
-      workoutsDoneProgress: 1,
-      timeTrainedProgress: 45,
-      weightLiftedProgress: 1800,
     },
   ];
 

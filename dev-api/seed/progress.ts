@@ -2,6 +2,7 @@
 // feed seed, so the feeds' first pages stay as they are), and measurements of several kinds.
 // The demo server adds it; jest tests opt in with `createDevApi({ fixture: withProgressHistory(now) })`.
 import { DEMO_EMAIL } from '../fixture';
+import { weekStart } from '../derived';
 import type { ExerciseRecord, Fixture, MeasurementRecord, SetRecord, WorkoutRecord } from '../store';
 
 const DAY = 86400;
@@ -103,3 +104,38 @@ export const withProgressHistory =
       measurements: [...seed.measurements, ...extra.measurements],
     };
   };
+
+/**
+ * One short public workout in each of the last `weeks` weeks (this one included), so that the
+ * user's streak reads `weeks` when nothing older joins on. `now` is the API's clock.
+ */
+export function weeksTrained(
+  userId: string,
+  weeks: number,
+  now = Math.floor(Date.now() / 1000),
+): WorkoutRecord[] {
+  return Array.from({ length: weeks }, (_, back) => ({
+    __typename: 'Workout' as const,
+    id: `workout-week-${userId}-${back}`,
+    createdAt: back === 0 ? Math.max(weekStart(now), now - 60) : weekStart(now) - back * 7 * DAY + 3600,
+    postedById: userId,
+    description: '',
+    gymId: null,
+    routineId: 'routine-a',
+    duration: 30,
+    privacy: 'PUBLIC' as const,
+    exercises: [exercise('ex-curl', 0, sets(1, { reps: 10, weight: 8 }))],
+    backgroundImage: null,
+    isCardColorsInverted: false,
+    aiDescription: null,
+    heartRate: null,
+    maxHeartRate: null,
+    minHeartRate: null,
+    heartRateData: [],
+  }));
+}
+
+/** The seed with `weeks` weeks of training added for one user (see `weeksTrained`). */
+export const withWeeksTrained =
+  (userId: string, weeks: number, now?: number) =>
+  (seed: Fixture): Fixture => ({ ...seed, posts: [...seed.posts, ...weeksTrained(userId, weeks, now)] });

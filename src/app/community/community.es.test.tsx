@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/render';
 
-import { createDevApi } from '@/../dev-api';
+import { createDevApi, DEMO_USER_ID, withWeeksTrained } from '@/../dev-api';
 
 import { ChallengeDetails } from './challenges/ChallengeDetails';
 import { ChallengeTabs } from './ChallengeTabs';
@@ -29,7 +29,7 @@ describe('community screens on a Spanish phone', () => {
   });
 
   it('draws the shop, its question and its coupon in Spanish', async () => {
-    const api = createDevApi();
+    const api = createDevApi({ fixture: withWeeksTrained(DEMO_USER_ID, 3) });
     const { wrapper } = await signedIn(api);
     renderScreen(Shop, { api, wrapper, params: { shopId: 'shop-1' } });
     expect(await screen.findByText('3 / 5  racha semanal')).toBeTruthy();

@@ -57,6 +57,14 @@ describe('feed screens on a Spanish phone', () => {
     expect(notificationAge(String(now - 2 * 3600 * 1000), now)).toBe('2 horas');
   });
 
+  it('lists the notifications in the language the account keeps', async () => {
+    await open(Notifications, undefined, (api) => {
+      api.store.users.find((user) => user.id === api.demo.userId)!.locale = 'es';
+    });
+    expect(await screen.findByText('Aiko Tanaka empezó a seguirte')).toBeTruthy();
+    expect(screen.queryByText('Aiko Tanaka started following you')).toBeNull();
+  });
+
   it('words the camera screen without a camera', async () => {
     await open(VideoUploaderView);
     expect(screen.getByText('Aquí no se puede grabar: elige un vídeo de tu galería.')).toBeTruthy();

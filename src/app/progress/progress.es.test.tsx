@@ -54,7 +54,8 @@ describe('progress views on a Spanish phone', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     await screen.findByText('Racha de entrenamiento');
-    expect(screen.getByText('3 semanas')).toBeTruthy();
+    // Every week of the seeded history up to this one holds a workout.
+    expect(screen.getByText('12 semanas')).toBeTruthy();
     expect(await screen.findByText('mié.')).toBeTruthy();
     expect(screen.getByText('Ver más gráficas')).toBeTruthy();
     expect(screen.getByText('Fijar objetivos')).toBeTruthy();
@@ -66,6 +67,6 @@ describe('progress views on a Spanish phone', () => {
     expect(screen.getAllByText('Entrenamiento').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Marcas personales').length).toBeGreaterThan(0);
     expect(screen.getByText('Kilos Levantados')).toBeTruthy();
-    expect(screen.getAllByText('13º oct - 13º ene')).toHaveLength(6);
+    expect(screen.getAllByText('13 oct - 13 ene')).toHaveLength(6);
   });
 });

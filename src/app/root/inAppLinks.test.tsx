@@ -85,7 +85,7 @@ const TRIPS: Record<string, Trip> = {
     back: FEED,
   },
   '"Train to track your records" to the program library': {
-    from: (start, api) => open('SocialProfile', { userId: userNamed(api, 'Sam') })(start),
+    from: (start, api) => open('SocialProfile', { userId: userNamed(api, 'Priya') })(start),
     at: ['SocialProfile'],
     press: pressText('Train to track your records'),
     stack: ['HomeRoutes'],
@@ -94,7 +94,7 @@ const TRIPS: Record<string, Trip> = {
   },
   '"Complete a challenge" to the challenges': {
     from: (start, api) => {
-      const sam = userNamed(api, 'Sam');
+      const sam = userNamed(api, 'Priya');
       for (const challenge of api.store.challenges) delete challenge.completedAt?.[sam];
       open('SocialProfile', { userId: sam })(start);
     },

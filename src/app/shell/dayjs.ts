@@ -4,7 +4,9 @@
 import dayjs from 'dayjs';
 import es from 'dayjs/locale/es';
 
-dayjs.locale(es, undefined, true);
+// Spanish writes the day of the month as a plain number ("1 ene", not "1º ene"): the "Do"
+// patterns the screens share keep their English ordinals ("1st Jan").
+dayjs.locale({ ...es, ordinal: (n: number) => `${n}` }, undefined, true);
 
 export { dayjs };
 export type { Dayjs } from 'dayjs';

@@ -26,7 +26,7 @@ describe('the workout road in Spanish', () => {
     });
     expect(await screen.findByText('Descripción')).toBeTruthy();
     expect(screen.getAllByText('3 Serie')).toHaveLength(2);
-    expect(screen.getAllByText('Con Peso')).toHaveLength(2);
+    expect(screen.getAllByText('Con Peso')).toHaveLength(4);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Empezar entrenamiento' })));
 
     expect(await screen.findByText('Ver/Editar nota')).toBeTruthy();

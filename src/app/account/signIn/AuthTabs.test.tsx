@@ -105,7 +105,9 @@ describe('e-mail sign-in', () => {
     fireEvent.changeText(page('Login').getByTestId('password-input'), 'demo1234');
     fireEvent.press(page('Login').getByText('Log in'));
     expect(await screen.findByText('Splash {}')).toBeTruthy();
-    expect(sent(api, 'signinUser')).toEqual([{ email: 'demo@zembrola.app', password: 'demo1234' }]);
+    expect(sent(api, 'signinUser')).toEqual([
+      { email: 'demo@zembrola.app', password: 'demo1234', locale: 'en' },
+    ]);
     expect(writes.secrets).toEqual(['token']);
     expect(writes.tokenWhenId).toEqual([expect.any(String)]);
     expect(await storage.getItem('id')).toBe(api.demo.userId);
@@ -120,7 +122,11 @@ describe('e-mail sign-in', () => {
     await waitFor(() => expect(page('Login').getByText('Log in')).toBeTruthy());
     fireEvent.press(page('Login').getByText('Log in'));
     await waitFor(() => expect(sent(api, 'signinUser')).toHaveLength(2));
-    expect(sent(api, 'signinUser')[0]).toEqual({ email: 'demo@zembrola.app', password: ' demo1234' });
+    expect(sent(api, 'signinUser')[0]).toEqual({
+      email: 'demo@zembrola.app',
+      password: ' demo1234',
+      locale: 'en',
+    });
     expect(await storage.getItem('id')).toBeNull();
     expect(page('Login').getByTestId('login-email').props.value).toBe('demo@zembrola.app');
   });

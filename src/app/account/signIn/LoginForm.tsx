@@ -1,7 +1,7 @@
 import { ApolloError, useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 
-import { handleLoginSuccess } from '@/app/elements/signIn/signInSuccess';
+import { handleLoginSuccess, SIGN_IN_LOCALE } from '@/app/elements/signIn/signInSuccess';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
@@ -31,7 +31,7 @@ export function LoginForm() {
   const { run: signinUser } = useSingleFlight(async (variables: SignInUserVariables) => {
     let payload;
     try {
-      payload = (await mutate({ variables })).data?.signinUser;
+      payload = (await mutate({ variables: { ...variables, locale: SIGN_IN_LOCALE } })).data?.signinUser;
     } catch (error) {
       // The form stays as typed for another try; the message says what went wrong.
       toast.show({

@@ -14,6 +14,8 @@ export interface AuthPayloadResult {
 export interface SignInUserVariables {
   email: string;
   password: string;
+  /** The app's language, which the server keeps for the texts it writes (notifications). */
+  locale?: string;
 }
 
 export interface SignUpUserVariables {
@@ -26,8 +28,8 @@ export interface SignUpUserVariables {
 
 export const SIGN_IN_USER: TypedDocumentNode<{ signinUser?: AuthPayloadResult | null }, SignInUserVariables> =
   gql`
-    mutation signinUser($email: String!, $password: String!) {
-      signinUser(credentials: { email: $email, password: $password }) {
+    mutation signinUser($email: String!, $password: String!, $locale: String) {
+      signinUser(credentials: { email: $email, password: $password }, locale: $locale) {
         user {
           id
           name

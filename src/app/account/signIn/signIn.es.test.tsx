@@ -52,6 +52,15 @@ describe('sign-in screens on a Spanish phone', () => {
     expect(signUp?.variables.locale).toBe('es');
   });
 
+  it('signs in with the Spanish locale, which the account keeps for the texts the server writes', async () => {
+    const { api } = renderScreen(AuthTabs, { name: 'LoginForm', routes: { Splash: null } });
+    fireEvent.changeText(page('Login').getByTestId('login-email'), 'demo@zembrola.app');
+    fireEvent.changeText(page('Login').getByTestId('password-input'), 'demo1234');
+    fireEvent.press(page('Login').getByText('Iniciar sesión'));
+    expect(await screen.findByText('Splash {}')).toBeTruthy();
+    expect(api.store.users.find((user) => user.id === api.demo.userId)?.locale).toBe('es');
+  });
+
   it('a refused sign-in shows the Spanish toast', async () => {
     renderScreen(AuthTabs, { name: 'LoginForm', routes: { Splash: null } });
     fireEvent.changeText(page('Login').getByTestId('login-email'), 'demo@zembrola.app');

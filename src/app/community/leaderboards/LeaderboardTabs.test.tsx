@@ -67,7 +67,7 @@ describe('LeaderboardTabs', () => {
     chooseFilter('COUNTRY');
     expect(screen.getByTestId('leaderboard-loading')).toBeTruthy();
     const country = within(await screen.findByTestId('leaderboard-WorkoutsLeaderboard'));
-    expect(country.getAllByTestId(/^leader-/)).toHaveLength(2);
+    expect(country.getAllByTestId(/^leader-/)).toHaveLength(3);
     expect(screen.getByText('My Country')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('top-tab-KcalBurnedLeaderboard'));

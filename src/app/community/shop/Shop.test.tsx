@@ -6,7 +6,7 @@ import { alertQueue } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { renderScreen } from '@/test/render';
 
-import { createDevApi } from '@/../dev-api';
+import { createDevApi, DEMO_USER_ID, withWeeksTrained } from '@/../dev-api';
 
 import { sentVariables, signedIn } from '../testing';
 import { Shop } from './Shop';
@@ -35,7 +35,7 @@ const confirmPurchase = (id: string) => {
 
 describe('Shop', () => {
   it('lists the discounts in stock against the balance and streak', async () => {
-    await openShop();
+    await openShop('shop-1', { fixture: withWeeksTrained(DEMO_USER_ID, 3) });
     expect(await screen.findByText('Forge Nutrition')).toBeTruthy();
     expect(await screen.findByTestId('discount-discount-protein-available')).toBeTruthy();
     // 120 points and a streak of 3: the shaker costs 300, the loyal-lifter discount asks for 5 weeks.
@@ -66,7 +66,7 @@ describe('Shop', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Confirm Close')).toBeTruthy();
-    expect(screen.getByText('¿Have you noted the discount code?')).toBeTruthy();
+    expect(screen.getByText('Have you noted the discount code?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Confirm Close')).toBeNull();
     expect(screen.getByText('PROTEIN-1001')).toBeTruthy();

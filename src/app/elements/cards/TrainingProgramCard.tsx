@@ -184,7 +184,7 @@ function ProgramCard({
           ) : null}
           {trained !== null ? (
             <FactRow icon={<Icon type="ionicons" name="timer" size={20} color="white" />}>
-              {`Trained: ${trained}`}
+              {t('TrainingPrograms.index.last_trained', { time: trained })}
             </FactRow>
           ) : null}
         </View>

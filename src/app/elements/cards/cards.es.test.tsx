@@ -43,7 +43,7 @@ describe('exercise and program cards on a Spanish phone', () => {
     ['LOSE_WEIGHT', 'Pérdida de Grasa'],
     ['STRENGTH', 'Fuerza'],
     ['HYBRID', 'Híbrida (Fuerza Hipertrofia)'],
-    ['CONDITIONING', 'Acondiciomiento'],
+    ['CONDITIONING', 'Acondicionamiento'],
     ['MOBILITY', 'Movilidad'],
     ['SKILL', 'Destreza'],
     ['NAP', ''],
@@ -83,7 +83,7 @@ describe('exercise and program cards on a Spanish phone', () => {
       />
     ));
     expect(await screen.findByText('Mi programa de entrenamiento')).toBeTruthy();
-    expect(screen.getByText('Trained: hace 3 días')).toBeTruthy();
+    expect(screen.getByText('Entrenado: hace 3 días')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Retirar'));
     expect(screen.getByText('¿Eliminar este programa?')).toBeTruthy();
     expect(

@@ -84,7 +84,7 @@ describe('enum filters against the server', () => {
         '👊 Strength',
         '🏋️ Hybrid (Strength Hypertrophy)',
         '🏃 Conditioning',
-        '🧘♂️ Mobility',
+        '🧘‍♂️ Mobility',
         '🤸 Skill',
       ],
     ],
@@ -114,15 +114,15 @@ describe('enum filters against the server', () => {
   it('keeps one choice in AI mode over the AI type', async () => {
     await openFilter('CategoryFilter', { isGenAi: true });
     fireEvent.press(await screen.findByText('🏠 At Home'));
-    fireEvent.press(screen.getByText('🏋️♂️ Gym'));
+    fireEvent.press(screen.getByText('🏋️‍♂️ Gym'));
     expect(held()).toEqual(['GYM']);
-    fireEvent.press(screen.getByText('🏋️♂️ Gym'));
+    fireEvent.press(screen.getByText('🏋️‍♂️ Gym'));
     expect(held()).toEqual([]);
   });
 
   it('allows several equipment choices in AI mode too', async () => {
     await openFilter('EquipmentFilter', { isGenAi: true });
-    fireEvent.press(await screen.findByText('🧎♀️ Resistance Bands'));
+    fireEvent.press(await screen.findByText('🧎‍♀️ Resistance Bands'));
     fireEvent.press(screen.getByText('🏋️ Barbell'));
     expect(held()).toEqual(['RESISTANCE_BANDS', 'BARBELL']);
   });

@@ -237,7 +237,7 @@ describe('ProgressChart', () => {
   });
 
   it.each([
-    ['ex-curl', 'Best set (reps)', ' rep'],
+    ['ex-pullup', 'Best set (reps)', ' rep'],
     ['ex-wallsit', 'Best set (seconds)', ' sec'],
   ])('measures %s by its type', async (subcategoryId, subtitle, suffix) => {
     await renderChart({ subcategoryId });
@@ -286,7 +286,7 @@ describe('ProgressChart', () => {
       expect(screen.getByText('Todo')).toBeTruthy();
       selectPoint(1);
       expect(screen.getByText('Entreno seleccionado: ')).toBeTruthy();
-      expect(screen.getByText(/^14º diciembre 2026: /)).toBeTruthy();
+      expect(screen.getByText(/^14 diciembre 2026: /)).toBeTruthy();
       expect(screen.getByText('Abrir Post')).toBeTruthy();
     } finally {
       I18n.locale = previous;

@@ -87,7 +87,7 @@ describe('dates', () => {
     const previous = I18n.locale;
     I18n.locale = 'es';
     try {
-      expect(getMomentDate(1_700_004_600).format('Do MMMM YYYY')).toBe('15º noviembre 2023');
+      expect(getMomentDate(1_700_004_600).format('Do MMMM YYYY')).toBe('15 noviembre 2023');
     } finally {
       I18n.locale = previous;
     }

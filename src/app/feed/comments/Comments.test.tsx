@@ -127,7 +127,7 @@ describe('Comments', () => {
     expect(sent(api, 'commentPost')).toEqual([
       { postId: POST, comment: 'Great set!', clientKey: expect.any(String) },
     ]);
-    expect(await screen.findByText('Your earn 5 Zembrola for your comment')).toBeTruthy();
+    expect(await screen.findByText('You earn 5 Zembrola for your comment')).toBeTruthy();
     expect(await screen.findByText('Great set!')).toBeTruthy();
     expect(sent(api, 'getPost').at(-1)).toEqual({ postId: POST, first: 15 });
   });

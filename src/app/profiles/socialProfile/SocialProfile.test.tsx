@@ -147,7 +147,7 @@ describe('SocialProfile bad input', () => {
     const { userId } = await openProfile('SSS', { api, transport: undefined });
     expect(userId).not.toBe('');
     expect(screen.getAllByText('S'.repeat(120)).length).toBeGreaterThan(0);
-    expect(screen.getByText('1 weeks')).toBeTruthy();
+    expect(screen.getByText('0 weeks')).toBeTruthy();
     expect(screen.getByText('Profile Milestones')).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { renderScreen, signIn } from '@/test/render';
 
-import { createDevApi } from '../../../../dev-api';
+import { createDevApi, DEMO_USER_ID, withWeeksTrained } from '../../../../dev-api';
 import { HallOfTrophiesTabs } from '../hall/HallOfTrophiesTabs';
 import { TrainingInfo } from '../widgets/TrainingInfo';
 import { SocialProfile } from './SocialProfile';
@@ -14,7 +14,7 @@ jest.mock('expo-localization', () => ({
 
 describe('profile on a Spanish phone', () => {
   it('words the sections, the help topics and the activity in Spanish', async () => {
-    const api = createDevApi();
+    const api = createDevApi({ fixture: withWeeksTrained(DEMO_USER_ID, 3) });
     await signIn(api);
     renderScreen(SocialProfile, { api, name: 'SocialProfile', params: { userId: api.demo.userId } });
     const strip = await screen.findByTestId('instructions-strip');
@@ -29,7 +29,7 @@ describe('profile on a Spanish phone', () => {
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('3 semanas')).toBeTruthy();
     // The record labels stay in English.
-    expect(await screen.findByText('Weight/Reps')).toBeTruthy();
+    expect((await screen.findAllByText('Weight/Reps')).length).toBeGreaterThan(0);
   });
 
   it('shows the known categories translated and dates the hall in Spanish', async () => {

@@ -20,13 +20,14 @@ describe('personal records widget', () => {
     const api = createDevApi();
     await signIn(api);
     renderScreen(() => <PersonalRecordsWidget userId={api.demo.userId} />, { api });
-    const squat = await screen.findByTestId('record-record-demo-squat');
+    // Worked out from the saved workouts: yesterday's squats, last week's wall sits.
+    const squat = await screen.findByTestId(`record-record:${api.demo.userId}:ex-squat`);
     expect(within(squat).getByText('Back Squat')).toBeTruthy();
-    expect(within(squat).getByText('100x5')).toBeTruthy();
+    expect(within(squat).getByText('62.5x5')).toBeTruthy();
     expect(within(squat).getByText('Weight/Reps')).toBeTruthy();
-    const plank = screen.getByTestId('record-record-demo-plank');
-    expect(within(plank).getByText('90')).toBeTruthy();
-    expect(within(plank).getByText('Sec')).toBeTruthy();
+    const wallSit = screen.getByTestId(`record-record:${api.demo.userId}:ex-wallsit`);
+    expect(within(wallSit).getByText('45')).toBeTruthy();
+    expect(within(wallSit).getByText('Sec')).toBeTruthy();
     expect(sentOf(api, 'getPersonalRecords')).toEqual([{ userId: api.demo.userId, limit: 6 }]);
   });
 
@@ -46,13 +47,13 @@ describe('personal records widget', () => {
         id: 'r-bare',
         userId: api.demo.userId,
         personalRecordType: 'WORKOUT',
-        subcategoryId: 'ex-bench',
+        subcategoryId: 'ex-lateral',
         postId: null,
         bestSet: null,
       },
     );
-    const bench = api.store.subcategories.find((s) => s.id === 'ex-bench');
-    if (bench) bench.thumbnail = null;
+    const lateral = api.store.subcategories.find((s) => s.id === 'ex-lateral');
+    if (lateral) lateral.thumbnail = null;
     renderScreen(() => <PersonalRecordsWidget userId={api.demo.userId} />, { api });
     const gone = await screen.findByTestId('record-r-gone');
     expect(within(gone).getByText('Unknown exercise')).toBeTruthy();
@@ -64,7 +65,7 @@ describe('personal records widget', () => {
   it('offers the signed-in user own programs when the user has no records', async () => {
     const api = createDevApi();
     await signIn(api);
-    renderScreen(() => <PersonalRecordsWidget userId={idOf(api, 'Sam')} />, { api });
+    renderScreen(() => <PersonalRecordsWidget userId={idOf(api, 'Priya')} />, { api });
     // The library is a tab of the home area: the trip there is in src/app/root/inAppLinks.test.tsx.
     expect(await screen.findByText('Train to track your records')).toBeTruthy();
     expect(screen.queryByTestId('records-strip')).toBeNull();

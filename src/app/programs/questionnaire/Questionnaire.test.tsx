@@ -66,9 +66,9 @@ describe('normal mode', () => {
     fireEvent.press(chip('👊 Strength'));
     fireEvent.press(chip('💪 Hypertrophy'));
     expect(nextDisabled()).toBe(true);
-    await answer('What is your main training target?', ['👊 Strength', '🧘♂️ Mobility']);
+    await answer('What is your main training target?', ['👊 Strength', '🧘‍♂️ Mobility']);
 
-    await answer('What is your main training category?', ['🏋️♂️ Gym']);
+    await answer('What is your main training category?', ['🏋️‍♂️ Gym']);
     await answer('What is your training level?', ['🙂 Beginner']);
     await answer('What is your training equipment?', ['🏋️ Barbell', '💪 Dumbbells']);
     await screen.findByText('How often do you train?');
@@ -119,7 +119,7 @@ describe('normal mode', () => {
     act(() => navigation.current?.goBack());
     expect(checked('👊 Strength')).toBe(true);
     await act(async () => fireEvent.press(next()));
-    await answer('What is your main training category?', ['🏋️♂️ Gym']);
+    await answer('What is your main training category?', ['🏋️‍♂️ Gym']);
     await answer('What is your training level?', ['🙂 Beginner']);
     await answer('What is your training equipment?', ['🏋️ Barbell']);
     await answer('How often do you train?', ['2 per week']);
@@ -194,7 +194,7 @@ describe('a failing facility on Next', () => {
   it('a flag that cannot be stored keeps the user on the last question; Next tries again', async () => {
     const { navigation } = await open(false);
     await answer('What is your main training target?', ['👊 Strength']);
-    await answer('What is your main training category?', ['🏋️♂️ Gym']);
+    await answer('What is your main training category?', ['🏋️‍♂️ Gym']);
     await answer('What is your training level?', ['🙂 Beginner']);
     await answer('What is your training equipment?', ['🏋️ Barbell']);
     const write = jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));

@@ -41,6 +41,7 @@ const withUnit = (unit: UnitSystem) =>
   };
 const seeded = (): DevApi => createDevApi({ now: () => NOW_S, fixture: withProgressHistory(NOW_S) });
 const userId = (api: DevApi, name: string) => api.store.users.find((u) => u.name === name)?.id ?? '';
+const recordId = (user: string, exercise: string) => `personal-record-record:${user}:${exercise}`;
 const ROUTES = { ProgressChartTabs: null, FeedPost: null, WorkoutProgressChart: null, ExerciseDetail: null };
 
 async function open(
@@ -114,7 +115,10 @@ describe('progress chart tabs', () => {
   });
 
   it('labels the weight lifted in lbs for a pounds user and keeps the figures as sent', async () => {
-    const { api } = await open(ProgressChartTabs, { userId: DEMO_USER_ID }, { unit: 'lbs' });
+    const api = seeded();
+    const demo = api.store.users.find((u) => u.id === DEMO_USER_ID);
+    if (demo) demo.unitSystem = 'lbs';
+    await open(ProgressChartTabs, { userId: DEMO_USER_ID }, { unit: 'lbs', api });
     expect(await screen.findByText('Weekly Progress (lbs)')).toBeTruthy();
     expect(screen.queryByText('Weekly Progress (kg)')).toBeNull();
     const sent = api.operations.find((o) => o.operationName === 'userPerformanceMetricHistory');
@@ -132,10 +136,11 @@ describe('progress chart tabs', () => {
     const card = within(screen.getByTestId('history-chart-Weight Lifted'));
     expect(card.UNSAFE_getByType(LineChart).props.data).toEqual(lifted.map((value) => ({ value })));
 
-    // The records tab labels a best set's weight the same way, its figure unchanged.
+    // The records tab labels a best set's weight the same way, its figure as the server sent it
+    // (the best squat, 72.5 kg, in pounds).
     fireEvent.press(screen.getByRole('tab', { name: 'Personal Record Charts' }));
-    const row = within(await screen.findByTestId('personal-record-record-demo-squat'));
-    expect(row.getByText('100')).toBeTruthy();
+    const row = within(await screen.findByTestId(recordId(DEMO_USER_ID, 'ex-squat')));
+    expect(row.getByText('159.83')).toBeTruthy();
     expect(row.getByText('lbs')).toBeTruthy();
     expect(row.queryByText('kg')).toBeNull();
   });
@@ -204,7 +209,7 @@ describe('progress chart tabs', () => {
     const api = seeded();
     const marco = userId(api, 'Marco Rossi');
     await open(ProgressChartTabs, { userId: marco, screen: 'PersonalRecords' }, { api });
-    const row = await screen.findByTestId('personal-record-record-marco-bench');
+    const row = await screen.findByTestId(recordId(marco, 'ex-bench'));
     expect(within(row).getByText('Bench Press')).toBeTruthy();
     expect(within(row).getByText('106.9')).toBeTruthy();
     expect(api.operations.some((o) => o.operationName === 'userPerformanceMetricHistory')).toBe(false);
@@ -214,9 +219,9 @@ describe('progress chart tabs', () => {
 
   it('leads a workout record to the exercise chart of the post’s author', async () => {
     await open(ProgressChartTabs, { userId: DEMO_USER_ID, screen: 'PersonalRecords' });
-    const row = await screen.findByTestId('personal-record-record-demo-squat');
+    const row = await screen.findByTestId(recordId(DEMO_USER_ID, 'ex-squat'));
     expect(within(row).getByText('5')).toBeTruthy();
-    expect(within(row).getByText('100')).toBeTruthy();
+    expect(within(row).getByText('72.5')).toBeTruthy();
     fireEvent.press(row);
     expect(await screen.findByTestId('route-echo')).toHaveTextContent(
       `WorkoutProgressChart {"subcategoryId":"ex-squat","userId":"${DEMO_USER_ID}"}`,
@@ -231,10 +236,11 @@ describe('progress chart tabs', () => {
     plank.image = '/media/plank-picture.png';
     squat.image = null;
     await open(ProgressChartTabs, { userId: DEMO_USER_ID, screen: 'PersonalRecords' }, { api });
-    const pictureOf = async (id: string) =>
-      within(await screen.findByTestId(`personal-record-${id}`)).UNSAFE_getByType(Image).props.source.uri;
-    expect(await pictureOf('record-demo-squat')).toBe(settings.DEFAULT_EXERCISE_IMAGE_URL);
-    expect(await pictureOf('record-demo-plank')).toMatch(/\/media\/plank-picture\.png$/);
+    const pictureOf = async (exercise: string) =>
+      within(await screen.findByTestId(recordId(DEMO_USER_ID, exercise))).UNSAFE_getByType(Image).props.source
+        .uri;
+    expect(await pictureOf('ex-squat')).toBe(settings.DEFAULT_EXERCISE_IMAGE_URL);
+    expect(await pictureOf('ex-plank')).toMatch(/\/media\/plank-picture\.png$/);
   });
 
   it.each([
@@ -244,10 +250,12 @@ describe('progress chart tabs', () => {
   ])('gives a record the age of its workout: %s', async (_, createdAt, age) => {
     const api = seeded();
     const workout = api.store.posts.find((post) => post.id === 'workout-1');
-    if (!workout) throw new Error('seed changed');
+    if (workout?.__typename !== 'Workout') throw new Error('seed changed');
     workout.createdAt = createdAt;
+    // The heaviest squat of all, so this workout holds the record.
+    workout.exercises[0].sets[0].weight = 120;
     await open(ProgressChartTabs, { userId: DEMO_USER_ID, screen: 'PersonalRecords' }, { api });
-    const row = within(await screen.findByTestId('personal-record-record-demo-squat'));
+    const row = within(await screen.findByTestId(recordId(DEMO_USER_ID, 'ex-squat')));
     expect(row.queryByText(/ago|years/)?.props.children ?? null).toBe(age);
   });
 

@@ -86,9 +86,10 @@ describe('TrainingProfile', () => {
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     }
     // Two workouts in the last seven days (the seeded ones and the two around midnight: four).
-    await screen.findByText('You are training with a healhty frequency. Keep it up!');
+    await screen.findByText('You are training with a healthy frequency. Keep it up!');
     await screen.findByText('Training Streak');
-    expect(screen.getByText('3 weeks')).toBeTruthy();
+    // The ten weeks of seeded history and this one, each with a workout.
+    expect(screen.getByText('11 weeks')).toBeTruthy();
     expect(screen.getByText('Set Goals')).toBeTruthy();
     expect(screen.queryByTestId('verified-mark')).toBeNull();
   });

@@ -61,7 +61,7 @@ describe('home area in Spanish', () => {
       '¡Nos vemos entrenando!',
       'Más Pistas',
       'Entrenando con un entrenador',
-      'Revisa tu pefil',
+      'Revisa tu perfil',
       'Únete a tu centro de entreno',
       'Compara tu progreso',
       'Entrena con tus amigos',

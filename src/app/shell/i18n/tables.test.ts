@@ -225,3 +225,30 @@ describe('keys built from values', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('the texts themselves', () => {
+  const texts = (table: TextTable) =>
+    tableKeys(table).flatMap((key) => {
+      const value = lookup(table, key);
+      return typeof value === 'string' ? [{ key, text: value }] : [];
+    });
+  const everyText = [...texts(english.table), ...texts(spanish.table)];
+
+  it('join every gendered emoji to its person with the zero-width joiner', () => {
+    // Without the joiner a phone draws two pictures side by side: a runner and a male sign.
+    const unjoined = everyText.filter(({ text }) => /(?<!\u200d)[\u2640\u2642]/u.test(text));
+    expect(unjoined.map(({ key }) => key)).toEqual([]);
+    expect(lookup(english.table, 'TrainingPrograms.enum_categories.GYM')).toBe('🏋️\u200d♂️ Gym');
+  });
+
+  it.each([
+    ['healhty', 'healthy'],
+    ['Revisa tu pefil', 'Revisa tu perfil'],
+    ['Your earn', 'You earn'],
+    ['¿Have you', 'Have you'],
+    ['Acondiciomiento', 'Acondicionamiento'],
+  ])('spell "%s" as "%s" everywhere', (typo, mended) => {
+    expect(everyText.filter(({ text }) => text.includes(typo)).map(({ key }) => key)).toEqual([]);
+    expect(everyText.some(({ text }) => text.includes(mended))).toBe(true);
+  });
+});

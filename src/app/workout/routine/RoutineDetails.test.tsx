@@ -31,7 +31,8 @@ describe('the routine page', () => {
     const { service } = await routinePage('routine-a');
     expect(await screen.findByText('Back Squat')).toBeTruthy();
     expect(screen.getAllByText('3 Set')).toHaveLength(2);
-    expect(screen.getAllByText('Weighted')).toHaveLength(2);
+    // Curls and raises are done with dumbbells: weighted, like the two barbell lifts.
+    expect(screen.getAllByText('Weighted')).toHaveLength(4);
     // Someone else's program: no edit button.
     expect(screen.queryByText('Edit routine')).toBeNull();
 

@@ -174,7 +174,7 @@ describe('validation vote', () => {
       expect([liked(0), liked(1)]).toEqual([true, true]);
       expect(screen.queryByText(rewardToast)).toBeNull();
 
-      expect(await screen.findByText('Your earn 5 Zembrola for your validation')).toBeTruthy();
+      expect(await screen.findByText('You earn 5 Zembrola for your validation')).toBeTruthy();
       expect(votesSent(api)).toEqual([{ postId, valid: true }]);
       expect(api.store.votes.filter((vote) => vote.postId === postId).map((vote) => vote.valid)).toEqual([
         true,
@@ -207,7 +207,7 @@ describe('validation vote', () => {
   it('fills no amount into the toast while the reward table is not loaded', async () => {
     await showFooter('video-2', { seed: untouched, rewards: 0 });
     fireEvent.press(screen.getByTestId('like-button'));
-    expect(await screen.findByText('Your earn  Zembrola for your validation')).toBeTruthy();
+    expect(await screen.findByText('You earn  Zembrola for your validation')).toBeTruthy();
   });
 
   it('goes back to what the server holds when the vote fails, with no reward toast', async () => {

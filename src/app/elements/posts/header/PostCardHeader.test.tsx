@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { renderScreen, signIn, type DevApi } from '@/test/render';
-import { createDevApi } from '@/../dev-api';
+import { createDevApi, withWeeksTrained } from '@/../dev-api';
 
 import { VIDEO_CARD_FRAGMENT, WORKOUT_CARD_FRAGMENT } from '../fragments';
 import { PostCardHeader } from './PostCardHeader';
@@ -70,9 +70,13 @@ const openMenu = () => fireEvent.press(screen.getByTestId('post-header-more'));
 
 describe('post card header', () => {
   it('shows the author, the age and place line, and the text', async () => {
-    await openPost(OTHERS_POST);
+    const seeded = createDevApi();
+    const marco = seeded.store.users.find((u) => u.name === 'Marco Rossi')?.id ?? '';
+    await openPost(OTHERS_POST, { api: createDevApi({ fixture: withWeeksTrained(marco, 5) }) });
     expect(screen.getByText('Marco Rossi')).toBeTruthy();
-    expect(screen.getByTestId('post-header-place')).toHaveTextContent(/^3 hours ago - .+ - Italy$/);
+    expect(screen.getByTestId('post-header-place')).toHaveTextContent(
+      '3 hours ago - Iron Temple, Valencia - Spain',
+    );
     expect(screen.getByText('New bench record!')).toBeTruthy();
     expect(screen.getByTestId('post-header-streaks')).toHaveTextContent('5');
   });

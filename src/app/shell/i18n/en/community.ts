@@ -48,7 +48,7 @@ export default {
       write_before_closing: 'Attention: Write it before closing this screen!',
       store_access: 'Store access',
       confirm_close: 'Confirm Close',
-      noted_discount_code: '¿Have you noted the discount code?',
+      noted_discount_code: 'Have you noted the discount code?',
       my_coupons: 'Your coupons',
       coupon_line: '%{code} · %{title}',
     },

@@ -38,6 +38,7 @@ export default {
       my_own_program: 'My own training program',
       duration_sessions: '%{sessions} sessions per week over %{duration} weeks',
       one_day_routine: 'One-day routine',
+      last_trained: 'Trained: %{time}',
     },
   },
 };

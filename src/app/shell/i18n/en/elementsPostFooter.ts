@@ -9,7 +9,7 @@ export default {
   },
   feed: {
     view: {
-      zembrola_for_validation: 'Your earn %{zembrolas} Zembrola for your validation',
+      zembrola_for_validation: 'You earn %{zembrolas} Zembrola for your validation',
     },
   },
   SharePerformance: {

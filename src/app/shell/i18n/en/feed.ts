@@ -19,7 +19,7 @@ export default {
       no_comments: 'No comments yet.',
       comment_first: 'Be the first to comment!',
       write_comment: 'Write a comment',
-      earn_zembrola_comment: 'Your earn %{zembrolas} Zembrola for your comment',
+      earn_zembrola_comment: 'You earn %{zembrolas} Zembrola for your comment',
       comment_not_sent: "Your comment couldn't be sent. It is back in the box: try again.",
     },
   },

@@ -89,7 +89,7 @@ export default {
       load_failed: 'Your injury alerts could not be loaded. Come back later to try again.',
       inactivity_warning: 'Inactivity warning. Train to improve your health.',
       overtraining_warning: 'Keep at least 2 days per week for recovery to reduce the risk of injury.',
-      correct_training_notice: 'You are training with a healhty frequency. Keep it up!',
+      correct_training_notice: 'You are training with a healthy frequency. Keep it up!',
       upper_balance_warning: 'Injury risk due to overtraining your upper body muscles.',
       lower_balance_warning: 'Injury risk due to overtraining your lower body muscles.',
       vertical_balance_warning: 'Watch out the balance of your antagonist muscle groups. (%{muscles})',

@@ -18,7 +18,7 @@ export default {
       LOSE_WEIGHT: 'Pérdida de Grasa',
       STRENGTH: 'Fuerza',
       HYBRID: 'Híbrida (Fuerza Hipertrofia)',
-      CONDITIONING: 'Acondiciomiento',
+      CONDITIONING: 'Acondicionamiento',
       MOBILITY: 'Movilidad',
       SKILL: 'Destreza',
     },
@@ -38,6 +38,7 @@ export default {
       my_own_program: 'Mi programa de entrenamiento',
       duration_sessions: '%{sessions} sesiones por semana durante %{duration} semanas',
       one_day_routine: 'Rutina de un día',
+      last_trained: 'Entrenado: %{time}',
     },
   },
 };

@@ -180,7 +180,7 @@ export default {
     },
   },
   exploreProfile: {
-    title: 'Revisa tu pefil',
+    title: 'Revisa tu perfil',
     first_screen: {
       title: 'Abre tu perfil',
       subTitle: 'Toca tu avatar arriba a la izquierda del muro para abrir tu perfil público.',

@@ -21,6 +21,8 @@ import progress from './progress';
 import signIn from './signIn';
 import workout from './workout';
 import Splash from './Splash';
+// JSON, since app.config.ts reads its permission texts too.
+import systemPrompts from './systemPrompts.json';
 import programs from './programs';
 import upload from './upload';
 import discovery from './discovery';
@@ -33,6 +35,7 @@ export default [
   homeArea,
   rootRoutes,
   Splash,
+  systemPrompts,
   signIn,
   onboarding,
   restTimer,

@@ -18,7 +18,7 @@ export default {
       LOSE_WEIGHT: 'Pérdida de Grasa',
       STRENGTH: 'Fuerza',
       HYBRID: 'Híbrida (Fuerza Hipertrofia)',
-      CONDITIONING: 'Acondiciomiento',
+      CONDITIONING: 'Acondicionamiento',
       MOBILITY: 'Movilidad',
       SKILL: 'Destreza',
     },

@@ -1,0 +1,66 @@
+import { createDevApi, DEMO_EMAIL, providerToken, type DevApi } from '..';
+
+const NOTIFICATIONS = `query myNotifications { myNotifications(paginator: { first: 50 }) { id message } }`;
+const SIGN_IN = `mutation signinUser($locale: String) {
+  signinUser(credentials: { email: "${DEMO_EMAIL}", password: "demo1234" }, locale: $locale) { token }
+}`;
+const GOOGLE = `mutation signInGoogle($idToken: String!, $locale: String) {
+  signInGoogle(credentials: { email: "${DEMO_EMAIL}", name: "Demo", idToken: $idToken }, locale: $locale) { token }
+}`;
+const MODIFY = `mutation modifyUser($locale: String) { modifyUser(user: { locale: $locale }) { id locale } }`;
+
+const run = (api: DevApi, document: string, variables: Record<string, unknown> = {}) =>
+  api.execute({ document, variables, authorization: api.demo.token });
+
+async function messages(api: DevApi) {
+  const result = await run(api, NOTIFICATIONS);
+  expect(result.errors).toBeUndefined();
+  const rows = result.data?.myNotifications as { id: string; message: string }[];
+  return Object.fromEntries(rows.map((row) => [row.id, row.message]));
+}
+
+const FOLLOWED = 'notification-2';
+
+describe('notification texts', () => {
+  it('come in English to an English account', async () => {
+    expect((await messages(createDevApi()))[FOLLOWED]).toBe('Aiko Tanaka started following you');
+  });
+
+  it.each([
+    ['an e-mail sign-in', SIGN_IN, (): Record<string, unknown> => ({ locale: 'es' })],
+    ['a Google sign-in', GOOGLE, () => ({ locale: 'es-ES', idToken: providerToken('google', DEMO_EMAIL) })],
+    ['a change of profile', MODIFY, () => ({ locale: 'es' })],
+  ])('come in Spanish once %s names Spanish, and every one of them does', async (_, document, variables) => {
+    const api = createDevApi();
+    const english = await messages(api);
+    expect((await run(api, document, variables())).errors).toBeUndefined();
+    const spanish = await messages(api);
+    expect(spanish[FOLLOWED]).toBe('Aiko Tanaka empezó a seguirte');
+    for (const id of Object.keys(english)) expect(spanish[id]).not.toBe(english[id]);
+  });
+
+  it('keep the stored language when a sign-in names none, and fall back to English for one unknown', async () => {
+    const api = createDevApi();
+    await run(api, MODIFY, { locale: 'es' });
+    await run(api, SIGN_IN);
+    expect((await messages(api))[FOLLOWED]).toBe('Aiko Tanaka empezó a seguirte');
+    const modified = await run(api, MODIFY, { locale: 'klingon' });
+    expect(modified.data?.modifyUser).toMatchObject({ locale: 'en' });
+    expect((await messages(api))[FOLLOWED]).toBe('Aiko Tanaka started following you');
+  });
+
+  it('are written in the language of the account that receives them, set at sign-up', async () => {
+    const api = createDevApi();
+    const signUp = await api.execute({
+      document: `mutation signupUser {
+        signupUser(name: "Nueva", authProvider: { credentials: { email: "nueva@example.com", password: "secreto1" } },
+          terms: true, locale: "es") { token user { id } }
+      }`,
+    });
+    const { token, user } = signUp.data?.signupUser as { token: string; user: { id: string } };
+    api.store.notifications.push({ ...api.store.notifications[0], id: 'for-new', userId: user.id });
+    const result = await api.execute({ document: NOTIFICATIONS, authorization: token });
+    const rows = result.data?.myNotifications as { message: string }[];
+    expect(rows.map((row) => row.message)).toEqual([api.store.notifications[0].message.es]);
+  });
+});
