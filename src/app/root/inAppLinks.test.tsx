@@ -266,3 +266,47 @@ describe('in-app links through the real navigators', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 });
+
+describe('the search tab follows every request for a page', () => {
+  const selectedTop = () =>
+    screen
+      .getAllByRole('tab', { includeHiddenElements: true })
+      .filter((tab) => tab.props.accessibilityState?.selected && /^top-tab-/.test(tab.props.testID))
+      .map((tab) => tab.props.testID);
+
+  it('gyms, then users by hand, then gyms again from the profile form selects Gyms', async () => {
+    const api = createDevApi();
+    await signIn(api);
+    const start = startRootStack({ api });
+    await waitFor(() => expect(rootNames(start)).toEqual(['HomeRoutes']));
+    await settle();
+    for (const round of [1, 2]) {
+      await act(async () => open('ProfileForm', { userId: api.demo.userId })(start));
+      await pressID('edit-gym')();
+      await settle();
+      expect(selectedTop()).toEqual(['top-tab-gyms']);
+      if (round === 1) await tap(await onTop('top-tab-users'));
+      if (round === 1) expect(selectedTop()).toEqual(['top-tab-users']);
+    }
+    expect(rootNames(start)).toEqual(['HomeRoutes']);
+  });
+
+  it('onboarding\u2019s last step lands on Training Programs and hands the generated-training choice on', async () => {
+    const api = createDevApi();
+    await signIn(api);
+    await storage.removeItem(QUESTIONNAIRE_FINISHED_KEY);
+    const start = startRootStack({ api });
+    await waitFor(() => expect(rootNames(start)).toEqual(['HomeRoutes']));
+    await settle();
+    await act(async () => start.navigation.navigate('TrainingType'));
+    await pressText('Continue')();
+    // Discovery opens the questionnaire on a phone's first visit, with the choice made.
+    await waitFor(() => expect(rootNames(start)).toEqual(['HomeRoutes', 'TrainingProgramsOnboardingStep1']));
+    await settle();
+    const step = start.navigation.getRootState()?.routes[1];
+    expect(step?.params).toEqual({ isGenAi: true });
+    await act(async () => start.navigation.goBack());
+    expect(focusedPath(start.navigation.getRootState())).toEqual(['HomeRoutes', 'Search']);
+    expect(selectedTop()).toEqual(['top-tab-TrainingProgramsDiscovery']);
+  });
+});
