@@ -69,6 +69,8 @@ export function TopTabs<Name extends string = string>({
         testID={`top-tab-${tab.name}`}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
+        // The browser build reads the state from here.
+        aria-selected={selected}
         onPress={() => setActive(tab.name)}
         style={[scrollable ? styles.scrollTab : styles.tab, selected && styles.activeTab]}
       >
