@@ -13,7 +13,8 @@ import type { PostRecord } from '../../../dev-api/store';
 import { settle } from '@/app/elements/posts/list/testSupport';
 import { GlobalFeed } from './GlobalFeed';
 
-const feedList = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'global-feed');
+const feedList = () =>
+  screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'global-feed');
 const shownIds = (): string[] =>
   ((feedList()?.props.data ?? []) as { id?: string }[]).map((post) => post?.id ?? '').filter(Boolean);
 
