@@ -35,8 +35,8 @@ const layerZones = [
   {
     target: './src/platform',
     from: `./${APP}`,
-    // The sound file, the store settings and the palette are data, not app code.
-    except: ['./assets', './shell/settings.ts', './shell/theme/Colors.ts'],
+    // The sound file is data, not app code; settings and colours come from the caller.
+    except: ['./assets'],
     message: 'Platform adapters know nothing of the app.',
   },
 ];

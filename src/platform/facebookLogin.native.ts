@@ -1,4 +1,10 @@
-import { AccessToken, GraphRequest, GraphRequestManager, LoginManager } from 'react-native-fbsdk-next';
+import {
+  AccessToken,
+  GraphRequest,
+  GraphRequestManager,
+  LoginManager,
+  Settings,
+} from 'react-native-fbsdk-next';
 
 import type { FacebookLogin, FacebookProfile } from './facebookLogin';
 
@@ -9,6 +15,9 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 export const facebookLogin: FacebookLogin = {
   isAvailable: () => true,
   logIn: async (permissions) => {
+    // The SDK does not start by itself (app.config.ts); logging in needs it started, consent or
+    // not. Starting it twice does nothing.
+    Settings.initializeSDK();
     const result = await LoginManager.logInWithPermissions([...permissions]);
     if (result.isCancelled === true) return { cancelled: true };
     const current = await AccessToken.getCurrentAccessToken();

@@ -1,12 +1,17 @@
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 
-import type { GoogleSignIn, GoogleSignInResult, GoogleUser } from './googleSignIn';
+import type { GoogleClientIds, GoogleSignIn, GoogleSignInResult, GoogleUser } from './googleSignIn';
 
-export type { GoogleSignIn, GoogleSignInResult, GoogleUser };
+export type { GoogleClientIds, GoogleSignIn, GoogleSignInResult, GoogleUser };
 
 export const googleSignIn: GoogleSignIn = {
   isAvailable: () => true,
-  configure: (): void => GoogleSignin.configure(),
+  configure: ({ webClientId, iosClientId }) =>
+    GoogleSignin.configure({
+      // Unset ids are left out: an empty one would be taken for a client named "".
+      ...(webClientId ? { webClientId } : {}),
+      ...(iosClientId ? { iosClientId } : {}),
+    }),
   signIn: async () => {
     try {
       await GoogleSignin.hasPlayServices();

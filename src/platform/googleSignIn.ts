@@ -11,10 +11,18 @@ export interface GoogleUser {
 export type GoogleSignInResult =
   { status: 'success'; user: GoogleUser } | { status: 'cancelled' } | { status: 'inProgress' };
 
+/** The Google project's OAuth clients this build signs in through. */
+export interface GoogleClientIds {
+  /** The web client: Google hands out an ID token only for a named web client. */
+  webClientId: string;
+  /** The iOS client; empty to read it from the Firebase file. */
+  iosClientId: string;
+}
+
 export interface GoogleSignIn {
   /** Whether this build can sign in with Google at all (not in the browser). */
   isAvailable(): boolean;
-  configure(): void;
+  configure(clients: GoogleClientIds): void;
   /** Checks for Play services (Android), then runs the interactive sign-in. */
   signIn(): Promise<GoogleSignInResult>;
 }

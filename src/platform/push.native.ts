@@ -7,6 +7,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushMessage, PushMessaging, PushPermission } from './push';
 
@@ -23,8 +24,17 @@ const toPermission = (status: number): PushPermission => {
   }
 };
 
+// Android 13 (API 33) asks before showing notifications; Firebase answers "authorized" there
+// without asking, so the system is asked itself. Earlier versions need no asking.
+async function askAndroid(): Promise<PushPermission> {
+  if (Number(Platform.Version) < 33) return 'authorized';
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
+}
+
 export const push: PushMessaging = {
-  requestPermission: async () => toPermission(await requestPermission(getMessaging())),
+  requestPermission: async () =>
+    Platform.OS === 'android' ? askAndroid() : toPermission(await requestPermission(getMessaging())),
   getToken: () => getToken(getMessaging()),
   getInitialNotification: async () => (await getInitialNotification(getMessaging())) as PushMessage | null,
   onNotificationOpenedApp: (listener) =>

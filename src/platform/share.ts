@@ -37,6 +37,9 @@ export interface PictureShare {
   title?: string;
 }
 
+/** The apps a picture can go to straight away. */
+export type PictureApp = 'instagram';
+
 /** How a picture left: through a share sheet, as a download, or not at all (the user backed out). */
 export type PictureShareResult = 'shared' | 'downloaded' | 'cancelled';
 
@@ -52,6 +55,8 @@ export interface ShareSheet {
    * download. Rejects with NOT_AVAILABLE where neither can be done.
    */
   picture(request: PictureShare): Promise<PictureShareResult>;
+  /** Hands the picture, as a file, to one app; rejects with NOT_INSTALLED when that app is missing. */
+  pictureToApp(app: PictureApp, request: PictureShare): Promise<void>;
   /** Hands the text to one app; rejects with NOT_INSTALLED when that app is missing. */
   toApp(request: AppShareRequest): Promise<void>;
   /**
@@ -139,6 +144,10 @@ export const share: ShareSheet = {
     const sheet = (globalThis.navigator as BrowserNavigator | undefined)?.share;
     if (typeof sheet !== 'function') throw new Error(NOT_AVAILABLE);
     await sheet.call(globalThis.navigator, { title, text: message, url });
+  },
+  // The browser reaches no app on the device.
+  pictureToApp: async () => {
+    throw new Error(NOT_INSTALLED);
   },
   toApp: async () => {
     throw new Error(NOT_INSTALLED);

@@ -1,9 +1,10 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { lookUpStoreVersion, storePageUrl, type StoreVersionAnswer } from './storeVersion';
+import { lookUpStoreVersion, storePageUrl, type StorePages, type StoreVersionAnswer } from './storeVersion';
 
 export { storePageUrl };
+export type { StorePages, StoreVersionAnswer };
 
 const fetchText = async (url: string): Promise<string> => {
   const response = await fetch(url);
@@ -12,9 +13,10 @@ const fetchText = async (url: string): Promise<string> => {
 };
 
 export const storeVersion = {
-  check: (): Promise<StoreVersionAnswer> =>
+  check: (pages: StorePages): Promise<StoreVersionAnswer> =>
     lookUpStoreVersion({
       os: Platform.OS,
+      pages,
       appId: Application.applicationId,
       installed: Application.nativeApplicationVersion,
       fetchText,

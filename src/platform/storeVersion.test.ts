@@ -13,6 +13,7 @@ describe('the store version check', () => {
   });
 
   const answering = (body: string) => jest.fn(async () => body);
+  const pages = { ios: 'https://apps.example/ios-page', android: 'https://play.example/android-page' };
 
   it('reads the App Store lookup and opens its page', async () => {
     const fetchText = answering(
@@ -20,6 +21,7 @@ describe('the store version check', () => {
     );
     const answer = await lookUpStoreVersion({
       os: 'ios',
+      pages,
       appId: 'app.zembrola',
       installed: '3.0.9',
       fetchText,
@@ -33,6 +35,7 @@ describe('the store version check', () => {
     expect(readPlayStorePage(html)).toBe('2.4.1');
     const answer = await lookUpStoreVersion({
       os: 'android',
+      pages,
       appId: 'app.zembrola',
       installed: '2.4.1',
       fetchText: answering(html),
@@ -49,7 +52,9 @@ describe('the store version check', () => {
     ['an answer that is no JSON', { appId: 'a', fetchText: answering('<html>') }],
     ['no result', { appId: 'a', fetchText: answering('{"results":[]}') }],
   ])('with %s needs no update', async (_, given) => {
-    const answer = await lookUpStoreVersion({ os: 'ios', installed: '1.0', ...given });
-    expect(answer).toEqual({ isNeeded: false, storeUrl: storePageUrl() });
+    const answer = await lookUpStoreVersion({ os: 'ios', pages, installed: '1.0', ...given });
+    // The page the caller named for this phone's store (jest runs as iOS).
+    expect(answer).toEqual({ isNeeded: false, storeUrl: pages.ios });
+    expect(storePageUrl(pages)).toBe(pages.ios);
   });
 });

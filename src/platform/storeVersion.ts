@@ -1,14 +1,18 @@
 import { Platform } from 'react-native';
 
-import { settings } from '@/app/shell/settings';
-
 export interface StoreVersionAnswer {
   isNeeded: boolean;
   storeUrl: string;
 }
 
-export const storePageUrl = (): string =>
-  Platform.OS === 'ios' ? settings.APP_STORE_URL : settings.PLAY_STORE_URL;
+/** The app's pages in the two stores, as the caller's settings name them. */
+export interface StorePages {
+  ios: string;
+  android: string;
+}
+
+export const storePageUrl = (pages: StorePages): string =>
+  Platform.OS === 'ios' ? pages.ios : pages.android;
 
 /** Dotted versions compared part by part as numbers ("1.10" is after "1.9"); null when unreadable. */
 export function isNewerVersion(store: string | null | undefined, installed: string | null | undefined) {
@@ -42,6 +46,7 @@ export function readPlayStorePage(html: string): string | null {
 
 export interface StoreLookup {
   os: 'ios' | 'android' | string;
+  pages: StorePages;
   appId: string | null;
   installed: string | null;
   fetchText: (url: string) => Promise<string>;
@@ -51,8 +56,8 @@ export interface StoreLookup {
  * Asks the platform's store for its version of this app. Anything unexpected (no id, no answer,
  * an unreadable page) says no update is needed: a failed check never blocks the start.
  */
-export async function lookUpStoreVersion({ os, appId, installed, fetchText }: StoreLookup) {
-  const fallback: StoreVersionAnswer = { isNeeded: false, storeUrl: storePageUrl() };
+export async function lookUpStoreVersion({ os, pages, appId, installed, fetchText }: StoreLookup) {
+  const fallback: StoreVersionAnswer = { isNeeded: false, storeUrl: storePageUrl(pages) };
   if (!appId) return fallback;
   try {
     if (os === 'ios') {
@@ -79,5 +84,8 @@ export async function lookUpStoreVersion({ os, appId, installed, fetchText }: St
 
 /** Store version check. The browser build is always the newest version. */
 export const storeVersion = {
-  check: async (): Promise<StoreVersionAnswer> => ({ isNeeded: false, storeUrl: storePageUrl() }),
+  check: async (pages: StorePages): Promise<StoreVersionAnswer> => ({
+    isNeeded: false,
+    storeUrl: storePageUrl(pages),
+  }),
 };

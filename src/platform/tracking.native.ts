@@ -10,4 +10,5 @@ export const tracking = {
     if (status === 'granted') return 'authorized';
     return status === 'denied' ? 'denied' : 'not-determined';
   },
+  appMustAsk: (): boolean => Platform.OS === 'android',
 };

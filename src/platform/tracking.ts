@@ -3,4 +3,9 @@ export type TrackingStatus = 'authorized' | 'denied' | 'restricted' | 'not-deter
 
 export const tracking = {
   requestPermission: async (): Promise<TrackingStatus> => 'unavailable',
+  /**
+   * True where the system has no prompt but the app collects (Android): the app asks itself.
+   * The browser collects nothing, so it asks nothing.
+   */
+  appMustAsk: (): boolean => false,
 };

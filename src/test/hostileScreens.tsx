@@ -17,6 +17,7 @@ import { WORKOUT_CARD_FRAGMENT } from '@/app/elements/posts/fragments';
 import { AppProviders, NAVIGATION_THEME } from '@/app/root/AppProviders';
 import { Router } from '@/app/root/Router';
 import type { AppClient } from '@/app/shell/client';
+import { ALERT_COLORS } from '@/app/shell/theme/alertColors';
 import { AlertHost } from '@/platform/AlertHost';
 import { network } from '@/platform/network';
 import { ToastHost } from '@/platform/toast';
@@ -123,7 +124,7 @@ async function openHostile(row: HostileScreen, how: SchemaDistortion) {
           <Router />
         </AppProviders>
       </CrashCatcher>
-      <AlertHost />
+      <AlertHost colors={ALERT_COLORS} />
       <ToastHost />
     </NavigationContainer>,
   );

@@ -20,6 +20,7 @@ import {
   createCache,
   createClientRuntime,
 } from '@/app/shell/client';
+import { ALERT_COLORS } from '@/app/shell/theme/alertColors';
 import { AlertHost } from '@/platform/AlertHost';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -117,7 +118,7 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
   const tree: ReactElement = (
     <NavigationContainer ref={navigation} theme={NAVIGATION_THEME}>
       <AppProviders client={test.client}>{Wrapper ? <Wrapper>{stack}</Wrapper> : stack}</AppProviders>
-      <AlertHost />
+      <AlertHost colors={ALERT_COLORS} />
       <ToastHost />
     </NavigationContainer>
   );

@@ -12,6 +12,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { AppProviders, NAVIGATION_THEME } from '@/app/root/AppProviders';
 import { Router } from '@/app/root/Router';
+import { ALERT_COLORS } from '@/app/shell/theme/alertColors';
 import { AlertHost } from '@/platform/AlertHost';
 import type { Connected } from '@/platform/network';
 import { network } from '@/platform/network';
@@ -67,7 +68,7 @@ export function startRootStack({
       <AppProviders client={test.client}>
         <Router />
       </AppProviders>
-      <AlertHost />
+      <AlertHost colors={ALERT_COLORS} />
     </NavigationContainer>,
   );
   /** The root stack's routes with their parameters and nested states, showing route last. */

@@ -115,7 +115,7 @@ describe('a new program', () => {
     await landedOn();
     const image = created()[0]?.image as string;
     expect(image).toMatch(/^training-programs-images\/.+\/original$/);
-    expect(server.api.store.uploads.get(image)?.contentType).toBe('image/png');
+    expect(server.puts).toContainEqual({ path: `/uploads/${image}`, contentType: 'image/*' });
   });
 
   it('keeps everything typed and sends nothing when the picture is refused', async () => {

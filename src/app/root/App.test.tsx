@@ -13,6 +13,7 @@ import { RestTimerProvider } from '@/app/workout/restTimer/RestTimerProvider';
 import { SelectedExercisesProvider } from '@/app/shell/SelectedExercisesProvider';
 import { crashReporting } from '@/platform/crashReporting';
 import { network } from '@/platform/network';
+import { secureStorage } from '@/platform/secureStorage';
 import { createTestClient, renderApp } from '@/test/render';
 
 import { AppRoot } from './App';
@@ -71,6 +72,21 @@ describe('App', () => {
 
     await act(async () => pending.resolve(client));
     expect(await screen.findByText('root stack reads 6 providers')).toBeTruthy();
+  });
+
+  it('builds the client only once a token left by an earlier install is gone', async () => {
+    const cleared = deferred<void>();
+    const clear = jest.spyOn(secureStorage, 'clearAfterReinstall').mockReturnValue(cleared.promise);
+    const { client } = createTestClient();
+    const setup = jest.fn(async () => client);
+    render(<AppRoot setup={setup} />);
+    expect(clear).toHaveBeenCalledWith(['token']);
+    await act(async () => undefined);
+    expect(setup).not.toHaveBeenCalled();
+
+    await act(async () => cleared.resolve());
+    expect(await screen.findByText('root stack reads 6 providers')).toBeTruthy();
+    expect(setup).toHaveBeenCalledTimes(1);
   });
 
   it('mounts the providers around the root stack in their order, inside the navigation container', async () => {

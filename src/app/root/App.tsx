@@ -7,12 +7,18 @@ import { LINKING } from '@/app/root/linking';
 import { Router } from '@/app/root/Router';
 import { StartFailureView } from '@/app/root/StartFailureView';
 import { type AppClient, setupClient } from '@/app/shell/client';
+import { settings } from '@/app/shell/settings';
+import { ALERT_COLORS } from '@/app/shell/theme/alertColors';
 import { AlertHost } from '@/platform/AlertHost';
 import { crashReporting } from '@/platform/crashReporting';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { secureStorage } from '@/platform/secureStorage';
 import { ToastHost } from '@/platform/toast';
 
 let googleSignInConfigured = false;
+
+/** What the app keeps in the secure store. */
+const SECRETS = ['token'];
 
 /**
  * Status bar and navigation container at once; the providers and the root stack once the
@@ -23,10 +29,14 @@ export function AppRoot({ setup }: { setup: () => Promise<AppClient> }) {
   const [failed, setFailed] = useState(false);
 
   const start = useCallback(() => {
-    setup().then(setClient, (error: unknown) => {
-      crashReporting.recordError(error, 'setupClient');
-      setFailed(true);
-    });
+    // Before the client can send a token an earlier install left in the keychain.
+    secureStorage
+      .clearAfterReinstall(SECRETS)
+      .then(setup)
+      .then(setClient, (error: unknown) => {
+        crashReporting.recordError(error, 'setupClient');
+        setFailed(true);
+      });
   }, [setup]);
 
   const retry = useCallback(() => {
@@ -38,7 +48,11 @@ export function AppRoot({ setup }: { setup: () => Promise<AppClient> }) {
     start();
     if (!googleSignInConfigured) {
       googleSignInConfigured = true;
-      googleSignIn.configure();
+      // The web client id makes Google hand out the ID token the server checks.
+      googleSignIn.configure({
+        webClientId: settings.GOOGLE_WEB_CLIENT_ID,
+        iosClientId: settings.GOOGLE_IOS_CLIENT_ID,
+      });
     }
   }, [start]);
 
@@ -53,7 +67,7 @@ export function AppRoot({ setup }: { setup: () => Promise<AppClient> }) {
         ) : failed ? (
           <StartFailureView onRetry={retry} />
         ) : null}
-        <AlertHost />
+        <AlertHost colors={ALERT_COLORS} />
         <ToastHost />
       </NavigationContainer>
     </>

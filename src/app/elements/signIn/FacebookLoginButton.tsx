@@ -4,6 +4,7 @@ import { Keyboard, type StyleProp, type TextStyle, type ViewStyle } from 'react-
 import { Button } from '@/app/elements/kit/Button';
 import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { t } from '@/app/shell/i18n/I18n';
+import { requestATTPermissions } from '@/app/shell/trackingConsent';
 import { alerts } from '@/platform/alerts';
 import { crashReporting } from '@/platform/crashReporting';
 import { facebookLogin } from '@/platform/facebookLogin';
@@ -44,6 +45,13 @@ export function FacebookLoginButton({
     if (!facebookLogin.isAvailable()) {
       alerts.show(t('auth.login_views_loginView.not_available_here', { method: 'Facebook' }));
       return;
+    }
+    // Asked first: without tracking consent iOS gives Facebook only a limited login, which
+    // carries no access token for the server to check.
+    try {
+      await requestATTPermissions();
+    } catch (error) {
+      crashReporting.recordError(error, 'Tracking consent before Facebook Login');
     }
     let cancelled: boolean;
     let accessToken: string | null | undefined;

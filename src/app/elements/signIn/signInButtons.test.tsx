@@ -9,6 +9,7 @@ import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
+import { tracking, type TrackingStatus } from '@/platform/tracking';
 
 import { AppleLoginButton, appleFullName } from './AppleLoginButton';
 import { FacebookLoginButton } from './FacebookLoginButton';
@@ -105,6 +106,26 @@ describe('Facebook sign-in', () => {
     renderButtons();
     fireEvent.press(screen.getByTestId('facebook-login-button'));
     expect(await screen.findByText('Facebook error: Session expired')).toBeTruthy();
+  });
+
+  it.each<[string, TrackingStatus]>([
+    ['granted', 'authorized'],
+    ['refused', 'denied'],
+  ])('asks the tracking question before logging in, and goes on when it is %s', async (_, status) => {
+    const asked: string[] = [];
+    jest.spyOn(tracking, 'requestPermission').mockImplementation(async () => {
+      asked.push('tracking');
+      return status;
+    });
+    jest.spyOn(facebookLogin, 'logIn').mockImplementation(async () => {
+      asked.push('log in');
+      return { cancelled: true };
+    });
+    const { api } = renderButtons();
+    fireEvent.press(screen.getByTestId('facebook-login-button'));
+    expect(await screen.findByText(CANCELLED_TOAST)).toBeTruthy();
+    expect(asked).toEqual(['tracking', 'log in']);
+    expect(sent(api, 'signInFacebook')).toEqual([]);
   });
 
   it('a failed log-in is only reported', async () => {

@@ -107,7 +107,7 @@ export function UploadVideoFormView({
     setUploading(true);
     setUploadProgress(0);
     const put = await upload(
-      { uri: videoData.uri, contentType: videoData.mimeType ?? undefined },
+      { uri: videoData.uri },
       { onProgress: (sent, total) => setUploadProgress(total > 0 ? Math.min(1, sent / total) : 0) },
     );
     if (!put.ok) {

@@ -10,7 +10,7 @@ import { analytics } from '@/platform/analytics';
 import { network, type Connected } from '@/platform/network';
 import { storage } from '@/platform/storage';
 
-import { requestATTPermissions } from './trackingConsent';
+import { requestATTPermissions } from '@/app/shell/trackingConsent';
 
 export interface LocalFlowProps {
   setIsConnected: (connected: Connected) => void;

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { routesOfPath } from '@/app/root/linking';
 import { t } from '@/app/shell/i18n/I18n';
 import { alerts } from '@/platform/alerts';
+import { storePages } from '@/app/shell/settings';
 import { storeVersion } from '@/platform/storeVersion';
 import { urls } from '@/platform/urls';
 
@@ -56,7 +57,7 @@ export function launchApp(navigation: Navigation, destination?: string, isGenAi?
 export async function checkAppVersion(launch: () => void) {
   let answer;
   try {
-    answer = await storeVersion.check();
+    answer = await storeVersion.check(storePages());
   } catch (error) {
     console.log('Store version check failed', error);
     launch();

@@ -34,7 +34,7 @@ describe('a picture or video that reaches the store', () => {
     ['avatar', 'users/avatars'],
     ['programCover', 'training-programs-images'],
     ['exerciseImage', 'subcategories'],
-  ])('%s goes to a new object under /%s/ with its own content type', async (target, folder) => {
+  ])('%s goes to a new object under /%s/, sent as image/*', async (target, folder) => {
     const progress: [number, number][] = [];
     const result = await signedUpload(
       clientOf(),
@@ -51,7 +51,8 @@ describe('a picture or video that reaches the store', () => {
     });
     const key = result.ok ? result.objectKey : '';
     expect(server.api.operations.at(-1)?.variables).toEqual({ path: `/${key}` });
-    expect(server.api.store.uploads.get(key)?.contentType).toBe('image/png');
+    // Signed for "image/*", whatever the picture's own type.
+    expect(server.puts).toEqual([{ path: `/uploads/${key}`, contentType: 'image/*' }]);
     expect(server.api.store.uploads.get(key)?.body.length).toBeGreaterThan(0);
     expect(progress.at(-1)?.[0]).toBe(progress.at(-1)?.[1]);
     expect(progress.length).toBeGreaterThan(1);
@@ -101,7 +102,7 @@ describe('an upload that fails stores nothing and says why', () => {
 
   it('a PUT without an answer', async () => {
     const result = await putToSignedUrl(
-      { uploadURL: 'http://127.0.0.1:9/uploads/x?signature=dev', objectKey: 'x' },
+      { uploadURL: 'http://127.0.0.1:9/uploads/x?signature=dev', objectKey: 'x', contentType: 'image/*' },
       { uri: PNG_FILE_URI },
     );
     expect(result).toEqual({ ok: false, error: 'noConnection' });

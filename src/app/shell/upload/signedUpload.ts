@@ -1,6 +1,6 @@
 // The one way a picture or video reaches the object store: ask the server for a signed URL,
-// PUT the file there with its own content type, and only after a 2xx answer hand back the
-// object key the record should store. Anything else stores nothing and says why.
+// PUT the file there with the content type the URL is signed for, and only after a 2xx answer
+// hand back the object key the record should store. Anything else stores nothing and says why.
 import { type ApolloClient, ApolloError, useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -42,9 +42,23 @@ export function newPicturePath(target: Exclude<UploadTarget, 'video'>): string {
   return `${PICTURE_FOLDERS[target]}${ids.timeUuid()}/original`;
 }
 
+/**
+ * The Content-Type each upload is signed for: every picture "image/*" (the store tells its kind
+ * from the bytes), every video "video/mp4". The store refuses a PUT with another type.
+ */
+export const UPLOAD_CONTENT_TYPES = {
+  workoutCard: 'image/*',
+  avatar: 'image/*',
+  programCover: 'image/*',
+  exerciseImage: 'image/*',
+  video: 'video/mp4',
+} as const satisfies Record<UploadTarget, string>;
+
 export interface SignedUrl {
   uploadURL: string;
   objectKey: string;
+  /** What the PUT is sent as. */
+  contentType: string;
 }
 
 /**
@@ -64,8 +78,6 @@ export type UploadResult =
 export interface UploadFile {
   /** Local address of the file, as the picker or camera gives it. */
   uri: string;
-  /** The file's type when the caller knows it (a picker's mimeType); else read from the file. */
-  contentType?: string;
 }
 
 const TYPES_BY_EXTENSION: Record<string, string> = {
@@ -100,11 +112,12 @@ function errorOfRequest(error: unknown): UploadError {
 
 function toSignedUrl(
   answer: { uploadURL?: string | null; objectKey?: string | null } | null | undefined,
+  target: UploadTarget,
 ): SignedUrlResult {
   const uploadURL = answer?.uploadURL ?? '';
   const objectKey = answer?.objectKey ?? '';
   if (!uploadURL || !objectKey) return { ok: false, error: 'noUploadUrl' };
-  return { ok: true, signedUrl: { uploadURL, objectKey } };
+  return { ok: true, signedUrl: { uploadURL, objectKey, contentType: UPLOAD_CONTENT_TYPES[target] } };
 }
 
 type AnyClient = ApolloClient<unknown>;
@@ -114,14 +127,14 @@ export async function requestSignedUrl(client: AnyClient, target: UploadTarget):
   try {
     if (target === 'video') {
       const { data } = await client.query({ query: GET_VIDEO_UPLOAD_URL, fetchPolicy: 'network-only' });
-      return toSignedUrl(data?.getS3SignedURL);
+      return toSignedUrl(data?.getS3SignedURL, target);
     }
     const { data } = await client.query({
       query: GET_UPLOAD_URL,
       variables: { path: newPicturePath(target) },
       fetchPolicy: 'network-only',
     });
-    return toSignedUrl(data?.getS3ImageSignedURL);
+    return toSignedUrl(data?.getS3ImageSignedURL, target);
   } catch (error) {
     return { ok: false, error: errorOfRequest(error) };
   }
@@ -144,7 +157,7 @@ export async function putToSignedUrl(
     ({ status } = await fileUploader.putFile({
       url: signedUrl.uploadURL,
       fileUri: file.uri,
-      contentType: file.contentType ?? contentTypeFromUri(file.uri),
+      contentType: signedUrl.contentType,
       onProgress,
     }));
   } catch {

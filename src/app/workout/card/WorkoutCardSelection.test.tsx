@@ -103,7 +103,7 @@ describe('the workout card editor', () => {
     const [sent] = updates();
     expect(sent).toMatchObject({ description: '  Heavy day ', isCardColorsInverted: true });
     expect(sent?.backgroundImage).toMatch(/^post-images\/.+\/original$/);
-    expect(server.api.store.uploads.get(String(sent?.backgroundImage))?.contentType).toBe('image/png');
+    expect(server.puts).toContainEqual({ path: `/uploads/${sent?.backgroundImage}`, contentType: 'image/*' });
     expect(await screen.findByText(/^TrainRoutineEnd .*post-images/)).toBeTruthy();
   });
 
@@ -147,7 +147,7 @@ describe('a photo taken with the camera for the card', () => {
     await settle();
     const [sent] = updates();
     expect(sent?.backgroundImage).toMatch(/^post-images\/[0-9a-f-]{36}\/original$/);
-    expect(server.api.store.uploads.get(String(sent?.backgroundImage))?.contentType).toBe('image/png');
+    expect(server.puts).toContainEqual({ path: `/uploads/${sent?.backgroundImage}`, contentType: 'image/*' });
     expect(await screen.findByText(/^TrainRoutineEnd .*post-images/)).toBeTruthy();
   });
 

@@ -225,12 +225,24 @@ describe('sharing the summary', () => {
     else expect(screen.queryByText(/downloads|Could not share|not available/)).toBeNull();
   });
 
-  it('takes the Instagram button to the share sheet where Instagram cannot be reached', async () => {
+  it('hands the picture to Instagram where it is installed, else to the share sheet', async () => {
     jest.spyOn(viewSnapshot, 'capture').mockResolvedValue(PNG_BASE64);
+    const instagram = jest.spyOn(share, 'pictureToApp').mockResolvedValueOnce(undefined);
     const picture = jest.spyOn(share, 'picture').mockResolvedValue('shared');
     await summary({ count: 2 });
     await pressShare('share to Instagram');
-    expect(picture).toHaveBeenCalledWith(expect.objectContaining({ base64: PNG_BASE64 }));
+    const file = {
+      base64: PNG_BASE64,
+      fileName: 'zembrola-workout.png',
+      title: 'I just finished my workout with Zembrola!',
+    };
+    expect(instagram).toHaveBeenCalledWith('instagram', file);
+    expect(picture).not.toHaveBeenCalled();
+
+    // The browser form answers that Instagram is not installed.
+    instagram.mockRestore();
+    await pressShare('share to Instagram');
+    expect(picture).toHaveBeenCalledWith(file);
   });
 
   it.each<[string, string | null, () => Promise<never>]>([

@@ -70,21 +70,17 @@ async function pictureOf(view: View | null): Promise<string | null> {
 async function shareWorkout(view: View | null, toInstagram: boolean) {
   const picture = await pictureOf(view);
   if (picture) {
+    const file = { base64: picture, fileName: PICTURE_NAME, title: t('Routines.train.share_workout') };
     if (toInstagram) {
       try {
-        const url = `data:image/png;base64,${picture}`;
-        await share.toApp({ message: '', url, type: 'image/*', social: 'instagram' });
+        await share.pictureToApp('instagram', file);
         return;
       } catch (error) {
         if (!failedWith(error, NOT_INSTALLED)) throw error;
       }
     }
     try {
-      const how = await share.picture({
-        base64: picture,
-        fileName: PICTURE_NAME,
-        title: t('Routines.train.share_workout'),
-      });
+      const how = await share.picture(file);
       if (how === 'downloaded') toast.show({ text: t('Routines.train.picture_downloaded') });
       return;
     } catch (error) {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
+import { storePages } from '@/app/shell/settings';
 import { storeVersion } from '@/platform/storeVersion';
 import { urls } from '@/platform/urls';
 
@@ -26,7 +27,7 @@ export function WidgetManager() {
 
   useEffect(() => {
     let mounted = true;
-    storeVersion.check().then(
+    storeVersion.check(storePages()).then(
       (answer) => {
         if (mounted && answer?.isNeeded) setStoreUrl(answer.storeUrl);
       },
