@@ -186,7 +186,8 @@ export type RootStackParamList = {
     videoData: { uri: string; mimeType?: string | null; fileSize?: number | null };
     exerciseId?: string;
   } & RouteResultParams;
-  SuccessfulUpload: { userId: string; videoId: string };
+  /** `experience`: the post made was an experience post, not an exercise video. */
+  SuccessfulUpload: { userId: string; videoId: string; experience?: boolean | string };
   // programs
   CreateExercise: RouteResultParams | undefined;
   UserExercises: RootStackParamList['ExerciseSelector'];

@@ -17,6 +17,8 @@ const APP_ICON = require('../../assets/img/zembrola-icon.png');
 export interface SuccessfulUploadViewProps {
   user: { videoCount?: number | null };
   videoId: string;
+  /** An experience post: it counts as no video and earns no points. */
+  experience?: boolean;
 }
 
 type Leave = 'Feed' | 'MyReferralScreen' | 'Shops' | 'TrainingProgramsDiscovery';
@@ -35,7 +37,7 @@ function useLeave() {
   return (to: Leave) => navigation.reset(homeStackState(...LEAVE_TO[to]));
 }
 
-export function SuccessfulUploadView({ user, videoId }: SuccessfulUploadViewProps) {
+export function SuccessfulUploadView({ user, videoId, experience = false }: SuccessfulUploadViewProps) {
   const { zembrolaRewards } = useAppContext();
   const leave = useLeave();
   const count = user.videoCount ?? 0;
@@ -44,15 +46,21 @@ export function SuccessfulUploadView({ user, videoId }: SuccessfulUploadViewProp
     <ScrollView style={styles.screen} testID="successful-upload">
       <LinearGradient colors={[Colors.orange500, Colors.orange400]} style={styles.hero}>
         <Text style={styles.wellDone}>{t('Routines.train.well_done')}</Text>
-        <Text style={styles.line}>
-          {t('Routines.train.training_finished.this_is_your')}
-          <Text style={styles.big}>{t('videoUploader.successScreen.video_count', { count })}</Text>
-          {t('Routines.train.training_finished.rewards_earned')}
-          <Text style={styles.big} testID="upload-reward">
-            {String(uploadReward(count, zembrolaRewards))}
-          </Text>
-        </Text>
-        <Image source={APP_ICON} style={styles.pointsMark} />
+        {experience ? (
+          <Text style={styles.line}>{t('videoUploader.successScreen.experience_posted')}</Text>
+        ) : (
+          <>
+            <Text style={styles.line}>
+              {t('Routines.train.training_finished.this_is_your')}
+              <Text style={styles.big}>{t('videoUploader.successScreen.video_count', { count })}</Text>
+              {t('Routines.train.training_finished.rewards_earned')}
+              <Text style={styles.big} testID="upload-reward">
+                {String(uploadReward(count, zembrolaRewards))}
+              </Text>
+            </Text>
+            <Image source={APP_ICON} style={styles.pointsMark} />
+          </>
+        )}
       </LinearGradient>
       <Text style={styles.question}>{t('CTAButtons.subtitle')}</Text>
       <CTAButton
