@@ -328,7 +328,11 @@ describe('the dev API', () => {
       'query getS3ImageSignedURL($path: String!) { getS3ImageSignedURL(path: $path) { uploadURL objectKey } }';
     const { data } = await api.execute({ document, variables: { path }, authorization: api.demo.token });
     expect(data?.getS3ImageSignedURL).toEqual({
-      uploadURL: `http://127.0.0.1:4999/uploads/${objectKey}?signature=dev`,
+      uploadURL: expect.stringMatching(
+        new RegExp(
+          `^http://127\\.0\\.0\\.1:4999/uploads/${objectKey}\\?user=${api.demo.userId}&expires=\\d+&signature=[\\w-]+$`,
+        ),
+      ),
       objectKey,
     });
   });

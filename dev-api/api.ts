@@ -20,6 +20,7 @@ import {
 
 import { authenticationError, createContext } from './context';
 import { buildFixture, DEMO_EMAIL } from './fixture';
+import { MAX_QUERY_TOKENS, queryLimitError } from './queryLimits';
 import { providerToken } from './providerTokens';
 import { issueToken } from './resolvers/account';
 import { resolvers } from './resolvers';
@@ -71,6 +72,8 @@ export interface DevApi {
     variables?: Record<string, unknown>;
     operationName?: string | null;
     authorization?: string | null;
+    /** The caller's network address (tests of what is counted per address). */
+    address?: string;
   }) => Promise<ExecutionResult>;
   /** Every request run through `execute`, oldest first. */
   operations: OperationRecord[];
@@ -168,22 +171,24 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     tokenFor: (userId) => issueToken(store, userId),
     providerToken,
     operations,
-    execute: async ({ document, variables = {}, operationName = null, authorization = null }) => {
+    execute: async ({ document, variables = {}, operationName = null, authorization = null, address }) => {
       operations.push({ operationName, variables, authorization });
       let parsed: DocumentNode;
       try {
-        parsed = typeof document === 'string' ? parse(document) : document;
+        parsed = typeof document === 'string' ? parse(document, { maxTokens: MAX_QUERY_TOKENS }) : document;
       } catch (error) {
         return { errors: [error as never] };
       }
       const errors = validate(schema, parsed);
       if (errors.length) return { errors };
+      const tooComplex = queryLimitError(schema, parsed, operationName, variables);
+      if (tooComplex) return { errors: [tooComplex] };
       return execute({
         schema,
         document: parsed,
         variableValues: variables,
         operationName,
-        contextValue: createContext(store, authorization, baseUrl),
+        contextValue: createContext(store, authorization, baseUrl, address),
       });
     },
   };

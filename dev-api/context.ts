@@ -10,12 +10,19 @@ export interface ApiContext {
   userId: string | null;
   /** Origin of this API, for upload URLs and picture addresses. */
   baseUrl: string;
+  /** The caller's network address ("in-process" in jest), for slowing down password guessing. */
+  address: string;
 }
 
-export function createContext(store: Store, authorization: string | null | undefined, baseUrl: string) {
+export function createContext(
+  store: Store,
+  authorization: string | null | undefined,
+  baseUrl: string,
+  address = 'in-process',
+) {
   const token = authorization?.trim() ? authorization.trim() : null;
   const userId = token ? (store.tokens.get(token) ?? null) : null;
-  const context: ApiContext = { store, token, userId, baseUrl };
+  const context: ApiContext = { store, token, userId, baseUrl, address };
   return context;
 }
 

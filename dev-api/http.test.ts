@@ -3,6 +3,7 @@ import type { AddressInfo } from 'net';
 
 import { createDevApi } from './api';
 import { createHttpHandler } from './http';
+import { grantQuery } from './uploadGrants';
 
 const WEB_ORIGIN = 'http://127.0.0.1:8081';
 
@@ -50,11 +51,11 @@ function send(
 
 describe('signed uploads', () => {
   it('stores a PUT file and serves it back under its object key', async () => {
-    const picture = Buffer.from([1, 2, 3, 250]);
+    const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 250]);
     const put = await send(
       'PUT',
-      '/uploads/post-images/abc/original?signature=dev',
-      { 'Content-Type': 'image/jpeg', Origin: WEB_ORIGIN },
+      `/uploads/post-images/abc/original?${grantQuery(api.store, 'post-images/abc/original', api.demo.userId)}`,
+      { 'Content-Type': 'image/*', Origin: WEB_ORIGIN },
       picture,
     );
     expect(put.status).toBe(200);
@@ -63,6 +64,7 @@ describe('signed uploads', () => {
     const got = await send('GET', '/uploads/post-images/abc/original');
     expect(got.status).toBe(200);
     expect(got.headers['content-type']).toBe('image/jpeg');
+    expect(got.headers['x-content-type-options']).toBe('nosniff');
     expect(got.body.equals(picture)).toBe(true);
   });
 

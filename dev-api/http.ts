@@ -4,10 +4,7 @@ import type { IncomingMessage, RequestListener, ServerResponse } from 'http';
 
 import type { DevApi } from './api';
 import { placeholderPng } from './media';
-
-const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
-/** The signature every signed upload URL of the dev API carries. */
-export const UPLOAD_SIGNATURE = 'dev';
+import { grantedUser, MAX_PICTURE_BYTES, MAX_VIDEO_BYTES, pictureType, videoType } from './uploadGrants';
 
 export interface HttpOptions {
   api: DevApi;
@@ -26,16 +23,16 @@ export function createHttpHandler({ api, webOrigins, fallback }: HttpOptions): R
     if (origin && webOrigins.includes(origin)) res.setHeader('Access-Control-Allow-Origin', origin);
   }
 
-  // Reads the whole body; null when it is larger than an upload may be.
-  function readBody(req: IncomingMessage): Promise<Buffer | null> {
+  // Reads the whole body; null when it is larger than the upload may be.
+  function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
     return new Promise((resolve, reject) => {
       const parts: Buffer[] = [];
       let size = 0;
       req.on('data', (part: Buffer) => {
         size += part.length;
-        if (size <= MAX_UPLOAD_BYTES) parts.push(part);
+        if (size <= limit) parts.push(part);
       });
-      req.on('end', () => resolve(size <= MAX_UPLOAD_BYTES ? Buffer.concat(parts) : null));
+      req.on('end', () => resolve(size <= limit ? Buffer.concat(parts) : null));
       req.on('error', reject);
     });
   }
@@ -44,7 +41,7 @@ export function createHttpHandler({ api, webOrigins, fallback }: HttpOptions): R
     req: IncomingMessage,
     res: ServerResponse,
     objectKey: string,
-    signature: string | null,
+    query: URLSearchParams,
   ) {
     allowOrigin(req, res);
     if (req.method === 'OPTIONS') {
@@ -54,26 +51,35 @@ export function createHttpHandler({ api, webOrigins, fallback }: HttpOptions): R
       return;
     }
     if (req.method === 'PUT') {
-      // Like the object store: a PUT without the signature the API handed out is refused.
-      if (signature !== UPLOAD_SIGNATURE) {
+      // Like the object store: only the signature the API handed out for this key, to this user,
+      // before it expires; and another user's object is never replaced.
+      const ownerId = grantedUser(api.store, objectKey, query);
+      const held = api.store.uploads.get(objectKey);
+      if (!ownerId || (held && held.ownerId !== ownerId)) {
         res.writeHead(403).end('access denied');
         return;
       }
-      const body = await readBody(req);
+      const video = objectKey.startsWith('videos/');
+      const body = await readBody(req, video ? MAX_VIDEO_BYTES : MAX_PICTURE_BYTES);
       if (body === null) {
         res.writeHead(413).end('too large');
         return;
       }
-      api.store.uploads.set(objectKey, {
-        contentType: req.headers['content-type'] ?? 'application/octet-stream',
-        body,
-      });
+      // A picture is served as what its bytes are, so a page or a script is never one.
+      const contentType = video ? videoType(req.headers['content-type']) : pictureType(body);
+      if (!contentType) {
+        res.writeHead(415).end('not a picture');
+        return;
+      }
+      api.store.uploads.set(objectKey, { contentType, body, ownerId });
       res.writeHead(200).end();
       return;
     }
     const upload = api.store.uploads.get(objectKey);
     if (req.method === 'GET' && upload) {
-      res.writeHead(200, { 'Content-Type': upload.contentType }).end(upload.body);
+      res
+        .writeHead(200, { 'Content-Type': upload.contentType, 'X-Content-Type-Options': 'nosniff' })
+        .end(upload.body);
       return;
     }
     res.writeHead(404).end('not found');
@@ -92,7 +98,7 @@ export function createHttpHandler({ api, webOrigins, fallback }: HttpOptions): R
         res.writeHead(404).end('not found');
         return;
       }
-      handleUpload(req, res, key, url.searchParams.get('signature')).catch(() => res.writeHead(500).end());
+      handleUpload(req, res, key, url.searchParams).catch(() => res.writeHead(500).end());
       return;
     }
     if (url.pathname.startsWith('/media/') && req.method === 'GET') {

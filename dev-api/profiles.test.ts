@@ -89,7 +89,11 @@ describe('profile rules of the dev API', () => {
 
   it('stores an uploaded avatar and the extra profile texts', async () => {
     const api = createDevApi();
-    api.store.uploads.set('users/avatars/a1/original', { contentType: 'image/png', body: Buffer.from('') });
+    api.store.uploads.set('users/avatars/a1/original', {
+      contentType: 'image/png',
+      body: Buffer.from(''),
+      ownerId: api.demo.userId,
+    });
     const result = await run(
       api,
       `mutation modifyUser($user: UserInput) { modifyUser(user: $user) { avatar zipCode } }`,

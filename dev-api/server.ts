@@ -1,12 +1,14 @@
 // Local GraphQL API for the demo and the browser tests: npm run dev-api.
 // POST /graphql, PUT|GET /uploads/<objectKey> (signed uploads), GET /media/<file> (pictures).
-import { createServer } from 'http';
+import { createServer, type IncomingMessage } from 'http';
 
-import { createYoga } from 'graphql-yoga';
+import { parse } from 'graphql';
+import { createYoga, type Plugin } from 'graphql-yoga';
 
 import { createDevApi } from './api';
 import { createContext } from './context';
 import { createHttpHandler } from './http';
+import { MAX_QUERY_TOKENS, queryLimitError } from './queryLimits';
 import { withCatalogueRankings } from './seed/catalogue';
 import { withProgressHistory } from './seed/progress';
 
@@ -24,7 +26,18 @@ const api = createDevApi({
   fixture: (seed) => withCatalogueRankings(started)(withProgressHistory(started)(seed)),
 });
 
+// The same limits as the in-process API: a bounded parse, then depth and cost before execution.
+const queryLimits: Plugin = {
+  onParse: ({ setParseFn }) =>
+    setParseFn((source, options) => parse(source, { ...options, maxTokens: MAX_QUERY_TOKENS })),
+  onExecute: ({ args, setResultAndStopExecution }) => {
+    const error = queryLimitError(args.schema, args.document, args.operationName, args.variableValues);
+    if (error) setResultAndStopExecution({ errors: [error] });
+  },
+};
+
 const yoga = createYoga({
+  plugins: [queryLimits],
   schema: api.schema,
   graphqlEndpoint: '/graphql',
   landingPage: false,
@@ -33,7 +46,8 @@ const yoga = createYoga({
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'Authorization'],
   },
-  context: ({ request }) => createContext(api.store, request.headers.get('authorization'), api.baseUrl),
+  context: ({ request, req }: { request: Request; req?: IncomingMessage }) =>
+    createContext(api.store, request.headers.get('authorization'), api.baseUrl, req?.socket.remoteAddress),
 });
 
 const server = createServer(createHttpHandler({ api, webOrigins, fallback: (req, res) => yoga(req, res) }));

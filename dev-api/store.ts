@@ -1,6 +1,8 @@
 // The dev API's in-memory records. Field names follow schema.graphql; references between
 // records are ids, resolved by the type resolvers of each area.
 
+import { randomBytes } from 'crypto';
+
 import type { ChallengeDetailsRecord, CommunitySeed, GymDetailsRecord } from './seed/community';
 
 export type UnitSystem = 'kg' | 'lbs';
@@ -38,6 +40,8 @@ export interface UserRecord {
   phone?: string | null;
   contactEmail?: string | null;
   professionalDescription?: string | null;
+  /** The Apple id of an account made or joined by Apple sign-in: later sign-ins find it by this. */
+  appleId?: string | null;
 }
 
 export type MilestoneFlag =
@@ -287,8 +291,11 @@ export interface Fixture {
 }
 
 export interface Upload {
+  /** Told from the file's first bytes for a picture; never what the uploader claimed it is. */
   contentType: string;
   body: Buffer;
+  /** The user the signed address was handed to. */
+  ownerId: string;
 }
 
 export interface PushSubscription {
@@ -304,9 +311,15 @@ export interface Store extends Fixture {
   /** Blocked pairs "blockerId:blockedId". */
   blocks: Set<string>;
   reports: { userId: string; postId: string }[];
+  /** Recent wrong passwords by "pair:<e-mail>|<address>", "address:<address>" and "account:<e-mail>". */
+  signInFailures: Map<string, { count: number; lastAt: number }>;
+  /** Rewards already paid, "<action>:<userId>:<postId>": a like or a comment pays once per post. */
+  rewarded: Set<string>;
   feedback: { id: string; userId: string; message: string; type: string }[];
   pushSubscriptions: PushSubscription[];
   uploads: Map<string, Upload>;
+  /** Signs upload addresses; new for every store, so no address outlives its API. */
+  uploadSecret: Buffer;
   nextId: (prefix: string) => string;
   /** The clock of the store in Unix seconds (fixed under test when asked for). */
   now: () => number;
@@ -328,9 +341,12 @@ export function createStore(fixture: Fixture, options: StoreOptions): Store {
     tokens: new Map([[options.demoToken, options.demoUserId]]),
     blocks: new Set(),
     reports: [],
+    rewarded: new Set(),
+    signInFailures: new Map(),
     feedback: [],
     pushSubscriptions: [],
     uploads: new Map(),
+    uploadSecret: randomBytes(32),
     // Seeded records are "<prefix>-<n>": new ones must never take a seeded id.
     nextId: (prefix) => {
       counter += 1;

@@ -1,5 +1,9 @@
+import { Kind } from 'graphql';
+
+import { MAX_QUERY_COST, MAX_QUERY_DEPTH, measureQuery } from '../dev-api/queryLimits';
 import {
   checkDocuments,
+  completeDocuments,
   extractDocuments,
   findDocuments,
   formatProblems,
@@ -16,6 +20,21 @@ describe('every GraphQL document in src/', () => {
   it('is valid against schema.graphql and the phone-side schema', () => {
     const problems = checkDocuments(findDocuments(), schema);
     expect(formatProblems(problems)).toBe('');
+  });
+});
+
+describe('every operation the app sends', () => {
+  it('is within the depth and cost limits of the server, pages at their largest', () => {
+    const over = completeDocuments(findDocuments()).complete.flatMap(({ doc, full }) =>
+      full.definitions.flatMap((definition) => {
+        if (definition.kind !== Kind.OPERATION_DEFINITION) return [];
+        const { depth, cost } = measureQuery(schema, full, definition.name?.value);
+        return depth > MAX_QUERY_DEPTH || cost > MAX_QUERY_COST
+          ? [`${doc.file}: ${definition.name?.value ?? '(anonymous)'} depth ${depth}, cost ${cost}`]
+          : [];
+      }),
+    );
+    expect(over).toEqual([]);
   });
 });
 

@@ -79,12 +79,22 @@ function spreadNames(node: DocumentNode | FragmentDefinitionNode): Set<string> {
   return names;
 }
 
+export interface CompleteDocument {
+  doc: FoundDocument;
+  /** The document with the fragments it spreads from other files appended. */
+  full: DocumentNode;
+  hasOperation: boolean;
+}
+
 /**
- * Validates each document against the schema. Fragments are shared across files (a query
- * spreads fragments defined elsewhere), so the fragments a document uses but does not define
- * are appended from the others, as the generated documents carry them.
+ * Parses each document and appends the fragments it uses but does not define: fragments are
+ * shared across files (a query spreads fragments defined elsewhere), and the generated
+ * documents carry them, so this is what the server receives.
  */
-export function checkDocuments(documents: FoundDocument[], schema: GraphQLSchema): DocumentProblem[] {
+export function completeDocuments(documents: FoundDocument[]): {
+  complete: CompleteDocument[];
+  problems: DocumentProblem[];
+} {
   const problems: DocumentProblem[] = [];
   const parsed: { doc: FoundDocument; ast: DocumentNode }[] = [];
   for (const doc of documents) {
@@ -113,7 +123,7 @@ export function checkDocuments(documents: FoundDocument[], schema: GraphQLSchema
     }
   }
 
-  for (const { doc, ast } of parsed) {
+  const complete = parsed.map(({ doc, ast }) => {
     const defined = new Set(
       ast.definitions.flatMap((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? [d.name.value] : [])),
     );
@@ -130,6 +140,15 @@ export function checkDocuments(documents: FoundDocument[], schema: GraphQLSchema
     }
     const full: DocumentNode = { ...ast, definitions: [...ast.definitions, ...appended] };
     const hasOperation = ast.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION);
+    return { doc, full, hasOperation };
+  });
+  return { complete, problems };
+}
+
+/** Validates each document, completed with its fragments, against the schema. */
+export function checkDocuments(documents: FoundDocument[], schema: GraphQLSchema): DocumentProblem[] {
+  const { complete, problems } = completeDocuments(documents);
+  for (const { doc, full, hasOperation } of complete) {
     // A document of fragments alone is spread by others; it has no operation to use them.
     const rules = hasOperation ? specifiedRules : specifiedRules.filter((r) => r !== NoUnusedFragmentsRule);
     for (const error of validate(schema, full, rules)) {

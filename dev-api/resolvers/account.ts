@@ -3,7 +3,9 @@ import { randomUUID } from 'crypto';
 
 import { badInput, mediaUrl, notFound, requireUser, type ApiContext } from '../context';
 import { provenSubject, type SignInProvider } from '../providerTokens';
+import { beforeSignIn, signInFailed, signInSucceeded } from '../signInThrottle';
 import { findUser, isBlocked, isFollowing, knownLocale, type Store, type UserRecord } from '../store';
+import { isOwnUpload } from '../uploadGrants';
 import { wonAt } from './profiles';
 import { LBS_PER_KG } from '../units';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
@@ -95,9 +97,9 @@ function checkProfileChanges(context: ApiContext, me: UserRecord, changes: Parti
   if (changes.birthdate != null && changes.birthdate > context.store.now())
     throw badInput('The birth date cannot be in the future');
   if (changes.height != null && !(changes.height > 0)) throw badInput('The height must be a positive number');
-  // A new picture must be an avatar the user uploaded first.
+  // A new picture must be an avatar the user uploaded first, never another user's file.
   if (changes.avatar != null && changes.avatar !== me.avatar) {
-    if (!changes.avatar.startsWith('users/avatars/') || !context.store.uploads.has(changes.avatar))
+    if (!isOwnUpload(context.store, changes.avatar, me.id, 'users/avatars/'))
       throw badInput('The picture was not uploaded');
   }
 }
@@ -146,16 +148,21 @@ export const accountResolvers: AreaResolvers = {
   },
 
   Mutation: {
-    signinUser: (
+    signinUser: async (
       _: unknown,
       { credentials, locale }: { credentials: { email: string; password: string }; locale?: string | null },
       context: ApiContext,
     ) => {
+      const { store, address } = context;
       const email = normaliseEmail(credentials.email);
-      const user = context.store.users.find((u) => u.email === email);
+      const slowMs = beforeSignIn(store, email, address);
+      if (slowMs > 0) await new Promise((resolve) => setTimeout(resolve, slowMs));
+      const user = store.users.find((u) => u.email === email);
       if (!user || user.password === null || user.password !== credentials.password) {
+        signInFailed(store, email, address);
         throw badInput('Invalid credentials');
       }
+      signInSucceeded(store, email, address);
       return signedIn(context, user, locale);
     },
     signupUser: (
@@ -203,14 +210,18 @@ export const accountResolvers: AreaResolvers = {
       },
       context: ApiContext,
     ) => {
-      requireProof('apple', args.credentials.identityToken, args.credentials.appleId);
-      // Apple sends the e-mail only on the first sign-in; later ones carry the Apple id alone.
-      return socialSignIn(
-        context,
-        args.credentials.email ?? `${args.credentials.appleId}@apple.invalid`,
-        args.credentials.name ?? null,
-        args.locale,
-      );
+      const { appleId } = args.credentials;
+      requireProof('apple', args.credentials.identityToken, appleId);
+      // The Apple id is the account: Apple sends the e-mail only on the first sign-in (and may
+      // hide or change it later), so a later one finds the account by the id it proved.
+      const known = context.store.users.find((u) => u.appleId === appleId);
+      if (known) return signedIn(context, known, args.locale);
+      const email = args.credentials.email ?? `${appleId}@apple.invalid`;
+      const held = context.store.users.find((u) => u.email === normaliseEmail(email));
+      if (held?.appleId && held.appleId !== appleId) throw badInput('The sign-in could not be verified');
+      const session = socialSignIn(context, email, args.credentials.name ?? null, args.locale);
+      session.user.appleId ??= appleId;
+      return session;
     },
     subscribeToPushNotifications: (
       _: unknown,
@@ -218,7 +229,10 @@ export const accountResolvers: AreaResolvers = {
       context: ApiContext,
     ) => {
       const me = requireUser(context);
-      const subscriptions = context.store.pushSubscriptions.filter((s) => s.fingerprint !== args.fingerprint);
+      // One registration per account and device: another account's is never replaced.
+      const subscriptions = context.store.pushSubscriptions.filter(
+        (s) => !(s.userId === me.id && s.fingerprint === args.fingerprint),
+      );
       subscriptions.push({
         userId: me.id,
         token: args.token,
@@ -260,6 +274,9 @@ export const accountResolvers: AreaResolvers = {
         (u) => u.referralCode.toUpperCase() === code && u.id !== me.id,
       );
       if (!referrer) throw notFound('Referral code');
+      // One referral per account: a second code does not replace the first.
+      if (me.referrerId !== null && me.referrerId !== referrer.id)
+        throw badInput('A referral code was already saved');
       me.referrerId = referrer.id;
       return me;
     },
@@ -272,6 +289,15 @@ export const accountResolvers: AreaResolvers = {
       const { store } = context;
       store.users = store.users.filter((u) => u.id !== me.id);
       store.follows = store.follows.filter(([a, b]) => a !== me.id && b !== me.id);
+      // What the account wrote and where it is reached go with it.
+      const gone = new Set(
+        store.posts.filter((p) => p.__typename !== 'Banner' && p.postedById === me.id).map((p) => p.id),
+      );
+      store.posts = store.posts.filter((p) => !gone.has(p.id));
+      store.comments = store.comments.filter((c) => c.userId !== me.id && !gone.has(c.postId));
+      store.votes = store.votes.filter((v) => v.userId !== me.id && !gone.has(v.postId));
+      store.pushSubscriptions = store.pushSubscriptions.filter((s) => s.userId !== me.id);
+      store.notifications = store.notifications.filter((n) => n.userId !== me.id);
       for (const [token, userId] of store.tokens) if (userId === me.id) store.tokens.delete(token);
       return true;
     },
@@ -293,6 +319,7 @@ export const accountResolvers: AreaResolvers = {
     blockUser: (_: unknown, { blockUserId }: { blockUserId: string }, context: ApiContext) => {
       const me = requireUser(context);
       if (!findUser(context.store, blockUserId)) throw notFound('User');
+      if (blockUserId === me.id) throw badInput('You cannot block yourself');
       context.store.blocks.add(`${me.id}:${blockUserId}`);
       context.store.follows = context.store.follows.filter(
         ([a, b]) => !((a === me.id && b === blockUserId) || (a === blockUserId && b === me.id)),

@@ -243,7 +243,12 @@ export const communityResolvers: AreaResolvers = {
           (held, d) => (!held || (d.percentage ?? 0) > (held.percentage ?? 0) ? d : held),
           null,
         );
-      return best && shop.codeHidden ? { ...best, title: null } : best;
+      // Reached through a challenge, that challenge decides; reached otherwise (getShop,
+      // getShops), the code of a shop that organises challenges is for those taking part in one.
+      const organised = context.store.challenges.filter((c) => c.details?.organizerShopId === shop.id);
+      const withheld =
+        shop.codeHidden ?? (organised.length > 0 && !organised.some((c) => callerTakesPart(context, c)));
+      return best && withheld ? { ...best, title: null } : best;
     },
   },
   DiscountData: {

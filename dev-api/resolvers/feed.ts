@@ -15,11 +15,14 @@ import {
   type PostRecord,
   type PostTypeName,
   type Store,
+  type UserRecord,
   type VideoRecord,
   type VoteRecord,
   type WorkoutRecord,
 } from '../store';
 import { weightField, weightIn } from '../units';
+import { isOwnUpload } from '../uploadGrants';
+import { visibleRoutine } from './programs';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
 
 type AuthoredPost = Exclude<PostRecord, BannerRecord>;
@@ -106,12 +109,25 @@ interface VideoInputArgs {
   duration?: number | null;
 }
 
-/** A post's file must be a video this server handed out an address for and then received. */
+/** A post's file must be a video this server handed the caller an address for and then received. */
 function uploadedVideoKey(context: ApiContext, key: string): string {
-  if (!key.startsWith('videos/') || key.includes('..') || !context.store.uploads.has(key)) {
+  if (!isOwnUpload(context.store, key, requireUser(context).id, 'videos/')) {
     throw badInput('No uploaded video has this key');
   }
   return key;
+}
+
+/** Points for a like or a comment are earned once per post, however often the action repeats. */
+function rewardOnce(
+  context: ApiContext,
+  me: UserRecord,
+  postId: string,
+  action: 'validationGiven' | 'commentWritten',
+) {
+  const key = `${action}:${me.id}:${postId}`;
+  if (context.store.rewarded.has(key)) return;
+  context.store.rewarded.add(key);
+  me.zembrolas += context.store.rewards[action];
 }
 
 function findPost(store: Store, id: string) {
@@ -185,13 +201,17 @@ export const feedResolvers: AreaResolvers = {
     reportPost: (_: unknown, { postId }: { postId: string }, context: ApiContext) => {
       const me = requireUser(context);
       if (!findPost(context.store, postId)) throw notFound('Post');
-      context.store.reports.push({ userId: me.id, postId });
+      // One report per user and post: repeating it adds no weight.
+      if (!context.store.reports.some((r) => r.userId === me.id && r.postId === postId))
+        context.store.reports.push({ userId: me.id, postId });
       return true;
     },
     votePost: (_: unknown, { postId, valid }: { postId: string; valid: boolean }, context: ApiContext) => {
       const me = requireUser(context);
       const post = visiblePost(context, postId);
       if (!post || post.__typename === 'Banner') throw notFound('Post');
+      // A like of someone else's post earns its reward once per post, not per press.
+      if (valid && post.postedById !== me.id) rewardOnce(context, me, post.id, 'validationGiven');
       const held = context.store.votes.find((v) => v.postId === postId && v.userId === me.id);
       if (held) {
         held.valid = valid;
@@ -222,7 +242,7 @@ export const feedResolvers: AreaResolvers = {
         clientKey: clientKey ?? null,
       };
       context.store.comments.push(record);
-      me.zembrolas += context.store.rewards.commentWritten;
+      rewardOnce(context, me, postId, 'commentWritten');
       return record;
     },
     createVideo: (_: unknown, { video }: { video: VideoInputArgs }, context: ApiContext) => {
@@ -313,7 +333,7 @@ export const feedResolvers: AreaResolvers = {
   Workout: {
     ...authoredPost,
     routine: (post: WorkoutRecord, _: unknown, context: ApiContext) =>
-      context.store.routines.find((r) => r.id === post.routineId) ?? null,
+      visibleRoutine(context, post.routineId),
     backgroundImage: (post: WorkoutRecord, _: unknown, context: ApiContext) =>
       mediaUrl(context, post.backgroundImage),
     totalReps: (post: WorkoutRecord, _: unknown, context: ApiContext) => totals(context.store, [post]).reps,

@@ -10,6 +10,7 @@ import {
   type SubcategoryRecord,
 } from '../store';
 import { weightIn } from '../units';
+import { isAllowedPicture } from '../uploadGrants';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
 
 interface ExerciseInput {
@@ -49,14 +50,22 @@ interface ProgramFilter {
   title?: string | null;
 }
 
-/** Turns exercise inputs into stored exercises, refusing unknown exercises. */
-/** Exercises as sent, weights typed in the sender's unit and stored in kilograms. */
+/**
+ * Exercises as sent, weights typed in the sender's unit and stored in kilograms. Unknown
+ * exercises are refused, and so is another user's custom one (their ids are guessable; taking
+ * one in would show its name and instructions).
+ */
 export function toExercises(
   context: ApiContext,
   inputs: ExerciseInput[] | null | undefined,
 ): ExerciseRecord[] {
+  const me = requireUser(context);
   return (inputs ?? []).map((input, index) => {
-    if (!context.store.subcategories.some((s) => s.id === input.subcategoryId)) {
+    if (
+      !context.store.subcategories.some(
+        (s) => s.id === input.subcategoryId && (s.ownerId === null || s.ownerId === me.id),
+      )
+    ) {
       throw badInput(`Unknown exercise ${input.subcategoryId}`);
     }
     return {
@@ -83,6 +92,12 @@ function visibleProgram(context: ApiContext, id: string) {
   return program && canSeeProgram(program, context.userId) ? program : null;
 }
 
+/** A routine of a program the caller may see; another user's private routine is nobody else's. */
+export function visibleRoutine(context: ApiContext, id: string | null | undefined) {
+  const routine = id ? context.store.routines.find((r) => r.id === id) : undefined;
+  return routine && visibleProgram(context, routine.trainingProgramId) ? routine : null;
+}
+
 function ownProgram(context: ApiContext, id: string) {
   const me = requireUser(context);
   const program = context.store.programs.find((p) => p.id === id);
@@ -91,10 +106,13 @@ function ownProgram(context: ApiContext, id: string) {
   return program;
 }
 
-// Like the server: only an approved trainer publishes programs.
+// Like the server: only an approved trainer publishes programs; a picture is one of the caller's.
 function checkPrivacy(context: ApiContext, input: ProgramInput) {
-  if (input.privacy === 'PUBLIC' && !requireUser(context).isApprovedTrainer)
+  const me = requireUser(context);
+  if (input.privacy === 'PUBLIC' && !me.isApprovedTrainer)
     throw forbidden('Only approved trainers can publish a program');
+  if (input.image != null && !isAllowedPicture(context, input.image, me.id, 'training-programs-images/'))
+    throw badInput('This picture is not allowed');
 }
 
 function ownRoutine(context: ApiContext, id: string) {
@@ -227,8 +245,7 @@ export const programResolvers: AreaResolvers = {
     },
     getRoutine: (_: unknown, { id }: { id: string }, context: ApiContext) => {
       requireUser(context);
-      const routine = context.store.routines.find((r) => r.id === id);
-      return routine && visibleProgram(context, routine.trainingProgramId) ? routine : null;
+      return visibleRoutine(context, id);
     },
   },
 
@@ -313,6 +330,8 @@ export const programResolvers: AreaResolvers = {
       const text =
         subcategory.translations.find((t) => (t.locale ?? 'en') === me.locale) ?? subcategory.translations[0];
       if (!text?.name) throw badInput('An exercise needs a name');
+      if (subcategory.image != null && !isAllowedPicture(context, subcategory.image, me.id, 'subcategories/'))
+        throw badInput('This picture is not allowed');
       // Like the server: whatever the phone says, a non-admin's exercise is custom and the creator's.
       const custom = !me.isAdmin;
       const record: SubcategoryRecord = {
@@ -430,7 +449,7 @@ export const programResolvers: AreaResolvers = {
   },
   RoutineData: {
     trainingProgram: (routine: RoutineRecord, _: unknown, context: ApiContext) =>
-      context.store.programs.find((p) => p.id === routine.trainingProgramId) ?? null,
+      visibleProgram(context, routine.trainingProgramId),
     trainedBefore: (routine: RoutineRecord, _: unknown, context: ApiContext) => {
       const last = lastWorkoutOf(context.store, context.userId, [routine.id]);
       return last === null ? null : String(last);

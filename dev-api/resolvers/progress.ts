@@ -1,7 +1,7 @@
 // Progress charts and body measurements.
 import { badInput, notFound, requireUser, type ApiContext } from '../context';
 import { oneRm, totals, weekStart, workoutsSeenBy } from '../derived';
-import type { MeasurementRecord, UserRecord } from '../store';
+import { isBlocked, type MeasurementRecord, type UserRecord } from '../store';
 import { measureIn, measureOut, weightField, weightOut } from '../units';
 import { canSee } from './feed';
 import type { AreaResolvers } from './types';
@@ -32,10 +32,12 @@ export const progressResolvers: AreaResolvers = {
       args: { subcategoryId: string; userId: string; fromDate?: number | null; toDate?: number | null },
       context: ApiContext,
     ) => {
-      requireUser(context);
+      const me = requireUser(context);
       const { store } = context;
       const subcategory = store.subcategories.find((s) => s.id === args.subcategoryId);
       if (!subcategory) throw notFound('Exercise');
+      // A blocked pair sees none of each other's progress.
+      if (isBlocked(store, me.id, args.userId)) return { posts: [], subcategory };
       const inRange = (t: number) =>
         (args.fromDate == null || t >= args.fromDate) && (args.toDate == null || t <= args.toDate);
       const posts: unknown[] = [];

@@ -2,13 +2,14 @@
 import { randomUUID } from 'crypto';
 
 import { badInput, requireUser, type ApiContext } from '../context';
+import { grantQuery } from '../uploadGrants';
 import type { AreaResolvers } from './types';
 
 const PICTURE_FOLDERS = ['/users/avatars/', '/training-programs-images/', '/post-images/', '/subcategories/'];
 const FRESH_OBJECT = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\/original$/i;
 
 export const signedUrl = (context: ApiContext, objectKey: string) => ({
-  uploadURL: `${context.baseUrl}/uploads/${objectKey}?signature=dev`,
+  uploadURL: `${context.baseUrl}/uploads/${objectKey}?${grantQuery(context.store, objectKey, requireUser(context).id)}`,
   objectKey,
 });
 
@@ -22,7 +23,10 @@ export const uploadResolvers: AreaResolvers = {
       if (!folder || !FRESH_OBJECT.test(path.slice(folder.length))) {
         throw badInput('This upload path is not allowed');
       }
-      return signedUrl(context, path.replace(/^\/+/, ''));
+      const objectKey = path.replace(/^\/+/, '');
+      // A new object only: an address for a held key would let its file be replaced.
+      if (context.store.uploads.has(objectKey)) throw badInput('This upload path is already taken');
+      return signedUrl(context, objectKey);
     },
     getS3SignedURL: (_: unknown, __: unknown, context: ApiContext) => {
       requireUser(context);

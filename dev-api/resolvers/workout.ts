@@ -2,8 +2,9 @@
 import { badInput, notFound, requireUser, type ApiContext } from '../context';
 import { awardReached } from '../derived';
 import type { SubcategoryRecord, WorkoutRecord } from '../store';
-import { toExercises } from './programs';
 import { weightField } from '../units';
+import { isOwnUpload, STOCK_PICTURE } from '../uploadGrants';
+import { toExercises, visibleRoutine } from './programs';
 import type { AreaResolvers } from './types';
 
 interface WorkoutInput {
@@ -21,11 +22,11 @@ export const REVIEW_DELAY_MS = 400;
 
 const OBJECT_ID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const OWN_CARD_PICTURE = new RegExp(`^post-images/${OBJECT_ID}/original$`, 'i');
-const STOCK_PICTURE = new RegExp(`^https?://[^/]+/media/uploads/${OBJECT_ID}/original$`, 'i');
 
 /** A card picture uploaded through a signed URL, or one of the stock pictures of the media CDN. */
-const allowedBackground = (context: ApiContext, value: string) =>
-  (OWN_CARD_PICTURE.test(value) && context.store.uploads.has(value)) || STOCK_PICTURE.test(value);
+const allowedBackground = (context: ApiContext, userId: string, value: string) =>
+  (OWN_CARD_PICTURE.test(value) && isOwnUpload(context.store, value, userId, 'post-images/')) ||
+  STOCK_PICTURE.test(value);
 
 export const workoutResolvers: AreaResolvers = {
   Query: {
@@ -60,7 +61,7 @@ export const workoutResolvers: AreaResolvers = {
   Mutation: {
     newWorkout: (_: unknown, { workout }: { workout: WorkoutInput }, context: ApiContext) => {
       const me = requireUser(context);
-      if (!context.store.routines.some((r) => r.id === workout.routineId)) throw notFound('Routine');
+      if (!visibleRoutine(context, workout.routineId)) throw notFound('Routine');
       if (!Number.isInteger(workout.duration) || workout.duration < 0)
         throw badInput('The duration is not valid');
       const exercises = toExercises(context, workout.exercises);
@@ -111,7 +112,7 @@ export const workoutResolvers: AreaResolvers = {
       const record = context.store.posts.find((p) => p.id === id);
       if (!record || record.__typename !== 'Workout') throw notFound('Workout');
       if (record.postedById !== me.id) throw badInput('Only the author can change this workout');
-      if (workout?.backgroundImage != null && !allowedBackground(context, workout.backgroundImage))
+      if (workout?.backgroundImage != null && !allowedBackground(context, me.id, workout.backgroundImage))
         throw badInput('This background picture is not allowed');
       if (workout?.backgroundImage !== undefined) record.backgroundImage = workout.backgroundImage;
       if (workout?.isCardColorsInverted != null) record.isCardColorsInverted = workout.isCardColorsInverted;

@@ -40,6 +40,43 @@ describe('addresses of the screens', () => {
   });
 
   it.each([
+    '/LoadingAITrainingScreen?userDescription=add%20a%20program',
+    '/LoadingAITrainingScreen',
+    '/Notifications',
+    '/Splash?path=%2FLoadingAITrainingScreen%3FuserDescription%3Dx',
+    '/Splash',
+    '/HomeRoutes/Notifications',
+  ])('a screen that writes when it opens has no address: %s is the plain launch', (path) => {
+    expect(navigationOfPath(path)).toBeUndefined();
+    expect(getLaunchRoute(undefined, undefined, path)).toEqual({
+      index: 0,
+      routes: [{ name: 'HomeRoutes' }],
+    });
+  });
+
+  it.each([
+    [
+      'the generator waiting above the questionnaire',
+      {
+        index: 2,
+        routes: [
+          { name: 'HomeRoutes' },
+          { name: 'AITrainingProgramScreen' },
+          { name: 'LoadingAITrainingScreen', params: { userDescription: 'x' } },
+        ],
+      },
+      '/AITrainingProgramScreen',
+    ],
+    [
+      'the notification list above the home area',
+      { index: 1, routes: [{ name: 'HomeRoutes' }, { name: 'Notifications' }] },
+      '/HomeRoutes',
+    ],
+  ])('%s shows the address beneath it', (_, state, path) => {
+    expect(pathOfNavigation(state as never)).toBe(path);
+  });
+
+  it.each([
     [
       'a post above the home area',
       {

@@ -28,11 +28,33 @@ const SHORT = new Set(Object.keys(SHORT_PATHS.screens));
 
 const LAUNCH = 'Splash';
 
+/**
+ * Screens with no address: those that write when they open (the generator's waiting screen
+ * sends its request, the notification list marks everything read), so that a link in a post or
+ * a bio cannot make the write, and the launch screen itself (`/Splash?path=` would reach them).
+ */
+export const UNADDRESSED_ROUTES = new Set([LAUNCH, 'LoadingAITrainingScreen', 'Notifications']);
+
+const namesUnaddressed = (state: State): boolean =>
+  state.routes.some(
+    (route) =>
+      UNADDRESSED_ROUTES.has(route.name) || (!!route.state && namesUnaddressed(route.state as State)),
+  );
+
 /** The screens an address names, with the home area beneath; undefined for none. */
 export function routesOfPath(path: string): State | undefined {
   const bare = path.replace(/^\/+/, '');
   if (bare === '' || bare.startsWith('?')) return undefined;
-  return stateOfPath(path, SHORT_PATHS) ?? stateOfPath(path);
+  const state = stateOfPath(path, SHORT_PATHS) ?? stateOfPath(path);
+  return state && !namesUnaddressed(state) ? state : undefined;
+}
+
+/** The state without the screens that have no address: the address shown is the one beneath. */
+function addressable(state: State): State {
+  const routes = state.routes
+    .filter((route) => !UNADDRESSED_ROUTES.has(route.name) || route.name === LAUNCH)
+    .map((route) => (route.state ? { ...route, state: addressable(route.state as State) } : route));
+  return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) } as State;
 }
 
 /** Only what an address can carry: texts, numbers and flags (never callbacks or records). */
@@ -58,7 +80,9 @@ function plainState(state: State): State {
 const focusedRoute = (state: State): Route | undefined =>
   state.routes[state.index ?? state.routes.length - 1];
 
-export function pathOfNavigation(state: State): string {
+export function pathOfNavigation(shown: State): string {
+  const state = addressable(shown);
+  if (!state.routes.length) return '/';
   const top = focusedRoute(state);
   // While the launch runs, the address stays the one typed.
   if (top?.name === LAUNCH) {

@@ -1,8 +1,8 @@
 import type { ResultOf } from '@graphql-typed-document-node/core';
-import Markdown from '@ronradtke/react-native-markdown-display';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton, LoadingIndicator, ProgressChart } from '@/app/elements';
+import { SafeMarkdown } from '@/app/elements/markdown/SafeMarkdown';
 import { ExperienceVideoPostCard, VideoPostCard, WorkoutPostCard } from '@/app/elements/posts/cards';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
@@ -49,7 +49,7 @@ function PostBody({ post, refetch }: { post: Post; refetch: () => unknown }) {
             <>
               <Text style={styles.caption}>{t('feed.index.ai_powered_analysis')}</Text>
               <View style={styles.analysis} testID="ai-analysis">
-                <Markdown style={MARKDOWN_STYLES}>{workout.aiDescription}</Markdown>
+                <SafeMarkdown style={MARKDOWN_STYLES}>{workout.aiDescription}</SafeMarkdown>
               </View>
             </>
           ) : null}

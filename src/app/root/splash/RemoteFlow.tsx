@@ -22,10 +22,11 @@ export interface RemoteFlowProps {
   setUser: (user: LaunchUser) => void;
 }
 
-// Settled answers, so the one not waited for never rejects unhandled.
-const settle = <T,>(promise: Promise<T>) =>
+// Settled answers, so the one not waited for never rejects unhandled; an answer the cache
+// holds only in part (a copy without it) is no answer.
+const settle = <T extends { partial?: boolean }>(promise: Promise<T>) =>
   promise.then(
-    (value) => ({ value }),
+    (value) => (value.partial ? null : { value }),
     () => null,
   );
 
@@ -47,17 +48,23 @@ export function RemoteFlow({ isConnected, userId, setUser }: RemoteFlowProps) {
     };
 
     (async () => {
+      // Only the server's own word signs out: a token it calls invalid, an account it no longer
+      // has. Offline with no copy of its answers (a cache missing, unreadable or cleared by an
+      // update), or with the server out of reach, the stored sign-in and the workout stand.
       const validated = await validation;
-      if (validated?.value.data?.validateToken?.valid !== true) {
+      if (validated?.value.data?.validateToken?.valid === false) {
         await signInAgain('Token error or not valid, go to Auth');
         return;
       }
       const loaded = await user;
-      const record = loaded?.value.data?.getUser;
-      if (!record) {
-        await signInAgain('User with this id not found, or error fetching user');
+      const answer = loaded?.value.data;
+      if (answer && answer.getUser === null) {
+        await signInAgain('User with this id not found');
         return;
       }
+      if (!answer?.getUser) console.log('Launch user unknown here; going on with the stored sign-in');
+      // Onboarding needs the server; a user who signed in on this phone before goes home.
+      const record = answer?.getUser ?? { id: userId, onBoarding: { hasCompletedOnBoardingScreens: true } };
       if (active) setUser(record);
     })();
 

@@ -8,11 +8,17 @@ import { storage } from '@/platform/storage';
 import { storeVersion } from '@/platform/storeVersion';
 import { tracking } from '@/platform/tracking';
 import { urls } from '@/platform/urls';
-import { createCache } from '@/app/shell/client';
+import { ApolloLink, Observable } from '@apollo/client';
+
+import { HomeRoutes } from '@/app/root/home/homeScreen';
+import { AppConfig } from '@/app/shell/AppConfig';
+import { CACHE_STORAGE_KEY, createCache, createClientRuntime } from '@/app/shell/client';
+import { createChunkedStorage } from '@/app/shell/client/chunkedStorage';
+import { network } from '@/platform/network';
 import { WorkoutService } from '@/app/workout/WorkoutService';
 import { createTestClient, settle, signIn } from '@/test/render';
 
-import { createDevApi, DEMO_USER_ID, type DevApi } from '../../../../dev-api';
+import { createDevApi, createInProcessLink, DEMO_USER_ID, type DevApi } from '../../../../dev-api';
 import { headerTitles, startRootStack } from '@/test/rootStackHarness';
 
 jest.mock('@/app/root/home/HomeRoutes', () => ({
@@ -50,8 +56,8 @@ describe('launch without a stored sign-in', () => {
     const askTracking = jest.spyOn(tracking, 'requestPermission');
     const start = startRootStack();
     await landsOn(start, { index: 0, routes: [{ name: 'LoginWelcome' }] });
-    // The unread count is the provider's own start-up request; the root stack sends the table.
-    expect(start.operationNames().sort()).toEqual(['getUnreadNotificationsCount', null]);
+    // Only the root stack's reward table: no unread count is asked while signed out.
+    expect(start.operationNames()).toEqual([null]);
     expect(askTracking).not.toHaveBeenCalled();
     expect(alertQueue.current()).toBeUndefined();
   });
@@ -73,6 +79,36 @@ describe('launch with a stored sign-in', () => {
       },
     ]);
     expect(console.log).toHaveBeenCalledWith('remote step finished');
+  });
+
+  it("asks for the first feed page at once and switches only once the home's code is there", async () => {
+    let homeCodeArrives = () => undefined as void;
+    jest
+      .spyOn(HomeRoutes, 'preload')
+      .mockReturnValue(new Promise<void>((resolve) => (homeCodeArrives = resolve)));
+    const api = createDevApi();
+    await signIn(api);
+    const start = startRootStack({ api });
+    // Sent before the launch steps have their answers, beside the sign-in check.
+    await waitFor(() => expect(start.operationNames()).toContain('feed'));
+    expect(start.operationNames().indexOf('feed')).toBeLessThan(start.operationNames().indexOf('getUser'));
+    expect(api.operations.find((op) => op.operationName === 'feed')?.variables).toEqual({
+      first: 3,
+      postFilter: { postTypes: ['VIDEO', 'WORKOUT', 'BANNER', 'EXPERIENCE_VIDEO'] },
+      workoutFilter: { privacy: 'PUBLIC' },
+    });
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('remote step finished'));
+    await settle();
+    expect(start.stack()).toEqual({ index: 0, routes: [{ name: 'Splash' }] });
+    await act(async () => homeCodeArrives());
+    await landsOn(start, HOME);
+  });
+
+  it('launches even when the home code cannot be fetched (the home offers a retry)', async () => {
+    jest.spyOn(HomeRoutes, 'preload').mockRejectedValue(new Error('offline'));
+    const api = createDevApi();
+    await signIn(api);
+    await landsOn(startRootStack({ api }), HOME);
   });
 
   it('skips the registration without push permission and still launches', async () => {
@@ -150,11 +186,68 @@ describe('offline launch', () => {
     expect(sentOffline).not.toContain('subscribe');
   });
 
-  it('without persisted answers removes the sign-in and opens the sign-in entry', async () => {
+  // What an earlier run left in the phone's storage, read back by the real restore.
+  const badCopies: [string, () => Promise<void>][] = [
+    ['no stored copy at all', async () => undefined],
+    [
+      'an unreadable copy',
+      async () => {
+        await storage.setItem(AppConfig.SCHEMA_VERSION_KEY, AppConfig.SCHEMA_VERSION);
+        await createChunkedStorage(storage).setItem(CACHE_STORAGE_KEY, '{"ROOT_QUERY": {"validateTo');
+      },
+    ],
+    [
+      'a copy an update cleared (another schema version)',
+      async () => {
+        await storage.setItem(AppConfig.SCHEMA_VERSION_KEY, 'an-older-version');
+        await createChunkedStorage(storage).setItem(
+          CACHE_STORAGE_KEY,
+          JSON.stringify({ ROOT_QUERY: { __typename: 'Query', validateToken: { valid: true } } }),
+        );
+      },
+    ],
+  ];
+
+  it.each(badCopies)(
+    'with %s keeps the stored sign-in and the workout in progress and opens the home area',
+    async (_, leave) => {
+      const api = createDevApi();
+      await signIn(api);
+      const signedIn = await storedSignIn();
+      await leave();
+      jest.spyOn(network, 'fetchConnected').mockResolvedValue(false);
+      const runtime = createClientRuntime({ store: storage, terminatingLink: createInProcessLink(api) });
+      await runtime.restoreCache();
+      new WorkoutService(createTestClient({ api, cache: runtime.cache }).client).startWorkout({
+        id: 'routine-a',
+        note: 'Bench day',
+        exercises: [],
+      });
+
+      const sent = api.operations.length;
+      const start = startRootStack({ api, connected: false, cache: runtime.cache });
+      await landsOn(start, HOME);
+      expect(await storedSignIn()).toEqual(signedIn);
+      expect(new WorkoutService(start.client).getCurrentWorkout()?.note).toBe('Bench day');
+      expect(api.operations.slice(sent).map((o) => o.operationName)).not.toContain('validateToken');
+    },
+  );
+
+  it('with the server out of reach keeps the sign-in, and signs out when the server calls the token invalid', async () => {
     const api = createDevApi();
     await signIn(api);
-    const start = startRootStack({ api, connected: false });
-    await landsOn(start, { index: 1, routes: [{ name: 'Splash' }, { name: 'LoginWelcome' }] });
+    const unreachable = startRootStack({
+      api,
+      transport: () =>
+        new ApolloLink(() => new Observable((observer) => observer.error(new Error('offline')))),
+    });
+    await landsOn(unreachable, HOME);
+    expect((await storedSignIn()).token).toBe(api.demo.token);
+    unreachable.unmount();
+
+    api.store.tokens.delete(api.demo.token);
+    const refused = startRootStack({ api });
+    await landsOn(refused, { index: 1, routes: [{ name: 'Splash' }, { name: 'LoginWelcome' }] });
     expect(await storedSignIn()).toEqual({ token: null, id: null });
   });
 });

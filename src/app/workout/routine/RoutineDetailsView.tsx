@@ -1,11 +1,11 @@
 import type { ResultOf } from '@graphql-typed-document-node/core';
-import Markdown from '@ronradtke/react-native-markdown-display';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton, exercisePicture, MuscleFatigueVisualizer } from '@/app/elements';
+import { SafeMarkdown } from '@/app/elements/markdown/SafeMarkdown';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
@@ -83,9 +83,9 @@ export function RoutineDetailsView({ routine, onStart }: RoutineDetailsViewProps
         {description !== '' ? (
           <View style={[styles.section, styles.description]}>
             <Text style={styles.heading}>{t('TrainingPrograms.form.description_label')}</Text>
-            <Markdown style={markdownStyles}>
+            <SafeMarkdown style={markdownStyles}>
               {collapsed ? `${description.slice(0, DESCRIPTION_PREVIEW_LENGTH)}...` : description}
-            </Markdown>
+            </SafeMarkdown>
             {collapsed ? (
               <Pressable accessibilityRole="link" onPress={() => setCollapsed(false)}>
                 <Text style={styles.more}>{t('elements.postCard_index.show_more')}</Text>

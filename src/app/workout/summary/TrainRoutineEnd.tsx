@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client';
-import Markdown from '@ronradtke/react-native-markdown-display';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -18,6 +17,7 @@ import {
 
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton, CustomModal, HeartRateChart } from '@/app/elements';
+import { SafeMarkdown } from '@/app/elements/markdown/SafeMarkdown';
 import { Icon, Text } from '@/app/elements/kit';
 import { ProfileMuscleFatigue } from '@/app/elements/muscleFatigue';
 import { WorkoutCard } from '@/app/elements/posts/cards';
@@ -76,7 +76,10 @@ async function shareWorkout(view: View | null, toInstagram: boolean) {
         await share.pictureToApp('instagram', file);
         return;
       } catch (error) {
-        if (!failedWith(error, NOT_INSTALLED)) throw error;
+        // Not installed, or Instagram could not take it (on iOS it needs the photo library):
+        // the share sheet still offers Instagram among the apps.
+        if (isShareCancelled(error)) throw error;
+        if (!failedWith(error, NOT_INSTALLED)) crashReporting.recordError(error, 'shareToInstagram');
       }
     }
     try {
@@ -220,7 +223,9 @@ function TrainRoutineEndScreen() {
         ) : review !== null ? (
           <View>
             <Text style={styles.reviewTitle}>{t('feed.index.ai_powered_analysis')}</Text>
-            <Markdown>{collapsed ? `${reviewText.slice(0, REVIEW_PREVIEW)}...` : reviewText}</Markdown>
+            <SafeMarkdown>
+              {collapsed ? `${reviewText.slice(0, REVIEW_PREVIEW)}...` : reviewText}
+            </SafeMarkdown>
             {collapsed ? (
               <Pressable accessibilityRole="link" onPress={() => setExpanded(true)}>
                 <Text style={styles.more}>{t('elements.postCard_index.show_more')}</Text>

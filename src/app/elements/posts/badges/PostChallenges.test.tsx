@@ -191,7 +191,7 @@ describe('the badge itself', () => {
     expect(fillWidth(badge)).toBe('0%');
   });
 
-  it('reads "unknown target" over an empty bar when the challenge has none', async () => {
+  it('reads the result alone over an empty bar when the challenge has no target', async () => {
     renderScreen(
       () => (
         <ChallengeIndicatorView
@@ -203,7 +203,8 @@ describe('the badge itself', () => {
       },
     );
     const badge = await screen.findByTestId('challenge-badge-c');
-    expect(within(badge).getByText('3 / unknown target')).toBeTruthy();
+    expect(within(badge).getByText('3')).toBeTruthy();
+    expect(within(badge).queryByText(/unknown/)).toBeNull();
     expect(fillWidth(badge)).toBe('0%');
   });
 });

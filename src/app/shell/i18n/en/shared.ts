@@ -55,6 +55,14 @@ export default {
       duration_sessions: '%{sessions} sessions per week over %{duration} weeks',
     },
   },
+  // Links in texts the server sends (reviews, notes, posts): asked about before they open.
+  markdownLinks: {
+    open_title: 'Open this link?',
+    open_message: 'It goes to %{address}',
+    open: 'Open',
+    refused_title: 'This link cannot be opened',
+    refused_message: 'Only web addresses open from here: %{address}',
+  },
   // A number beyond what the app takes (src/app/shell/limits.ts).
   limits: {
     not_a_number: 'Type a number, such as 12.5 or 12,5',

@@ -55,6 +55,14 @@ export default {
       duration_sessions: '%{sessions} sesiones por semana durante %{duration} semanas',
     },
   },
+  // Links in texts the server sends (reviews, notes, posts): asked about before they open.
+  markdownLinks: {
+    open_title: '¿Abrir este enlace?',
+    open_message: 'Lleva a %{address}',
+    open: 'Abrir',
+    refused_title: 'Este enlace no se puede abrir',
+    refused_message: 'Desde aquí solo se abren direcciones web: %{address}',
+  },
   limits: {
     not_a_number: 'Escribe un número, como 12,5 o 12.5',
     weight: 'El peso va de %{min} a %{max} %{unit}',
