@@ -116,7 +116,6 @@ describe('the end-of-workout summary', () => {
     expect(screen.getAllByTestId('summary-dot')).toHaveLength(2);
     await next();
     expect(navigation.current?.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
-      ['HomeRoutes', undefined],
       ['HomeRoutes', { screen: 'TrainingProfile' }],
     ]);
   });
