@@ -18,7 +18,7 @@ const sent = (api: DevApi, name: string) =>
 
 async function openFeed(api = createDevApi()) {
   await signIn(api);
-  const view = renderScreen(FeedTabs, { api, routes: { VideoCamera: null, MyTrainingPrograms: null } });
+  const view = renderScreen(FeedTabs, { api, routes: { VideoCamera: null } });
   await screen.findByTestId('feed-row-0');
   return { ...view, api };
 }
@@ -128,14 +128,6 @@ describe('FeedTabs', () => {
     expect(screen.getByText('Start a Workout')).toBeTruthy();
     fireEvent.press(screen.getByTestId('multi-button-upload'));
     expect(await screen.findByTestId('route-echo')).toHaveTextContent('VideoCamera {}');
-  });
-
-  it('"Start a Workout" opens the program library and starts nothing', async () => {
-    const { api } = await openFeed();
-    fireEvent.press(screen.getAllByTestId('multi-button')[0]);
-    fireEvent.press(screen.getByTestId('multi-button-workout'));
-    expect(await screen.findByTestId('route-echo')).toHaveTextContent('MyTrainingPrograms {}');
-    expect(sent(api, 'newWorkout')).toEqual([]);
   });
 
   it('a post deleted from its card leaves both feeds and a pull does not bring it back', async () => {

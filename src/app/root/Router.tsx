@@ -36,6 +36,7 @@ const ChallengeDetails = lazyScreen(() =>
   import('./laterScreens').then((m) => m.laterScreens.ChallengeDetails()),
 );
 const Shop = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.Shop()));
+const ShopsList = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.ShopsList()));
 const CommentsComponent = lazyScreen(() =>
   import('./laterScreens').then((m) => m.laterScreens.CommentsComponent()),
 );
@@ -106,6 +107,7 @@ function RootStackRoutes() {
       />
       <RootStack.Screen name="FeedPost" component={FeedPost} options={title('generic.post')} />
       <RootStack.Screen name="ShopPage" component={Shop} options={title('shops.routes.shop')} />
+      <RootStack.Screen name="Shops" component={ShopsList} options={title('shops.routes.shops')} />
       <RootStack.Screen
         name="ExerciseSelector"
         component={Exercises}

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, ProfessionAvatar, ProgressBar } from '@/app/elements';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
-import type { RootNavigation } from '@/app/shell/rootStack';
+import { openHome, type RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { MedalColors } from '@/app/shell/theme/communityColors';
 import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
@@ -142,7 +142,7 @@ export function ChallengeHeader({ challenge }: { challenge: DetailsChallenge }) 
           <Pressable
             testID="challenge-rules"
             accessibilityRole="link"
-            onPress={() => navigation.navigate('FAQ')}
+            onPress={() => openHome(navigation, { screen: 'Home', params: { screen: 'FAQ' } })}
             style={styles.rules}
           >
             <Text style={styles.rulesText}>{t(`${DETAILS}.read_rules`)}</Text>

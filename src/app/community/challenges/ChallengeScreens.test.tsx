@@ -22,7 +22,7 @@ beforeEach(() => jest.useFakeTimers({ now: NOW * 1000, doNotFake: [...ONLY_DATE]
 afterEach(() => jest.useRealTimers());
 
 type ApiOptions = Parameters<typeof createDevApi>[0];
-const ROUTES = { ChallengeDetails: null, VideoCamera: null, SocialProfile: null, FAQ: null };
+const ROUTES = { ChallengeDetails: null, VideoCamera: null, SocialProfile: null };
 
 async function open(Screen: typeof ChallengeTabs, params?: object, options: ApiOptions = {}) {
   const api = createDevApi({ now: () => NOW, ...options });
@@ -153,8 +153,8 @@ describe('challenge details', () => {
     expect(rewards.getByText('Winner: A year of training wear')).toBeTruthy();
     expect(rewards.getByText('Achiever: 150 Zembrola')).toBeTruthy();
     expect(rewards.getByText('Participant: Three lifting belts')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('challenge-rules'));
-    expect(await screen.findByTestId('route-echo')).toHaveTextContent(/^FAQ/);
+    // Where it leads is a trip through the home area (src/app/root/inAppLinks.test.tsx).
+    expect(within(screen.getByTestId('challenge-rules')).getByText('Read challenge rules')).toBeTruthy();
   });
 
   it('keeps the code and the participants from a user without a result, behind the blur and the guide', async () => {

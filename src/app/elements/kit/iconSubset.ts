@@ -272,7 +272,6 @@ export const ICON_SUBSET: Readonly<Record<string, Readonly<Record<string, readon
     run: ['kit-MaterialCommunityIcons', 984846],
     share: ['kit-MaterialCommunityIcons', 984214],
     shield: ['kit-MaterialCommunityIcons', 984216],
-    'storefront-outline': ['kit-MaterialCommunityIcons', 987329],
     'swap-horizontal': ['kit-MaterialCommunityIcons', 984289],
     switch: ['kit-MaterialCommunityIcons', 984292],
     target: ['kit-MaterialCommunityIcons', 984318],

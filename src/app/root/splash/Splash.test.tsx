@@ -411,22 +411,29 @@ describe('launch reset with a destination', () => {
     [
       'program discovery after onboarding',
       { destination: 'TrainingProgramsDiscovery', isGenAi: true },
-      [{ name: 'Search', state: [{ name: 'TrainingProgramsDiscovery', params: { isGenAi: true } }] }],
+      { screen: 'Search', params: { screen: 'TrainingProgramsDiscovery', params: { isGenAi: true } } },
+      // The search tab is given the page as its parameters: that is where it reads it.
+      [
+        {
+          name: 'Search',
+          params: { screen: 'TrainingProgramsDiscovery', params: { isGenAi: true } },
+          state: [{ name: 'TrainingProgramsDiscovery', params: { isGenAi: true } }],
+        },
+      ],
     ],
-    ['a tab of the home area', { destination: 'TrainingProfile' }, [{ name: 'TrainingProfile' }]],
-  ])('opens %s in a second home area above the first', async (_, params, shown) => {
+    [
+      'a tab of the home area',
+      { destination: 'TrainingProfile' },
+      { screen: 'TrainingProfile' },
+      [{ name: 'TrainingProfile' }],
+    ],
+  ])('opens %s in the one home area', async (_, params, shown, tabs) => {
     const api = createDevApi();
     await signIn(api);
     const start = startRootStack({ api });
     await landsOn(start, HOME);
     act(() => start.navigation.reset({ index: 0, routes: [{ name: 'Splash', params }] }));
-    await landsOn(start, {
-      index: 1,
-      routes: [
-        { name: 'HomeRoutes', state: [{ name: 'Feed' }] },
-        { name: 'HomeRoutes', state: shown },
-      ],
-    });
+    await landsOn(start, { index: 0, routes: [{ name: 'HomeRoutes', params: shown, state: tabs }] });
   });
 });
 

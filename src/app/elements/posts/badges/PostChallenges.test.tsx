@@ -1,11 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { createDevApi } from '@/../dev-api';
 import { type DevApi, renderScreen, signIn } from '@/test/render';
 
-import { alerts } from '@/platform/alerts';
+import { alertQueue, alerts } from '@/platform/alerts';
 
 import { ChallengeIndicator } from './ChallengeIndicator';
 import { ChallengeIndicatorView } from './ChallengeIndicatorView';
@@ -127,6 +127,26 @@ describe('a badge that cannot load', () => {
     expect(await screen.findByText('Error getting challenges')).toBeTruthy();
     expect(screen.getByText('You must be signed in')).toBeTruthy();
     expect(screen.queryByTestId('challenge-badge-reps')).toBeNull();
+  });
+});
+
+describe('badges that fail together', () => {
+  it('raise one alert for them all; after it is closed, the next failure alerts again', async () => {
+    const show = jest.spyOn(alerts, 'show');
+    const api = createDevApi();
+    // Not signed in: the server refuses each badge's query.
+    const author = authorOf(api);
+    const view = renderChallenges(api, {
+      post: postOf(api, author, ['reps', 'weight', 'oneRm']),
+      detailedPost: true,
+    });
+    await waitFor(() => expect(screen.getAllByText('You must be signed in')).toHaveLength(3));
+    const raised = () => show.mock.calls.filter(([title]) => title === 'Error getting challenges');
+    expect(raised()).toHaveLength(1);
+    await act(async () => alertQueue.press(alertQueue.current()!, alertQueue.current()!.buttons[0]!));
+    view.unmount();
+    renderChallenges(api, { post: postOf(api, author, ['reps']), detailedPost: true });
+    await waitFor(() => expect(raised()).toHaveLength(2));
   });
 });
 

@@ -66,6 +66,7 @@ export default {
     },
     successScreen: {
       video_count: '#%{count} video ',
+      experience_posted: 'Your experience is shared with the Zembrola community.',
     },
   },
   rankingFeed: {
