@@ -12,6 +12,7 @@ import { ProfessionAvatar } from '@/app/elements/basic/ProfessionAvatar';
 import { Icon } from '@/app/elements/kit/Icon';
 import { Text } from '@/app/elements/kit/Text';
 import { CountryNames, t } from '@/app/shell/i18n/I18n';
+import { errorText } from '@/app/shell/errorText';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
@@ -49,9 +50,6 @@ export interface PostCardHeaderViewProps {
 const COLLAPSED_LINES = 3;
 /** Not measured yet, folded to three lines, or unfolded for good. */
 type Lines = 'unmeasured' | 'collapsed' | 'expanded';
-
-const errorText = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : t('generic.error');
 
 function PostCardHeaderViewBase({ post, refetch, deletePost, reportPost }: PostCardHeaderViewProps) {
   const navigation = useNavigation<RootNavigation>();
