@@ -1,5 +1,7 @@
 const path = require('path');
 
+const graphqlDocuments = require('./scripts/babelGraphqlDocuments');
+
 const SYNC_IMPORT = path.join(__dirname, 'src/test/syncImport.js');
 
 // Jest runs CommonJS without the VM modules flag: there `import()` requires the module at once
@@ -20,5 +22,9 @@ function importAtOnce({ types: t }) {
 
 module.exports = function (api) {
   const underJest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [importAtOnce] : [] };
+  // Each graphql() document imported from its own module, in the app and in tests alike.
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? [graphqlDocuments, importAtOnce] : [graphqlDocuments],
+  };
 };

@@ -1,10 +1,55 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 import { preset as clientPreset } from '@graphql-codegen/client-preset';
-import { visit, type DocumentNode } from 'graphql';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
+
+import { Kind, visit, type DefinitionNode, type DocumentNode, type FragmentDefinitionNode } from 'graphql';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { DOCUMENTS_DIR, documentFileName } = require('./scripts/documentFiles') as {
+  DOCUMENTS_DIR: string;
+  documentFileName: (document: DocumentNode) => string;
+};
 
 type PresetOptions = Parameters<typeof clientPreset.buildGeneratesSection>[0];
 type Output = Awaited<ReturnType<typeof clientPreset.buildGeneratesSection>>[number];
 type PluginOutput = string | { content: string };
+
+/** Without locations, as the client preset prints documents. */
+const withoutLocations = (key: string, value: unknown) => (key === 'loc' ? undefined : value);
+
+/**
+ * Each document as a module of its own (see scripts/documentFiles.js): its definitions, then
+ * every fragment they spread, directly or through another fragment.
+ */
+function documentModules(sources: { document?: DocumentNode }[]): Map<string, string> {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const { document } of sources) {
+    for (const definition of document?.definitions ?? []) {
+      if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+    }
+  }
+  const modules = new Map<string, string>();
+  for (const { document } of sources) {
+    if (!document) continue;
+    const definitions: DefinitionNode[] = [...document.definitions];
+    const held = new Set(
+      definitions.flatMap((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? [d.name.value] : [])),
+    );
+    for (let i = 0; i < definitions.length; i++) {
+      visit(definitions[i] as DefinitionNode, {
+        FragmentSpread: (spread) => {
+          const fragment = fragments.get(spread.name.value);
+          if (!fragment || held.has(fragment.name.value)) return;
+          held.add(fragment.name.value);
+          definitions.push(fragment);
+        },
+      });
+    }
+    const content = JSON.stringify({ kind: Kind.DOCUMENT, definitions }, withoutLocations);
+    modules.set(documentFileName(document), `${content}\n`);
+  }
+  return modules;
+}
 
 /**
  * Several documents share an operation name on purpose (every "getUser", "feed" or
@@ -49,7 +94,24 @@ const sharedOperationNames: typeof clientPreset = {
       return result;
     };
     const outputs: Output[] = await clientPreset.buildGeneratesSection({ ...options, documents });
-    return outputs.map((output) => ({
+    // No module of a changed or removed document stays behind; the others stay in place, so a
+    // build reading them meanwhile never misses one.
+    const modules = documentModules(options.documents);
+    if (existsSync(DOCUMENTS_DIR)) {
+      for (const file of readdirSync(DOCUMENTS_DIR)) {
+        if (!modules.has(file)) rmSync(`${DOCUMENTS_DIR}/${file}`, { force: true });
+      }
+    }
+    const moduleOutputs = [...modules].map(([file, content]): Output => ({
+      filename: `${DOCUMENTS_DIR}/${file}`,
+      plugins: [{ documentModule: {} }],
+      pluginMap: { documentModule: { plugin: () => content } },
+      schema: options.schema,
+      schemaAst: options.schemaAst,
+      documents: [],
+      config: {},
+    }));
+    const typed = outputs.map((output) => ({
       ...output,
       pluginMap: Object.fromEntries(
         Object.entries(output.pluginMap).map(([key, plugin]) => [
@@ -66,6 +128,7 @@ const sharedOperationNames: typeof clientPreset = {
         ]),
       ),
     }));
+    return [...typed, ...moduleOutputs];
   },
 };
 

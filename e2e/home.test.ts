@@ -32,8 +32,8 @@ test('a stored sign-in reaches the home area: header, drawer and tabs', async ()
   await page.getByTestId('header-avatar').first().click();
   await page.getByText('Demo Athlete').first().waitFor();
   const items = page.locator('[data-testid^="drawer-item-"]');
-  await items.nth(9).waitFor();
-  assert.equal(await items.count(), 10);
+  await items.nth(8).waitFor();
+  assert.equal(await items.count(), 9);
 
   await page.getByTestId('drawer-item-Settings').first().click();
   await page.getByTestId('tab-Leaderboards').first().click();

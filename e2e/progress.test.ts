@@ -86,3 +86,80 @@ test('from the weekly chart to the history charts, their ranges and a record’s
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** The figures of the first weekly goal, "done / goal", as the training profile shows them. */
+async function workoutsGoal(page: import('playwright-core').Page): Promise<[number, number]> {
+  const goals = page.getByTestId('user-goals').filter({ visible: true }).first();
+  await goals
+    .getByText(/^\d+ \/ \d+$/)
+    .first()
+    .waitFor({ timeout: 30000 });
+  const match = /(\d+) \/ (\d+)/.exec(await goals.innerText());
+  assert.ok(match, 'the goals show their figures');
+  return [Number(match[1]), Number(match[2])];
+}
+
+test('a workout saved in the app moves the weekly goal at once', async () => {
+  const { context, page, errors } = await openApp(DEMO_SIGN_IN);
+  const shown = (text: string) => page.locator(`:text-is("${text}"):visible`).last();
+  await page.getByText("What's new").first().waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-TrainingProfile').filter({ visible: true }).first().click();
+  const [before, goal] = await workoutsGoal(page);
+
+  await page.getByTestId('tab-MyTrainingPrograms').first().click();
+  await shown('Strength Foundations').click({ timeout: 20000 });
+  await shown('Day A: Squat and Bench').click({ timeout: 20000 });
+  await shown('Start training').click({ timeout: 20000 });
+  await page.getByText('Rest Timer: ON').first().click();
+  await page.locator('[data-testid="exercise-0"]').first().getByTestId('set-0-check').click();
+  await page.getByText('Finished', { exact: true }).first().click();
+  await page.getByText("Are you sure you've finished?").first().waitFor();
+  await page.getByText('Finished', { exact: true }).last().click();
+  await page.getByText('Would you like to share this workout with the community?').first().waitFor();
+  // A private workout counts in the user's own goals all the same.
+  await page.getByText('No', { exact: true }).first().click();
+
+  // Wherever the save leads, the profile tab shows the goal one workout further.
+  await page.waitForFunction(() => !document.body.innerText.includes('Are you sure'), null, {
+    timeout: 30000,
+  });
+  await page.goto(new URL('/HomeRoutes/TrainingProfile', page.url()).toString());
+  await page.getByTestId('tab-TrainingProfile').filter({ visible: true }).first().click({ timeout: 30000 });
+  await page
+    .getByTestId('user-goals')
+    .filter({ visible: true })
+    .first()
+    .getByText(`${before + 1} / ${goal}`, { exact: true })
+    .waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the history charts read the same after a reload as before it', async () => {
+  const { context, page, errors } = await openApp(DEMO_SIGN_IN);
+  await page.getByText("What's new").first().waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-TrainingProfile').filter({ visible: true }).first().click();
+  await page.getByText('See more charts').filter({ visible: true }).first().click();
+  const titles = ['Weight Lifted', 'Repetitions Trained', 'Workouts Completed'];
+  const figures = async () => {
+    const read: string[] = [];
+    for (const title of titles) {
+      const card = page.getByTestId(`history-chart-${title}`).filter({ visible: true }).first();
+      await card.waitFor({ timeout: 30000 });
+      await card.getByText(/\d/).first().waitFor({ timeout: 30000 });
+      read.push(await card.innerText());
+    }
+    return read;
+  };
+  const before = await figures();
+  // The weekly history is not all zeros: the demo has trained.
+  assert.ok(
+    before.some((text) => /[1-9]/.test(text.replace(/\d+(st|nd|rd|th) \w+/g, ''))),
+    before.join('|'),
+  );
+  assert.match(page.url(), new RegExp(DEMO_SIGN_IN.id));
+  await page.reload();
+  assert.deepEqual(await figures(), before);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -93,7 +93,11 @@ function prebuild(name, env, prepare) {
   const run = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['prebuild', '--no-install', '--platform', 'all'],
-    { cwd: dir, env: { ...clean, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' }, encoding: 'utf8' },
+    {
+      cwd: dir,
+      env: { ...clean, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+      encoding: 'utf8',
+    },
   );
   return { dir, ok: run.status === 0, output: `${run.stdout}\n${run.stderr}` };
 }

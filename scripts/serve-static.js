@@ -14,6 +14,9 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
 };
@@ -25,6 +28,13 @@ const STAND_IN_PAGES = {
   '/community-guidelines': 'community-guidelines.html',
 };
 const STAND_IN_DIR = path.join(__dirname, 'stand-in-pages');
+
+// The export names its scripts and assets after their content: a browser may keep them for good.
+// Everything else (index.html above all) is asked again each time, so a new export shows at once.
+const HASHED =
+  /^\/(_expo\/static|assets)\/.*\.[0-9a-f]{16,}\.[a-z0-9]+$|^\/_expo\/static\/.*-[0-9a-f]{16,}\.js$/;
+const cacheControlFor = (pathname) =>
+  HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
 function serveStatic(root, { host = '127.0.0.1', port = 8081 } = {}) {
   const base = path.resolve(root);
@@ -42,8 +52,24 @@ function serveStatic(root, { host = '127.0.0.1', port = 8081 } = {}) {
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const found = fs.existsSync(file) && !fs.statSync(file).isDirectory();
+    if (!found) file = path.join(base, 'index.html');
+    const stat = fs.statSync(file);
+    const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+    const headers = {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': found ? cacheControlFor(url.pathname) : 'no-cache',
+      ETag: etag,
+    };
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

@@ -27,6 +27,7 @@ fs.mkdirSync(cacheDir, { recursive: true });
 function codegenInputs() {
   const files = [
     'codegen.ts',
+    'scripts/documentFiles.js',
     'schema.graphql',
     'src/app/shell/client/clientSchema.graphql',
     'package-lock.json',

@@ -69,7 +69,7 @@ export function renderHome({
   return render(
     <ApolloProvider client={clientFor(api, token)}>
       <AppContext.Provider value={context}>
-        <NotificationsCountProvider>
+        <NotificationsCountProvider account={token ? api.demo.userId : null}>
           <UnitSystemProvider>
             <NavigationContainer ref={navigationRef} onStateChange={onState}>
               <Stack.Navigator>

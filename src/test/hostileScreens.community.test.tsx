@@ -12,7 +12,7 @@ const SCREENS: HostileScreen[] = [
   },
   {
     name: 'the shops',
-    ...drawerScreen('Shops'),
+    route: 'Shops',
     empty: /There are no shops available/,
     missing: /There are no shops available/,
   },

@@ -1,4 +1,4 @@
-import { drawerScreen, type HostileScreen, sweepHostileScreens } from '@/test/hostileScreens';
+import { type HostileScreen, sweepHostileScreens } from '@/test/hostileScreens';
 import { pinTimeZone } from '@/test/timeZone';
 
 import { createDevApi, DEMO_USER_ID } from '../../dev-api';
@@ -36,7 +36,7 @@ const SCREENS: HostileScreen[] = [
     params: { id: 'gym-1' },
     ...both(/Aún no se ha unido ningún atleta/),
   },
-  { name: 'las tiendas', ...drawerScreen('Shops'), ...both(/No hay tiendas disponibles/) },
+  { name: 'las tiendas', route: 'Shops', ...both(/No hay tiendas disponibles/) },
   {
     name: 'el editor de programas',
     route: 'EditTrainingProgram',

@@ -8,6 +8,7 @@ import { resetPlatformFakes } from '@/platform/fakes';
 import { checkUnexpectedConsole, installConsoleGuard } from './consoleGuard';
 import { forgetPending, settle } from './settle';
 import { printElementsShort } from './shortElements';
+import { rememberSignIn } from './signedIn';
 
 installConsoleGuard();
 // The client's warnings in words, not as a link to a page that decodes them.
@@ -51,6 +52,7 @@ beforeEach(async () => {
   forgetPending();
   await workoutStore.settled();
   await AsyncStorage.clear();
+  rememberSignIn(null);
   // The workout store lives as long as the process, as on the phone: empty it with the storage.
   await workoutStore.records.load();
   resetPlatformFakes();

@@ -28,6 +28,7 @@ import { ToastHost } from '@/platform/toast';
 
 import { createDevApi, createInProcessLink, type DevApi } from '../../dev-api';
 import { countingPending } from './settle';
+import { rememberSignIn, signedInAccount } from './signedIn';
 
 export type { DevApi };
 export { settle } from './settle';
@@ -72,6 +73,7 @@ export async function signIn(api: DevApi, userId: string = api.demo.userId): Pro
   const token = userId === api.demo.userId ? api.demo.token : api.tokenFor(userId);
   await secureStorage.setSecret('token', token);
   await storage.setItem('id', userId);
+  rememberSignIn(userId);
   return userId;
 }
 
@@ -117,7 +119,9 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
   );
   const tree: ReactElement = (
     <NavigationContainer ref={navigation} theme={NAVIGATION_THEME}>
-      <AppProviders client={test.client}>{Wrapper ? <Wrapper>{stack}</Wrapper> : stack}</AppProviders>
+      <AppProviders client={test.client} account={signedInAccount()}>
+        {Wrapper ? <Wrapper>{stack}</Wrapper> : stack}
+      </AppProviders>
       <AlertHost colors={ALERT_COLORS} />
       <ToastHost />
     </NavigationContainer>

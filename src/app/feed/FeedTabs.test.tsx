@@ -5,9 +5,10 @@ import { FlatList, Text } from 'react-native';
 import { HeadWidgetsProvider } from '@/app/shell/HeadWidgets';
 
 import { settle } from '@/app/elements/posts/list/testSupport';
-import { renderScreen, signIn } from '@/test/render';
+import { createTestClient, renderScreen, signIn } from '@/test/render';
 
 import { createDevApi, type DevApi } from '../../../dev-api';
+import { startFeedQuery } from './feedPrefetch';
 import { FeedTabs } from './FeedTabs';
 
 const ALL_TYPES = ['VIDEO', 'WORKOUT', 'BANNER', 'EXPERIENCE_VIDEO'];
@@ -17,7 +18,7 @@ const sent = (api: DevApi, name: string) =>
 
 async function openFeed(api = createDevApi()) {
   await signIn(api);
-  const view = renderScreen(FeedTabs, { api, routes: { VideoCamera: null, MyTrainingPrograms: null } });
+  const view = renderScreen(FeedTabs, { api, routes: { VideoCamera: null } });
   await screen.findByTestId('feed-row-0');
   return { ...view, api };
 }
@@ -55,6 +56,23 @@ describe('FeedTabs', () => {
     await waitFor(() =>
       expect(sent(api, 'homeFeed')).toEqual([{ first: 3, postFilter: { postTypes: ALL_TYPES } }]),
     );
+  });
+
+  it.each([
+    ['still on its way', false],
+    ['already answered', true],
+  ])('takes the page the launch asked for (%s) without asking again', async (_, answered) => {
+    const api = createDevApi();
+    await signIn(api);
+    const test = createTestClient({ api });
+    startFeedQuery(test.client);
+    const cachedFeed = () =>
+      Object.keys(test.cache.extract().ROOT_QUERY ?? {}).some((key) => key.startsWith('feed'));
+    if (answered) await waitFor(() => expect(cachedFeed()).toBe(true));
+    else expect(cachedFeed()).toBe(false);
+    renderScreen(FeedTabs, { client: test, routes: { VideoCamera: null, MyTrainingPrograms: null } });
+    await screen.findByTestId('feed-row-0');
+    expect(sent(api, 'feed')).toHaveLength(1);
   });
 
   it('pages the public feed after the last post that is not a banner, keeping every other variable', async () => {
@@ -127,14 +145,6 @@ describe('FeedTabs', () => {
     expect(screen.getByText('Start a Workout')).toBeTruthy();
     fireEvent.press(screen.getByTestId('multi-button-upload'));
     expect(await screen.findByTestId('route-echo')).toHaveTextContent('VideoCamera {}');
-  });
-
-  it('"Start a Workout" opens the program library and starts nothing', async () => {
-    const { api } = await openFeed();
-    fireEvent.press(screen.getAllByTestId('multi-button')[0]);
-    fireEvent.press(screen.getByTestId('multi-button-workout'));
-    expect(await screen.findByTestId('route-echo')).toHaveTextContent('MyTrainingPrograms {}');
-    expect(sent(api, 'newWorkout')).toEqual([]);
   });
 
   it('a post deleted from its card leaves both feeds and a pull does not bring it back', async () => {

@@ -6,6 +6,7 @@ import { FeedList } from '@/app/elements';
 import { GET_FEED } from '@/app/elements/posts/list/documents';
 
 import { FeedHeader } from './FeedHeader';
+import { firstFeedFetchPolicy } from './feedPrefetch';
 import { GLOBAL_FEED_VARIABLES } from './feedVariables';
 import { MultiButton } from './MultiButton';
 
@@ -15,7 +16,7 @@ const HEADER = <FeedHeader withBubbles />;
 export function GlobalFeed() {
   const { data, loading, error, refetch, fetchMore } = useQuery(GET_FEED, {
     variables: GLOBAL_FEED_VARIABLES,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: firstFeedFetchPolicy(),
     nextFetchPolicy: 'cache-first',
   });
   const reload = useCallback(() => refetch().catch(() => undefined), [refetch]);

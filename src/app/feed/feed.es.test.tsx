@@ -91,4 +91,17 @@ describe('feed screens on a Spanish phone', () => {
     expect(screen.getByText('Canjea tus Zembrola')).toBeTruthy();
     expect(screen.getByText('Comparte tu vídeo')).toBeTruthy();
   });
+
+  it('words the success screen of an experience post without a video number or points', async () => {
+    const api = createDevApi();
+    await signIn(api);
+    renderScreen(SuccessfulUpload, {
+      api,
+      params: { userId: api.demo.userId, videoId: 'v', experience: true },
+    });
+    expect(
+      await screen.findByText('Tu experiencia ya está compartida con la comunidad de Zembrola.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('#0 vídeo ')).toBeNull();
+  });
 });

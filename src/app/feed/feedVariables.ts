@@ -1,4 +1,6 @@
-import { PostTypes } from '@/app/elements';
+// Not the elements' index: the launch sends the feed query, and the index would bring every
+// element into the first screen's bundle.
+import { PostTypes } from '@/app/elements/posts/fragments';
 
 const ALL_POST_TYPES = [PostTypes.VIDEO, PostTypes.WORKOUT, PostTypes.BANNER, PostTypes.EXPERIENCE_VIDEO];
 

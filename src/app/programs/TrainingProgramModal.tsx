@@ -6,7 +6,7 @@ import { DELETE_TRAINING_PROGRAM } from '@/app/elements/cards/documents';
 import { actionModalStyles as styles } from '@/app/elements/modals/actionModalStyles';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
-import type { RootNavigation } from '@/app/shell/rootStack';
+import { openHome, type RootNavigation } from '@/app/shell/rootStack';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { alerts } from '@/platform/alerts';
 import { REFETCH_PROGRAM_LISTS } from './refetchLists';
@@ -97,7 +97,8 @@ export function TrainingProgramModal({
       alerts.show(t('generic.error'), t('TrainingPrograms.errors.delete_failed'));
       return;
     }
-    navigation.navigate('HomeRoutes');
+    // Back to the home area as it was: the deleted program's page has nothing left to show.
+    openHome(navigation);
   });
   return (
     <TrainingProgramModalView

@@ -11,7 +11,7 @@ import { Icon, Text } from '@/app/elements/kit';
 import { useAppContext } from '@/app/shell/AppContext';
 import { HeadWidgets } from '@/app/shell/HeadWidgets';
 import { t } from '@/app/shell/i18n/I18n';
-import type { RootNavigation } from '@/app/shell/rootStack';
+import { openHome, type RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { Gradients } from '@/app/shell/theme/Gradients';
 import { alerts } from '@/platform/alerts';
@@ -93,10 +93,7 @@ export function Header({ trainingPrograms }: { trainingPrograms: readonly (Libra
           title={t('TrainingPrograms.index.find_training_program_title')}
           subtitle={t('TrainingPrograms.index.find_training_program_subtitle')}
           onPress={() =>
-            navigation.navigate('HomeRoutes', {
-              screen: 'Search',
-              params: { screen: 'TrainingProgramsDiscovery' },
-            })
+            openHome(navigation, { screen: 'Search', params: { screen: 'TrainingProgramsDiscovery' } })
           }
         />
         <ShortcutBox

@@ -7,6 +7,7 @@ import { LINKING } from '@/app/root/linking';
 import { Router } from '@/app/root/Router';
 import { StartFailureView } from '@/app/root/StartFailureView';
 import { type AppClient, setupClient } from '@/app/shell/client';
+import { appLanguage, loadLanguage } from '@/app/shell/i18n/I18n';
 import { settings } from '@/app/shell/settings';
 import { ALERT_COLORS } from '@/app/shell/theme/alertColors';
 import { AlertHost } from '@/platform/AlertHost';
@@ -22,7 +23,8 @@ const SECRETS = ['token'];
 
 /**
  * Status bar and navigation container at once; the providers and the root stack once the
- * client exists. A failed start shows a way to try again instead of an empty screen.
+ * client exists and the app's language's texts are there. A failed start shows a way to try
+ * again instead of an empty screen.
  */
 export function AppRoot({ setup }: { setup: () => Promise<AppClient> }) {
   const [client, setClient] = useState<AppClient | null>(null);
@@ -30,13 +32,14 @@ export function AppRoot({ setup }: { setup: () => Promise<AppClient> }) {
 
   const start = useCallback(() => {
     // Before the client can send a token an earlier install left in the keychain.
-    secureStorage
-      .clearAfterReinstall(SECRETS)
-      .then(setup)
-      .then(setClient, (error: unknown) => {
+    const client = secureStorage.clearAfterReinstall(SECRETS).then(setup);
+    Promise.all([client, loadLanguage(appLanguage)]).then(
+      ([ready]) => setClient(ready),
+      (error: unknown) => {
         crashReporting.recordError(error, 'setupClient');
         setFailed(true);
-      });
+      },
+    );
   }, [setup]);
 
   const retry = useCallback(() => {

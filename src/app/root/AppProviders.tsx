@@ -33,14 +33,23 @@ function WorkoutStarterFromService({ children }: { children: ReactNode }) {
 
 /**
  * The app-wide providers, outermost first: the unread count and the weight unit send queries,
- * so they sit inside the client; every screen sits inside all of them.
+ * so they sit inside the client; every screen sits inside all of them. `account` is the
+ * signed-in account where it is known at mount (a screen mounted on its own); in the app the
+ * root stack tells the unread count once it has read the stored sign-in.
  */
-
-export function AppProviders({ client, children }: { client: AppClient; children: ReactNode }) {
+export function AppProviders({
+  client,
+  account,
+  children,
+}: {
+  client: AppClient;
+  account?: string | null;
+  children: ReactNode;
+}) {
   return (
     <ApolloProvider client={client}>
       <ThemeProvider theme={AppTheme}>
-        <NotificationsCountProvider>
+        <NotificationsCountProvider account={account}>
           <UnitSystemProvider>
             <RestTimerProvider>
               <SelectedExercisesProvider>

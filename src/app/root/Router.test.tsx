@@ -31,6 +31,7 @@ const SINGLE_ROUTES = [
   'MyReferralScreen',
   'FeedPost',
   'ShopPage',
+  'Shops',
   'ExerciseSelector',
   'TimedExerciseTimer',
   'HowToTrain',

@@ -1,11 +1,13 @@
-import { useQuery } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { lazyScreen } from '@/app/shell/lazyScreen';
 import { AppContextProvider, type AppUser } from '@/app/shell/AppContext';
 import { t } from '@/app/shell/i18n/I18n';
 import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
 import { headerStyle, RootStack } from '@/app/shell/rootStack';
+import { startFeedQuery } from '@/app/feed/feedPrefetch';
+import { HomeRoutes } from '@/app/root/home/homeScreen';
 import { Splash } from '@/app/root/splash/Splash';
 import { workoutStore } from '@/app/workout/workoutStore';
 import { storage } from '@/platform/storage';
@@ -34,6 +36,7 @@ const ChallengeDetails = lazyScreen(() =>
   import('./laterScreens').then((m) => m.laterScreens.ChallengeDetails()),
 );
 const Shop = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.Shop()));
+const ShopsList = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.ShopsList()));
 const CommentsComponent = lazyScreen(() =>
   import('./laterScreens').then((m) => m.laterScreens.CommentsComponent()),
 );
@@ -41,7 +44,6 @@ const PostLikes = lazyScreen(() => import('./laterScreens').then((m) => m.laterS
 const Notifications = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.Notifications()));
 const FeedPost = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.FeedPost()));
 const Exercises = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.Exercises()));
-const HomeRoutes = lazyScreen(() => import('./laterScreens').then((m) => m.laterScreens.HomeRoutes()));
 const InstructionsList = lazyScreen(() =>
   import('./laterScreens').then((m) => m.laterScreens.InstructionsList()),
 );
@@ -105,6 +107,7 @@ function RootStackRoutes() {
       />
       <RootStack.Screen name="FeedPost" component={FeedPost} options={title('generic.post')} />
       <RootStack.Screen name="ShopPage" component={Shop} options={title('shops.routes.shop')} />
+      <RootStack.Screen name="Shops" component={ShopsList} options={title('shops.routes.shops')} />
       <RootStack.Screen
         name="ExerciseSelector"
         component={Exercises}
@@ -193,13 +196,18 @@ function RootStackRoutes() {
 /** The root stack inside the app context: signed-in user and reward table. */
 export function Router() {
   const [userId, setUserId] = useState<UserIdState>(NOT_READ);
+  const client = useApolloClient();
 
   useEffect(() => {
     let mounted = true;
     readStoredId().then(
       (id) => {
-        // A signed-in start goes to the home next: fetch its code while the launch steps run.
-        if (id) HomeRoutes.preload().catch(() => undefined);
+        // A signed-in start goes to the home next: fetch its code and its first feed page
+        // while the launch steps run.
+        if (id && mounted) {
+          HomeRoutes.preload().catch(() => undefined);
+          startFeedQuery(client);
+        }
         if (mounted) setUserId(id);
       },
       () => mounted && setUserId(null),
@@ -207,6 +215,8 @@ export function Router() {
     return () => {
       mounted = false;
     };
+    // Once, at start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const updateUser = useCallback(async () => setUserId(await readStoredId()), []);
@@ -241,18 +251,10 @@ export function Router() {
   );
 }
 
-/**
- * The unread count is asked once at start with whatever token was stored then; a sign-in
- * during the run (another user id) asks again so the bell shows that user's count.
- */
+/** The bell's count follows the stored sign-in: none asked while signed out. */
 function useUnreadCountFollowsSignIn(userId: UserIdState) {
-  const { refreshNotificationsCount } = useNotificationsCount();
-  const lastId = useRef<UserIdState>(NOT_READ);
+  const { followAccount } = useNotificationsCount();
   useEffect(() => {
-    const previous = lastId.current;
-    lastId.current = userId;
-    // The first read of the stored id is the sign-in the start-up request already carried.
-    if (previous === NOT_READ || !userId || userId === previous) return;
-    refreshNotificationsCount();
-  }, [userId, refreshNotificationsCount]);
+    if (userId !== NOT_READ) followAccount(userId);
+  }, [userId, followAccount]);
 }

@@ -78,6 +78,8 @@ export const laterScreens = {
   NewGymForm: (): typeof import('@/app/community/gyms/NewGymForm').NewGymForm =>
     require('@/app/community/gyms/NewGymForm').NewGymForm,
   Shop: (): typeof import('@/app/community/shop/Shop').Shop => require('@/app/community/shop/Shop').Shop,
+  ShopsList: (): typeof import('@/app/community/shop/ShopsList').ShopsList =>
+    require('@/app/community/shop/ShopsList').ShopsList,
   CommentsComponent: (): typeof import('@/app/feed/comments/CommentsComponent').CommentsComponent =>
     require('@/app/feed/comments/CommentsComponent').CommentsComponent,
   PostLikes: (): typeof import('@/app/feed/likes/PostLikes').PostLikes =>

@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import { type NavigatorScreenParams, StackActions } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -65,7 +65,6 @@ export type HomeDrawerParamList = {
   MyTrainingPrograms: undefined;
   Exercise: RouteResultParams | undefined;
   Challenges: undefined;
-  Shops: undefined;
   Insights: { instructionsData: InstructionItem[] } | undefined;
   AppFeedback: { screen?: string } | undefined;
   Settings: undefined;
@@ -110,6 +109,8 @@ export type RootStackParamList = {
   MyReferralScreen: undefined;
   FeedPost: { postId: string; detailedPost?: boolean };
   ShopPage: { shopId: string };
+  /** Every partner shop: where the points are spent when no shop is named. */
+  Shops: undefined;
   ExerciseSelector: (ExerciseSelectorParams & RouteResultParams) | undefined;
   TimedExerciseTimer: { set: unknown; exercise: unknown };
   HowToTrain: { instructionsData: InstructionItem[] };
@@ -185,7 +186,8 @@ export type RootStackParamList = {
     videoData: { uri: string; mimeType?: string | null; fileSize?: number | null };
     exerciseId?: string;
   } & RouteResultParams;
-  SuccessfulUpload: { userId: string; videoId: string };
+  /** `experience`: the post made was an experience post, not an exercise video. */
+  SuccessfulUpload: { userId: string; videoId: string; experience?: boolean | string };
   // programs
   CreateExercise: RouteResultParams | undefined;
   UserExercises: RootStackParamList['ExerciseSelector'];
@@ -249,3 +251,24 @@ export const headerStyle = {
   headerTintColor: Colors.orange500,
   gestureEnabled: false,
 } as const satisfies NativeStackNavigationOptions;
+
+/** A screen of the home area: a bottom tab, or (under "Home") a drawer screen. */
+export type HomeTarget = NavigatorScreenParams<HomeTabsParamList>;
+
+/**
+ * Shows a screen of the home area from anywhere. The home area lies at the bottom of the root
+ * stack, so the screens above it close: a plain `navigate('HomeRoutes')` from up there would
+ * stack a second home area, with no header to leave it by on iOS.
+ */
+export function openHome(navigation: Pick<RootNavigation, 'dispatch'>, target?: HomeTarget): void {
+  navigation.dispatch(StackActions.popTo('HomeRoutes', target));
+}
+
+/** The root stack's state that starts over on the home area, showing `target`, with `above` on top. */
+export function homeStackState(
+  target?: HomeTarget,
+  above: { name: keyof RootStackParamList; params?: object }[] = [],
+): Parameters<RootNavigation['reset']>[0] {
+  const routes = [{ name: 'HomeRoutes' as const, ...(target ? { params: target } : {}) }, ...above];
+  return { index: routes.length - 1, routes } as Parameters<RootNavigation['reset']>[0];
+}

@@ -11,19 +11,21 @@ export function weightInUnit(kg: number, unit: UnitSystem | '' | null | undefine
 }
 
 /** The label of a unit; kilograms while the viewer's unit is not known yet. */
-export const unitLabelKey = (unit: UnitSystem | '' | null | undefined) =>
+export const unitLabelKey = (unit: UnitSystem | string | null | undefined) =>
   unit === 'lbs' ? 'generic.lbs' : 'generic.kg';
 
 export interface WeightTargets {
   repsTarget?: number | null;
   weightTarget?: number | null;
   oneRmTarget?: number | null;
+  /** What the challenge counts (`ChallengeMeasure`), when the server says. */
+  measure?: string | null;
 }
 
 /**
  * A challenge's targets and result in the viewer's unit: the server counts weight in kilograms,
- * so a pounds user reads a 100 kg target as 220 lbs. Reps stay as they are, and so does the
- * result of a reps goal.
+ * so a pounds user reads a 100 kg target as 220 lbs. Counts (reps, seconds, videos, workouts,
+ * weeks) stay as they are, and so does the result of a challenge that counts one.
  */
 export function targetsInUnit(
   targets: WeightTargets,
@@ -33,8 +35,11 @@ export function targetsInUnit(
   const result = progress ?? 0;
   if (unit !== 'lbs') return { ...targets, progress: result };
   const lbs = (kg: number | null | undefined) => (typeof kg === 'number' ? weightInUnit(kg, 'lbs') : kg);
-  const weightGoal = !targets.repsTarget && (!!targets.weightTarget || !!targets.oneRmTarget);
+  const weightGoal = targets.measure
+    ? targets.measure === 'WEIGHT' || targets.measure === 'ONE_RM'
+    : !targets.repsTarget && (!!targets.weightTarget || !!targets.oneRmTarget);
   return {
+    measure: targets.measure,
     repsTarget: targets.repsTarget,
     weightTarget: lbs(targets.weightTarget),
     oneRmTarget: lbs(targets.oneRmTarget),

@@ -5,7 +5,9 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Vie
 import { ProfessionAvatar } from '@/app/elements/basic/ProfessionAvatar';
 import { Text } from '@/app/elements/kit';
 import { useAppContext } from '@/app/shell/AppContext';
+import { restorePostsBy } from '@/app/shell/client';
 import { t } from '@/app/shell/i18n/I18n';
+import { refetchMounted } from '@/app/shell/refetchMounted';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
@@ -19,7 +21,13 @@ export interface BlockedPerson {
 }
 
 export function BlockedUserItem({ user, refetch }: { user: BlockedPerson; refetch: () => Promise<unknown> }) {
-  const [unblockUser, { loading }] = useMutation(UNBLOCK_USER);
+  const [unblockUser, { loading }] = useMutation(UNBLOCK_USER, {
+    // The feeds shown may carry the person's posts again.
+    ...refetchMounted('homeFeed', 'feed'),
+    update: (cache, { data }) => {
+      if (data?.unblockUser === true) restorePostsBy(cache, user.id);
+    },
+  });
   const { run: onUnblockUser } = useSingleFlight(async () => {
     try {
       await unblockUser({ variables: { unblockUserId: user.id } });

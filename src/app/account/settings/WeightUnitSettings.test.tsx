@@ -30,7 +30,7 @@ describe('WeightUnitSettings', () => {
     expect(screen.getByText('Select your weight unit')).toBeTruthy();
     fireEvent.press(screen.getByTestId('unit-lbs'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
-    expect(await screen.findByText('HomeRoutes {"screen":"Feed"}')).toBeTruthy();
+    expect(await screen.findByText('HomeRoutes {"screen":"Home","params":{"screen":"Feed"}}')).toBeTruthy();
     expect(api.operations.filter((o) => o.operationName === 'modifyUser').map((o) => o.variables)).toEqual([
       { unitSystem: 'lbs' },
     ]);

@@ -17,12 +17,22 @@ export interface ChallengeButtonProps {
   exercise?: { id: string } | null;
   challengeType?: string | null;
   progress?: number | null;
+  /** Reached already: nothing left to start. */
+  completed?: boolean;
 }
 
 /** Taking part: explains how in an alert, then opens the video camera on the exercise. */
 export function ChallengeButton(props: ChallengeButtonProps) {
   const navigation = useNavigation<RootNavigation>();
   const { startDate, timeType, exercise } = props;
+
+  if (props.completed) {
+    return (
+      <Text testID="challenge-completed" style={styles.countdown}>
+        {t('challenges.components_ChallengeButton_index.completed')}
+      </Text>
+    );
+  }
 
   if (timeType === 'FUTURE') {
     return (

@@ -10,7 +10,7 @@ import { Colors } from '@/app/shell/theme/Colors';
 import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 
 import { ChallengeButton } from './ChallengeButton';
-import { inViewerUnit, periodText, type TimeType } from './challengeRules';
+import { inViewerUnit, isReached, periodText, type TimeType } from './challengeRules';
 
 export interface CardChallenge {
   id: string;
@@ -21,6 +21,7 @@ export interface CardChallenge {
   repsTarget?: number | null;
   weightTarget?: number | null;
   oneRmTarget?: number | null;
+  measure?: string | null;
   timeType?: TimeType;
   progress?: number | null;
   isAchievement?: boolean | null;
@@ -80,6 +81,7 @@ function ChallengeCardBase({ challenge }: { challenge: CardChallenge }) {
           repsTarget={bar.repsTarget}
           weightTarget={bar.weightTarget}
           oneRmTarget={bar.oneRmTarget}
+          measure={bar.measure}
           progress={bar.progress}
         />
       </View>
@@ -90,6 +92,7 @@ function ChallengeCardBase({ challenge }: { challenge: CardChallenge }) {
         exercise={challenge.subcategory}
         challengeType={challenge.challengeType}
         progress={challenge.progress}
+        completed={isReached(challenge, challenge.progress)}
       />
     </Pressable>
   );

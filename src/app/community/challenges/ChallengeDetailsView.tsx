@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, ProfessionAvatar, ProgressBar } from '@/app/elements';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
-import type { RootNavigation } from '@/app/shell/rootStack';
+import { openHome, type RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { MedalColors } from '@/app/shell/theme/communityColors';
 import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
@@ -14,7 +14,16 @@ import { clipboard } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';
 
 import { ChallengeButton } from './ChallengeButton';
-import { goalTexts, inViewerUnit, periodText, type Targets, type TimeType, utcDay } from './challengeRules';
+import {
+  entryText,
+  goalTexts,
+  inViewerUnit,
+  isReached,
+  periodText,
+  type Targets,
+  type TimeType,
+  utcDay,
+} from './challengeRules';
 
 const DETAILS = 'challenges.components_views_ChallengeDetails_index';
 const MEDALS = [MedalColors.gold, MedalColors.silver, MedalColors.bronze] as const;
@@ -70,7 +79,7 @@ export function ChallengeHeader({ challenge }: { challenge: DetailsChallenge }) 
   const navigation = useNavigation<RootNavigation>();
   const { userUnitSystem } = useUnitSystem();
   const unit = t(`generic.${userUnitSystem === 'lbs' ? 'lbs' : 'kg'}`);
-  const { goal, target } = goalTexts(inViewerUnit(challenge, 0, userUnitSystem), unit);
+  const goal = goalTexts(inViewerUnit(challenge, 0, userUnitSystem), unit);
   const zembrolaReward = challenge.zembrolaReward ?? 0;
   const rewarded = zembrolaReward !== 0 || !!challenge.winnerReward || !!challenge.raffle;
 
@@ -100,12 +109,16 @@ export function ChallengeHeader({ challenge }: { challenge: DetailsChallenge }) 
           )}
         </Row>
       ) : null}
-      <Row icon={grey('feather', 'target')} label={`${t(`${DETAILS}.goal`)}: `}>
-        {goal}
-      </Row>
-      <Row icon={grey('feather', 'check')} label={`${t(`${DETAILS}.achievement`)}: `}>
-        {target}
-      </Row>
+      {goal ? (
+        <>
+          <Row icon={grey('feather', 'target')} label={`${t(`${DETAILS}.goal`)}: `}>
+            {goal.goal}
+          </Row>
+          <Row icon={grey('feather', 'check')} label={`${t(`${DETAILS}.achievement`)}: `}>
+            {goal.target}
+          </Row>
+        </>
+      ) : null}
       {rewarded ? (
         <View testID="challenge-rewards">
           <Row icon={grey('entypo', 'trophy')} label={t(`${DETAILS}.rewards`)} />
@@ -129,7 +142,7 @@ export function ChallengeHeader({ challenge }: { challenge: DetailsChallenge }) 
           <Pressable
             testID="challenge-rules"
             accessibilityRole="link"
-            onPress={() => navigation.navigate('FAQ')}
+            onPress={() => openHome(navigation, { screen: 'Home', params: { screen: 'FAQ' } })}
             style={styles.rules}
           >
             <Text style={styles.rulesText}>{t(`${DETAILS}.read_rules`)}</Text>
@@ -188,6 +201,7 @@ export function ChallengeBody({ challenge }: { challenge: DetailsChallenge }) {
         repsTarget={bar.repsTarget}
         weightTarget={bar.weightTarget}
         oneRmTarget={bar.oneRmTarget}
+        measure={bar.measure}
         progress={bar.progress}
       />
       {challenge.organizerShop ? (
@@ -205,13 +219,25 @@ export function ChallengeBody({ challenge }: { challenge: DetailsChallenge }) {
           exercise={challenge.subcategory}
           challengeType={challenge.challengeType}
           progress={progress}
+          completed={isReached(challenge, progress)}
         />
       ) : null}
     </View>
   );
 }
 
-export function PartcipantItem({ userItem, myId, rank }: { userItem: Entry; myId: string; rank: number }) {
+export function PartcipantItem({
+  userItem,
+  myId,
+  rank,
+  score,
+}: {
+  userItem: Entry;
+  myId: string;
+  rank: number;
+  /** The result with its unit, in the viewer's unit as the header reads. */
+  score: string;
+}) {
   const navigation = useNavigation<RootNavigation>();
   const user = userItem.user;
   const isMe = !!myId && user?.id === myId;
@@ -236,7 +262,7 @@ export function PartcipantItem({ userItem, myId, rank }: { userItem: Entry; myId
       <Text style={[styles.participantName, isMe && styles.mine]}>
         {isMe ? `${user?.name ?? ''} ${t('Leaderboards.you')}` : (user?.name ?? '')}
       </Text>
-      <Text style={[styles.score, isMe && styles.mine]}>{String(userItem.progress ?? 0)}</Text>
+      <Text style={[styles.score, isMe && styles.mine]}>{score}</Text>
     </Pressable>
   );
 }
@@ -244,6 +270,7 @@ export function PartcipantItem({ userItem, myId, rank }: { userItem: Entry; myId
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
 
 export function ChallengeFooter({ challenge, myId }: { challenge: DetailsChallenge; myId: string }) {
+  const { userUnitSystem } = useUnitSystem();
   const entries = (challenge.entries ?? []).filter((entry): entry is Entry => !!entry);
   const progress = challenge.progress ?? 0;
   const guided = progress <= 0 && challenge.timeType !== 'PAST';
@@ -253,7 +280,13 @@ export function ChallengeFooter({ challenge, myId }: { challenge: DetailsChallen
       <Text style={styles.participantsTitle}>{t(`${DETAILS}.participants`)}</Text>
       <View style={styles.participants}>
         {entries.map((entry, index) => (
-          <PartcipantItem key={entry.user?.id ?? index} userItem={entry} myId={myId} rank={index + 1} />
+          <PartcipantItem
+            key={entry.user?.id ?? index}
+            userItem={entry}
+            myId={myId}
+            rank={index + 1}
+            score={entryText(challenge, entry.progress, userUnitSystem)}
+          />
         ))}
         {guided ? (
           <>

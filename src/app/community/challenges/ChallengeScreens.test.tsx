@@ -22,7 +22,7 @@ beforeEach(() => jest.useFakeTimers({ now: NOW * 1000, doNotFake: [...ONLY_DATE]
 afterEach(() => jest.useRealTimers());
 
 type ApiOptions = Parameters<typeof createDevApi>[0];
-const ROUTES = { ChallengeDetails: null, VideoCamera: null, SocialProfile: null, FAQ: null };
+const ROUTES = { ChallengeDetails: null, VideoCamera: null, SocialProfile: null };
 
 async function open(Screen: typeof ChallengeTabs, params?: object, options: ApiOptions = {}) {
   const api = createDevApi({ now: () => NOW, ...options });
@@ -63,6 +63,36 @@ describe('challenge lists', () => {
     const plank = within(await screen.findByTestId('challenge-achievement-plank-5'));
     expect(plank.getByText('Start Achievement')).toBeTruthy();
     expect(plank.queryByText(/Ends in/)).toBeNull();
+    // A plank is held for seconds, not counted in reps.
+    expect(plank.getByText('0 / 300 s')).toBeTruthy();
+  });
+
+  it('counts a plank held in a saved workout, and offers nothing to start once it is reached', async () => {
+    await open(ChallengeTabs, undefined, {
+      fixture: (seed) => ({
+        ...seed,
+        posts: seed.posts.map((post) =>
+          post.id === 'workout-1' && post.__typename === 'Workout'
+            ? {
+                ...post,
+                exercises: [
+                  ...post.exercises,
+                  {
+                    subcategoryId: 'ex-plank',
+                    supersetIndex: 2,
+                    sets: [{ reps: null, weight: null, sec: 320, restTime: 60 }],
+                  },
+                ],
+              }
+            : post,
+        ),
+      }),
+    });
+    fireEvent.press(await screen.findByTestId('top-tab-Achievements'));
+    const plank = within(await screen.findByTestId('challenge-achievement-plank-5'));
+    expect(plank.getByText('320 / 300 s')).toBeTruthy();
+    expect(plank.getByTestId('challenge-completed')).toHaveTextContent('Completed');
+    expect(plank.queryByTestId('challenge-button')).toBeNull();
   });
 
   it('shows the empty state when nothing runs or is coming', async () => {
@@ -123,8 +153,8 @@ describe('challenge details', () => {
     expect(rewards.getByText('Winner: A year of training wear')).toBeTruthy();
     expect(rewards.getByText('Achiever: 150 Zembrola')).toBeTruthy();
     expect(rewards.getByText('Participant: Three lifting belts')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('challenge-rules'));
-    expect(await screen.findByTestId('route-echo')).toHaveTextContent(/^FAQ/);
+    // Where it leads is a trip through the home area (src/app/root/inAppLinks.test.tsx).
+    expect(within(screen.getByTestId('challenge-rules')).getByText('Read challenge rules')).toBeTruthy();
   });
 
   it('keeps the code and the participants from a user without a result, behind the blur and the guide', async () => {
@@ -151,7 +181,7 @@ describe('challenge details', () => {
 
     // Marco's 100 kg video of the period leads; then Laura 92.5, the user 85, Aiko 70.
     expect(within(screen.getByTestId('participant-1')).getByText('Marco Rossi')).toBeTruthy();
-    expect(within(screen.getByTestId('participant-2')).getByText('92.5')).toBeTruthy();
+    expect(within(screen.getByTestId('participant-2')).getByText('92.5 kg')).toBeTruthy();
     const mine = within(screen.getByTestId('participant-3'));
     expect(mine.getByText('Demo Athlete (You)')).toBeTruthy();
     expect(mine.getByTestId('participant-medal-3')).toBeTruthy();
@@ -173,7 +203,7 @@ describe('challenge details', () => {
   it('lets anyone read the participants of a past challenge, without a guide', async () => {
     await openDetails('challenge-deadlift-past');
     expect(await screen.findByText('Marco Rossi')).toBeTruthy();
-    expect(screen.getByText('180.5')).toBeTruthy();
+    expect(screen.getByText('180.5 kg 1RM')).toBeTruthy();
     expect(screen.queryByTestId('participation-guide')).toBeNull();
     expect(screen.getByText(/Ended 20 days ago/)).toBeTruthy();
     expect(screen.getByText('Goal: Max 1RM')).toBeTruthy();

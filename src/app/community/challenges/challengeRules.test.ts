@@ -1,4 +1,4 @@
-import { alertKeys, buttonTitleKey, goalTexts, inViewerUnit, periodText } from './challengeRules';
+import { alertKeys, buttonTitleKey, goalTexts, inViewerUnit, periodText, entryText } from './challengeRules';
 
 const NOW = Date.UTC(2027, 0, 10, 12);
 const DAY = 86400000;
@@ -66,8 +66,31 @@ describe('targets in the viewer unit', () => {
     [{ repsTarget: 0, weightTarget: 100 }, 'Max weight', '100 lbs'],
     [{ repsTarget: 12 }, 'Max number of reps', '12 reps'],
     [{ oneRmTarget: 90 }, 'Max 1RM', '90 lbs 1RM'],
-    [{}, 'unknown goal', 'unknown target'],
+    [{ repsTarget: 300, measure: 'SECONDS' }, 'Longest hold', '300 s'],
+    [{ repsTarget: 1, measure: 'VIDEOS' }, 'Videos posted', '1 videos'],
+    [{ repsTarget: 10, measure: 'WEEKS' }, 'Weeks in a row', '10 weeks'],
   ])('the goal of %p is %p, %p', (targets, goal, target) => {
     expect(goalTexts(targets, 'lbs')).toEqual({ goal, target });
+  });
+
+  it('names no goal for a challenge without a target', () => {
+    expect(goalTexts({}, 'lbs')).toBeNull();
+  });
+
+  it.each([
+    ['a weight result in pounds', { weightTarget: 100 }, 85, 'lbs', '187.4 lbs'],
+    ['a weight result in kilograms', { weightTarget: 100 }, 85, 'kg', '85 kg'],
+    ['a 1RM result in pounds', { oneRmTarget: 200 }, 180.5, 'lbs', '397.9 lbs 1RM'],
+    ['reps stay reps', { repsTarget: 500 }, 320, 'lbs', '320 reps'],
+    [
+      'a weight measure beside a reps target',
+      { repsTarget: 1, weightTarget: 100, measure: 'WEIGHT' },
+      45,
+      'lbs',
+      '99.2 lbs',
+    ],
+    ['seconds stay seconds', { repsTarget: 300, measure: 'SECONDS' }, 120, 'lbs', '120 s'],
+  ])('a participant row reads %s', (_, targets, progress, unit, text) => {
+    expect(entryText(targets, progress, unit)).toBe(text);
   });
 });

@@ -4,8 +4,9 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
+import { barTarget, type BarKind, resultText, targetText } from '@/app/elements/posts/badges/challengeRules';
 import { appLanguage, t } from '@/app/shell/i18n/I18n';
-import type { WeightTargets as Targets } from '@/app/shell/weightUnits';
+import { targetsInUnit, unitLabelKey, type WeightTargets as Targets } from '@/app/shell/weightUnits';
 
 dayjs.extend(relativeTime);
 dayjs.extend(advancedFormat);
@@ -77,16 +78,32 @@ export { targetsInUnit as inViewerUnit } from '@/app/shell/weightUnits';
 
 const DETAILS = 'challenges.components_views_ChallengeDetails_index';
 
-const isSet = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+const GOAL_KEYS: Record<BarKind, string> = {
+  reps: 'max_number_of_reps',
+  weight: 'max_weight',
+  oneRm: 'one_rm',
+  seconds: 'longest_hold',
+  videos: 'videos_posted',
+  workouts: 'workouts_done',
+  weeks: 'weeks_in_a_row',
+};
 
-/** The goal and target rows of the details: the first target set decides the kind. */
-export function goalTexts(targets: Targets, unitLabel: string): { goal: string; target: string } {
-  if (isSet(targets.repsTarget))
-    return { goal: t(`${DETAILS}.max_number_of_reps`), target: `${targets.repsTarget} reps` };
-  if (isSet(targets.weightTarget))
-    return { goal: t(`${DETAILS}.max_weight`), target: `${targets.weightTarget} ${unitLabel}` };
-  if (isSet(targets.oneRmTarget))
-    return { goal: t(`${DETAILS}.one_rm`), target: `${targets.oneRmTarget} ${unitLabel} 1RM` };
-  return { goal: 'unknown goal', target: 'unknown target' };
+/** The goal and target rows of the details, by what the challenge counts; none without a target. */
+export function goalTexts(targets: Targets, unitLabel: string): { goal: string; target: string } | null {
+  const target = barTarget(targets);
+  if (!target) return null;
+  return { goal: t(`${DETAILS}.${GOAL_KEYS[target.kind]}`), target: targetText(target, unitLabel) };
 }
+
+/** A participant's result with its unit, converted as the header: "187.4 lbs", "320 reps". */
+export function entryText(
+  targets: Targets,
+  progress: number | null | undefined,
+  unit: string | null | undefined,
+) {
+  const inUnit = targetsInUnit(targets, progress, unit);
+  const label = t(unitLabelKey(unit));
+  return resultText(inUnit.progress, barTarget(inUnit), label);
+}
+
+export { isReached } from '@/app/elements/posts/badges/challengeRules';

@@ -9,6 +9,7 @@ export const GET_CHALLENGES = graphql(`
       startDate
       endDate
       repsTarget
+      measure
       weightTarget
       oneRmTarget
       timeType
@@ -35,6 +36,7 @@ export const GET_ACHIEVEMENTS = graphql(`
       startDate
       endDate
       repsTarget
+      measure
       weightTarget
       oneRmTarget
       timeType
@@ -76,6 +78,7 @@ export const GET_CHALLENGE_DETAILS = graphql(`
       weightTarget
       oneRmTarget
       repsTarget
+      measure
       timeType
       progress
       entries {

@@ -1,6 +1,6 @@
-import { useMutation, useQuery } from '@apollo/client';
+import { type ApolloCache, useMutation, useQuery } from '@apollo/client';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ActivityCard, CustomButton, LoadingIndicator } from '@/app/elements';
@@ -9,6 +9,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
+import type { SetMyCurrentGymMutation } from '@/gql/graphql';
 import { alerts } from '@/platform/alerts';
 
 import { GET_GYM, SET_MY_CURRENT_GYM } from './documents';
@@ -112,6 +113,24 @@ export function GymDetailedItemView({
   return <GymFeed gymId={gym.id} header={header} />;
 }
 
+/** After a move: the new gym is the user's, every other cached gym no longer (one member less). */
+function moveMyGym(cache: ApolloCache<unknown>, { data }: { data?: SetMyCurrentGymMutation | null }) {
+  const moved = data?.setMyCurrentGym?.gym?.id;
+  if (!moved) return;
+  const held = cache.extract() as Record<string, { __typename?: string; id?: string; isMyGym?: boolean }>;
+  for (const [key, record] of Object.entries(held)) {
+    if (record?.__typename !== 'Gym') continue;
+    const left = record.id !== moved && record.isMyGym === true;
+    cache.modify({
+      id: key,
+      fields: {
+        isMyGym: () => record.id === moved,
+        nrOfUsers: (count) => (left && typeof count === 'number' && count > 0 ? count - 1 : count),
+      },
+    });
+  }
+}
+
 /** A gym's page: its figures, the my-gym button and its posts. */
 export function GymDetailedItem() {
   const { params } = useRoute<GymRoute>();
@@ -119,17 +138,14 @@ export function GymDetailedItem() {
   const { data, loading, error } = useQuery(GET_GYM, { variables: { id }, skip: !id });
   const gym = data?.getGym;
 
-  // Read from the first record drawn; afterwards only a successful set changes it.
-  const [isMyGym, setIsMyGym] = useState<boolean | null>(null);
-  if (gym && isMyGym === null) setIsMyGym(!!gym.isMyGym);
-
-  const [setMyGym] = useMutation(SET_MY_CURRENT_GYM);
+  // The move rewrites both gyms' cached records, so a page of the old gym (still open beneath,
+  // or opened again) offers it back.
+  const [setMyGym] = useMutation(SET_MY_CURRENT_GYM, { update: moveMyGym });
   // One request per press; a failure leaves the button as it was.
   const { run: onSetMyGym, busy: setting } = useSingleFlight(async () => {
     if (!gym) return;
     try {
       await setMyGym({ variables: { gymId: gym.id } });
-      setIsMyGym(true);
     } catch {
       // Nothing is told; the user may press again.
     }
@@ -150,7 +166,7 @@ export function GymDetailedItem() {
     return (
       <GymDetailedItemView
         gym={gym}
-        isMyGym={!!isMyGym}
+        isMyGym={!!gym.isMyGym}
         setting={setting}
         onSetMyGym={() => void onSetMyGym()}
       />

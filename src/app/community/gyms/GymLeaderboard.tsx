@@ -10,6 +10,7 @@ import { BOARDS, boardRows, type LeaderboardEntry } from '../leaderboards/boards
 import { DropDown } from '../leaderboards/DropDown';
 import { EmptyLeaderboard } from '../leaderboards/Leaderboard';
 import { LeaderItem } from '../leaderboards/LeaderItem';
+import { useBoardUnit } from '../leaderboards/useBoardUnit';
 
 type BoardRoute = RouteProp<{ GymLeaderboard: { gymId?: string } }, 'GymLeaderboard'>;
 
@@ -32,6 +33,7 @@ export function GymLeaderboard() {
   const [metric, setMetric] = useState<Metric>('WORKOUTS');
   const [rows, setRows] = useState<LeaderboardEntry[]>([]);
   const chosen = METRICS.find((m) => m.value === metric) ?? METRICS[0];
+  const unit = useBoardUnit(chosen.board);
 
   // Each document has its own query: an answer for a metric no longer chosen never lands here.
   const { data } = useQuery(chosen.board.document, {
@@ -56,7 +58,9 @@ export function GymLeaderboard() {
         testID="gym-board"
         data={rows}
         keyExtractor={(row) => row.id}
-        renderItem={({ item, index }) => <LeaderItem leader={item} rank={index + 1} myUserId={user?.id} />}
+        renderItem={({ item, index }) => (
+          <LeaderItem leader={item} rank={index + 1} myUserId={user?.id} unit={unit} />
+        )}
         ListEmptyComponent={EmptyLeaderboard}
       />
     </View>

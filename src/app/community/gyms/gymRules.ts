@@ -1,4 +1,4 @@
-import { CountryNames } from '@/app/shell/i18n/I18n';
+import { CountryNames } from '@/app/shell/i18n/CountryNames';
 
 export const GYM_DEFAULT_LOGO = require('@/app/assets/img/gym_default_logo.jpg');
 export const GYM_DEFAULT_COVER = require('@/app/assets/img/gym_default_cover.jpg');

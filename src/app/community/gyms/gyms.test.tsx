@@ -1,4 +1,5 @@
 import { ApolloLink, Observable } from '@apollo/client';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failing } from '@/app/elements/measurements/testLinks';
@@ -192,6 +193,27 @@ describe('gym page', () => {
     expect(await screen.findByText('Training Here')).toBeTruthy();
     expect(sentVariables(api, 'setMyCurrentGym')).toEqual([{ gymId: 'gym-3' }]);
     expect(api.store.users.find((u) => u.id === userId)?.gymId).toBe('gym-3');
+    expect(within(screen.getByTestId('gym-community')).getByText('1 users')).toBeTruthy();
+  });
+
+  it('after a move the old gym, still open beneath, offers itself again with one member less', async () => {
+    const api = createDevApi();
+    const { wrapper } = await signedIn(api);
+    const { navigation } = renderScreen(GymDetailedItem, {
+      api,
+      wrapper,
+      params: { id: 'gym-1', name: 'Iron Temple' },
+      routes: { ...ROUTES, DetailedGym: GymDetailedItem },
+    });
+    expect(await screen.findByText('Training Here')).toBeTruthy();
+    await act(async () => navigation.current?.dispatch(StackActions.push('DetailedGym', { id: 'gym-3' })));
+    const others = await screen.findAllByTestId('gym-set-mine');
+    fireEvent.press(others[others.length - 1]!);
+    await waitFor(() => expect(screen.getAllByText('Training Here')).toHaveLength(1));
+    await act(async () => navigation.current?.goBack());
+    const old = screen.getByTestId('gym-set-mine');
+    expect(within(old).getByText('Set As My Gym')).toBeTruthy();
+    expect(old).toBeEnabled();
     expect(within(screen.getByTestId('gym-community')).getByText('1 users')).toBeTruthy();
   });
 

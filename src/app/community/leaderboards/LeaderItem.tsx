@@ -18,9 +18,11 @@ export interface LeaderItemProps {
   /** The place, from 1. */
   rank: number;
   myUserId?: string | null;
+  /** The label after the score, for a board of weights. */
+  unit?: string;
 }
 
-function LeaderItemBase({ leader, rank, myUserId }: LeaderItemProps) {
+function LeaderItemBase({ leader, rank, myUserId, unit }: LeaderItemProps) {
   const navigation = useNavigation<RootNavigation>();
   const isMe = !!myUserId && leader.userId === myUserId;
   const medal = rank >= 1 && rank <= 3 ? MEDALS[rank - 1] : undefined;
@@ -48,7 +50,7 @@ function LeaderItemBase({ leader, rank, myUserId }: LeaderItemProps) {
         {isMe ? `${leader.name ?? ''} ${t('Leaderboards.you')}` : (leader.name ?? '')}
       </Text>
       <Text testID={`score-${rank}`} style={[styles.score, isMe && styles.mine]}>
-        {roundedScore(leader.totalScore)}
+        {unit ? `${roundedScore(leader.totalScore)} ${unit}` : roundedScore(leader.totalScore)}
       </Text>
     </Pressable>
   );

@@ -9,6 +9,7 @@ import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
 
 import { type Board, boardRows, type LeaderboardEntry, type LeaderboardFilter } from './boards';
+import { useBoardUnit } from './useBoardUnit';
 import { FilterSelector } from './FilterSelector';
 import { LeaderItem } from './LeaderItem';
 
@@ -34,10 +35,11 @@ export function Leaderboard({ board }: { board: Board }) {
     if (error) alerts.show(t('Leaderboards.error_getting_leaderboard'));
   }, [error]);
 
+  const unit = useBoardUnit(board);
   const rows = useMemo(() => boardRows(data, board.field), [data, board.field]);
   const renderItem: ListRenderItem<LeaderboardEntry> = useCallback(
-    ({ item, index }) => <LeaderItem leader={item} rank={index + 1} myUserId={myUserId} />,
-    [myUserId],
+    ({ item, index }) => <LeaderItem leader={item} rank={index + 1} myUserId={myUserId} unit={unit} />,
+    [myUserId, unit],
   );
 
   if (loading) return <ActivityIndicator testID="leaderboard-loading" size="large" style={styles.spinner} />;

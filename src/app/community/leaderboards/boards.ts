@@ -26,6 +26,8 @@ export interface Board {
   document: BoardDocument;
   /** The root field the answer sits under. */
   field: string;
+  /** Its scores are weights, in the viewer's unit as the server answers them. */
+  weight?: boolean;
 }
 
 /** The four rankings, in the order of the tabs. */
@@ -47,6 +49,7 @@ export const BOARDS: Board[] = [
     titleKey: 'elements.profileCardSimplified_index.kilograms_lifted',
     document: GET_KILOGRAMS_LIFTED_LEADERBOARD as unknown as BoardDocument,
     field: 'getKilogramsLiftedLeaderboard',
+    weight: true,
   },
   {
     route: 'SetsLeaderboard',

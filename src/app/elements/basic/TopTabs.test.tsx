@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -56,6 +56,25 @@ describe('TopTabs', () => {
     expect(selected()).toEqual(['top-tab-three']);
     rerender(<TopTabs tabs={TABS} requestedTab="nine" />);
     expect(selected()).toEqual(['top-tab-three']);
+  });
+
+  it('switches again on a repeated request for the tab the user has left', () => {
+    const first = { screen: 'three' };
+    const { rerender } = render(<TopTabs tabs={TABS} requestedTab="three" request={first} />);
+    fireEvent.press(screen.getByText('One'));
+    // The same parameters drawn again are no new request.
+    rerender(<TopTabs tabs={TABS} requestedTab="three" request={first} />);
+    expect(selected()).toEqual(['top-tab-one']);
+    rerender(<TopTabs tabs={TABS} requestedTab="three" request={{ screen: 'three' }} />);
+    expect(selected()).toEqual(['top-tab-three']);
+  });
+
+  it('follows a swipe of the pages', () => {
+    render(<TopTabs tabs={TABS} />);
+    const pager = screen.UNSAFE_root.findAll((node) => typeof node.props.onPageSelected === 'function')[0];
+    act(() => pager?.props.onPageSelected({ nativeEvent: { position: 1 } }));
+    expect(selected()).toEqual(['top-tab-two']);
+    expect(screen.getByText('two 0')).toBeTruthy();
   });
 
   it('lets a bar of its own switch the pages', () => {

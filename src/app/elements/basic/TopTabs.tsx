@@ -1,5 +1,6 @@
-import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useMemo, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { Text } from '@/app/elements/kit';
 import { Colors } from '@/app/shell/theme/Colors';
@@ -14,8 +15,13 @@ export interface TopTab<Name extends string = string> {
 export interface TopTabsProps<Name extends string = string> {
   tabs: readonly TopTab<Name>[];
   initialTab?: Name;
-  /** A tab another screen asked for (a route parameter); a new request switches to it. */
+  /** A tab another screen asked for (a route parameter). */
   requestedTab?: string;
+  /**
+   * What carries the request (the route's parameters): each new one switches to `requestedTab`
+   * again, even when it names the tab asked for last time and the user has moved on since.
+   */
+  request?: unknown;
   /** Each tab as wide as its label instead of sharing the width evenly. */
   scrollable?: boolean;
   /** Draws the bar instead of the labels (counts beside them, say). */
@@ -24,13 +30,15 @@ export interface TopTabsProps<Name extends string = string> {
 }
 
 /**
- * Top tabs whose pages mount the first time they are shown and then stay mounted, so each
- * keeps its own state (a board's filter, a list's scroll) while another is in view.
+ * Top tabs that switch by a tap on the bar or a swipe across the page (the pager of the
+ * progress screens' tabs). Pages mount the first time they are shown and then stay mounted,
+ * so each keeps its own state (a board's filter, a list's scroll) while another is in view.
  */
 export function TopTabs<Name extends string = string>({
   tabs,
   initialTab,
   requestedTab,
+  request = requestedTab,
   scrollable = false,
   renderBar,
   testID,
@@ -41,13 +49,16 @@ export function TopTabs<Name extends string = string>({
   const [active, setActive] = useState<Name | undefined>(() =>
     known(requestedTab) ? requestedTab : known(initialTab) ? initialTab : tabs[0]?.name,
   );
-  const [request, setRequest] = useState(requestedTab);
-  if (requestedTab !== request) {
-    setRequest(requestedTab);
+  const [seenRequest, setSeenRequest] = useState(request);
+  if (request !== seenRequest) {
+    setSeenRequest(request);
     if (known(requestedTab)) setActive(requestedTab);
   }
-  const [mounted, setMounted] = useState<Partial<Record<Name, boolean>>>({});
-  if (active !== undefined && !mounted[active]) setMounted({ ...mounted, [active]: true });
+  const routes = useMemo(() => tabs.map((tab) => ({ key: tab.name, title: tab.title ?? tab.name })), [tabs]);
+  const index = Math.max(
+    0,
+    tabs.findIndex((tab) => tab.name === active),
+  );
   if (active === undefined) return <View style={styles.fill} testID={testID} />;
 
   const buttons = tabs.map((tab) => {
@@ -58,6 +69,8 @@ export function TopTabs<Name extends string = string>({
         testID={`top-tab-${tab.name}`}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
+        // The browser build reads the state from here.
+        aria-selected={selected}
         onPress={() => setActive(tab.name)}
         style={[scrollable ? styles.scrollTab : styles.tab, selected && styles.activeTab]}
       >
@@ -85,25 +98,32 @@ export function TopTabs<Name extends string = string>({
 
   return (
     <View style={styles.fill} testID={testID}>
-      {bar}
-      {tabs.map((tab) =>
-        mounted[tab.name] || tab.name === active ? (
-          <View
-            key={tab.name}
-            testID={`top-page-${tab.name}`}
-            style={tab.name === active ? styles.fill : styles.hidden}
-          >
-            {tab.render()}
-          </View>
-        ) : null,
-      )}
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={(next) => {
+          const tab = tabs[next];
+          if (tab) setActive(tab.name);
+        }}
+        renderTabBar={() => bar}
+        renderScene={({ route }) => {
+          const tab = tabs.find((candidate) => candidate.name === route.key);
+          return (
+            <View testID={`top-page-${route.key}`} style={styles.fill}>
+              {tab?.render()}
+            </View>
+          );
+        }}
+        lazy
+        // The page's width before the first layout, so the first frame is not drawn squeezed.
+        initialLayout={{ width: Dimensions.get('window').width }}
+        style={styles.fill}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
-  hidden: { display: 'none' },
   bar: { backgroundColor: 'white', elevation: 2, borderBottomWidth: 1, borderColor: Colors.grey200 },
   row: { flexDirection: 'row' },
   tab: {

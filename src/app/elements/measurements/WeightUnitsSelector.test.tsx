@@ -112,7 +112,7 @@ describe('WeightUnitsSelector', () => {
   it('sends the unit already set too, and opens the feed through the home area', async () => {
     const { sent } = await openSettings({ unit: 'kg', destination: 'Feed' });
     await act(async () => fireEvent.press(continueButton()));
-    expect(await screen.findByText('HomeRoutes {"screen":"Feed"}')).toBeTruthy();
+    expect(await screen.findByText('HomeRoutes {"screen":"Home","params":{"screen":"Feed"}}')).toBeTruthy();
     expect(sent()).toEqual([{ unitSystem: 'kg' }]);
   });
 

@@ -3,7 +3,12 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppRoutes, RootNavigation } from '@/app/shell/rootStack';
+import {
+  type AppRoutes,
+  type HomeDrawerParamList,
+  openHome,
+  type RootNavigation,
+} from '@/app/shell/rootStack';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
@@ -21,13 +26,13 @@ export interface WeightUnitsSelectorProps {
 const UNITS: readonly UnitSystem[] = ['kg', 'lbs'];
 
 /**
- * Opens `destination` from the root stack: its own route by name, a home-area screen (the
- * drawer's "Feed") through "HomeRoutes", since a stack does not reach into a child by name.
+ * Opens `destination` from the root stack: its own route by name, a screen of the home
+ * drawer (the "Feed") in the home area beneath, since a stack does not reach into a child by name.
  */
 export function openDestination(navigation: RootNavigation, destination: keyof AppRoutes) {
   const routeNames: readonly string[] = navigation.getState()?.routeNames ?? [];
   if (routeNames.includes(destination)) navigation.dispatch(CommonActions.navigate(destination));
-  else navigation.dispatch(CommonActions.navigate('HomeRoutes', { screen: destination }));
+  else openHome(navigation, { screen: 'Home', params: { screen: destination as keyof HomeDrawerParamList } });
 }
 
 /** The kilograms / pounds switch of onboarding and settings. */

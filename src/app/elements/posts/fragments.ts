@@ -37,6 +37,7 @@ export const CHALLENGE_INDICATOR_FRAGMENT = gql`
       weightTarget
       oneRmTarget
       repsTarget
+      measure
     }
   }
 `;

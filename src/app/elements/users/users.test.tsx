@@ -53,7 +53,7 @@ async function renderStrip(
   const rendered = renderScreen(FollowSuggestionCard, {
     api,
     transport: options.transport,
-    routes: { SocialProfile: null, Search: null },
+    routes: { SocialProfile: null },
     wrapper: options.knowsMe
       ? ({ children }) => (
           <AppContext.Provider value={context as AppContextValue}>{children}</AppContext.Provider>
@@ -188,12 +188,6 @@ describe('follow button in the suggestion strip', () => {
     const sam = userNamed(api, 'Sam Okafor');
     fireEvent.press(await screen.findByTestId(`suggested-user-${sam.id}`));
     expect(await screen.findByText(`SocialProfile {"userId":"${sam.id}"}`)).toBeTruthy();
-  });
-
-  it('"See all" opens the users page of the search tab', async () => {
-    await renderStrip();
-    fireEvent.press(await screen.findByText('See all'));
-    expect(await screen.findByText('Search {"screen":"users"}')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -34,9 +34,8 @@ function NotificationBase(props: NotificationProps) {
   const onPress = () => {
     const target = destination(props);
     if (!target) return;
-    // The home area is gone back to; a profile, post or challenge stacks up.
-    if (target.name === 'HomeRoutes') navigation.navigate('HomeRoutes', target.params);
-    else navigation.push(target.name as 'FeedPost', target.params as { postId: string });
+    // Each opens above the notifications, so Back returns to them.
+    navigation.dispatch(StackActions.push(target.name, target.params));
   };
   return (
     <NotificationView

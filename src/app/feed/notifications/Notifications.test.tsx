@@ -26,7 +26,7 @@ async function openNotifications({ api = createDevApi(), fail = [] as string[] }
     api,
     wrapper: Badge,
     transport: fail.length ? failing(...fail) : undefined,
-    routes: { SocialProfile: null, FeedPost: null, ChallengeDetails: null, HomeRoutes: null },
+    routes: { SocialProfile: null, FeedPost: null, ChallengeDetails: null, Shops: null },
   });
   return api;
 }
@@ -50,12 +50,7 @@ describe('notification rows by kind', () => {
     [5, {}, null, 'trophy/simple-line-icon'],
     [6, { post }, { name: 'SocialProfile', params: { userId: 'u1' } }, 'avatar'],
     [8, { post, challenge }, { name: 'SocialProfile', params: { userId: 'u1' } }, 'avatar'],
-    [
-      7,
-      { post },
-      { name: 'HomeRoutes', params: { screen: 'Home', params: { screen: 'Shops' } } },
-      'shopping-cart/feather',
-    ],
+    [7, { post }, { name: 'Shops' }, 'shopping-cart/feather'],
     [15, {}, null, 'trophy/entypo'],
     [16, { challenge }, { name: 'ChallengeDetails', params: { challengeId: 'c1' } }, 'trophy/entypo'],
     [17, { post }, { name: 'FeedPost', params: { postId: 'p1' } }, 'trophy/entypo'],
@@ -143,7 +138,7 @@ describe('Notifications', () => {
 
   it.each([
     ['notification-2', 'SocialProfile'],
-    ['notification-seed-2', 'HomeRoutes {"screen":"Home","params":{"screen":"Shops"}}'],
+    ['notification-seed-2', 'Shops {}'],
     ['notification-1', 'FeedPost {"postId":"workout-1"}'],
   ])('a tap on %s opens %s', async (id, route) => {
     const api = createDevApi();

@@ -22,7 +22,7 @@ export type Destination =
   | { name: 'SocialProfile'; params: { userId: string } }
   | { name: 'FeedPost'; params: { postId: string } }
   | { name: 'ChallengeDetails'; params: { challengeId: string } }
-  | { name: 'HomeRoutes'; params: { screen: 'Home'; params: { screen: 'Shops' } } };
+  | { name: 'Shops'; params?: undefined };
 
 const FOLLOWER_KINDS = [6, 8];
 const TROPHY_KINDS = [15, 16, 17];
@@ -42,9 +42,8 @@ export function destination(n: NotificationFields): Destination | null {
   if (n.type != null && FOLLOWER_KINDS.includes(n.type)) {
     return n.actor?.id ? { name: 'SocialProfile', params: { userId: n.actor.id } } : null;
   }
-  // The row names no shop: the drawer's list of shops is where the points are spent.
-  if (n.type === SHOP_KIND)
-    return { name: 'HomeRoutes', params: { screen: 'Home', params: { screen: 'Shops' } } };
+  // The row names no shop: the list of shops is where the points are spent.
+  if (n.type === SHOP_KIND) return { name: 'Shops' };
   if (n.post?.id) return { name: 'FeedPost', params: { postId: n.post.id } };
   if (n.challenge?.id) return { name: 'ChallengeDetails', params: { challengeId: n.challenge.id } };
   return null;

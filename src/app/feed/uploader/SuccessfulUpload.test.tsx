@@ -24,16 +24,24 @@ function withVideos(api: DevApi, count: number) {
   }
 }
 
-async function openSuccess({ videos = 1, fail = false } = {}) {
+async function openSuccess({
+  videos = 1,
+  fail = false,
+  experience = undefined as boolean | string | undefined,
+} = {}) {
   const api = createDevApi();
   withVideos(api, videos);
   await signIn(api);
   const view = renderScreen(SuccessfulUpload, {
     api,
     name: 'SuccessfulUpload',
-    params: { userId: api.demo.userId, videoId: 'mine-0' },
+    params: {
+      userId: api.demo.userId,
+      videoId: 'mine-0',
+      ...(experience !== undefined ? { experience } : {}),
+    },
     wrapper: Rewards,
-    routes: { HomeRoutes: null },
+    routes: { HomeRoutes: null, Shops: null },
     transport: fail ? failing('getUser') : undefined,
   });
   await act(async () => undefined);
@@ -43,6 +51,18 @@ async function openSuccess({ videos = 1, fail = false } = {}) {
 const echoed = async () => (await screen.findByTestId('route-echo')).props.children as string;
 
 describe('SuccessfulUpload', () => {
+  it.each([true, 'true'])(
+    'after an experience post (flag %p) speaks of the post shared: no video number, no points',
+    async (experience) => {
+      await openSuccess({ videos: 4, experience });
+      expect(await screen.findByText('Well Done!')).toBeTruthy();
+      expect(screen.getByText('Your experience is shared with the Zembrola community.')).toBeTruthy();
+      expect(screen.queryByText(/video $/)).toBeNull();
+      expect(screen.queryByTestId('upload-reward')).toBeNull();
+      expect(screen.getByText('What would you like to do next?')).toBeTruthy();
+    },
+  );
+
   it.each([
     [1, '#1 video ', '100'],
     [5, '#5 video ', '20'],
@@ -76,17 +96,22 @@ describe('SuccessfulUpload', () => {
   });
 
   it.each([
-    ['cta-shop', 'HomeRoutes {"screen":"Home","params":{"screen":"Shops"}}'],
-    ['cta-programs', 'HomeRoutes {"screen":"Search","params":{"screen":"TrainingProgramsDiscovery"}}'],
-    ['cta-invite', 'HomeRoutes {"screen":"Home","params":{"screen":"MyReferralScreen"}}'],
-  ])('%s leaves the uploader for %s, with the home area beneath', async (testID, target) => {
+    [
+      'cta-shop',
+      [
+        ['HomeRoutes', undefined],
+        ['Shops', undefined],
+      ],
+    ],
+    ['cta-programs', [['HomeRoutes', { screen: 'Search', params: { screen: 'TrainingProgramsDiscovery' } }]]],
+    ['cta-invite', [['HomeRoutes', { screen: 'Home', params: { screen: 'MyReferralScreen' } }]]],
+  ])('%s leaves the uploader for one home area, nothing of the uploader beneath', async (testID, routes) => {
     const { navigation } = await openSuccess();
     fireEvent.press(await screen.findByTestId(testID));
-    expect(await echoed()).toBe(target);
+    await screen.findAllByTestId('route-echo');
     const state = navigation.current?.getRootState();
-    expect(state?.index).toBe(1);
-    expect(state?.routes.map((route) => route.name)).toEqual(['HomeRoutes', 'HomeRoutes']);
-    expect(state?.routes[0]?.params).toBeUndefined();
+    expect(state?.routes.map((route) => [route.name, route.params])).toEqual(routes);
+    expect(state?.index).toBe(routes.length - 1);
   });
 
   it('Skip lands on the feed', async () => {

@@ -11,10 +11,12 @@ import { alerts } from '@/platform/alerts';
 import { GET_UPLOAD_REWARD_USER } from './documents';
 import { SuccessfulUploadView } from './SuccessfulUploadView';
 
-/** After an upload: the video's number and the points it earned, then where to go next. */
+/** After an upload: the video's number and the points it earned (or, for an experience post, that it is shared), then where to go next. */
 export function SuccessfulUpload({ route }: { route: RouteProp<RootStackParamList, 'SuccessfulUpload'> }) {
   const userId = route.params?.userId ?? '';
   const videoId = route.params?.videoId ?? '';
+  // An address carries the flag as text.
+  const experience = route.params?.experience === true || route.params?.experience === 'true';
   // The server's count after the save, never one held from before it.
   const { data, loading, error } = useQuery(GET_UPLOAD_REWARD_USER, {
     variables: { id: userId },
@@ -27,7 +29,7 @@ export function SuccessfulUpload({ route }: { route: RouteProp<RootStackParamLis
     if (error && !user) alerts.show(t('generic.error'));
   }, [error, user]);
 
-  if (user) return <SuccessfulUploadView user={user} videoId={videoId} />;
+  if (user) return <SuccessfulUploadView user={user} videoId={videoId} experience={experience} />;
   if (loading) return <LoadingIndicator />;
   if (error) {
     return (

@@ -6,7 +6,7 @@ import { CustomButton } from '@/app/elements';
 import { sharePerformance } from '@/app/elements/posts/footer/sharePerformance';
 import { useAppContext } from '@/app/shell/AppContext';
 import { t } from '@/app/shell/i18n/I18n';
-import type { RootNavigation } from '@/app/shell/rootStack';
+import { homeStackState, type RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 
 import { CTAButton } from './CTAButton';
@@ -17,44 +17,56 @@ const APP_ICON = require('../../assets/img/zembrola-icon.png');
 export interface SuccessfulUploadViewProps {
   user: { videoCount?: number | null };
   videoId: string;
+  /** An experience post: it counts as no video and earns no points. */
+  experience?: boolean;
 }
 
-/** Leaves the uploader for good: the home area below, the chosen place focused above it. */
-function useHomeReset() {
+type Leave = 'Feed' | 'MyReferralScreen' | 'Shops' | 'TrainingProgramsDiscovery';
+
+// Where each way out lands; the shops lie above the home area, so Back returns to the feed.
+const LEAVE_TO: Record<Leave, Parameters<typeof homeStackState>> = {
+  Feed: [{ screen: 'Home', params: { screen: 'Feed' } }],
+  MyReferralScreen: [{ screen: 'Home', params: { screen: 'MyReferralScreen' } }],
+  Shops: [undefined, [{ name: 'Shops' }]],
+  TrainingProgramsDiscovery: [{ screen: 'Search', params: { screen: 'TrainingProgramsDiscovery' } }],
+};
+
+/** Leaves the uploader for good: nothing of it stays beneath the chosen place. */
+function useLeave() {
   const navigation = useNavigation<RootNavigation>();
-  return (tab: string, screen: string) =>
-    navigation.reset({
-      index: 1,
-      routes: [{ name: 'HomeRoutes' }, { name: 'HomeRoutes', params: { screen: tab, params: { screen } } }],
-    });
+  return (to: Leave) => navigation.reset(homeStackState(...LEAVE_TO[to]));
 }
 
-export function SuccessfulUploadView({ user, videoId }: SuccessfulUploadViewProps) {
+export function SuccessfulUploadView({ user, videoId, experience = false }: SuccessfulUploadViewProps) {
   const { zembrolaRewards } = useAppContext();
-  const resetTo = useHomeReset();
+  const leave = useLeave();
   const count = user.videoCount ?? 0;
-  const onCTAButtonPressed = (name: string) => resetTo('Home', name);
-  const navigateToTrainingPrograms = () => resetTo('Search', 'TrainingProgramsDiscovery');
 
   return (
     <ScrollView style={styles.screen} testID="successful-upload">
       <LinearGradient colors={[Colors.orange500, Colors.orange400]} style={styles.hero}>
         <Text style={styles.wellDone}>{t('Routines.train.well_done')}</Text>
-        <Text style={styles.line}>
-          {t('Routines.train.training_finished.this_is_your')}
-          <Text style={styles.big}>{t('videoUploader.successScreen.video_count', { count })}</Text>
-          {t('Routines.train.training_finished.rewards_earned')}
-          <Text style={styles.big} testID="upload-reward">
-            {String(uploadReward(count, zembrolaRewards))}
-          </Text>
-        </Text>
-        <Image source={APP_ICON} style={styles.pointsMark} />
+        {experience ? (
+          <Text style={styles.line}>{t('videoUploader.successScreen.experience_posted')}</Text>
+        ) : (
+          <>
+            <Text style={styles.line}>
+              {t('Routines.train.training_finished.this_is_your')}
+              <Text style={styles.big}>{t('videoUploader.successScreen.video_count', { count })}</Text>
+              {t('Routines.train.training_finished.rewards_earned')}
+              <Text style={styles.big} testID="upload-reward">
+                {String(uploadReward(count, zembrolaRewards))}
+              </Text>
+            </Text>
+            <Image source={APP_ICON} style={styles.pointsMark} />
+          </>
+        )}
       </LinearGradient>
       <Text style={styles.question}>{t('CTAButtons.subtitle')}</Text>
       <CTAButton
         title={t('CTAButtons.shop_title')}
         subtitle={t('CTAButtons.shop_subtitle')}
-        onClick={() => onCTAButtonPressed('Shops')}
+        onClick={() => leave('Shops')}
         testID="cta-shop"
       />
       <CTAButton
@@ -62,7 +74,7 @@ export function SuccessfulUploadView({ user, videoId }: SuccessfulUploadViewProp
         subtitle={t('CTAButtons.training_program_subtitle')}
         iconType="antdesign"
         iconName="star"
-        onClick={navigateToTrainingPrograms}
+        onClick={() => leave('TrainingProgramsDiscovery')}
         testID="cta-programs"
       />
       <CTAButton
@@ -70,7 +82,7 @@ export function SuccessfulUploadView({ user, videoId }: SuccessfulUploadViewProp
         subtitle={t('CTAButtons.invite_friend_subtitle')}
         iconType="ionicons"
         iconName="person-add"
-        onClick={() => onCTAButtonPressed('MyReferralScreen')}
+        onClick={() => leave('MyReferralScreen')}
         testID="cta-invite"
       />
       <CTAButton
@@ -81,7 +93,7 @@ export function SuccessfulUploadView({ user, videoId }: SuccessfulUploadViewProp
         onClick={() => void sharePerformance(videoId)}
         testID="cta-share"
       />
-      <CustomButton title={t('generic.skip')} type="tertiary" onPress={() => onCTAButtonPressed('Feed')} />
+      <CustomButton title={t('generic.skip')} type="tertiary" onPress={() => leave('Feed')} />
     </ScrollView>
   );
 }

@@ -120,7 +120,10 @@ describe('UploadVideoForm', () => {
     await openForm();
     fireEvent.press(screen.getByTestId('video-type-EXPERIENCE_POST'));
     await press();
-    await screen.findByTestId('route-echo');
+    // The success screen is told that the post was an experience, not a video.
+    expect(await screen.findByTestId('route-echo')).toHaveTextContent(
+      /^SuccessfulUpload \{.*"experience":true\}$/,
+    );
     expect(sent(server.api, 'createExperiencePost')).toEqual([
       { description: null, uri: expect.stringMatching(/^videos\//) },
     ]);
@@ -228,14 +231,14 @@ describe('UploadVideoForm', () => {
       api: server.api,
       name: 'UploadVideoForm',
       params: { videoData: { uri: MP4, mimeType: 'video/mp4' } },
-      routes: { Elsewhere: null, SuccessfulUpload: null },
+      routes: { Notifications: null, SuccessfulUpload: null },
     });
     await screen.findByTestId('upload-form');
     fireEvent.press(screen.getByTestId('video-type-EXPERIENCE_POST'));
     await press();
-    act(() => navigation.current?.reset({ index: 0, routes: [{ name: 'Elsewhere' }] }));
+    act(() => navigation.current?.reset({ index: 0, routes: [{ name: 'Notifications' }] }));
     await act(async () => release());
     await waitFor(() => expect(sent(server.api, 'createExperiencePost')).toHaveLength(1));
-    expect(screen.getByTestId('route-echo')).toHaveTextContent('Elsewhere {}');
+    expect(screen.getByTestId('route-echo')).toHaveTextContent('Notifications {}');
   });
 });

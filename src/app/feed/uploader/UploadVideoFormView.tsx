@@ -139,6 +139,7 @@ export function UploadVideoFormView({
     navigation.navigate('SuccessfulUpload', {
       userId: saved.postedBy?.id ?? user?.id ?? '',
       videoId: saved.id,
+      ...(save.kind === 'EXPERIENCE_POST' ? { experience: true } : {}),
     });
   });
 

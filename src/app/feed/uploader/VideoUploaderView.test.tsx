@@ -34,7 +34,7 @@ function openCamera(params?: object) {
   return renderScreen(VideoUploaderView, {
     name: 'VideoCamera',
     params,
-    routes: { UploadVideoForm: null, Other: null },
+    routes: { UploadVideoForm: null, Notifications: null },
   });
 }
 
@@ -146,7 +146,7 @@ describe('VideoUploaderView camera', () => {
     const { navigation } = openCamera();
     await screen.findByTestId('camera-preview');
     expect(activate).toHaveBeenLastCalledWith(TAG);
-    act(() => navigation.current?.navigate('Other'));
+    act(() => navigation.current?.navigate('Notifications'));
     await waitFor(() => expect(deactivate).toHaveBeenLastCalledWith(TAG));
     expect(screen.queryByTestId('camera-preview')).toBeNull();
     act(() => navigation.current?.goBack());

@@ -100,6 +100,7 @@ describe('user search', () => {
     await wait(700);
     expect((await screen.findAllByText(/The search failed/)).length).toBeGreaterThan(0);
     await waitFor(() => expect(alertQueue.current()?.message).toMatch(/The search failed/));
+    expect(alertQueue.current()?.title).toBe('Searching for users failed');
   });
 
   it('pages results by skip without showing anyone twice', async () => {

@@ -69,8 +69,12 @@ export function SearchResultsList({ searchTerm = '', myID }: { searchTerm?: stri
       void search({ variables: { first: PAGE_SIZE, name: term } }).catch(() => undefined);
   }, [term, search]);
   useEffect(() => {
+    // Titled by what failed: the search, not the suggestions beneath it.
     if (error)
-      alerts.show(t(SUGGESTIONS_ALERT), t('profile.views_Follow_view_userDiscoveryList_view.search_failed'));
+      alerts.show(
+        t('profile.views_Follow_view_userDiscoveryList_view.search_failed_title'),
+        t('profile.views_Follow_view_userDiscoveryList_view.search_failed'),
+      );
   }, [error]);
   const renderRow = useRenderRow(myID);
   const held = data?.searchUser?.users ?? [];

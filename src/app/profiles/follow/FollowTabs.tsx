@@ -217,6 +217,7 @@ export function FollowTabs() {
   return (
     <TopTabs<FollowTab>
       requestedTab={route.params?.screen}
+      request={route.params}
       renderBar={({ active, select }) => (
         <TabBarCustom routes={ROUTES} active={active} select={select} userId={userId} />
       )}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failing } from '@/app/elements/measurements/testLinks';
 import { alertQueue } from '@/platform/alerts';
@@ -28,7 +28,9 @@ describe('profile editing and follows on a Spanish phone', () => {
     expect(await screen.findByText('Seguidores (0)')).toBeTruthy();
     expect(screen.getByText('Siguiendo (0)')).toBeTruthy();
     await waitFor(() =>
-      expect(alertQueue.current()?.title).toBe('Error al obtener seguidos: La conexión falló. Revisa tu conexión y vuelve a intentarlo.'),
+      expect(alertQueue.current()?.title).toBe(
+        'Error al obtener seguidos: La conexión falló. Revisa tu conexión y vuelve a intentarlo.',
+      ),
     );
   });
 
@@ -53,5 +55,17 @@ describe('profile editing and follows on a Spanish phone', () => {
     renderScreen(UserDiscoveryList, { api });
     expect(await screen.findByPlaceholderText('Buscar en Zembrola')).toBeTruthy();
     expect(screen.getByText('Invitar amigos a Zembrola')).toBeTruthy();
+  });
+
+  it('titles a failed user search by what failed, in Spanish', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const api = createDevApi();
+    await signIn(api);
+    renderScreen(UserDiscoveryList, { api, transport: failing('searchUser') });
+    fireEvent.changeText(await screen.findByPlaceholderText('Buscar en Zembrola'), 'Sam');
+    await waitFor(() => expect(alertQueue.current()?.title).toBe('No se pudo buscar usuarios'), {
+      timeout: 3000,
+    });
+    expect(alertQueue.current()?.message).toMatch(/^La búsqueda falló/);
   });
 });

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/app/elements/kit';
-import { CountryNames } from '@/app/shell/i18n/I18n';
+import { CountryNames } from '@/app/shell/i18n/CountryNames';
 import { Colors } from '@/app/shell/theme/Colors';
 
 interface Country {

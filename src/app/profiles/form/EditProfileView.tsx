@@ -10,7 +10,7 @@ import { BirthDatePicker } from '@/app/elements/forms/BirthDatePicker';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import { errorText } from '@/app/shell/errorText';
-import type { RootNavigation, RootStackParamList } from '@/app/shell/rootStack';
+import { openHome, type RootNavigation, type RootStackParamList } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { ProfileColors } from '@/app/shell/theme/ProfileColors';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
@@ -196,9 +196,7 @@ export function EditProfileView({
           <Pressable
             testID="edit-gym"
             accessibilityRole="button"
-            onPress={() =>
-              navigation.navigate('HomeRoutes', { screen: 'Search', params: { screen: 'gyms' } })
-            }
+            onPress={() => openHome(navigation, { screen: 'Search', params: { screen: 'gyms' } })}
           >
             <Icon type="material" name="edit" size={18} color={Colors.orange500} />
           </Pressable>

@@ -11,6 +11,7 @@ import { Colors } from '@/app/shell/theme/Colors';
 import { ProfileColors } from '@/app/shell/theme/ProfileColors';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { refetchMounted } from '@/app/shell/refetchMounted';
+import { useAppContext } from '@/app/shell/AppContext';
 
 import { SET_USER_GOALS } from './documents';
 import { goalNumber, goalText } from './goalRules';
@@ -43,6 +44,8 @@ export function SetUserGoals() {
   const navigation = useNavigation<RootNavigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'SetUserGoals'>>();
   const goals = route.params?.getUserGoals;
+  // Opened from its address there is no record: the goals are the signed-in user's own.
+  const { user } = useAppContext();
   const [values, setValues] = useState<Record<Goal, string>>({
     workoutsDoneGoal: goalText(goals?.workoutsDoneGoal),
     timeTrainedGoal: goalText(goals?.timeTrainedGoal),
@@ -64,7 +67,7 @@ export function SetUserGoals() {
     try {
       await setUserGoals({
         variables: {
-          userId: goals?.userId ?? '',
+          userId: goals?.userId || user?.id || '',
           workoutsDoneGoal: numbers[0],
           timeTrainedGoal: numbers[1],
           weightLiftedGoal: numbers[2],

@@ -21,6 +21,7 @@ type HallTrophy = {
   repsTarget?: number | null;
   weightTarget?: number | null;
   oneRmTarget?: number | null;
+  measure?: string | null;
   userProgress?: { completedAt?: number | null } | null;
 };
 
@@ -43,6 +44,7 @@ const renderTrophy = ({ item }: { item: HallTrophy }) => (
     repsTarget={item.repsTarget}
     weightTarget={item.weightTarget}
     oneRmTarget={item.oneRmTarget}
+    measure={item.measure}
   />
 );
 

@@ -22,7 +22,15 @@ export interface TrophyCardProps {
   repsTarget?: number | null;
   weightTarget?: number | null;
   oneRmTarget?: number | null;
+  measure?: string | null;
 }
+
+const COUNT_ICONS = {
+  seconds: { type: 'entypo', name: 'stopwatch' },
+  videos: { type: 'antdesign', name: 'play-circle' },
+  workouts: { type: 'material-community', name: 'weight' },
+  weeks: { type: 'material-community', name: 'calendar-heart' },
+} as const;
 
 /** The figure and unit of a trophy's target, weights in the viewer's own unit. */
 function useTargetText(trophy: TrophyCardProps) {
@@ -47,6 +55,12 @@ function useTargetText(trophy: TrophyCardProps) {
         figure: String(weightInUnit(target.value, userUnitSystem)),
         icon: { type: 'material-community', name: 'weight' },
         label: `${t(unitLabelKey(userUnitSystem))} ${t('elements.videoCard_index.1rm')}`,
+      };
+    default:
+      return {
+        figure: String(target.value),
+        icon: COUNT_ICONS[target.kind],
+        label: t(`elements.challengeMeasure.${target.kind}`),
       };
   }
 }

@@ -7,7 +7,7 @@ import { FollowButton } from '@/app/elements/users/FollowButton';
 import { ProfessionAvatar } from '@/app/elements/basic/ProfessionAvatar';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
-import type { RootNavigation } from '@/app/shell/rootStack';
+import { openHome, type RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 
 import { InfoCardMoreModal } from './InfoCardMoreModal';
@@ -108,7 +108,7 @@ export function ProfileInfoCard({ user, isMe }: ProfileInfoCardProps) {
         <Pressable
           testID="open-training-profile"
           accessibilityRole="button"
-          onPress={() => navigation.navigate('HomeRoutes', { screen: 'TrainingProfile' })}
+          onPress={() => openHome(navigation, { screen: 'TrainingProfile' })}
         >
           <Icon type="font-awesome" name="heartbeat" size={30} color={Colors.orange500} />
         </Pressable>

@@ -14,7 +14,6 @@ const ROUTES = {
   ProgressChartTabs: null,
   HomeRoutes: null,
   ChallengeDetails: null,
-  MyTrainingPrograms: null,
   TrainingProgramDetails: null,
   DetailedGym: null,
 };

@@ -1,4 +1,5 @@
 // What a profile shows, as plain rules over the user record.
+import { barTarget, type BarTarget, type ChallengeTargets } from '@/app/elements/posts/badges/challengeRules';
 
 export interface SectionUser {
   strengthCategories?: readonly (string | null)[] | null;
@@ -116,25 +117,11 @@ export function recordFigure(record: RecordInput): RecordFigure {
   }
 }
 
-export interface TargetInput {
-  repsTarget?: number | null;
-  weightTarget?: number | null;
-  oneRmTarget?: number | null;
-}
+export type TargetInput = ChallengeTargets;
+export type TrophyTarget = BarTarget | null;
 
-export type TrophyTarget =
-  | { kind: 'reps'; value: number }
-  | { kind: 'weight'; value: number }
-  | { kind: 'oneRm'; value: number }
-  | null;
-
-/** The first target that is set, in the order reps, weight, one-rep max. */
-export function trophyTarget(trophy: TargetInput): TrophyTarget {
-  if (given(trophy.repsTarget)) return { kind: 'reps', value: trophy.repsTarget };
-  if (given(trophy.weightTarget)) return { kind: 'weight', value: trophy.weightTarget };
-  if (given(trophy.oneRmTarget)) return { kind: 'oneRm', value: trophy.oneRmTarget };
-  return null;
-}
+/** The target the trophy's measure names; without one, the first set of reps, weight and 1RM. */
+export const trophyTarget = (trophy: TargetInput): TrophyTarget => barTarget(trophy);
 
 /** The report's message: the id travels inside it, the reason exactly as typed. */
 export const reportMessage = (userId: string, reason: string) =>

@@ -7,7 +7,7 @@ import { AvatarWrapper as Avatar } from '@/app/elements/basic/AvatarWrapper';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
-import type { RootNavigation } from '@/app/shell/rootStack';
+import { openHome, type RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 
 import { GET_TROPHIES } from './documents';
@@ -56,9 +56,7 @@ export function TrophiesView({ trophies, nofTrophies }: TrophiesViewProps) {
       <CustomButton
         type="SECONDARY"
         title={t('profile.views_profileDetails_components_trophiesSection.complete_challenge_to_win_trophy')}
-        onPress={() =>
-          navigation.navigate('HomeRoutes', { screen: 'Home', params: { screen: 'Challenges' } })
-        }
+        onPress={() => openHome(navigation, { screen: 'Home', params: { screen: 'Challenges' } })}
       />
     );
   }

@@ -20,6 +20,7 @@ export const GET_CHALLENGE_TROPHIES = graphql(`
       name
       weightTarget
       repsTarget
+      measure
       oneRmTarget
       image
       userProgress(userId: $userId) {
@@ -36,6 +37,7 @@ export const GET_ACHIEVEMENT_TROPHIES = graphql(`
       name
       weightTarget
       repsTarget
+      measure
       oneRmTarget
       image
       userProgress(userId: $userId) {

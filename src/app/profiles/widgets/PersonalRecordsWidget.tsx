@@ -6,7 +6,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
-import type { RootNavigation } from '@/app/shell/rootStack';
+import { openHome, type RootNavigation } from '@/app/shell/rootStack';
 import { settings } from '@/app/shell/settings';
 import { Colors } from '@/app/shell/theme/Colors';
 import type { GetPersonalRecordsQuery } from '@/gql/graphql';
@@ -57,7 +57,7 @@ export function PersonalRecordsWidgetView({
       <CustomButton
         type="SECONDARY"
         title={t('profile.social_profile.personal_records_train')}
-        onPress={() => navigation.navigate('MyTrainingPrograms')}
+        onPress={() => openHome(navigation, { screen: 'MyTrainingPrograms' })}
       />
     );
   }

@@ -65,12 +65,10 @@ describe('personal records widget', () => {
   it('offers the signed-in user own programs when the user has no records', async () => {
     const api = createDevApi();
     await signIn(api);
-    renderScreen(() => <PersonalRecordsWidget userId={idOf(api, 'Priya')} />, {
-      api,
-      routes: { MyTrainingPrograms: null },
-    });
-    fireEvent.press(await screen.findByText('Train to track your records'));
-    expect(await screen.findByText('MyTrainingPrograms {}')).toBeTruthy();
+    renderScreen(() => <PersonalRecordsWidget userId={idOf(api, 'Priya')} />, { api });
+    // The library is a tab of the home area: the trip there is in src/app/root/inAppLinks.test.tsx.
+    expect(await screen.findByText('Train to track your records')).toBeTruthy();
+    expect(screen.queryByTestId('records-strip')).toBeNull();
   });
 });
 

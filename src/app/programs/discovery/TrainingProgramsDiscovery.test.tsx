@@ -14,7 +14,6 @@ import { renderProgramScreen } from '../testing';
 const ROUTES = {
   TrainingProgramFiltersScreen,
   TrainingProgramDetails: null,
-  MyTrainingPrograms: null,
   GenderScreen: null,
   AITrainingProgramScreen: null,
   TrainingProgramsOnboardingStep1: null,

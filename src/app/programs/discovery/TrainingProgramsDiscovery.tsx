@@ -98,6 +98,7 @@ export function DiscoveryHeader() {
         </LinearGradient>
       </Pressable>
       <Pressable
+        testID="discovery-my-programs"
         style={[styles.tile, styles.outlined]}
         onPress={() => navigation.navigate('MyTrainingPrograms')}
         accessibilityRole="button"

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
-import type { RootNavigation } from '@/app/shell/rootStack';
+import { openHome, type RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 
 export interface ErrorScreenProps {
@@ -30,7 +30,7 @@ export function ErrorScreen({ setIsTriedAgain }: ErrorScreenProps) {
       />
       <Pressable
         accessibilityRole="link"
-        onPress={() => navigation.navigate('HomeRoutes', { screen: 'Home', params: { screen: 'Feed' } })}
+        onPress={() => openHome(navigation, { screen: 'Home', params: { screen: 'Feed' } })}
       >
         <Text style={styles.link}>{t('AITrainingProgramScreen.error.goBack')}</Text>
       </Pressable>

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
-import type { RootNavigation, RootStackParamList } from '@/app/shell/rootStack';
+import { homeStackState, type RootNavigation, type RootStackParamList } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 
 import { REFETCH_PROGRAM_LISTS } from '../refetchLists';
@@ -90,14 +90,9 @@ export function LoadingAITrainingScreen() {
             return;
           }
           setRequestState('answered');
-          navigation.reset({
-            index: 2,
-            routes: [
-              { name: 'HomeRoutes' },
-              { name: 'HomeRoutes', params: { screen: 'MyTrainingPrograms' } },
-              { name: 'RoutineDetails', params: { id } },
-            ],
-          });
+          navigation.reset(
+            homeStackState({ screen: 'MyTrainingPrograms' }, [{ name: 'RoutineDetails', params: { id } }]),
+          );
         },
         () => {
           if (mounted.current && live.current.run === mine) setRequestState('failed');

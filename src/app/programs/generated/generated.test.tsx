@@ -213,7 +213,6 @@ describe('the waiting screen', () => {
     const id = api.store.routines.at(-1)?.id;
     expect(echo.props.children).toBe(`RoutineDetails {"id":"${id}"}`);
     expect(navigation.current?.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
-      ['HomeRoutes', undefined],
       ['HomeRoutes', { screen: 'MyTrainingPrograms' }],
       ['RoutineDetails', { id }],
     ]);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/app/elements/basic/LoadingIndicator';
 import { t } from '@/app/shell/i18n/I18n';
-import type { RootNavigation, RootStackParamList } from '@/app/shell/rootStack';
+import { openHome, type RootNavigation, type RootStackParamList } from '@/app/shell/rootStack';
 
 import { carriedAnswers } from './steps';
 
@@ -21,7 +21,7 @@ export function Step7() {
     // Leaving before the pause ends cancels the hand-over.
     const wait = setTimeout(
       () =>
-        navigation.navigate('HomeRoutes', {
+        openHome(navigation, {
           screen: 'Search',
           params: { screen: 'TrainingProgramsDiscovery', params: answers.current },
         }),

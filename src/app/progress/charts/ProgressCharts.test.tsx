@@ -228,6 +228,33 @@ describe('progress chart tabs', () => {
     );
   });
 
+  it('leads a record whose post is gone to the chart of the user whose records these are', async () => {
+    const api = seeded();
+    const laura = userId(api, 'Laura Coach');
+    await open(ProgressChartTabs, { userId: laura, screen: 'PersonalRecords' }, { api });
+    fireEvent.press(await screen.findByTestId('personal-record-record-laura-curl'));
+    expect(await screen.findByTestId('route-echo')).toHaveTextContent(
+      `WorkoutProgressChart {"subcategoryId":"ex-curl","userId":"${laura}"}`,
+    );
+  });
+
+  it.each([
+    // A reload puts the user in the shown tab's own parameters.
+    [
+      'a reloaded address names in its tab',
+      (marco: string) => ({ screen: 'HistoryPerformanceMetrics', params: { userId: marco } }),
+      'Marco Rossi',
+    ],
+    ['an address naming nobody: the signed-in user', () => ({}), 'Demo Athlete'],
+  ])('charts the user %s', async (_, paramsOf, name) => {
+    const api = seeded();
+    const marco = userId(api, 'Marco Rossi');
+    await open(ProgressChartTabs, paramsOf(marco), { api });
+    await screen.findByText('Repetitions Trained');
+    const asked = api.operations.filter((o) => o.operationName === 'userPerformanceMetricHistory');
+    expect(asked.map((o) => o.variables.userId)).toEqual([userId(api, name)]);
+  });
+
   it('shows the default exercise picture for a record whose exercise has none', async () => {
     const api = seeded();
     const plank = api.store.subcategories.find((s) => s.id === 'ex-plank');

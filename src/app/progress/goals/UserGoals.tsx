@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
@@ -7,6 +8,11 @@ import { Text } from '@/app/elements/kit/Text';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
+import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
+import { unitLabelKey } from '@/app/shell/weightUnits';
+
+import { isoWeekBounds } from '../dates';
+import { useRefetchOnReturn } from '../useRefetchOnReturn';
 
 import { GET_USER_GOALS, type UserGoalsData } from './documents';
 import { RINGS, ringShare, ringSlices } from './goalRings';
@@ -26,14 +32,25 @@ const figures = (goals: UserGoalsData) => ({
 /** Three rings of this week's progress towards the user's goals, and the way to set them. */
 export function UserGoals({ userId }: { userId: string }) {
   const navigation = useNavigation<RootNavigation>();
-  const { data, error } = useQuery(GET_USER_GOALS, { variables: { userId } });
-  const goals = data?.getUserGoals;
-  if (!goals) {
+  const { userUnitSystem } = useUnitSystem();
+  const [weekFrom, setWeekFrom] = useState(() => isoWeekBounds().currentFrom);
+  // The week as the phone reckons it, as the weekly metrics beside the rings count it.
+  const { data, error, refetch } = useQuery(GET_USER_GOALS, { variables: { userId, fromDate: weekFrom } });
+  useRefetchOnReturn(() => {
+    const from = isoWeekBounds().currentFrom;
+    if (from !== weekFrom) setWeekFrom(from);
+    else return refetch();
+  });
+  const held = data?.getUserGoals;
+  if (!held && (error || !data)) {
     return error ? (
       <Text style={styles.failure}>{t('profile.training_profile.weekly_goals.load_failed')}</Text>
     ) : null;
   }
+  // A user who never set goals has no record: empty rings, and the way to set them.
+  const goals: UserGoalsData = held ?? { id: '', userId };
   const byRing = figures(goals);
+  const weightUnit = ` ${t(unitLabelKey(userUnitSystem))}`;
   const outer = RINGS[0].radius;
   return (
     <View style={styles.box} testID="user-goals">
@@ -46,7 +63,7 @@ export function UserGoals({ userId }: { userId: string }) {
                 <Text style={styles.label}>{t(LABELS[ring.key])}</Text>
                 <Text style={styles.amount}>
                   <Text style={[styles.progress, { color: ring.color }]}>{`${progress ?? 0}`}</Text>
-                  {` / ${goal ?? 0}`}
+                  {` / ${goal ?? 0}${ring.key === 'weight' ? weightUnit : ''}`}
                 </Text>
               </View>
             );
@@ -87,6 +104,7 @@ export function UserGoals({ userId }: { userId: string }) {
         </View>
       </View>
       <Text
+        testID="set-goals"
         style={styles.setGoals}
         onPress={() =>
           navigation.navigate('SetUserGoals', { getUserGoals: { ...goals, userId: goals.userId ?? userId } })

@@ -1,8 +1,8 @@
 import { graphql } from '@/gql';
 
 export const GET_USER_GOALS = graphql(`
-  query getUserGoals($userId: ID!) {
-    getUserGoals(userId: $userId) {
+  query getUserGoals($userId: ID!, $fromDate: Int) {
+    getUserGoals(userId: $userId, fromDate: $fromDate) {
       id
       userId
       workoutsDoneGoal

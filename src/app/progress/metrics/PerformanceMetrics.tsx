@@ -5,6 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { alerts } from '@/platform/alerts';
 
 import { isoWeekBounds } from '../dates';
+import { useRefetchOnReturn } from '../useRefetchOnReturn';
 import { GET_PERFORMANCE_METRICS } from './documents';
 import { PerformanceMetricsView } from './PerformanceMetricsView';
 
@@ -21,6 +22,8 @@ export function PerformanceMetrics({ userId }: { userId: string }) {
   const current = useQuery(GET_PERFORMANCE_METRICS, {
     variables: { id: userId, performanceFromDate: weeks.currentFrom },
   });
+  // A workout saved while the profile was out of view shows when it comes back.
+  useRefetchOnReturn(current.refetch);
   const currentWeek = current.data?.getUser;
   const previousWeek = previous.data?.getUser;
   const failed = !(currentWeek && previousWeek) && Boolean(current.error ?? previous.error);

@@ -31,7 +31,14 @@ const FIGURE_LOOK: Record<Figure, { label: string; iconName?: string; iconType?:
 };
 
 /** One record: the exercise, when it was set, its figures and, for a video, its rank. */
-export function PersonalRecordPost({ personalRecord }: { personalRecord: RecordShape }) {
+export function PersonalRecordPost({
+  personalRecord,
+  userId,
+}: {
+  personalRecord: RecordShape;
+  /** Whose record: the chart is this user's even when the record's post is gone. */
+  userId: string;
+}) {
   const navigation = useNavigation<RootNavigation>();
   const { userUnitSystem } = useUnitSystem();
   const video = isVideoRecord(personalRecord);
@@ -43,7 +50,7 @@ export function PersonalRecordPost({ personalRecord }: { personalRecord: RecordS
     else if (!video && exercise) {
       navigation.navigate('WorkoutProgressChart', {
         subcategoryId: exercise.id,
-        userId: post?.postedBy?.id ?? '',
+        userId: post?.postedBy?.id || userId,
       });
     }
   };
@@ -86,10 +93,12 @@ export function PersonalRecordPost({ personalRecord }: { personalRecord: RecordS
 
 export function PersonalRecordList({
   personalRecords,
+  userId,
   loading,
   refetch,
 }: {
   personalRecords: readonly (RecordShape | null)[];
+  userId: string;
   loading: boolean;
   refetch: () => unknown;
 }) {
@@ -99,7 +108,7 @@ export function PersonalRecordList({
       style={styles.list}
       data={records}
       keyExtractor={(r) => r.id}
-      renderItem={({ item }) => <PersonalRecordPost personalRecord={item} />}
+      renderItem={({ item }) => <PersonalRecordPost personalRecord={item} userId={userId} />}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch()} />}
       ListEmptyComponent={
         <Text style={styles.empty}>{t('profile.views_personalRecords_View.empty_personal_records')}</Text>
@@ -116,7 +125,10 @@ export function PersonalRecords({ userId }: { userId: string }) {
   useEffect(() => {
     if (failed) alerts.show(t('profile.views_personalRecords_View.personal_records_error'));
   }, [failed]);
-  if (records) return <PersonalRecordList personalRecords={records} loading={loading} refetch={refetch} />;
+  if (records)
+    return (
+      <PersonalRecordList personalRecords={records} userId={userId} loading={loading} refetch={refetch} />
+    );
   if (failed) {
     return (
       <View style={styles.failure}>

@@ -167,6 +167,34 @@ describe('week strip', () => {
   });
 });
 
+describe('weekly goals', () => {
+  it('count the workouts of the phone week, as the weekly metrics beside them do', async () => {
+    const { api } = await openProfile();
+    const goals = within(await screen.findByTestId('user-goals'));
+    // Only the workout just after midnight falls in this Tokyo week: one of 3, its 52 minutes and
+    // its 1575 kg lifted; the UTC week would hold four.
+    await waitFor(() => expect(goals.getByText('1 / 3')).toBeTruthy());
+    expect(goals.getByText('52 / 120')).toBeTruthy();
+    expect(goals.getByText('1575 / 5000 kg')).toBeTruthy();
+    const monday = Date.UTC(2027, 0, 10, 15) / 1000;
+    const asked = api.operations.filter((o) => o.operationName === 'getUserGoals').map((o) => o.variables);
+    expect(asked).toEqual([{ userId: DEMO_USER_ID, fromDate: monday }]);
+  });
+
+  it('offers a user who never set goals the way to set them', async () => {
+    const api = seeded();
+    api.store.goals = [];
+    await openProfile(api);
+    const goals = within(await screen.findByTestId('user-goals'));
+    expect(goals.getAllByText('0 / 0')).toHaveLength(2);
+    expect(goals.getByText('0 / 0 kg')).toBeTruthy();
+    fireEvent.press(goals.getByText('Set Goals'));
+    expect(await screen.findByTestId('route-echo')).toHaveTextContent(
+      `SetUserGoals {"getUserGoals":{"id":"","userId":"${DEMO_USER_ID}"}}`,
+    );
+  });
+});
+
 describe('weekly metrics', () => {
   it('asks for this local week and the last as numbers, and reads steps from the health store', async () => {
     healthStoreFake.set({

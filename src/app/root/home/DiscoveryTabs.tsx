@@ -23,6 +23,7 @@ export function DiscoveryTabs() {
     <TopTabs
       scrollable
       requestedTab={requested}
+      request={route.params}
       tabs={[
         { name: 'users', title: t('discovery.routes.users'), render: () => <UserDiscoveryList /> },
         { name: 'gyms', title: t('gyms.gyms'), render: () => <GymDiscoveryList /> },

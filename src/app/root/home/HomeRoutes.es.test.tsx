@@ -31,7 +31,6 @@ describe('home area in Spanish', () => {
       'Mis entrenamientos',
       'Ejercicios y clasificación',
       'Desafíos',
-      'Tiendas',
       'Guía',
       'Contacto y comentarios',
       'Configuración',

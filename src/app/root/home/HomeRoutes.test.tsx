@@ -34,7 +34,7 @@ describe('home area', () => {
     }
   });
 
-  it('lists the ten drawer items in order with their labels', async () => {
+  it('lists the nine drawer items in order with their labels', async () => {
     renderHome({ user: DEMO });
     const list = await screen.findByTestId('side-bar-items');
     const labels = [
@@ -43,7 +43,6 @@ describe('home area', () => {
       'My Training Programs',
       'Exercises & Rankings',
       'Challenges',
-      'Shops',
       'Insights',
       'Contact Us & Feedback',
       'Settings',
@@ -187,7 +186,7 @@ describe('side-bar header', () => {
     const api = createDevApi();
     if (storedId) await storage.setItem('id', storedId === 'stored' ? api.demo.userId : storedId);
     renderHome({ user: DEMO, api, token: token && api.demo.token });
-    await waitFor(() => expect(screen.getAllByTestId(/^drawer-item-/)).toHaveLength(10));
+    await waitFor(() => expect(screen.getAllByTestId(/^drawer-item-/)).toHaveLength(9));
     await waitFor(() =>
       expect(api.operations.some((op) => op.operationName === 'getUser')).toBe(storedId !== null),
     );

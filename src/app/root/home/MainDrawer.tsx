@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { Exercises } from '@/app/programs/exercises/Exercises';
 import { TrainingPrograms } from '@/app/programs/TrainingPrograms';
 import { ChallengeTabs } from '@/app/community/ChallengeTabs';
-import { ShopsList } from '@/app/community/shop/ShopsList';
 import { Faq } from '@/app/account/Faq';
 import { Feedback } from '@/app/account/Feedback';
 import { FeedTabs } from '@/app/feed/FeedTabs';
@@ -75,13 +74,6 @@ export const DRAWER_ITEMS: DrawerItem[] = [
     labelKey: 'challenges.routes.challenges',
     titleKey: 'challenges.routes.challengesHeaderTible',
     icon: { type: 'entypo', name: 'trophy', size: 28 },
-    header: headerStyleBackArrowClean,
-  },
-  {
-    name: 'Shops',
-    component: ShopsList,
-    titleKey: 'shops.routes.shops',
-    icon: { type: 'material-community', name: 'storefront-outline', size: 26 },
     header: headerStyleBackArrowClean,
   },
   {

@@ -10,6 +10,7 @@ import { tracking } from '@/platform/tracking';
 import { urls } from '@/platform/urls';
 import { ApolloLink, Observable } from '@apollo/client';
 
+import { HomeRoutes } from '@/app/root/home/homeScreen';
 import { AppConfig } from '@/app/shell/AppConfig';
 import { CACHE_STORAGE_KEY, createCache, createClientRuntime } from '@/app/shell/client';
 import { createChunkedStorage } from '@/app/shell/client/chunkedStorage';
@@ -55,8 +56,8 @@ describe('launch without a stored sign-in', () => {
     const askTracking = jest.spyOn(tracking, 'requestPermission');
     const start = startRootStack();
     await landsOn(start, { index: 0, routes: [{ name: 'LoginWelcome' }] });
-    // The unread count is the provider's own start-up request; the root stack sends the table.
-    expect(start.operationNames().sort()).toEqual(['getUnreadNotificationsCount', null]);
+    // Only the root stack's reward table: no unread count is asked while signed out.
+    expect(start.operationNames()).toEqual([null]);
     expect(askTracking).not.toHaveBeenCalled();
     expect(alertQueue.current()).toBeUndefined();
   });
@@ -78,6 +79,36 @@ describe('launch with a stored sign-in', () => {
       },
     ]);
     expect(console.log).toHaveBeenCalledWith('remote step finished');
+  });
+
+  it("asks for the first feed page at once and switches only once the home's code is there", async () => {
+    let homeCodeArrives = () => undefined as void;
+    jest
+      .spyOn(HomeRoutes, 'preload')
+      .mockReturnValue(new Promise<void>((resolve) => (homeCodeArrives = resolve)));
+    const api = createDevApi();
+    await signIn(api);
+    const start = startRootStack({ api });
+    // Sent before the launch steps have their answers, beside the sign-in check.
+    await waitFor(() => expect(start.operationNames()).toContain('feed'));
+    expect(start.operationNames().indexOf('feed')).toBeLessThan(start.operationNames().indexOf('getUser'));
+    expect(api.operations.find((op) => op.operationName === 'feed')?.variables).toEqual({
+      first: 3,
+      postFilter: { postTypes: ['VIDEO', 'WORKOUT', 'BANNER', 'EXPERIENCE_VIDEO'] },
+      workoutFilter: { privacy: 'PUBLIC' },
+    });
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('remote step finished'));
+    await settle();
+    expect(start.stack()).toEqual({ index: 0, routes: [{ name: 'Splash' }] });
+    await act(async () => homeCodeArrives());
+    await landsOn(start, HOME);
+  });
+
+  it('launches even when the home code cannot be fetched (the home offers a retry)', async () => {
+    jest.spyOn(HomeRoutes, 'preload').mockRejectedValue(new Error('offline'));
+    const api = createDevApi();
+    await signIn(api);
+    await landsOn(startRootStack({ api }), HOME);
   });
 
   it('skips the registration without push permission and still launches', async () => {
@@ -380,22 +411,29 @@ describe('launch reset with a destination', () => {
     [
       'program discovery after onboarding',
       { destination: 'TrainingProgramsDiscovery', isGenAi: true },
-      [{ name: 'Search', state: [{ name: 'TrainingProgramsDiscovery', params: { isGenAi: true } }] }],
+      { screen: 'Search', params: { screen: 'TrainingProgramsDiscovery', params: { isGenAi: true } } },
+      // The search tab is given the page as its parameters: that is where it reads it.
+      [
+        {
+          name: 'Search',
+          params: { screen: 'TrainingProgramsDiscovery', params: { isGenAi: true } },
+          state: [{ name: 'TrainingProgramsDiscovery', params: { isGenAi: true } }],
+        },
+      ],
     ],
-    ['a tab of the home area', { destination: 'TrainingProfile' }, [{ name: 'TrainingProfile' }]],
-  ])('opens %s in a second home area above the first', async (_, params, shown) => {
+    [
+      'a tab of the home area',
+      { destination: 'TrainingProfile' },
+      { screen: 'TrainingProfile' },
+      [{ name: 'TrainingProfile' }],
+    ],
+  ])('opens %s in the one home area', async (_, params, shown, tabs) => {
     const api = createDevApi();
     await signIn(api);
     const start = startRootStack({ api });
     await landsOn(start, HOME);
     act(() => start.navigation.reset({ index: 0, routes: [{ name: 'Splash', params }] }));
-    await landsOn(start, {
-      index: 1,
-      routes: [
-        { name: 'HomeRoutes', state: [{ name: 'Feed' }] },
-        { name: 'HomeRoutes', state: shown },
-      ],
-    });
+    await landsOn(start, { index: 0, routes: [{ name: 'HomeRoutes', params: shown, state: tabs }] });
   });
 });
 

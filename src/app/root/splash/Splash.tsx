@@ -1,6 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { HomeRoutes } from '@/app/root/home/homeScreen';
 import type { RootNavigation, RootStackParamList } from '@/app/shell/rootStack';
 import type { Connected } from '@/platform/network';
 
@@ -54,7 +55,12 @@ export function Splash() {
     if (!mounted.current) return;
     setLaterStep('version');
     checkAppVersion(() => {
-      if (mounted.current) launchApp(navigation, params?.destination, params?.isGenAi, params?.path);
+      // Switched once the home's code is there (fetched since the start), so no spinner shows
+      // in between; a failed fetch launches anyway and the home offers to try again.
+      const launch = () => {
+        if (mounted.current) launchApp(navigation, params?.destination, params?.isGenAi, params?.path);
+      };
+      HomeRoutes.preload().then(launch, launch);
     });
   }, [navigation, params?.destination, params?.isGenAi, params?.path]);
 

@@ -7,7 +7,7 @@ import { storePages } from '@/app/shell/settings';
 import { storeVersion } from '@/platform/storeVersion';
 import { urls } from '@/platform/urls';
 
-import type { RootNavigation } from '@/app/shell/rootStack';
+import { homeStackState, type HomeTabsParamList, type RootNavigation } from '@/app/shell/rootStack';
 import type { PushMessage } from '@/platform/push';
 
 type Navigation = Pick<RootNavigation, 'reset'> & Partial<Pick<RootNavigation, 'dispatch'>>;
@@ -16,8 +16,8 @@ export type LaunchState = Parameters<RootNavigation['reset']>[0];
 const PROGRAMS_DISCOVERY = 'TrainingProgramsDiscovery';
 
 /**
- * Where the launch ends: the home area, or a destination shown in a second home area above
- * the first, so going back lands on the home area's first tab.
+ * Where the launch ends: the home area, on the destination's tab when one is given (Back from
+ * there goes to the first tab).
  */
 export function getLaunchRoute(destination?: string, isGenAi?: boolean, path?: string): LaunchState {
   // A typed address: its screens, above the home area unless they are in it.
@@ -28,14 +28,12 @@ export function getLaunchRoute(destination?: string, isGenAi?: boolean, path?: s
     return { index: routes.length - 1, routes } as LaunchState;
   }
   if (!destination) return { index: 0, routes: [{ name: 'HomeRoutes' }] };
-  const tab =
+  // As parameters, not a nested state: the search tab reads which page to show from them.
+  const target =
     destination === PROGRAMS_DISCOVERY
-      ? { name: 'Search', state: { routes: [{ name: PROGRAMS_DISCOVERY, params: { isGenAi } }] } }
-      : { name: destination };
-  return {
-    index: 1,
-    routes: [{ name: 'HomeRoutes' }, { name: 'HomeRoutes', state: { routes: [tab] } }],
-  };
+      ? { screen: 'Search' as const, params: { screen: PROGRAMS_DISCOVERY, params: { isGenAi } } }
+      : { screen: destination as keyof HomeTabsParamList };
+  return homeStackState(target);
 }
 
 export function launchApp(navigation: Navigation, destination?: string, isGenAi?: boolean, path?: string) {

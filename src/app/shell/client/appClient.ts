@@ -13,6 +13,7 @@ import { possibleTypes, typePolicies } from './cachePolicies';
 import { createChunkedStorage } from './chunkedStorage';
 import { createHttpLink, createRequestChain } from './links';
 import { localResolvers } from './localFields';
+import { forgetRemovedPosts } from './removedPosts';
 import {
   adoptPhoneRecords,
   loadPhoneRecords,
@@ -46,12 +47,15 @@ export function buildClient({
   cache: InMemoryCache;
   terminatingLink?: ApolloLink;
 }): AppClient {
-  return new ApolloClient({
+  const client = new ApolloClient({
     link: createRequestChain(terminatingLink),
     cache,
     resolvers: localResolvers,
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
   });
+  // A cleared store is a signed-out one: whom the last account blocked is nothing to the next.
+  client.onClearStore(async () => forgetRemovedPosts(cache));
+  return client;
 }
 
 export const isVolatileType = (key: string): boolean =>

@@ -34,6 +34,21 @@ describe('mergeFeed', () => {
       undefined,
       refs('X', 'A', 'B', 'C'),
     ],
+    [
+      'a first page that reaches the held posts carries on with those after its last',
+      refs('A', 'B', 'C', 'D'),
+      refs('X', 'B', 'C'),
+      undefined,
+      refs('X', 'B', 'C', 'D'),
+    ],
+    [
+      'a first page of new posts only starts over: the ones between would be skipped',
+      refs('A', 'B', 'C'),
+      refs('X', 'Y', 'Z'),
+      undefined,
+      refs('X', 'Y', 'Z'),
+    ],
+    ['an empty first page leaves nothing held', refs('A', 'B'), [], undefined, []],
     ['an empty held list with any after gives the page', [], refs('D', 'E'), 'Z', refs('D', 'E')],
     [
       'a repeated post inside a later page is dropped',

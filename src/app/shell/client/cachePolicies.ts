@@ -36,8 +36,11 @@ function uniqueRefs<T extends Entry>(entries: readonly T[]): T[] {
 }
 
 /**
- * Feed pages: a first page (no `after`, also a refetch) goes in front of what is held, a later
- * page after it; repeated posts keep their first place.
+ * Feed pages: a later page goes after the held posts. A first page (no `after`: the start over
+ * a list cached from before, a refetch) goes in front of the held posts it reaches, which
+ * follow from its last post on; a first page that reaches none of them (more new posts than a
+ * page) starts the list over, since the next page asks for the posts after the last one shown
+ * and would skip those in between. Repeated posts keep their first place.
  */
 export function mergeFeed<T extends Entry>(
   held: readonly T[],
@@ -45,8 +48,14 @@ export function mergeFeed<T extends Entry>(
   args: PaginatorArgs | null | undefined,
 ): T[] {
   const after = args?.paginator?.after;
-  const joined = after != null && after !== '' ? [...held, ...incoming] : [...incoming, ...held];
-  return uniqueRefs(joined);
+  if (after != null && after !== '') return uniqueRefs([...held, ...incoming]);
+  const arriving = new Set(incoming.map(refOf).filter((ref) => ref !== undefined));
+  let met = -1;
+  held.forEach((entry, index) => {
+    const ref = refOf(entry);
+    if (ref !== undefined && arriving.has(ref)) met = index;
+  });
+  return uniqueRefs(met < 0 ? [...incoming] : [...incoming, ...held.slice(met + 1)]);
 }
 
 /** Program lists: held entries keep their order; only new ones are appended. */

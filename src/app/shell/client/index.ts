@@ -25,4 +25,11 @@ export {
 } from './cachePolicies';
 export { createRequestChain, RETRIED_OPERATIONS, retryIf } from './links';
 export { isMe, isMyPost } from './localFields';
-export { POST_TYPES, removePosts, removePostsBy, withoutRemoved } from './removedPosts';
+export {
+  forgetRemovedPosts,
+  POST_TYPES,
+  removePosts,
+  removePostsBy,
+  restorePostsBy,
+  withoutRemoved,
+} from './removedPosts';

@@ -100,6 +100,16 @@ export function removePostsBy(cache: ApolloCache<unknown>, userId: string) {
   );
 }
 
+/** An unblocked user's posts may come back: later pages and refetches carry them again. */
+export function restorePostsBy(cache: object, userId: string) {
+  removedByCache.get(cache)?.authors.delete(userId);
+}
+
+/** The next account starts with nothing removed (log-out, account deletion). */
+export function forgetRemovedPosts(cache: object) {
+  removedByCache.delete(cache);
+}
+
 /** For list merge functions: drops the posts taken out by `removePosts` or `removePostsBy`. */
 export function withoutRemoved<T>(
   entries: readonly T[],

@@ -1,9 +1,12 @@
+import type * as CountryNamesModule from './CountryNames';
 import type * as I18nModule from './I18n';
 import { chooseLanguage } from './languageMatch';
 
 // Loads the localisation afresh on a phone with the given preferred languages, as a new run would.
-function startOn(languageTags: string[] | 'unknown'): typeof I18nModule {
-  let loaded: typeof I18nModule | undefined;
+function startOn(
+  languageTags: string[] | 'unknown',
+): typeof I18nModule & Pick<typeof CountryNamesModule, 'CountryNames'> {
+  let loaded: (typeof I18nModule & Pick<typeof CountryNamesModule, 'CountryNames'>) | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({
       getLocales: () => {
@@ -11,8 +14,9 @@ function startOn(languageTags: string[] | 'unknown'): typeof I18nModule {
         return languageTags.map((languageTag) => ({ languageTag }));
       },
     }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = require('./I18n');
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    loaded = { ...require('./I18n'), CountryNames: require('./CountryNames').CountryNames };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   jest.dontMock('expo-localization');
   if (!loaded) throw new Error('I18n did not load');
@@ -64,6 +68,29 @@ describe('lookups on a Spanish phone', () => {
   it('names countries in Spanish', () => {
     expect(CountryNames.DE).toBe('Alemania');
     expect(CountryNames.ES).toBe('España');
+  });
+});
+
+describe('loading a language', () => {
+  it('holds only the English table on an English phone until Spanish is chosen', () => {
+    const { I18n, t } = startOn(['en-GB']);
+    expect(Object.keys(I18n.translations)).toEqual(['en']);
+    I18n.locale = 'es';
+    expect(Object.keys(I18n.translations).sort()).toEqual(['en', 'es']);
+    expect(t('generic.back')).toBe('Atrás');
+  });
+
+  it('tries a failed fetch again, showing English texts meanwhile', async () => {
+    let failures = 1;
+    jest.doMock('./es', () => {
+      if (failures-- > 0) throw new Error('offline');
+      return jest.requireActual('./es');
+    });
+    const { loadLanguage, t } = startOn(['es-ES']);
+    expect(t('generic.back')).toBe('Back');
+    await loadLanguage('es');
+    expect(t('generic.back')).toBe('Atrás');
+    jest.dontMock('./es');
   });
 });
 

@@ -1,9 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { I18n as Translator } from 'i18n-js';
 
-import { countryNamesIn } from './CountryNames';
 import en from './en';
-import es from './es';
 import { type AppLanguage, chooseLanguage } from './languageMatch';
 import { mergeAreas, type TextTable } from './tables';
 
@@ -20,26 +18,66 @@ function phoneLanguageTags(): string[] {
   }
 }
 
-export const translations: Record<AppLanguage, TextTable> = {
-  en: mergeAreas(en as TextTable[]).table,
-  es: mergeAreas(es as TextTable[]).table,
-};
+const tableOf = (areas: readonly unknown[]) => mergeAreas(areas as TextTable[]).table;
 
-/** The one localisation object of the run; its language is chosen once, at load. */
-export const I18n = new Translator(translations, {
-  locale: chooseLanguage(phoneLanguageTags()),
-  defaultLocale: 'en',
-  enableFallback: true,
-  // Only %{name} is a placeholder; the library would also read {{name}}.
-  placeholder: /%\{(.*?)\}/gm,
-  missingPlaceholder: () => '',
-  nullPlaceholder: () => '',
-});
+/**
+ * The one localisation object of the run; its language is chosen once, at load. It starts with
+ * the English table (the default, and what a missing text falls back to); another language's
+ * table is fetched when that language is chosen (`loadLanguage`), so a phone in English never
+ * downloads the Spanish texts.
+ */
+export const I18n = new Translator(
+  { en: tableOf(en) },
+  {
+    locale: chooseLanguage(phoneLanguageTags()),
+    defaultLocale: 'en',
+    enableFallback: true,
+    // Only %{name} is a placeholder; the library would also read {{name}}.
+    placeholder: /%\{(.*?)\}/gm,
+    missingPlaceholder: () => '',
+    nullPlaceholder: () => '',
+  },
+);
 
 export const appLanguage: AppLanguage = I18n.locale as AppLanguage;
 
-/** ISO country code → name, in the app's language. */
-export const CountryNames: Readonly<Record<string, string>> = Object.freeze(countryNamesIn(appLanguage));
+const fetchTable: Partial<Record<string, () => Promise<{ default: readonly unknown[] }>>> = {
+  es: () => import('./es'),
+};
+const fetching = new Map<string, Promise<void>>();
+
+/**
+ * Resolves once `language`'s texts can be looked up (at once for English or a language the app
+ * lacks). A failed fetch is forgotten, so the next call tries again.
+ */
+export function loadLanguage(language: string): Promise<void> {
+  const fetch = fetchTable[language];
+  if (!fetch || I18n.translations[language]) return Promise.resolve();
+  const pending = fetching.get(language);
+  if (pending) return pending;
+  let settled = false;
+  const attempt = fetch().then(
+    (areas) => {
+      settled = true;
+      fetching.delete(language);
+      I18n.store({ [language]: tableOf(areas.default) });
+    },
+    (error: unknown) => {
+      settled = true;
+      fetching.delete(language);
+      throw error;
+    },
+  );
+  // In tests the answer comes at once, before this line.
+  if (!settled) fetching.set(language, attempt);
+  return attempt;
+}
+
+// The chosen language's table starts loading with the code; choosing another loads that one.
+loadLanguage(appLanguage).catch(() => undefined);
+I18n.onChange(() => {
+  loadLanguage(I18n.locale).catch(() => undefined);
+});
 
 /**
  * The text of `key` in the app's language (English when that table lacks it), with each

@@ -29,7 +29,7 @@ describe('the one-question feedback', () => {
     expect(screen.getByText('How could we improve Zembrola for you?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Skip' })));
     expect(sent()).toEqual([]);
-    expect(homeRoutes(navigation)).toEqual(['HomeRoutes', 'HomeRoutes']);
+    expect(homeRoutes(navigation)).toEqual(['HomeRoutes']);
   });
 
   it('sends the question and the answer as typed, once per press, then goes home', async () => {
@@ -42,7 +42,7 @@ describe('the one-question feedback', () => {
     expect(sent()).toEqual([
       { message: 'How could we improve Zembrola for you? \n  ', type: 'PMF_VALIDATION' },
     ]);
-    expect(homeRoutes(navigation)).toEqual(['HomeRoutes', 'HomeRoutes']);
+    expect(homeRoutes(navigation)).toEqual(['HomeRoutes']);
   });
 
   it('keeps the answer and says so when the send fails', async () => {
@@ -71,7 +71,6 @@ describe('the end-of-workout referral page', () => {
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
     expect(navigation.current?.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
-      ['HomeRoutes', undefined],
       ['HomeRoutes', { screen: 'TrainingProfile' }],
     ]);
   });

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { GET_APP_USER } from '@/app/root/routerDocuments';
 import { AppContextProvider } from '@/app/shell/AppContext';
 import { I18n } from '@/app/shell/i18n/I18n';
+import { crashReporting } from '@/platform/crashReporting';
 import { NOT_AVAILABLE, share } from '@/platform/share';
 import { storeReview } from '@/platform/storeReview';
 import { viewSnapshot } from '@/platform/viewSnapshot';
@@ -115,7 +116,6 @@ describe('the end-of-workout summary', () => {
     expect(screen.getAllByTestId('summary-dot')).toHaveLength(2);
     await next();
     expect(navigation.current?.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
-      ['HomeRoutes', undefined],
       ['HomeRoutes', { screen: 'TrainingProfile' }],
     ]);
   });
@@ -244,6 +244,19 @@ describe('sharing the summary', () => {
     instagram.mockRestore();
     await pressShare('share to Instagram');
     expect(picture).toHaveBeenCalledWith(file);
+  });
+
+  it('goes on to the share sheet when Instagram cannot take the picture, and reports why', async () => {
+    jest.spyOn(viewSnapshot, 'capture').mockResolvedValue(PNG_BASE64);
+    const refused = new Error('Photo library access not authorized');
+    jest.spyOn(share, 'pictureToApp').mockRejectedValue(refused);
+    const reported = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => undefined);
+    const picture = jest.spyOn(share, 'picture').mockResolvedValue('shared');
+    await summary({ count: 2 });
+    await pressShare('share to Instagram');
+    expect(picture).toHaveBeenCalledWith(expect.objectContaining({ base64: PNG_BASE64 }));
+    expect(reported).toHaveBeenCalledWith(refused, 'shareToInstagram');
+    expect(screen.queryByText(/Could not share/)).toBeNull();
   });
 
   it.each<[string, string | null, () => Promise<never>]>([

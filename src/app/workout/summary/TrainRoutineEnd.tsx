@@ -76,7 +76,10 @@ async function shareWorkout(view: View | null, toInstagram: boolean) {
         await share.pictureToApp('instagram', file);
         return;
       } catch (error) {
-        if (!failedWith(error, NOT_INSTALLED)) throw error;
+        // Not installed, or Instagram could not take it (on iOS it needs the photo library):
+        // the share sheet still offers Instagram among the apps.
+        if (isShareCancelled(error)) throw error;
+        if (!failedWith(error, NOT_INSTALLED)) crashReporting.recordError(error, 'shareToInstagram');
       }
     }
     try {

@@ -1,4 +1,5 @@
 import { t } from '@/app/shell/i18n/I18n';
+import { homeStackState } from '@/app/shell/rootStack';
 
 import type { SavedWorkout } from '../card/params';
 
@@ -22,14 +23,8 @@ export function nextAfterSummary(count: number, isFirstUserReferred: boolean): A
   return 'home';
 }
 
-/** The home tabs with the training profile in view, the feed beneath it. */
-export const homeReset = () => ({
-  index: 1,
-  routes: [
-    { name: 'HomeRoutes' as const },
-    { name: 'HomeRoutes' as const, params: { screen: 'TrainingProfile' as const } },
-  ],
-});
+/** The home tabs alone, the training profile in view (Back goes to the feed's tab). */
+export const homeReset = () => homeStackState({ screen: 'TrainingProfile' });
 
 /** The saved workout's exercises and sets as the routine's whole list; a null note leaves the routine's. */
 export function routineUpdateVariables(workout: SavedWorkout, note: string | null) {

@@ -16,6 +16,24 @@ export interface ChallengeIndicatorProps {
   postedById: string;
 }
 
+// Each badge asks on its own, so a failure fails them together: one alert tells of them all.
+// The next comes once that one was closed, or once no failed badge is left on screen.
+let failedBadges = 0;
+let alertOpen = false;
+function badgeFailed(): () => void {
+  failedBadges += 1;
+  if (!alertOpen) {
+    alertOpen = true;
+    alerts.show(t('challenges.components_ChallengeSection_index.error_getting_challenges'), undefined, [
+      { text: 'OK', onPress: () => (alertOpen = false) },
+    ]);
+  }
+  return () => {
+    failedBadges -= 1;
+    if (failedBadges === 0) alertOpen = false;
+  };
+}
+
 function ChallengeIndicatorContainer({ challenge, postedById }: ChallengeIndicatorProps) {
   const { data, error } = useQuery(GET_CHALLENGE_PROGRESS, {
     variables: { id: challenge.id, userId: postedById },
@@ -23,7 +41,7 @@ function ChallengeIndicatorContainer({ challenge, postedById }: ChallengeIndicat
 
   // Once per failure, not on every redraw while the failure stands.
   useEffect(() => {
-    if (error) alerts.show(t('challenges.components_ChallengeSection_index.error_getting_challenges'));
+    if (error) return badgeFailed();
   }, [error]);
 
   if (error) return <Text style={styles.error}>{error.message}</Text>;

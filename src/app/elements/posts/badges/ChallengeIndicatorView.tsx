@@ -17,6 +17,7 @@ export interface ChallengeBadge {
   weightTarget?: number | null;
   oneRmTarget?: number | null;
   repsTarget?: number | null;
+  measure?: string | null;
   userProgress?: { progress?: number | null } | null;
 }
 
@@ -41,6 +42,7 @@ export function ChallengeIndicatorView({ challenge }: { challenge: ChallengeBadg
           repsTarget={bar.repsTarget}
           weightTarget={bar.weightTarget}
           oneRmTarget={bar.oneRmTarget}
+          measure={bar.measure}
           progress={bar.progress}
         />
       </View>

@@ -1,11 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { createDevApi } from '@/../dev-api';
 import { type DevApi, renderScreen, signIn } from '@/test/render';
 
-import { alerts } from '@/platform/alerts';
+import { alertQueue, alerts } from '@/platform/alerts';
 
 import { ChallengeIndicator } from './ChallengeIndicator';
 import { ChallengeIndicatorView } from './ChallengeIndicatorView';
@@ -130,6 +130,26 @@ describe('a badge that cannot load', () => {
   });
 });
 
+describe('badges that fail together', () => {
+  it('raise one alert for them all; after it is closed, the next failure alerts again', async () => {
+    const show = jest.spyOn(alerts, 'show');
+    const api = createDevApi();
+    // Not signed in: the server refuses each badge's query.
+    const author = authorOf(api);
+    const view = renderChallenges(api, {
+      post: postOf(api, author, ['reps', 'weight', 'oneRm']),
+      detailedPost: true,
+    });
+    await waitFor(() => expect(screen.getAllByText('You must be signed in')).toHaveLength(3));
+    const raised = () => show.mock.calls.filter(([title]) => title === 'Error getting challenges');
+    expect(raised()).toHaveLength(1);
+    await act(async () => alertQueue.press(alertQueue.current()!, alertQueue.current()!.buttons[0]!));
+    view.unmount();
+    renderChallenges(api, { post: postOf(api, author, ['reps']), detailedPost: true });
+    await waitFor(() => expect(raised()).toHaveLength(2));
+  });
+});
+
 describe('a failed badge redrawn', () => {
   it('raises its alert once, not on every redraw', async () => {
     const show = jest.spyOn(alerts, 'show');
@@ -171,7 +191,7 @@ describe('the badge itself', () => {
     expect(fillWidth(badge)).toBe('0%');
   });
 
-  it('reads "unknown target" over an empty bar when the challenge has none', async () => {
+  it('reads the result alone over an empty bar when the challenge has no target', async () => {
     renderScreen(
       () => (
         <ChallengeIndicatorView
@@ -183,7 +203,8 @@ describe('the badge itself', () => {
       },
     );
     const badge = await screen.findByTestId('challenge-badge-c');
-    expect(within(badge).getByText('3 / unknown target')).toBeTruthy();
+    expect(within(badge).getByText('3')).toBeTruthy();
+    expect(within(badge).queryByText(/unknown/)).toBeNull();
     expect(fillWidth(badge)).toBe('0%');
   });
 });

@@ -11,13 +11,15 @@ export interface ProgressBarProps {
   repsTarget?: number | null;
   weightTarget?: number | null;
   oneRmTarget?: number | null;
+  /** What the challenge counts, when the server says (`ChallengeMeasure`). */
+  measure?: string | null;
   progress: number;
 }
 
 /** Progress towards a challenge's target; weights come already in the viewer's unit. */
-export function ProgressBar({ repsTarget, weightTarget, oneRmTarget, progress }: ProgressBarProps) {
+export function ProgressBar({ repsTarget, weightTarget, oneRmTarget, measure, progress }: ProgressBarProps) {
   const { userUnitSystem } = useUnitSystem();
-  const target = barTarget({ repsTarget, weightTarget, oneRmTarget });
+  const target = barTarget({ repsTarget, weightTarget, oneRmTarget, measure });
   const unitLabel = userUnitSystem ? t(`generic.${userUnitSystem}`) : undefined;
   const percent = fillPercent(progress, target);
 

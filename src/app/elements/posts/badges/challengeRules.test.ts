@@ -4,6 +4,7 @@ import {
   fillPercent,
   getBestChallenge,
   progressText,
+  isReached,
 } from './challengeRules';
 
 type Entry = ChallengeTargets & { id: string };
@@ -70,12 +71,32 @@ describe('the progress bar', () => {
     ],
     ['a weight target before a 1RM target', { weightTarget: 50, oneRmTarget: 200 }, 10, 20, '10 / 50 kg'],
     ['no progress yet', { repsTarget: 5 }, 0, 0, '0 / 5 reps'],
-    ['no target at all', { repsTarget: null, weightTarget: 0 }, 7, 0, '7 / unknown target'],
+    // Without a target the result stands alone: never "unknown target".
+    ['no target at all', { repsTarget: null, weightTarget: 0 }, 7, 0, '7'],
     ['a share of one third', { repsTarget: 3 }, 1, 100 / 3, '1 / 3 reps'],
+    // What the challenge counts decides, not the first target that is set.
+    [
+      'a weight challenge with a reps target too',
+      { repsTarget: 1, weightTarget: 100, measure: 'WEIGHT' },
+      45,
+      45,
+      '45 / 100 kg',
+    ],
+    ['seconds held', { repsTarget: 300, measure: 'SECONDS' }, 120, 40, '120 / 300 s'],
+    ['videos posted', { repsTarget: 1, measure: 'VIDEOS' }, 1, 100, '1 / 1 videos'],
+    ['workouts done', { repsTarget: 100, measure: 'WORKOUTS' }, 25, 25, '25 / 100 workouts'],
+    ['weeks in a row', { repsTarget: 10, measure: 'WEEKS' }, 4, 40, '4 / 10 weeks'],
+    ['a measure the app does not know', { repsTarget: 8, measure: 'LAPS' }, 2, 25, '2 / 8 reps'],
   ])('%s', (_, targets, progress, percent, text) => {
     const target = barTarget(targets);
     expect(fillPercent(progress, target)).toBeCloseTo(percent, 10);
     expect(progressText(progress, target, 'kg')).toBe(text);
+  });
+
+  it('tells when a target is reached', () => {
+    expect(isReached({ repsTarget: 1, measure: 'VIDEOS' }, 1)).toBe(true);
+    expect(isReached({ weightTarget: 100 }, 99.5)).toBe(false);
+    expect(isReached({}, 5)).toBe(false);
   });
 
   it('names no unit while the weight unit is not known', () => {

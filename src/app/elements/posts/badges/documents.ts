@@ -13,6 +13,7 @@ export const GET_CHALLENGE_PROGRESS = graphql(`
       weightTarget
       oneRmTarget
       repsTarget
+      measure
     }
   }
 `);

@@ -11,8 +11,9 @@ import {
 import { ProfessionAvatar } from '@/app/elements/basic/ProfessionAvatar';
 import { Icon } from '@/app/elements/kit/Icon';
 import { Text } from '@/app/elements/kit/Text';
-import { CountryNames, t } from '@/app/shell/i18n/I18n';
 import { errorText } from '@/app/shell/errorText';
+import { CountryNames } from '@/app/shell/i18n/CountryNames';
+import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';

@@ -81,6 +81,7 @@ export default {
     },
     components_ChallengeButton_index: {
       start_achievement: 'Start Achievement',
+      completed: 'Completed',
       start: 'Start Challenge',
       improve_current: 'Improve Current Attempt',
       add_result: 'Add Another Result',
@@ -104,6 +105,10 @@ export default {
       max_number_of_reps: 'Max number of reps',
       max_weight: 'Max weight',
       one_rm: 'Max 1RM',
+      longest_hold: 'Longest hold',
+      videos_posted: 'Videos posted',
+      workouts_done: 'Workouts done',
+      weeks_in_a_row: 'Weeks in a row',
       achievement: 'Achievement',
       rewards: 'Rewards',
       winner: 'Winner',

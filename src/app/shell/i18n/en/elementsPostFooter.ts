@@ -6,6 +6,12 @@ export default {
       comments: 'comments',
       more_achievements: 'more achievements',
     },
+    challengeMeasure: {
+      seconds: 's',
+      videos: 'videos',
+      workouts: 'workouts',
+      weeks: 'weeks',
+    },
   },
   feed: {
     view: {

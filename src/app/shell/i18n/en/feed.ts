@@ -67,6 +67,7 @@ export default {
     },
     successScreen: {
       video_count: '#%{count} video ',
+      experience_posted: 'Your experience is shared with the Zembrola community.',
     },
   },
   rankingFeed: {

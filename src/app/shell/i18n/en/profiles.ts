@@ -75,6 +75,7 @@ export default {
     views_Follow_view_userDiscoveryList_view: {
       searchBar_placeholder: 'Search in Zembrola',
       search_failed: 'The search failed. Check your connection and try again.',
+      search_failed_title: 'Searching for users failed',
     },
     follow_lists: {
       error_getting_list: 'Could not get the list: %{error}',

@@ -82,6 +82,7 @@ export default {
     },
     components_ChallengeButton_index: {
       start_achievement: 'Empezar logro',
+      completed: 'Completado',
       start: 'Empezar reto',
       improve_current: 'Mejorar el intento actual',
       add_result: 'Añadir otro resultado',
@@ -105,6 +106,10 @@ export default {
       max_number_of_reps: 'Máximo de repeticiones',
       max_weight: 'Peso máximo',
       one_rm: '1RM máximo',
+      longest_hold: 'Tiempo máximo aguantado',
+      videos_posted: 'Vídeos subidos',
+      workouts_done: 'Entrenos hechos',
+      weeks_in_a_row: 'Semanas seguidas',
       achievement: 'Logro',
       rewards: 'Premios',
       winner: 'Ganador',

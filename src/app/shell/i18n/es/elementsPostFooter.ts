@@ -6,6 +6,12 @@ export default {
       comments: 'Comentarios',
       more_achievements: 'Más logros',
     },
+    challengeMeasure: {
+      seconds: 's',
+      videos: 'vídeos',
+      workouts: 'entrenos',
+      weeks: 'semanas',
+    },
   },
   feed: {
     view: {

@@ -67,6 +67,7 @@ export default {
     },
     successScreen: {
       video_count: '#%{count} vídeo ',
+      experience_posted: 'Tu experiencia ya está compartida con la comunidad de Zembrola.',
     },
   },
   Routines: {

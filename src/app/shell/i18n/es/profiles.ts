@@ -75,6 +75,7 @@ export default {
     views_Follow_view_userDiscoveryList_view: {
       searchBar_placeholder: 'Buscar en Zembrola',
       search_failed: 'La búsqueda falló. Comprueba tu conexión e inténtalo de nuevo.',
+      search_failed_title: 'No se pudo buscar usuarios',
     },
     follow_lists: {
       error_getting_list: 'Error al obtener seguidos: %{error}',
