@@ -21,6 +21,7 @@ import {
   kettlebell,
   lotus,
   plate,
+  type Place,
   type Pose,
   shaker,
   shirt,
@@ -105,8 +106,7 @@ function bodyMap(c: Canvas, x: number, y: number, size: number, region: Region |
   }
 }
 
-function kindGlyph(c: Canvas, kind: Kind, x: number, y: number, size: number, colour: Colour) {
-  const place = { x, y, size };
+function kindGlyph(c: Canvas, kind: Kind, place: Place, colour: Colour) {
   if (kind === 'weighted') dumbbell(c, place, colour);
   else if (kind === 'freeWeight') bodyweight(c, place, colour);
   else if (kind === 'timed') stopwatch(c, place, colour, WHITE);
@@ -126,7 +126,7 @@ function exercise(region: Region | null, kind: Kind | null): Canvas {
     const cx = size - r - 10;
     const cy = size - r - 10;
     c.circle(cx, cy, r + 3, withAlpha(WHITE, 0.95));
-    kindGlyph(c, kind, cx - r * 0.65, cy - r * 0.65, r * 1.3, tone);
+    kindGlyph(c, kind, { x: cx - r * 0.65, y: cy - r * 0.65, size: r * 1.3 }, tone);
   }
   return c;
 }
@@ -171,69 +171,23 @@ function bokeh(c: Canvas, seed: string, colour: Colour, count: number) {
   }
 }
 
-const HANDSTAND: Pose = {
-  head: [50, 76],
-  neck: [50, 66],
-  hip: [50, 36],
-  knees: [
-    [46, 20],
-    [56, 22],
-  ],
-  feet: [
-    [44, 4],
-    [62, 8],
-  ],
-  elbows: [
-    [40, 78],
-    [60, 78],
-  ],
-  hands: [
-    [40, 92],
-    [60, 92],
-  ],
-};
-const STRETCH: Pose = {
-  head: [36, 36],
-  neck: [40, 44],
-  hip: [50, 66],
-  knees: [
-    [30, 74],
-    [70, 76],
-  ],
-  feet: [
-    [14, 92],
-    [88, 92],
-  ],
-  elbows: [
-    [26, 32],
-    [52, 32],
-  ],
-  hands: [
-    [18, 20],
-    [62, 20],
-  ],
-};
-const RUN: Pose = {
-  head: [54, 14],
-  neck: [52, 24],
-  hip: [46, 52],
-  knees: [
-    [60, 66],
-    [34, 70],
-  ],
-  feet: [
-    [56, 90],
-    [20, 80],
-  ],
-  elbows: [
-    [66, 36],
-    [38, 38],
-  ],
-  hands: [
-    [74, 26],
-    [32, 52],
-  ],
-};
+/** A pose from its joints as "x,y" pairs: head, neck, hip, knees, feet, elbows, hands. */
+function pose(joints: string): Pose {
+  const p = joints.split(' ').map((pair) => pair.split(',').map(Number) as [number, number]);
+  return {
+    head: p[0],
+    neck: p[1],
+    hip: p[2],
+    knees: [p[3], p[4]],
+    feet: [p[5], p[6]],
+    elbows: [p[7], p[8]],
+    hands: [p[9], p[10]],
+  };
+}
+
+const HANDSTAND = pose('50,76 50,66 50,36 46,20 56,22 44,4 62,8 40,78 60,78 40,92 60,92');
+const STRETCH = pose('36,36 40,44 50,66 30,74 70,76 14,92 88,92 26,32 52,32 18,20 62,20');
+const RUN = pose('54,14 52,24 46,52 60,66 34,70 56,90 20,80 66,36 38,38 74,26 32,52');
 
 function cover(goal: Goal, variant: number): Canvas {
   const c = new Canvas(640, 360);
@@ -305,16 +259,7 @@ export const MOTIFS = [
 ] as const;
 type Motif = (typeof MOTIFS)[number];
 
-function motifGlyph(
-  c: Canvas,
-  motif: Motif,
-  x: number,
-  y: number,
-  size: number,
-  colour: Colour,
-  back: Colour,
-) {
-  const place = { x, y, size };
+function motifGlyph(c: Canvas, motif: Motif, place: Place, colour: Colour, back: Colour) {
   if (motif === 'bench' || motif === 'deadlift') barbell(c, place, colour);
   else if (motif === 'squat') kettlebell(c, place, colour);
   else if (motif === 'pullup') bodyweight(c, place, colour);
@@ -364,7 +309,7 @@ function badge(kind: 'challenge' | 'achievement', motif: Motif): Canvas {
     );
     c.circle(cx, 118, 70, radial(cx - 20, 98, 110, mix(GOLD, WHITE, 0.45), mix(GOLD, INK, 0.25)));
     c.circle(cx, 118, 56, tone);
-    motifGlyph(c, motif, cx - 36, 82, 72, WHITE, tone);
+    motifGlyph(c, motif, { x: cx - 36, y: 82, size: 72 }, WHITE, tone);
   } else {
     // A shield of six sides.
     const hexagon = (r: number) =>
@@ -374,7 +319,7 @@ function badge(kind: 'challenge' | 'achievement', motif: Motif): Canvas {
       });
     c.polygon(hexagon(92), mix(tone, INK, 0.35));
     c.polygon(hexagon(80), linear(0, 0, size, size, mix(tone, WHITE, 0.3), tone));
-    motifGlyph(c, motif, cx - 44, cx - 44, 88, WHITE, tone);
+    motifGlyph(c, motif, { x: cx - 44, y: cx - 44, size: 88 }, WHITE, tone);
   }
   return c;
 }
@@ -422,16 +367,7 @@ function gymCover(n: number): Canvas {
 export const SHOP_MOTIFS = ['shaker', 'shirt', 'chalk', 'bag'] as const;
 type ShopMotif = (typeof SHOP_MOTIFS)[number];
 
-function shopGlyph(
-  c: Canvas,
-  motif: ShopMotif,
-  x: number,
-  y: number,
-  size: number,
-  colour: Colour,
-  back: Colour,
-) {
-  const place = { x, y, size };
+function shopGlyph(c: Canvas, motif: ShopMotif, place: Place, colour: Colour, back: Colour) {
   if (motif === 'shaker') shaker(c, place, colour, back);
   else if (motif === 'shirt') shirt(c, place, colour);
   else if (motif === 'chalk') chalk(c, place, colour, withAlpha(colour, 0.6));
@@ -445,7 +381,7 @@ function shopLogo(motif: ShopMotif): Canvas {
   const tone = SHOP_COLOUR[motif];
   c.circle(80, 80, 80, tone);
   c.circle(80, 80, 66, WHITE);
-  shopGlyph(c, motif, 38, 38, 84, tone, WHITE);
+  shopGlyph(c, motif, { x: 38, y: 38, size: 84 }, tone, WHITE);
   return c;
 }
 
@@ -454,8 +390,8 @@ function shopBanner(motif: ShopMotif): Canvas {
   const tone = SHOP_COLOUR[motif];
   c.fillAll(linear(0, 0, 720, 300, mix(tone, WHITE, 0.2), mix(tone, INK, 0.3)));
   bokeh(c, motif, WHITE, 6);
-  shopGlyph(c, motif, 90, 50, 200, WHITE, tone);
-  shopGlyph(c, motif, 330, 90, 150, withAlpha(WHITE, 0.75), tone);
+  shopGlyph(c, motif, { x: 90, y: 50, size: 200 }, WHITE, tone);
+  shopGlyph(c, motif, { x: 330, y: 90, size: 150 }, withAlpha(WHITE, 0.75), tone);
   c.circle(600, 150, 70, withAlpha(WHITE, 0.9));
   c.circle(600, 150, 56, tone);
   star(c, { x: 560, y: 110, size: 80 }, WHITE);
@@ -502,90 +438,10 @@ function avatar(name: string | null): Canvas {
   return c;
 }
 
-const BENCH: Pose = {
-  head: [22, 58],
-  neck: [30, 60],
-  hip: [58, 60],
-  knees: [
-    [72, 52],
-    [74, 54],
-  ],
-  feet: [
-    [74, 80],
-    [78, 80],
-  ],
-  elbows: [
-    [34, 46],
-    [36, 46],
-  ],
-  hands: [
-    [32, 34],
-    [34, 34],
-  ],
-};
-const SQUAT: Pose = {
-  head: [50, 22],
-  neck: [50, 32],
-  hip: [46, 60],
-  knees: [
-    [62, 66],
-    [66, 68],
-  ],
-  feet: [
-    [56, 90],
-    [60, 90],
-  ],
-  elbows: [
-    [40, 40],
-    [62, 40],
-  ],
-  hands: [
-    [36, 30],
-    [66, 30],
-  ],
-};
-const DEADLIFT: Pose = {
-  head: [70, 34],
-  neck: [62, 40],
-  hip: [40, 50],
-  knees: [
-    [52, 68],
-    [54, 68],
-  ],
-  feet: [
-    [46, 90],
-    [50, 90],
-  ],
-  elbows: [
-    [62, 56],
-    [64, 56],
-  ],
-  hands: [
-    [60, 72],
-    [62, 72],
-  ],
-};
-const STANDING: Pose = {
-  head: [50, 20],
-  neck: [50, 30],
-  hip: [50, 60],
-  knees: [
-    [46, 76],
-    [54, 76],
-  ],
-  feet: [
-    [44, 92],
-    [56, 92],
-  ],
-  elbows: [
-    [40, 46],
-    [60, 46],
-  ],
-  hands: [
-    [38, 34],
-    [62, 34],
-  ],
-};
+const BENCH = pose('22,58 30,60 58,60 72,52 74,54 74,80 78,80 34,46 36,46 32,34 34,34');
+const SQUAT = pose('50,22 50,32 46,60 62,66 66,68 56,90 60,90 40,40 62,40 36,30 66,30');
+const DEADLIFT = pose('70,34 62,40 40,50 52,68 54,68 46,90 50,90 62,56 64,56 60,72 62,72');
+const STANDING = pose('50,20 50,30 50,60 46,76 54,76 44,92 56,92 40,46 60,46 38,34 62,34');
 /** The lifts filmed with a barbell, at the height of the bar; any other is filmed with dumbbells. */
 const POSES: Record<string, { pose: Pose; bar: number | null; bench?: boolean }> = {
   bench: { pose: BENCH, bar: 34, bench: true },
