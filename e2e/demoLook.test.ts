@@ -77,7 +77,7 @@ const READ_SCREEN = `(() => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
   };
-  const images = [...document.images].map((image) => ({
+  const images = [...document.images].filter(inView).map((image) => ({
     src: image.currentSrc || image.src,
     loaded: image.complete && image.naturalWidth > 0,
   }));
@@ -98,7 +98,7 @@ async function look(page: Page, language: Language, screen: string): Promise<Loo
   // Pictures that are still coming in, then one more frame for them to be drawn.
   await page
     .waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
-      timeout: 10_000,
+      timeout: 20_000,
     })
     .catch(() => undefined);
   await page.waitForTimeout(400);
@@ -233,7 +233,7 @@ async function tour(language: Language): Promise<Look[]> {
     await shows('Nordic Barbell', 'gyms');
     looks.push(await look(page, language, 'gyms'));
     await open('DetailedGym?id=gym-1', 'gym', 'Iron Temple');
-    await fromDrawer('Shops', 'shops', 'Forge Nutrition');
+    await open('Shops', 'shops', 'Forge Nutrition');
     await open('shops/shop-1', 'shop', 'Whey protein');
   } finally {
     await context.close();

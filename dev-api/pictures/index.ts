@@ -610,3 +610,28 @@ export function mediaPicture(name: string): Buffer {
   }
   return png;
 }
+
+/** Every "/media/..." name held anywhere in a record (a seed, a store). */
+export function mediaNamesIn(record: unknown): string[] {
+  const found = new Set<string>();
+  JSON.stringify(record, (_, value: unknown) => {
+    if (typeof value === 'string' && value.startsWith('/media/')) found.add(value.slice('/media/'.length));
+    return value;
+  });
+  return [...found].filter((name) => !name.endsWith('.mp4'));
+}
+
+/**
+ * Draws the names ahead, one per turn of the event loop, so that a first screen full of
+ * pictures does not wait for each to be drawn while the server keeps answering.
+ */
+export function warmPictures(names: readonly string[]) {
+  const left = [...names];
+  const next = () => {
+    const name = left.shift();
+    if (name === undefined) return;
+    mediaPicture(name);
+    setImmediate(next);
+  };
+  setImmediate(next);
+}

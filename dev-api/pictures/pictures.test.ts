@@ -5,7 +5,7 @@ import { DEFAULT_BACKGROUND_IMAGES } from '../../src/app/elements/forms/backgrou
 import { buildFixture } from '../fixture';
 import { withCatalogueRankings } from '../seed/catalogue';
 import { withProgressHistory } from '../seed/progress';
-import { KINDS, mediaPicture, pictureKind, REGIONS } from '.';
+import { KINDS, mediaNamesIn, mediaPicture, pictureKind, REGIONS } from '.';
 
 /** Width, height and the RGBA pixels of one of our PNGs (8 bits, filter 0 on every row). */
 function decode(png: Buffer) {
@@ -36,21 +36,14 @@ function colourCount(png: Buffer) {
 const NOW = Date.UTC(2027, 0, 1) / 1000;
 
 /** Every "/media/..." name the demo's seed holds. */
-function seededNames(): string[] {
-  const seed = withProgressHistory(NOW)(withCatalogueRankings(NOW)(buildFixture(NOW, 'pw')));
-  const found = new Set<string>();
-  JSON.stringify(seed, (_, value: unknown) => {
-    if (typeof value === 'string' && value.startsWith('/media/')) found.add(value.slice('/media/'.length));
-    return value;
-  });
-  return [...found];
-}
+const seededNames = () =>
+  mediaNamesIn(withProgressHistory(NOW)(withCatalogueRankings(NOW)(buildFixture(NOW, 'pw'))));
 
 const mediaName = (url: string) => url.slice(url.indexOf('/media/') + '/media/'.length);
 
 describe('the media host', () => {
   it('draws every picture the seed names as one of ours, none of them plain', () => {
-    const names = seededNames().filter((name) => !name.endsWith('.mp4'));
+    const names = seededNames();
     expect(names.length).toBeGreaterThan(40);
     expect(names.filter((name) => pictureKind(name) === 'plain')).toEqual([]);
   });
