@@ -18,7 +18,7 @@ const as =
 const WEEK_FROM = NOW - 2.5 * DAY; // Monday 00:00 UTC
 
 const FIGURES = `query figures($id: ID!, $from: Int!, $weekFrom: Int) {
-  getUser(id: $id) { streaks workoutsCount performanceMetrics(fromDate: $from) { workoutsTrained kilogramsLifted seriesTrained } }
+  getUser(id: $id) { streaks workoutsCount nofWorkouts performanceMetrics(fromDate: $from) { workoutsTrained kilogramsLifted seriesTrained } }
   getUserGoals(userId: $id, fromDate: $weekFrom) { workoutsDoneProgress timeTrainedProgress weightLiftedProgress }
   getPersonalRecords(userId: $id) { id personalRecordType bestSet { weight reps sec } subcategory { id } post { id } }
   getAllUserWorkouts(workoutFilter: { postedById: $id }) { id }
@@ -64,6 +64,7 @@ describe('figures the dev API works out from saved workouts', () => {
     expect(after.getPersonalRecords[0]).toBe(squat); // newest record first
     expect(after.getAllUserWorkouts.map((w: any) => w.id)).toContain(newWorkout.id);
     expect(after.getUser.workoutsCount).toBe(before.getUser.workoutsCount + 1);
+    expect(after.getUser.nofWorkouts).toBe(before.getUser.nofWorkouts + 1);
     const historyWeeks = (data: typeof before) =>
       data.userPerformanceMetricHistory.reduce((sum: number, row: any) => sum + row.workoutsTrained, 0);
     expect(historyWeeks(after)).toBe(historyWeeks(before) + 1);

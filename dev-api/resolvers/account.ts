@@ -7,6 +7,7 @@ import { beforeSignIn, signInFailed, signInSucceeded } from '../signInThrottle';
 import { findUser, isBlocked, isFollowing, knownLocale, type Store, type UserRecord } from '../store';
 import { isOwnUpload } from '../uploadGrants';
 import { wonAt } from './profiles';
+import { workoutsSeenBy } from '../derived';
 import { LBS_PER_KG } from '../units';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
 
@@ -359,7 +360,7 @@ export const accountResolvers: AreaResolvers = {
     videoCount: (user: UserRecord, _: unknown, context: ApiContext) =>
       context.store.posts.filter((p) => p.__typename === 'Video' && p.postedById === user.id).length,
     nofWorkouts: (user: UserRecord, _: unknown, context: ApiContext) =>
-      context.store.posts.filter((p) => p.__typename === 'Workout' && p.postedById === user.id).length,
+      workoutsSeenBy(context.store, context.userId, user.id).length,
     nofTrainingPrograms: (user: UserRecord, _: unknown, context: ApiContext) =>
       context.store.library.filter(([userId]) => userId === user.id).length,
     nofTrophies: (user: UserRecord, _: unknown, context: ApiContext) =>

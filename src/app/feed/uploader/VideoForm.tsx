@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FormInputFeedback } from '@/app/elements';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
+import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
+import { unitLabelKey } from '@/app/shell/weightUnits';
 
 import { SubcategorySelector } from './SubcategorySelector';
 import { type ChosenExercise, digitsOnly, REPS_DIGITS, showsWeight, WEIGHT_DIGITS } from './uploadRules';
@@ -57,6 +59,8 @@ export function VideoForm({
   exerciseId,
   disabled,
 }: VideoFormProps) {
+  // The weight is typed in the user's own unit, as the server takes it.
+  const { userUnitSystem } = useUnitSystem();
   return (
     <View>
       <DescriptionInput description={description} setDescription={setDescription} disabled={disabled} />
@@ -79,7 +83,7 @@ export function VideoForm({
       />
       {showsWeight(subcategory) ? (
         <FormInputFeedback
-          label={t(`${TEXTS}.weight`)}
+          label={`${t(`${TEXTS}.weight`)} (${t(unitLabelKey(userUnitSystem))})`}
           placeholder={t(`${TEXTS}.total_weight_lifted`)}
           keyboardType="numeric"
           valueMaxLength={WEIGHT_DIGITS}

@@ -12,6 +12,8 @@ import { ProfileColors } from '@/app/shell/theme/ProfileColors';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { refetchMounted } from '@/app/shell/refetchMounted';
 import { useAppContext } from '@/app/shell/AppContext';
+import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
+import { unitLabelKey } from '@/app/shell/weightUnits';
 
 import { SET_USER_GOALS } from './documents';
 import { goalNumber, goalText } from './goalRules';
@@ -46,6 +48,8 @@ export function SetUserGoals() {
   const goals = route.params?.getUserGoals;
   // Opened from its address there is no record: the goals are the signed-in user's own.
   const { user } = useAppContext();
+  // Typed in the user's own unit, as the server takes it.
+  const weightUnit = t(unitLabelKey(useUnitSystem().userUnitSystem));
   const [values, setValues] = useState<Record<Goal, string>>({
     workoutsDoneGoal: goalText(goals?.workoutsDoneGoal),
     timeTrainedGoal: goalText(goals?.timeTrainedGoal),
@@ -86,7 +90,9 @@ export function SetUserGoals() {
       {ROWS.map(({ goal, icon, color, label }) => (
         <View key={goal} style={styles.row}>
           <Icon type={icon.type} name={icon.name} size={25} color={color} />
-          <Text style={styles.label}>{t(label)}</Text>
+          <Text style={styles.label}>
+            {goal === 'weightLiftedGoal' ? `${t(label)} (${weightUnit})` : t(label)}
+          </Text>
           <TextInput
             testID={`goal-${goal}`}
             style={styles.input}
