@@ -185,13 +185,7 @@ function usePagedPrograms(variables: Record<string, unknown> | null) {
 export interface TrainingProgramListProps extends TrainingProgramsFlatListProps, DiscoveryPairs {}
 
 export function TrainingProgramList(props: TrainingProgramListProps) {
-  const {
-    goalFilters,
-    categoryFilters,
-    difficultyFilters,
-    equipmentFilters,
-    workoutDurationFilters,
-  } = props;
+  const { goalFilters, categoryFilters, difficultyFilters, equipmentFilters, workoutDurationFilters } = props;
   const filtered = [
     goalFilters,
     categoryFilters,
