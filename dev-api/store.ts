@@ -154,6 +154,8 @@ export interface WorkoutRecord extends PostBase {
   maxHeartRate: number | null;
   minHeartRate: number | null;
   heartRateData: { quantity: number; endDate: string }[];
+  /** The app's key of the save: the same key again answers this workout. */
+  clientKey?: string;
 }
 
 export interface ExperiencePostRecord extends PostBase {

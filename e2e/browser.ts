@@ -51,8 +51,24 @@ export interface AppPage {
  * A fresh browser profile (empty storage) with the app open. `storage` seeds localStorage
  * before the app's code runs, e.g. a stored sign-in.
  */
-export async function openApp(storage: Record<string, string> = {}): Promise<AppPage> {
-  const context = await (await launch()).newContext({ viewport: { width: 412, height: 860 } });
+export const PHONE = { width: 390, height: 844 };
+
+/** A thumb's tap: the element's visible centre, whatever lies there. */
+export async function tapCentre(page: Page, locator: ReturnType<Page['locator']>): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap: the element has no box');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** True when the page slides sideways: something is wider than the window. */
+export const slidesSideways = (page: Page): Promise<boolean> =>
+  page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+
+export async function openApp(
+  storage: Record<string, string> = {},
+  viewport: { width: number; height: number } = { width: 412, height: 860 },
+): Promise<AppPage> {
+  const context = await (await launch()).newContext({ viewport });
   await context.addInitScript((entries: Record<string, string>) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');

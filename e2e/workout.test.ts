@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from './browser';
+import { closeBrowser, openApp, PHONE, slidesSideways, tapCentre } from './browser';
 
 after(closeBrowser);
 
@@ -21,6 +21,14 @@ async function openDayA(page: Page) {
   await shown(page, 'Day A: Squat and Bench').click({ timeout: 20000 });
   await shown(page, 'Start training').waitFor({ timeout: 20000 });
 }
+
+/** A rest that runs holds "Cancel Workout": its Skip ends it (nothing when none runs). */
+const skipRest = (page: Page) =>
+  page
+    .getByText('Skip')
+    .first()
+    .click()
+    .catch(() => undefined);
 
 const squatTable = (page: Page) => page.locator('[data-testid="exercise-0"]').first();
 
@@ -49,11 +57,7 @@ test('a routine starts, a set is typed and checked, the rest counts, a reload ke
     .evaluate((el) => getComputedStyle(el).backgroundColor);
   assert.equal(checkColour, 'rgb(250, 120, 40)', 'the set is still checked');
 
-  await page
-    .getByText('Skip')
-    .first()
-    .click()
-    .catch(() => undefined);
+  await skipRest(page);
   await page.getByText('Cancel Workout').first().click();
   await page.getByText('Are you sure you want to cancel this workout?').first().waitFor();
   await page.getByText('Yes', { exact: true }).first().click();
@@ -65,6 +69,78 @@ test('a routine starts, a set is typed and checked, the rest counts, a reload ke
   await page.reload();
   await page.locator('[data-testid^="tab-"]:visible').first().waitFor({ timeout: 30000 });
   assert.equal(await page.locator('[data-testid="exercise-0"]:visible').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('at 390 px each set cell takes the tap at its centre, and check, uncheck, check keeps what was typed', async () => {
+  const { context, page, errors } = await openApp(DEMO_SIGN_IN, PHONE);
+  await openDayA(page);
+  assert.equal(await slidesSideways(page), false, 'the routine page fits the window');
+  await shown(page, 'Start training').click();
+  const squat = squatTable(page);
+  await squat.getByTestId('set-0-weight').waitFor({ timeout: 20000 });
+
+  const cells = { weight: '62.5', reps: '6', rest: '95' } as const;
+  for (const [cell, typed] of Object.entries(cells)) {
+    const input = squat.getByTestId(`set-0-${cell}`);
+    await tapCentre(page, input);
+    assert.equal(
+      await input.evaluate((el) => el === document.activeElement),
+      true,
+      `a tap on the centre of ${cell} focuses ${cell}`,
+    );
+    await page.keyboard.type(typed);
+  }
+  // The rest is handed over when its cell is left: the tap on the check does that.
+  const check = squat.getByTestId('set-0-check');
+  const values = async () => ({
+    weight: await squat.getByTestId('set-0-weight').inputValue(),
+    reps: await squat.getByTestId('set-0-reps').inputValue(),
+    rest: await squat.getByTestId('set-0-rest').inputValue(),
+  });
+  // A done set's check is accent orange.
+  const DONE = 'rgb(250, 120, 40)';
+  const isDone = async () => (await check.evaluate((el) => getComputedStyle(el).backgroundColor)) === DONE;
+  for (const done of [true, false, true]) {
+    await tapCentre(page, check);
+    for (let tries = 0; tries < 50 && (await isDone()) !== done; tries += 1) await page.waitForTimeout(100);
+    assert.equal(await isDone(), done, done ? 'the set is checked' : 'the set is open again');
+    assert.deepEqual(
+      await values(),
+      cells,
+      `the typed values stand with the set ${done ? 'checked' : 'open'}`,
+    );
+  }
+  assert.equal(await slidesSideways(page), false, 'the live workout fits the window');
+  // Each cell lies inside its own column: none reaches over its right-hand neighbour.
+  const row = squat.getByTestId('set-0');
+  const boxes = await row.evaluate((el) =>
+    [...el.querySelectorAll('input')].map((input) => input.getBoundingClientRect().toJSON() as DOMRect),
+  );
+  for (let i = 1; i < boxes.length; i += 1)
+    assert.ok(boxes[i - 1].right <= boxes[i].left + 0.5, `input ${i - 1} ends before input ${i} starts`);
+  const checkBox = await check.boundingBox();
+  assert.ok(
+    checkBox && boxes[boxes.length - 1].right <= checkBox.x + 0.5,
+    'the last input ends before the check',
+  );
+
+  // Back out and leave nothing in progress for the next test (the rest holds the buttons).
+  await skipRest(page);
+  await page.getByText('Cancel Workout').first().click();
+  await page.getByText('Yes', { exact: true }).first().click();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the welcome and sign-up pages fit a 390 px window', async () => {
+  const { context, page, errors } = await openApp({}, PHONE);
+  await page.getByText('Create an account').first().waitFor({ timeout: 30000 });
+  assert.equal(await slidesSideways(page), false, 'the welcome page fits the window');
+  await page.getByText('Create an account').first().click();
+  await page.getByText('Continue with Email').first().waitFor({ timeout: 20000 });
+  assert.equal(await slidesSideways(page), false, 'the sign-up page fits the window');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -103,9 +179,16 @@ async function sharesThePageAsAPicture(page: Page) {
 }
 
 test('a workout is finished, published and dressed with a stock card, and tops the feed', async () => {
-  const { context, page, errors } = await openApp(DEMO_SIGN_IN);
+  const { context, page, errors } = await openApp(DEMO_SIGN_IN, PHONE);
   await openDayA(page);
   await shown(page, 'Start training').click();
+  // The note goes with the save and is the post's text.
+  await page
+    .getByText(/^(Add Note|View\/Edit Note)$/)
+    .first()
+    .click();
+  await page.getByTestId('note-input').first().fill('Two solid squat sets');
+  await page.getByText('Save', { exact: true }).first().click();
   // No rests in the way.
   await page.getByText('Rest Timer: ON').first().click();
   const squat = squatTable(page);
@@ -120,7 +203,8 @@ test('a workout is finished, published and dressed with a stock card, and tops t
 
   await page.getByText('Select a background picture').first().waitFor({ timeout: 30000 });
   await page.getByLabel('background 3').first().click();
-  await page.getByTestId('card-text').first().fill('Two solid squat sets');
+  assert.equal(await page.getByTestId('card-text').first().inputValue(), 'Two solid squat sets');
+  assert.equal(await slidesSideways(page), false, 'the card editor fits the window');
   await page.getByText('Confirm', { exact: true }).first().click();
 
   await page.getByText('Well Done!').first().waitFor({ timeout: 30000 });

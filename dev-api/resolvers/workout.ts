@@ -16,6 +16,8 @@ interface WorkoutInput {
   minHeartRate?: number | null;
   heartRate?: number | null;
   heartRateData?: { quantity?: number | null; endDate?: string | null }[] | null;
+  description?: string | null;
+  clientKey?: string | null;
 }
 
 export const REVIEW_DELAY_MS = 400;
@@ -61,6 +63,15 @@ export const workoutResolvers: AreaResolvers = {
   Mutation: {
     newWorkout: (_: unknown, { workout }: { workout: WorkoutInput }, context: ApiContext) => {
       const me = requireUser(context);
+      // A save sent again (its first answer lost on the way) is the same save.
+      const key = workout.clientKey || null;
+      const earlier =
+        key &&
+        context.store.posts.find(
+          (post): post is WorkoutRecord =>
+            post.__typename === 'Workout' && post.postedById === me.id && post.clientKey === key,
+        );
+      if (earlier) return earlier;
       if (!visibleRoutine(context, workout.routineId)) throw notFound('Routine');
       if (!Number.isInteger(workout.duration) || workout.duration < 0)
         throw badInput('The duration is not valid');
@@ -71,7 +82,7 @@ export const workoutResolvers: AreaResolvers = {
         id: context.store.nextId('workout'),
         createdAt: context.store.now(),
         postedById: me.id,
-        description: '',
+        description: workout.description?.trim() ? workout.description : '',
         gymId: me.gymId,
         routineId: workout.routineId,
         duration: workout.duration,
@@ -88,6 +99,7 @@ export const workoutResolvers: AreaResolvers = {
           endDate: sample.endDate ?? '',
         })),
       };
+      if (key) record.clientKey = key;
       context.store.posts.push(record);
       // Goals, records, boards, streaks and challenges are worked out from the saved workouts.
       awardReached(context.store, me.id);

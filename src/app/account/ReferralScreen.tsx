@@ -11,6 +11,7 @@ export function ReferralScreen() {
       resizeMode="cover"
       testID="referral-screen"
       style={styles.screen}
+      imageStyle={styles.picture}
     >
       <View style={styles.dim} />
       <ScrollView contentContainerStyle={styles.content}>
@@ -21,6 +22,8 @@ export function ReferralScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The picture takes the screen's size: on the web it would keep its own (750 px) and widen the page.
+  picture: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: 'black' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   content: { flexGrow: 1, justifyContent: 'center' },

@@ -79,7 +79,7 @@ const openSet = (id: string): CurrentWorkoutSet => ({
 
 function setUp() {
   const test = createTestClient();
-  return { ...test, service: new WorkoutService(test.client, async () => undefined) };
+  return { ...test, service: new WorkoutService(test.client) };
 }
 
 const shape = (service: WorkoutService) =>
@@ -255,11 +255,9 @@ describe('adding exercises', () => {
 });
 
 describe('editing the exercises', () => {
-  it('swaps in an alternative with the group number given, dropping the old sets', () => {
+  it('swaps in an alternative with the group number given, in place of an exercise without done sets', () => {
     const { service } = setUp();
-    const workout = workoutOf([1, 2, 3], 2);
-    workout.exercises[2].sets[0].isCompleted = true;
-    service.updateCurrentWorkout(workout);
+    service.updateCurrentWorkout(workoutOf([1, 2, 3], 2));
 
     service.addAlternativeExercise(pick('alt'), 2, 7);
 
@@ -273,6 +271,24 @@ describe('editing the exercises', () => {
       ['e1', 2],
       ['alt', 7],
     ]);
+  });
+
+  it('keeps the done sets with the exercise they were done with, and puts the alternative after it', () => {
+    const { service } = setUp();
+    const workout = workoutOf([1, 2, 3], 2);
+    workout.exercises[1].sets[0] = { ...workout.exercises[1].sets[0], isCompleted: true, reps: '8' };
+    service.updateCurrentWorkout(workout);
+
+    service.addAlternativeExercise(pick('alt'), 1, 2);
+
+    expect(shape(service)).toEqual([
+      ['e0', 1],
+      ['e1', 2],
+      ['alt', 2],
+      ['e2', 3],
+    ]);
+    const kept = service.getCurrentWorkout()?.exercises[1].sets;
+    expect(kept).toEqual([expect.objectContaining({ isCompleted: true, reps: '8' })]);
   });
 
   it('removes an exercise together with its last set', () => {
@@ -449,7 +465,7 @@ describe('the workout across restarts', () => {
   async function startApp() {
     const { runtime } = createTestRuntime();
     const client = await runtime.setupClient();
-    return { client, runtime, service: new WorkoutService(client, runtime.flushCache) };
+    return { client, runtime, service: new WorkoutService(client) };
   }
 
   // A saved workout post in the cache, filed under its type name like every server record.

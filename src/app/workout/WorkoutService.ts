@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { flushCache } from '@/app/shell/client';
-import { crashReporting } from '@/platform/crashReporting';
+import { tellPhoneRecordWatchers } from '@/app/shell/client/phoneRecords';
+import { ids } from '@/platform/ids';
 
 import {
   GET_CURRENT_SET,
@@ -9,11 +9,11 @@ import {
   GET_CURRENT_WORKOUT_ID,
   WRITE_CURRENT_SET,
   WRITE_CURRENT_WORKOUT,
-  WORKOUT_CHANGED,
 } from './currentWorkoutDocuments';
 import {
   asSet,
   asWorkout,
+  currentSetInUnit,
   findNextExercise,
   firstOpenSet,
   hasOpenSet,
@@ -23,6 +23,7 @@ import {
   withAlternative,
   withExerciseSets,
   withMovedExercise,
+  withWeightUnit,
   workoutFromRoutine,
   type CurrentWorkout,
   type CurrentWorkoutExercise,
@@ -30,6 +31,7 @@ import {
   type NextExercise,
   type PickedExercise,
   type RoutineToStart,
+  type WorkoutWeightUnit,
 } from './currentWorkout';
 import { workoutStore } from './workoutStore';
 
@@ -50,42 +52,6 @@ export type {
 } from './currentWorkout';
 export { workoutStartTime } from './currentWorkout';
 
-type Flush = () => Promise<void>;
-
-// Writes to storage go one at a time; the records written in one turn of the event loop (a
-// checked set, then the current set) leave together in a single write.
-const flushers = new Map<Flush, () => void>();
-
-function persistSoon(flush: Flush): void {
-  let schedule = flushers.get(flush);
-  if (!schedule) {
-    let running = false;
-    let again = false;
-    const run = async () => {
-      do {
-        again = false;
-        try {
-          await flush();
-        } catch (error) {
-          // The cache's own debounced write still follows; nothing is lost in memory.
-          crashReporting.recordError(error, 'persistWorkout');
-        }
-      } while (again);
-      running = false;
-    };
-    schedule = () => {
-      if (running) {
-        again = true;
-        return;
-      }
-      running = true;
-      void Promise.resolve().then(run);
-    };
-    flushers.set(flush, schedule);
-  }
-  schedule();
-}
-
 /**
  * The one place that creates, edits and clears the workout in progress. It keeps nothing but
  * the client: the records live in the workout store (`workoutStore.ts`), which the cache shows
@@ -93,34 +59,26 @@ function persistSoon(flush: Flush): void {
  * directly: through the cache every set check would walk and copy the whole workout.
  */
 export class WorkoutService {
-  constructor(
-    private readonly client: ApolloClient<object>,
-    /** Writes the cache to the phone's storage at once (the app's persisted cache by default). */
-    private readonly flush: Flush = flushCache,
-  ) {}
+  constructor(private readonly client: ApolloClient<object>) {}
 
   /** Exercises without any set are left out (a workout record is never changed in place). */
   static removeEmptySets(workout: CurrentWorkout): CurrentWorkout {
     return removeEmptySets(workout);
   }
 
-  // Records go to the store itself: a write through the cache would walk the whole workout on
-  // every set check only to hand it to the same store. The small write after it makes the client
-  // tell the documents that show the records at once, as a write of the records would.
+  // Records go to the store itself, which writes the signed-in account's record to storage at
+  // once: a write through the cache would walk the whole workout on every set check only to
+  // hand it to the same store. The notice after it makes the client tell the documents that
+  // show the records at once, as a write of the records would; it leaves the cache's persisted
+  // copy alone (nothing in it changed).
   private writeWorkout(workout: CurrentWorkout | null): void {
     workoutStore.writeWorkout(workout && asWorkout(workout));
-    this.tellDocuments();
-    persistSoon(this.flush);
+    tellPhoneRecordWatchers(this.client);
   }
 
   private writeSet(set: CurrentWorkoutSet | null): void {
     workoutStore.writeSet(set && asSet(set));
-    this.tellDocuments();
-    persistSoon(this.flush);
-  }
-
-  private tellDocuments(): void {
-    this.client.writeQuery({ query: WORKOUT_CHANGED, data: { __typename: 'Query' } });
+    tellPhoneRecordWatchers(this.client);
   }
 
   startWorkout(routine: RoutineToStart): void {
@@ -159,6 +117,33 @@ export class WorkoutService {
   clearWorkout(): void {
     this.writeWorkout(null);
     this.writeSet(null);
+  }
+
+  /**
+   * The key of this workout's save, made at its first press and kept with the workout (a kill
+   * in between keeps it too) until the workout is cleared; null without a workout.
+   */
+  saveKey(): string | null {
+    const workout = this.getCurrentWorkout();
+    if (!workout) return null;
+    if (workout.saveKey) return workout.saveKey;
+    const saveKey = ids.randomUuid();
+    this.writeWorkout({ ...workout, saveKey });
+    return saveKey;
+  }
+
+  /**
+   * Keeps the workout in the user's weight unit: the first call records the unit its weights
+   * are typed in; after a change of unit its weights (and the current set's) are converted once.
+   */
+  keepWeightUnit(unit: WorkoutWeightUnit): void {
+    const workout = this.getCurrentWorkout();
+    const changed = workout && withWeightUnit(workout, unit);
+    if (!changed) return;
+    const converting = workout.weightUnit !== undefined;
+    this.writeWorkout(changed);
+    const current = this.getCurrentSet();
+    if (converting && current) this.writeSet(currentSetInUnit(current, unit));
   }
 
   updateNote(note: string | null): void {

@@ -4,6 +4,7 @@ import type { SubcategoryType } from '@/gql/graphql';
 import { ids } from '@/platform/ids';
 
 import { readSet } from '@/app/elements/setTable/setRules';
+import { parseDecimal } from '@/app/shell/limits';
 import { formatSecondsToFullTime } from '@/app/shell/timeTexts';
 
 /** Planned rest of an exercise added during a workout. */
@@ -47,7 +48,16 @@ export interface CurrentWorkout {
   /** ISO 8601 text of the phone's clock at the start. */
   startTimestamp: string;
   exercises: CurrentWorkoutExercise[];
+  /** The unit its weights were typed in; absent in a record written before units were kept. */
+  weightUnit?: WorkoutWeightUnit;
+  /**
+   * Made at the first press of the save and kept until the workout is cleared: the server
+   * answers a save sent again with the same key with the workout it already saved.
+   */
+  saveKey?: string;
 }
+
+export type WorkoutWeightUnit = 'kg' | 'lbs';
 
 export interface NextExercise {
   exercise: CurrentWorkoutExercise;
@@ -142,6 +152,8 @@ type RawWorkout = {
   note?: string | null;
   startTimestamp?: unknown;
   exercises?: (RawExercise | null)[] | null;
+  weightUnit?: unknown;
+  saveKey?: unknown;
 };
 
 const maxGroup = (groups: (number | null | undefined)[]): number =>
@@ -167,6 +179,8 @@ export function asWorkout(raw: RawWorkout): CurrentWorkout {
       subcategory: asSubcategory(exercise.subcategory),
       sets: (exercise.sets ?? []).filter((set) => set != null).map(asSet),
     })),
+    ...((raw.weightUnit === 'kg' || raw.weightUnit === 'lbs') && { weightUnit: raw.weightUnit }),
+    ...(typeof raw.saveKey === 'string' && raw.saveKey !== '' && { saveKey: raw.saveKey }),
   };
 }
 
@@ -240,9 +254,21 @@ export function withAlternative(
 ): CurrentWorkout | null {
   if (!isPosition(workout, index)) return null;
   const copy = asWorkout(workout);
-  copy.exercises[index] = addedExercise(pick, supersetIndex);
+  const replaced = copy.exercises[index];
+  const done = replaced.sets.filter((set) => set.isCompleted);
+  const alternative = addedExercise(pick, supersetIndex);
+  // Sets already done were done with the old exercise: it stays with them, the alternative
+  // follows it in the same group for what is left.
+  if (done.length > 0) copy.exercises.splice(index, 1, { ...replaced, sets: done }, alternative);
+  else copy.exercises[index] = alternative;
   return copy;
 }
+
+/** Open sets holding values the user typed: what swapping the exercise for another would lose. */
+export const typedOpenSets = (exercise: CurrentWorkoutExercise | null | undefined): number =>
+  (exercise?.sets ?? []).filter(
+    (set) => !set.isCompleted && (set.weight !== '' || set.reps !== '' || set.sec !== ''),
+  ).length;
 
 /** Exercises whose set list is empty or missing are left out. */
 export function removeEmptySets(workout: CurrentWorkout): CurrentWorkout {
@@ -327,3 +353,43 @@ export function findNextExercise(workout: CurrentWorkout, currentSetId: string):
   }
   return null;
 }
+
+const LBS_PER_KG = 2.20462;
+
+/** A typed weight in the other unit, to a tenth, with the decimal mark it was typed with. */
+export function convertedWeight(text: string, to: WorkoutWeightUnit): string {
+  if (text === '') return text;
+  const value = parseDecimal(text);
+  if (!Number.isFinite(value)) return text;
+  const converted = Math.round((to === 'lbs' ? value * LBS_PER_KG : value / LBS_PER_KG) * 10) / 10;
+  const shown = String(converted);
+  return text.includes(',') ? shown.replace('.', ',') : shown;
+}
+
+const setInUnit = (set: CurrentWorkoutSet, to: WorkoutWeightUnit): CurrentWorkoutSet => ({
+  ...set,
+  weight: convertedWeight(set.weight, to),
+  placeholderWeight: convertedWeight(set.placeholderWeight, to),
+});
+
+/**
+ * The workout in the user's unit now: a workout that knows no unit yet takes it as it is; one
+ * typed in the other unit has every weight and planned weight converted, once. Null when there
+ * is nothing to change.
+ */
+export function withWeightUnit(workout: CurrentWorkout, unit: WorkoutWeightUnit): CurrentWorkout | null {
+  if (workout.weightUnit === unit) return null;
+  const copy = asWorkout(workout);
+  if (!workout.weightUnit) return { ...copy, weightUnit: unit };
+  return {
+    ...copy,
+    weightUnit: unit,
+    exercises: copy.exercises.map((exercise) => ({
+      ...exercise,
+      sets: exercise.sets.map((set) => setInUnit(set, unit)),
+    })),
+  };
+}
+
+/** The current set's weights follow its workout into the new unit. */
+export const currentSetInUnit = setInUnit;

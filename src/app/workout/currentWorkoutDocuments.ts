@@ -111,13 +111,3 @@ export const GET_CURRENT_WORKOUT_ID = graphql(`
     }
   }
 `);
-
-/**
- * Written after the store changes: a write through the client tells its watching documents at
- * once, and this one changes nothing in the cache.
- */
-export const WORKOUT_CHANGED = graphql(`
-  query workoutChanged {
-    __typename
-  }
-`);

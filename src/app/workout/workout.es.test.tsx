@@ -53,7 +53,7 @@ describe('the workout road in Spanish', () => {
   it('offers the workout in progress in Spanish', async () => {
     const test = createTestClient();
     await signIn(test.api);
-    new WorkoutService(test.client, async () => undefined).startWorkout({ id: 'routine-b', exercises: [] });
+    new WorkoutService(test.client).startWorkout({ id: 'routine-b', exercises: [] });
     renderScreen(RoutineDetails, { client: test, name: 'RoutineDetails', params: { id: 'routine-a' } });
     const start = await screen.findByRole('button', { name: 'Empezar entrenamiento' });
     await act(async () => fireEvent.press(start));

@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 
 import { AppConfig } from '@/app/shell/AppConfig';
 import { CACHE_STORAGE_KEY } from '@/app/shell/client';
+import { PERSIST_DEBOUNCE_MS } from '@/app/shell/client/appClient';
 import { forgetPhoneRecordsOf } from '@/app/shell/client/phoneRecords';
 import { network } from '@/platform/network';
 import { storage } from '@/platform/storage';
@@ -9,12 +10,19 @@ import { workoutInProgress } from '@/test/fixtures';
 import { createTestRuntime, signIn } from '@/test/render';
 
 import { GET_CURRENT_WORKOUT, WorkoutService } from './WorkoutService';
-import { WORKOUT_STORE_KEY, workoutStore } from './workoutStore';
+import { WORKOUT_STORE_KEY, workoutSlotKey, workoutStore } from './workoutStore';
 
 const ROUTINE = {
   id: 'r1',
   note: 'Go heavy',
   exercises: [{ supersetIndex: 1, subcategory: { id: 's1', name: 'Squat' }, sets: [{ reps: 5 }] }],
+};
+
+const ROUTINE_RECORD = {
+  id: '1',
+  routineId: 'r1',
+  startTimestamp: '2027-01-01T09:00:00.000Z',
+  exercises: [{ subcategory: { id: 's1', name: 'Squat' }, sets: [{ id: 'a', reps: '5' }] }],
 };
 
 const GET_ME = gql`
@@ -30,7 +38,7 @@ const GET_ME = gql`
 async function startApp() {
   const { runtime, api } = createTestRuntime();
   const client = await runtime.setupClient();
-  const service = new WorkoutService(client, runtime.flushCache);
+  const service = new WorkoutService(client);
   // As the screens read it (a one-shot client.query may answer from its memo: see the README).
   const shown = async () => client.readQuery({ query: GET_CURRENT_WORKOUT })?.currentWorkout ?? null;
   return { runtime, api, client, service, shown };
@@ -208,7 +216,66 @@ describe('the owner of a workout in progress', () => {
     // A deleted account leaves nothing behind.
     await forgetPhoneRecordsOf(other);
     await settle(restarted.runtime);
-    expect(await storage.getItem(WORKOUT_STORE_KEY)).not.toContain('r-other');
+    expect(await storage.getItem(WORKOUT_STORE_KEY)).not.toContain(other);
+    expect(await storage.getItem(workoutSlotKey(other))).toBeNull();
     expect((await restarted.shown())?.routineId).toBe('r1');
+  });
+
+  it("writes only the signed-in account's record on a set edit, and never the cache copy", async () => {
+    const app = await startApp();
+    workoutStore.followAccount('someone-else');
+    app.service.startWorkout({ ...ROUTINE, id: 'r-other' });
+    const owner = await signIn(app.api);
+    workoutStore.followAccount(owner);
+    app.service.startWorkout(ROUTINE);
+    // The start's own writes, the cache copy's debounced one included, are done.
+    await new Promise((resolve) => setTimeout(resolve, PERSIST_DEBOUNCE_MS * 2));
+    await settle(app.runtime);
+
+    const written: string[] = [];
+    const setItem = storage.setItem;
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      written.push(key);
+      await setItem(key, value);
+    });
+    const sets = app.service.getCurrentWorkout()?.exercises[0].sets ?? [];
+    app.service.changeExerciseSets(0, [{ ...sets[0], weight: '102,5' }]);
+    app.service.updateCurrentSet({ ...sets[0], weight: '102,5' });
+    await new Promise((resolve) => setTimeout(resolve, PERSIST_DEBOUNCE_MS * 2));
+    await workoutStore.settled();
+    expect(new Set(written)).toEqual(new Set([workoutSlotKey(owner)]));
+
+    // What was written is what a restart finds, for both accounts.
+    const restarted = await startApp();
+    expect((await restarted.shown())?.exercises?.[0]?.sets?.[0]?.weight).toBe('102,5');
+    workoutStore.followAccount('someone-else');
+    expect((await restarted.shown())?.routineId).toBe('r-other');
+  });
+
+  it('moves a record of the earlier form, every account inline, to a key per account', async () => {
+    await storage.setItem('id', 'u-a');
+    await storage.setItem(
+      WORKOUT_STORE_KEY,
+      JSON.stringify({
+        version: 1,
+        owner: 'u-a',
+        owners: {
+          'u-a': { currentWorkout: { ...ROUTINE_RECORD, routineId: 'r-a' } },
+          'u-b': { currentWorkout: { ...ROUTINE_RECORD, routineId: 'r-b' } },
+        },
+      }),
+    );
+    const app = await startApp();
+    expect((await app.shown())?.routineId).toBe('r-a');
+    await workoutStore.settled();
+    expect(JSON.parse((await storage.getItem(WORKOUT_STORE_KEY)) ?? '{}')).toEqual({
+      version: 2,
+      owner: 'u-a',
+      accounts: ['u-a', 'u-b'],
+    });
+    expect(await storage.getItem(workoutSlotKey('u-b'))).toContain('r-b');
+    const again = await startApp();
+    workoutStore.followAccount('u-b');
+    expect((await again.shown())?.routineId).toBe('r-b');
   });
 });

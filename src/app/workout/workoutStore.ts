@@ -1,7 +1,8 @@
 // The workout in progress in a small store of its own, apart from the GraphQL cache: kept in
 // memory in reactive variables (which the cache's field policies read, so every document and
-// watcher sees it) and written to the phone's storage at once on every change. A cache reset,
-// purge or schema bump never reaches it.
+// watcher sees it) and written to the phone's storage at once on every change: the changed
+// account's record alone, under a key of its own, beside a small index of whose records there
+// are. A cache reset, purge or schema bump never reaches it.
 //
 // Each record belongs to the account that was signed in when it was written: another account
 // signing in on this phone sees none, and the owner finds theirs again on signing back in.
@@ -15,7 +16,10 @@ import { storage } from '@/platform/storage';
 import { asSet, asWorkout, type CurrentWorkout, type CurrentWorkoutSet } from './currentWorkout';
 
 export const WORKOUT_STORE_KEY = 'workoutInProgress';
-export const WORKOUT_STORE_VERSION = 1;
+export const WORKOUT_STORE_VERSION = 2;
+
+/** Storage key of one account's record ("" is the record of nobody signed in yet). */
+export const workoutSlotKey = (owner: string): string => `${WORKOUT_STORE_KEY}:${owner}`;
 
 /** The stored account id ("id"); "" while nobody is signed in. */
 const SIGNED_IN_ID_KEY = 'id';
@@ -25,11 +29,18 @@ export interface WorkoutSlot {
   currentSet: CurrentWorkoutSet | null;
 }
 
-/** The stored form: one slot per owner's account id, and whose slot is shown. */
-export interface StoredWorkouts {
+/** The stored index: whose slot is shown, and the accounts that have one (each under its own key). */
+export interface StoredWorkoutIndex {
   version: number;
   owner: string;
+  accounts: string[];
+}
+
+/** What the index key holds when read: the accounts to read, or (written before) every slot inline. */
+interface ReadIndex {
+  owner: string;
   owners: Record<string, WorkoutSlot>;
+  accounts: string[];
 }
 
 const EMPTY: WorkoutSlot = { currentWorkout: null, currentSet: null };
@@ -55,11 +66,8 @@ const isEmpty = (slot: WorkoutSlot | undefined) => !slot?.currentWorkout && !slo
  * Reads what any version wrote, field by field: missing fields get their defaults, a record
  * without owners (one slot) belongs to `signedIn`. Unreadable text is an empty store.
  */
-export function readStoredWorkouts(
-  text: string | null,
-  signedIn: string,
-): Pick<StoredWorkouts, 'owner' | 'owners'> {
-  const none = { owner: signedIn, owners: {} };
+export function readStoredWorkouts(text: string | null, signedIn: string): ReadIndex {
+  const none = { owner: signedIn, owners: {}, accounts: [] };
   if (!text) return none;
   let parsed: unknown;
   try {
@@ -68,17 +76,40 @@ export function readStoredWorkouts(
     return none;
   }
   if (!isObject(parsed)) return none;
+  const last = typeof parsed.owner === 'string' ? parsed.owner : '';
+  if (Array.isArray(parsed.accounts)) {
+    const accounts = parsed.accounts.filter((id): id is string => typeof id === 'string');
+    return { owner: signedIn || last, owners: {}, accounts };
+  }
   if (!isObject(parsed.owners)) {
     const slot = readSlot(parsed);
-    return isEmpty(slot) ? none : { owner: signedIn, owners: { [signedIn]: slot } };
+    return isEmpty(slot) ? none : { owner: signedIn, owners: { [signedIn]: slot }, accounts: [] };
   }
   const owners: Record<string, WorkoutSlot> = {};
   for (const [owner, raw] of Object.entries(parsed.owners)) {
     const slot = readSlot(raw);
     if (!isEmpty(slot)) owners[owner] = slot;
   }
-  const last = typeof parsed.owner === 'string' ? parsed.owner : '';
-  return { owner: signedIn || last, owners };
+  return { owner: signedIn || last, owners, accounts: [] };
+}
+
+/**
+ * A record as stored: empty texts, nulls and false flags are left out, since reading fills them
+ * in again. A 20-exercise, 5-set workout then stays well under 16 KB per write.
+ */
+export const compactSlot = (slot: WorkoutSlot): string =>
+  JSON.stringify(slot, (key, value: unknown) =>
+    key !== '' && (value === '' || value === null || value === false) ? undefined : value,
+  );
+
+/** One account's stored record; unreadable text is none. */
+export function readStoredSlot(text: string | null): WorkoutSlot {
+  if (!text) return EMPTY;
+  try {
+    return readSlot(JSON.parse(text));
+  } catch {
+    return EMPTY;
+  }
 }
 
 export function createWorkoutStore({ store = storage } = {}) {
@@ -99,12 +130,33 @@ export function createWorkoutStore({ store = storage } = {}) {
     for (const listener of changeListeners) listener();
   };
 
-  const persist = () => {
-    const snapshot: StoredWorkouts = { version: WORKOUT_STORE_VERSION, owner, owners };
-    const text = JSON.stringify(snapshot);
+  // The index as last written: a set edit changes one record and leaves the index alone.
+  let indexWritten: string | null = null;
+
+  /** Writes the records of `changed` accounts (a record emptied is removed), then the index if it changed. */
+  const persist = (...changed: string[]) => {
+    const slots = changed.map((id) => ({ key: workoutSlotKey(id), slot: owners[id] }));
+    const index: StoredWorkoutIndex = {
+      version: WORKOUT_STORE_VERSION,
+      owner,
+      accounts: Object.keys(owners).sort(),
+    };
+    const indexText = JSON.stringify(index);
+    const writeIndex = indexText !== indexWritten;
+    indexWritten = indexText;
     writing = writing
-      .then(() => store.setItem(WORKOUT_STORE_KEY, text))
-      .catch((error: unknown) => crashReporting.recordError(error, 'persistWorkout'));
+      .then(async () => {
+        for (const { key, slot } of slots) {
+          if (isEmpty(slot)) await store.removeItem(key);
+          else await store.setItem(key, compactSlot(slot));
+        }
+        // After the records: a kill in between leaves an index naming records that are there.
+        if (writeIndex) await store.setItem(WORKOUT_STORE_KEY, indexText);
+      })
+      .catch((error: unknown) => {
+        indexWritten = null;
+        crashReporting.recordError(error, 'persistWorkout');
+      });
   };
 
   const change = (patch: Partial<WorkoutSlot>) => {
@@ -113,7 +165,7 @@ export function createWorkoutStore({ store = storage } = {}) {
     const rest = Object.fromEntries(Object.entries(owners).filter(([id]) => id !== owner));
     owners = isEmpty(next) ? rest : { ...rest, [owner]: next };
     show();
-    persist();
+    persist(owner);
   };
 
   // A record written before anyone was known as signed in goes to the first account seen.
@@ -133,10 +185,10 @@ export function createWorkoutStore({ store = storage } = {}) {
     }
     if (id === owner && !owners['']) return;
     changes += 1;
-    claimUnowned(id);
+    const claimed = claimUnowned(id);
     owner = id;
     show();
-    persist();
+    persist(...(claimed ? ['', id] : []));
   };
 
   function forget(id: string) {
@@ -144,7 +196,7 @@ export function createWorkoutStore({ store = storage } = {}) {
     changes += 1;
     owners = Object.fromEntries(Object.entries(owners).filter(([key]) => key !== id));
     show();
-    persist();
+    persist(id);
   }
 
   const readSignedIn = async () => (await store.getItem(SIGNED_IN_ID_KEY)) ?? '';
@@ -173,9 +225,21 @@ export function createWorkoutStore({ store = storage } = {}) {
       await writing;
       const before = changes;
       const [text, signedIn] = await Promise.all([store.getItem(WORKOUT_STORE_KEY), readSignedIn()]);
-      if (changes === before) ({ owner, owners } = readStoredWorkouts(text, signedIn));
-      else if (signedIn) owner = signedIn;
-      if (claimUnowned(owner)) persist();
+      const read = readStoredWorkouts(text, signedIn);
+      const slots = await Promise.all(
+        read.accounts.map(
+          async (id) => [id, readStoredSlot(await store.getItem(workoutSlotKey(id)))] as const,
+        ),
+      );
+      if (changes === before) {
+        owner = read.owner;
+        owners = { ...read.owners };
+        for (const [id, slot] of slots) if (!isEmpty(slot)) owners[id] = slot;
+        indexWritten = read.accounts.length > 0 ? text : null;
+        // A record of the earlier form (every slot inline) moves to a key per account once.
+        if (Object.keys(read.owners).length > 0) persist(...Object.keys(read.owners));
+      } else if (signedIn) owner = signedIn;
+      if (claimUnowned(owner)) persist('', owner);
       show();
     },
     accountChanged: async () => follow(await readSignedIn()),

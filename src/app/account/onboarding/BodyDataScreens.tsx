@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/shell/i18n/I18n';
+import { LIMITS } from '@/app/shell/limits';
 import type { BodyDataParams, RootStackParamList } from '@/app/shell/rootStack';
 import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 
@@ -90,6 +91,11 @@ export function HeightScreen() {
   );
 }
 
+// The body weights the app takes (the one limits table), as whole numbers.
+const BODY_KG = LIMITS.bodyWeight.kg;
+const BODY_LBS = LIMITS.bodyWeight.lbs;
+const wholeSpan = (range: { min: number; max: number }) => range.max - range.min + 1;
+
 export function WeightScreen() {
   const params = useBodyDataParams();
   const { userUnitSystem } = useUnitSystem();
@@ -114,8 +120,8 @@ export function WeightScreen() {
       }
     >
       {pounds
-        ? pickerSelector(371, 70, 'lbs', poundsValue, setPoundsValue, 'weight-lbs')
-        : pickerSelector(171, 30, 'kg', kilograms, setKilograms, 'weight-kg')}
+        ? pickerSelector(wholeSpan(BODY_LBS), BODY_LBS.min, 'lbs', poundsValue, setPoundsValue, 'weight-lbs')
+        : pickerSelector(wholeSpan(BODY_KG), BODY_KG.min, 'kg', kilograms, setKilograms, 'weight-kg')}
     </BodyDataPage>
   );
 }

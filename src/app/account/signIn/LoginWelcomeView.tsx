@@ -26,7 +26,12 @@ export function LoginWelcomeView() {
   };
 
   return (
-    <ImageBackground source={LOGIN_WELCOME_BACKGROUND} resizeMode="cover" style={styles.background}>
+    <ImageBackground
+      source={LOGIN_WELCOME_BACKGROUND}
+      resizeMode="cover"
+      style={styles.background}
+      imageStyle={styles.picture}
+    >
       <SafeAreaView style={styles.content}>
         <Image
           source={LOGO_WHITE}
@@ -56,6 +61,8 @@ export function LoginWelcomeView() {
 }
 
 const styles = StyleSheet.create({
+  // The picture takes the screen's size: on the web it would keep its own (750 px) and widen the page.
+  picture: { width: '100%', height: '100%' },
   background: { flex: 1, backgroundColor: 'black' },
   content: { flex: 1, alignItems: 'center', padding: 20 },
   middle: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },

@@ -26,7 +26,12 @@ export function RegisterSelection() {
   }, []);
 
   return (
-    <ImageBackground source={LOGIN_WELCOME_BACKGROUND} resizeMode="cover" style={styles.background}>
+    <ImageBackground
+      source={LOGIN_WELCOME_BACKGROUND}
+      resizeMode="cover"
+      style={styles.background}
+      imageStyle={styles.picture}
+    >
       <SafeAreaView style={styles.content}>
         <Pressable
           testID="register-selection-back"
@@ -100,6 +105,8 @@ export function RegisterSelection() {
 }
 
 const styles = StyleSheet.create({
+  // The picture takes the screen's size: on the web it would keep its own (750 px) and widen the page.
+  picture: { width: '100%', height: '100%' },
   background: { flex: 1, backgroundColor: 'black' },
   content: { flex: 1, alignItems: 'center', padding: 20, gap: 16 },
   back: { alignSelf: 'flex-start' },

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pickerEntries, ValuePicker } from './ValuePicker';
@@ -13,7 +14,24 @@ export function pickedMoment(year: number, month: number, day: number, now: Date
 
 const YEARS_SHOWN = 120;
 
-/** A date wheel of day, month and year that opens on today and allows no later date. */
+interface Parts {
+  year: number;
+  month: number;
+  day: number;
+}
+
+const partsOf = (date: Date): Parts => ({
+  year: date.getFullYear(),
+  month: date.getMonth(),
+  day: date.getDate(),
+});
+
+/**
+ * A date wheel of day, month and year that opens on the given date and reports no later date
+ * than `now`. Each wheel keeps what was picked on it, in whatever order: a day and month
+ * picked while the year still reads this year (a date to come) are kept, and the year picked
+ * next completes them.
+ */
 export function BirthDatePicker({
   value,
   onChange,
@@ -23,18 +41,29 @@ export function BirthDatePicker({
   onChange: (date: Date) => void;
   now: Date;
 }) {
-  const year = value.getFullYear();
-  const month = value.getMonth();
-  const day = value.getDate();
+  const [held, setHeld] = useState<{ parts: Parts; reported: number }>({
+    parts: partsOf(value),
+    reported: value.getTime(),
+  });
+  // A date set from outside (not the one this wheel reported) is shown as it is.
+  if (!Object.is(held.reported, value.getTime()))
+    setHeld({ parts: partsOf(value), reported: value.getTime() });
+  const { year, month, day } = Object.is(held.reported, value.getTime()) ? held.parts : partsOf(value);
+  const pick = (parts: Parts) => {
+    const moment = pickedMoment(parts.year, parts.month, parts.day, now);
+    setHeld({ parts, reported: moment.getTime() });
+    onChange(moment);
+  };
   const years = pickerEntries(YEARS_SHOWN + 1, now.getFullYear() - YEARS_SHOWN, '').reverse();
+  const days = daysIn(year, month);
   return (
     <View style={styles.wheels}>
       <View style={styles.wheel}>
         <ValuePicker
           testID="birth-day"
-          entries={pickerEntries(daysIn(year, month), 1, '')}
-          selected={day}
-          onSelect={(picked) => onChange(pickedMoment(year, month, picked, now))}
+          entries={pickerEntries(days, 1, '')}
+          selected={Math.min(day, days)}
+          onSelect={(picked) => pick({ year, month, day: picked })}
         />
       </View>
       <View style={styles.wheel}>
@@ -42,7 +71,7 @@ export function BirthDatePicker({
           testID="birth-month"
           entries={pickerEntries(12, 1, '')}
           selected={month + 1}
-          onSelect={(picked) => onChange(pickedMoment(year, picked - 1, day, now))}
+          onSelect={(picked) => pick({ year, month: picked - 1, day })}
         />
       </View>
       <View style={styles.wheel}>
@@ -50,7 +79,7 @@ export function BirthDatePicker({
           testID="birth-year"
           entries={years}
           selected={year}
-          onSelect={(picked) => onChange(pickedMoment(picked, month, day, now))}
+          onSelect={(picked) => pick({ year: picked, month, day })}
         />
       </View>
     </View>

@@ -98,6 +98,19 @@ describe('AddMeasurementModal', () => {
     expect(button('Save')).toBeDisabled();
   });
 
+  it.each([
+    ['19.5', 'Body weight goes from 20 to 400 kg'],
+    ['450', 'Body weight goes from 20 to 400 kg'],
+  ])('refuses a body weight of %s kg with a message', async (typed, message) => {
+    await open(80);
+    fireEvent.changeText(field(), typed);
+    expect(screen.getByTestId('measurement-fault').props.children).toBe(message);
+    expect(button('Save')).toBeDisabled();
+    fireEvent.changeText(field(), '400');
+    expect(screen.queryByTestId('measurement-fault')).toBeNull();
+    expect(button('Save')).toBeEnabled();
+  });
+
   it('closes without sending anything from the close icon', async () => {
     const { api } = await open(80);
     fireEvent.press(screen.getByTestId('add-measurement-close'));

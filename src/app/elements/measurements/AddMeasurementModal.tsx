@@ -6,6 +6,8 @@ import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Icon, Input, Text } from '@/app/elements/kit';
 import type { MeasurementTypes } from '@/gql/graphql';
 import { t } from '@/app/shell/i18n/I18n';
+import { checkMeasurement } from '@/app/shell/limits';
+import { limitFaultText } from '@/app/shell/limitTexts';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { Colors } from '@/app/shell/theme/Colors';
 
@@ -32,7 +34,16 @@ export function AddMeasurementModal({
   const [text, setText] = useState(String(lastMeasurement ?? 0));
   const [setUserMeasurement] = useMutation(SET_USER_MEASUREMENT, MEASUREMENT_QUERIES);
 
-  const value = savableValue(text);
+  const typed = savableValue(text);
+  // Body weight, girths and body fat keep to the one limits table; the sheet says which way.
+  const fault =
+    typed === null
+      ? null
+      : checkMeasurement(measurementType, typed, {
+          weight: userUnitSystem === 'lbs' ? 'lbs' : 'kg',
+          length: userUnitSystem === 'in' ? 'in' : 'cm',
+        });
+  const value = fault ? null : typed;
   const close = () => setIsModalVisible(false);
 
   const { run: saveMeasurement, busy: saving } = useSingleFlight(async () => {
@@ -76,6 +87,11 @@ export function AddMeasurementModal({
           />
           <Text style={styles.unit}>{userUnitSystem.toUpperCase()}</Text>
         </View>
+        {fault ? (
+          <Text style={styles.fault} testID="measurement-fault">
+            {limitFaultText(fault)}
+          </Text>
+        ) : null}
         <View style={styles.steps}>
           <CustomButton
             type="SECONDARY"
@@ -124,6 +140,7 @@ const styles = StyleSheet.create({
   fieldLine: { borderColor: Colors.grey200 },
   field: { textAlign: 'center', fontWeight: 'bold', fontSize: 40, color: Colors.orange500 },
   unit: { marginTop: 5 },
+  fault: { color: Colors.red500, textAlign: 'center', marginBottom: 10 },
   steps: { flexDirection: 'row', width: '100%' },
   step: { flex: 1, marginHorizontal: 5 },
   save: { width: '100%', marginTop: 20 },

@@ -1,7 +1,10 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { checkRest } from '@/app/shell/limits';
+import { limitFaultText } from '@/app/shell/limitTexts';
 import { Colors } from '@/app/shell/theme/Colors';
+import { toast } from '@/platform/toast';
 
 export interface FormInputRestTimeProps {
   /** The set's rest in whole seconds; null when none was chosen. */
@@ -37,11 +40,19 @@ function FormInputRestTimeBase({
   if (held.value !== value) setHeld({ value, text: asText(value), edited: false });
   const text = held.value === value ? held.text : asText(value);
 
-  const onType = (typed: string) => setHeld({ value, text: typed, edited: true });
+  const onType = (typed: string) => setHeld({ value, text: typed.replace(/\D/g, ''), edited: true });
   const onEnd = () => {
     if (!held.edited) return;
+    const seconds = restFromText(held.text);
+    const fault = checkRest(seconds);
+    if (fault) {
+      // Nothing beyond the limit is stored: the cell goes back to the rest it had.
+      setHeld({ value, text: asText(value), edited: false });
+      toast.show({ text: limitFaultText(fault) });
+      return;
+    }
     setHeld({ ...held, edited: false });
-    onChangeValue(restFromText(held.text));
+    onChangeValue(seconds);
   };
 
   return (
@@ -62,6 +73,19 @@ function FormInputRestTimeBase({
 
 export const FormInputRestTime = memo(FormInputRestTimeBase);
 
+/**
+ * Every cell's input fills its column exactly, whatever its text: the web would draw an input
+ * about 20 characters wide and spill it over its neighbours.
+ */
+export const setCellInput = {
+  width: '100%',
+  minWidth: 0,
+  textAlign: 'center',
+  fontWeight: '600',
+  fontSize: 16,
+  paddingVertical: 4,
+} as const;
+
 const styles = StyleSheet.create({
-  input: { textAlign: 'center', fontWeight: '600', fontSize: 16, minWidth: 40, paddingVertical: 4 },
+  input: setCellInput,
 });

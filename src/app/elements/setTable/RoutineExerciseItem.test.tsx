@@ -217,6 +217,65 @@ describe('the set table of the live workout', () => {
     expect(harness.last()).toEqual([]);
   });
 
+  it('asks before removing an exercise whose open sets hold typed values', async () => {
+    const harness = tableHarness(squat([planned({ id: 'a', weight: '70' })]), live);
+    await renderSigned(harness.Editor);
+    fireEvent.press(screen.getByLabelText('exercise menu'));
+    fireEvent.press(screen.getByText('Remove exercise'));
+    expect(alertQueue.current()?.message).toBe('Its completed sets and the values you entered will be lost.');
+    pressAlertButton('Cancel');
+    expect(harness.handed).toEqual([]);
+  });
+
+  it('keeps every typed value through check, uncheck and check again', async () => {
+    const harness = tableHarness(squat([planned({ id: 'a' })]), live);
+    await renderSigned(harness.Editor);
+    fireEvent.changeText(screen.getByTestId('set-0-weight'), '82,5');
+    fireEvent.changeText(screen.getByTestId('set-0-reps'), '7');
+    fireEvent(screen.getByTestId('set-0-rest'), 'changeText', '95');
+    fireEvent(screen.getByTestId('set-0-rest'), 'blur');
+    for (const done of [true, false, true]) {
+      fireEvent.press(screen.getByTestId('set-0-check'));
+      expect(harness.last()[0]).toMatchObject({ isCompleted: done, weight: '82,5', reps: '7', restTime: 95 });
+    }
+  });
+
+  it.each<[string, string, string, string]>([
+    ['a weight over 1,000 kg', 'weight', '100000', 'A weight goes from 0 to 1000 kg'],
+    ['reps with a decimal', 'reps', '3.7', 'Reps are whole numbers up to 998, or MAX'],
+    ['reps over 999', 'reps', '1000', 'Reps are whole numbers up to 998, or MAX'],
+    ['a rest over an hour', 'rest', '4000', 'A rest is whole seconds, up to 3600'],
+  ])('refuses %s with a message and keeps the value it had', async (_, cell, typed, message) => {
+    const harness = tableHarness(squat([planned({ id: 'a', weight: '80', reps: '5', restTime: 60 })]), live);
+    await renderSigned(harness.Editor);
+    fireEvent(screen.getByTestId(`set-0-${cell}`), 'changeText', typed);
+    fireEvent(screen.getByTestId(`set-0-${cell}`), 'blur');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(harness.handed).toEqual([]);
+  });
+
+  it('refuses to check a time of 99:99', async () => {
+    const harness = tableHarness(squat([planned({ id: 'a', sec: '99:99' })], 'timed'), live);
+    await renderSigned(harness.Editor);
+    fireEvent.press(screen.getByTestId('set-0-check'));
+    expect(await screen.findByText('Minutes and seconds go from 00 to 59, up to 99:59:59')).toBeTruthy();
+    expect(harness.handed).toEqual([]);
+  });
+
+  it('asks for the reps done when a MAX set is checked without a count', async () => {
+    const harness = tableHarness(squat([planned({ id: 'a', placeholderReps: '999' })]), live);
+    await renderSigned(harness.Editor);
+    fireEvent.press(screen.getByTestId('set-0-check'));
+    expect(screen.getByText('How many reps did you do?')).toBeTruthy();
+    expect(harness.handed).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('reps-done-input'), '0');
+    expect(screen.getByTestId('reps-done-fault').props.children).toBe('Type the reps done, from 1 to 998.');
+    fireEvent.changeText(screen.getByTestId('reps-done-input'), '14');
+    fireEvent.press(screen.getByTestId('reps-done-save'));
+    expect(harness.last()[0]).toMatchObject({ isCompleted: true, reps: '14', placeholderReps: '999' });
+    expect(screen.queryByText('How many reps did you do?')).toBeNull();
+  });
+
   it('checks every set with the header button, and opens all again only when all are done', async () => {
     const harness = tableHarness(
       squat([planned({ id: 'a', isCompleted: true, reps: '3' }), planned({ id: 'b' })]),
@@ -228,10 +287,11 @@ describe('the set table of the live workout', () => {
       [true, '3'],
       [true, '5'],
     ]);
+    // Reopening a finished exercise keeps every value.
     fireEvent.press(screen.getByLabelText('check all sets'));
     expect(harness.last().map((s) => [s.isCompleted, s.reps])).toEqual([
-      [false, ''],
-      [false, ''],
+      [false, '3'],
+      [false, '5'],
     ]);
   });
 });

@@ -10,24 +10,29 @@ import { t } from '@/app/shell/i18n/I18n';
 import { settings } from '@/app/shell/settings';
 import { Colors } from '@/app/shell/theme/Colors';
 import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
+import { limitFaultText } from '@/app/shell/limitTexts';
 import { alerts } from '@/platform/alerts';
+import { toast } from '@/platform/toast';
 
 import { GET_LAST_PERFORMANCE } from './documents';
+import { RepsDoneModal } from './RepsDoneModal';
 import { RoutineExerciseModal } from './RoutineExerciseModal';
 import {
   addSet,
   allSetsDone,
+  checkFault,
   deleteSet,
   holdsWork,
   type LastPerformanceEntry,
+  needsRepsCount,
   previousText,
   readSets,
-  removeNonNumericChar,
   type SetTableExercise,
   type SetTableSet,
   timeEntry,
   toggleAllSets,
   toggleSet,
+  typedValue,
   valueColumns,
 } from './setRules';
 import { type SetField, SetRow, type SetRowActions, setTableStyles } from './SetRow';
@@ -84,6 +89,8 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
   const navigation = useNavigation<RootNavigation>();
   const { userUnitSystem } = useUnitSystem();
   const [menuOpen, setMenuOpen] = useState(false);
+  // The set whose MAX check waits for the count of reps done.
+  const [askingReps, setAskingReps] = useState<number | null>(null);
   // Asked from the menu, answered here: the menu is gone by the time the picks come back.
   const pickPartners = useExercisePicker(`superset:${exerciseIndex}`, (picked) =>
     onSelectItems?.(picked, exerciseIndex),
@@ -102,12 +109,13 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
 
   // Handlers read the latest props through a ref, so each row gets the same functions on
   // every draw and redraws only when its own set changes.
-  const latest = useRef({ props, sets, given: exercise?.sets });
+  const latest = useRef({ props, sets, given: exercise?.sets, unit: userUnitSystem });
   // A new list from the caller replaces what was handed over; until it comes, the list handed
   // over last is the one to build on (a check right after typing keeps what was typed).
   useLayoutEffect(() => {
-    if (latest.current.given !== exercise?.sets) latest.current = { props, sets, given: exercise?.sets };
-    else latest.current.props = props;
+    if (latest.current.given !== exercise?.sets)
+      latest.current = { props, sets, given: exercise?.sets, unit: userUnitSystem };
+    else Object.assign(latest.current, { props, unit: userUnitSystem });
   });
 
   const handOver = useCallback((next: SetTableSet[]) => {
@@ -150,7 +158,7 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
       // In the live workout a tap never throws away a done set or typed values unasked.
       const atRisk = current.selectable
         ? index === undefined
-          ? held.some((set) => set.isCompleted === true)
+          ? held.some(holdsWork)
           : held[index] !== undefined && holdsWork(held[index])
         : false;
       if (!atRisk) {
@@ -184,7 +192,16 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
         const copy = readSets(latest.current.sets);
         if (!copy[index]) return;
         if (field === 'restTime') copy[index].restTime = typeof value === 'number' ? value : null;
-        else copy[index][field] = removeNonNumericChar(String(value));
+        else {
+          const unit = latest.current.unit === 'lbs' ? 'lbs' : 'kg';
+          const { text, fault } = typedValue(field, String(value), unit);
+          // Beyond the limits nothing is stored: the cell keeps what it held and says why.
+          if (fault) {
+            toast.show({ text: limitFaultText(fault) });
+            return;
+          }
+          copy[index][field] = text;
+        }
         handOver(copy);
       },
       onTimeKey: (index: number, key: string) => {
@@ -195,7 +212,20 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
       },
       onToggle: (index: number) => {
         const held = latest.current.sets;
-        if (!held[index]) return;
+        const set = held[index];
+        if (!set) return;
+        if (set.isCompleted !== true) {
+          const columns = valueColumns(latest.current.props.exercise?.subcategory?.type);
+          const fault = checkFault(set, columns);
+          if (fault) {
+            toast.show({ text: limitFaultText(fault) });
+            return;
+          }
+          if (latest.current.props.selectable && needsRepsCount(set, columns)) {
+            setAskingReps(index);
+            return;
+          }
+        }
         const { sets: next, toggled } = toggleSet(held, index);
         handOver(next);
         afterCheck(toggled);
@@ -205,10 +235,30 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
     [afterCheck, handOver, onDeleteSet],
   );
 
+  const onRepsDone = (reps: string) => {
+    const index = askingReps;
+    setAskingReps(null);
+    const held = latest.current.sets;
+    if (index === null || !held[index]) return;
+    const counted = readSets(held);
+    counted[index].reps = reps;
+    const { sets: next, toggled } = toggleSet(counted, index);
+    handOver(next);
+    afterCheck(toggled);
+  };
+
   const onToggleAll = () => {
-    const { sets: next, current } = toggleAllSets(latest.current.sets);
+    const columns = valueColumns(type);
+    const refusal = (set: SetTableSet) =>
+      checkFault(set, columns) ? 'fault' : selectable && needsRepsCount(set, columns) ? 'count' : null;
+    const { sets: next, current, left } = toggleAllSets(latest.current.sets, (set) => !refusal(set));
     if (!current) return;
     handOver(next);
+    const first = left[0];
+    if (first) {
+      const fault = checkFault(first, columns);
+      toast.show({ text: fault ? limitFaultText(fault) : t('Routines.form.max_reps_done_body') });
+    }
     if (selectable) props.workoutService?.updateCurrentSet(current);
   };
 
@@ -263,13 +313,19 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
         </Pressable>
       </View>
       <View style={styles.labels}>
-        <Text style={[styles.label, setTableStyles.cell]}>{t('Routines.form.set')}</Text>
-        <Text style={[styles.label, setTableStyles.cell, styles.prevLabel]}>{t('Routines.form.prev')}</Text>
+        <Text numberOfLines={1} style={[styles.label, setTableStyles.cell]}>
+          {t('Routines.form.set')}
+        </Text>
+        <Text numberOfLines={1} style={[styles.label, setTableStyles.cell, styles.prevLabel]}>
+          {t('Routines.form.prev')}
+        </Text>
         {showTimer ? (
-          <Text style={[styles.label, setTableStyles.cell]}>{t('Routines.form.restTime')}</Text>
+          <Text numberOfLines={1} style={[styles.label, setTableStyles.cell]}>
+            {t('Routines.form.restTime')}
+          </Text>
         ) : null}
         {columns.map((column) => (
-          <Text key={column} style={[styles.label, setTableStyles.cell]}>
+          <Text key={column} numberOfLines={1} style={[styles.label, setTableStyles.cell]}>
             {labels[column]}
           </Text>
         ))}
@@ -308,6 +364,9 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
       >
         <Text style={styles.addSetText}>{`+ ${t('Routines.form.add_set')}`}</Text>
       </Pressable>
+      {askingReps !== null ? (
+        <RepsDoneModal onDone={onRepsDone} onCancel={() => setAskingReps(null)} />
+      ) : null}
       {menuOpen ? (
         <RoutineExerciseModal
           isVisible
@@ -348,7 +407,8 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80, borderRadius: 8, backgroundColor: Colors.grey100 },
   name: { flexShrink: 1, fontWeight: 'bold', fontSize: 17, color: Colors.orange500 },
   labels: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
-  label: { fontWeight: 'bold', fontSize: 13, color: Colors.grey700, textAlign: 'center' },
+  // One line, small enough for the longest label ("DESCANSO") in a column at 390 px.
+  label: { fontWeight: 'bold', fontSize: 11, color: Colors.grey700, textAlign: 'center' },
   prevLabel: { flex: 1.4 },
   checkDone: { backgroundColor: Colors.orange500 },
   checkOpen: { backgroundColor: Colors.grey200 },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon, Text } from '@/app/elements/kit';
 import { Colors } from '@/app/shell/theme/Colors';
 
-import { FormInputRestTime } from './FormInputRestTime';
+import { FormInputRestTime, setCellInput } from './FormInputRestTime';
 import { MAX_REPS, repsShown, type SetColumn, type SetTableSet } from './setRules';
 
 export type SetField = 'weight' | 'reps' | 'restTime';
@@ -154,7 +154,9 @@ const sameRow = (a: SetRowProps, b: SetRowProps): boolean =>
 export const SetRow = memo(SetRowBase, sameRow);
 
 export const setTableStyles = StyleSheet.create({
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // minWidth 0 lets a cell shrink to its column: the web draws an input about 20 characters
+  // wide unless told otherwise, and the row would spill sideways over its neighbours.
+  cell: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
   check: { width: 35, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });
 
@@ -176,7 +178,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   setNumber: { fontWeight: '600', color: Colors.grey700 },
   prev: { color: Colors.grey400, fontSize: 13 },
-  input: { textAlign: 'center', fontWeight: '600', fontSize: 16, minWidth: 40, paddingVertical: 4 },
+  input: setCellInput,
   check: setTableStyles.check,
   checkDone: { backgroundColor: Colors.orange500 },
   checkOpen: { backgroundColor: Colors.grey200 },

@@ -67,7 +67,7 @@ describe('the TIME cell', () => {
 });
 
 describe('checking sets', () => {
-  it('fills empty values from the plan on check and empties everything on uncheck', () => {
+  it('fills empty values from the plan on check and keeps them all on uncheck', () => {
     const planned = set({
       placeholderReps: '8',
       placeholderWeight: '60',
@@ -78,7 +78,9 @@ describe('checking sets', () => {
     expect(checked).toMatchObject({ isCompleted: true, reps: '8', weight: '60', sec: '00:45', restTime: 90 });
 
     const typed = toggleSet([{ ...checked, reps: '10' }], 0).toggled;
-    expect(typed).toMatchObject({ isCompleted: false, reps: '', weight: '', sec: '', restTime: null });
+    expect(typed).toMatchObject({ isCompleted: false, reps: '10', weight: '60', sec: '00:45', restTime: 90 });
+    // Checked again, it is the same set.
+    expect(toggleSet([typed], 0).toggled).toMatchObject({ ...typed, isCompleted: true });
   });
 
   it('keeps typed values and a rest of 0 when checking', () => {
@@ -106,7 +108,7 @@ describe('checking sets', () => {
   });
 
   it('has nothing to check on an exercise without sets', () => {
-    expect(toggleAllSets([])).toEqual({ sets: [], current: null });
+    expect(toggleAllSets([])).toEqual({ sets: [], current: null, left: [] });
   });
 });
 

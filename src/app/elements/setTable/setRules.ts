@@ -1,5 +1,14 @@
 // The rules of the set table as plain functions: every one takes the sets as given and
 // answers fresh records, never changing its arguments.
+import {
+  checkReps,
+  checkTimeText,
+  checkWeight,
+  type LimitFault,
+  MAX_REPS as MAX_REPS_COUNT,
+  parseDecimal,
+  type WeightUnit,
+} from '@/app/shell/limits';
 import { ids } from '@/platform/ids';
 
 /** A set as the table reads and writes it; the routine editor's sets may lack `id` and `isCompleted`. */
@@ -40,7 +49,7 @@ export interface LastPerformanceEntry {
 /** Rest planned for a set added after one without any rest. */
 export const DEFAULT_REST_SECONDS = 120;
 /** Reps of "as many as possible". */
-export const MAX_REPS = '999';
+export const MAX_REPS = String(MAX_REPS_COUNT);
 
 const text = (value: unknown): string => {
   if (typeof value === 'string') return value;
@@ -75,8 +84,43 @@ export const readSets = (
   sets: readonly (SetTableSet | null | undefined)[] | null | undefined,
 ): SetTableSet[] => (sets ?? []).filter((set) => set != null).map(readSet);
 
-/** Typed weight and reps keep digits and the two decimal marks only. */
+/** Typed weight keeps digits and the two decimal marks only. */
 export const removeNonNumericChar = (value: string): string => value.replace(/[^\d.,]/g, '');
+
+/** Reps are counted: digits only (a typed "3.7" cannot become a saved 3). */
+export const repsDigits = (value: string): string => value.replace(/\D/g, '');
+
+/**
+ * What a typed weight or reps cell may hold: the filtered text, or the fault that keeps the
+ * cell at its previous value. An empty cell is always fine.
+ */
+export function typedValue(
+  field: 'weight' | 'reps',
+  typed: string,
+  unit: WeightUnit,
+): { text: string; fault: LimitFault | null } {
+  if (field === 'reps') {
+    // Editing a cell that shows "MAX" keeps only the digits typed into it.
+    const text = repsDigits(typed);
+    if (/[.,]/.test(typed)) return { text, fault: checkReps(0.5) };
+    if (text === '') return { text, fault: null };
+    return { text, fault: checkReps(Number(text)) };
+  }
+  const text = removeNonNumericChar(typed);
+  if (text === '' || text === '.' || text === ',') return { text, fault: null };
+  const value = parseDecimal(text);
+  return { text, fault: checkWeight(Number.isNaN(value) ? NaN : value, unit) };
+}
+
+/** Why a set cannot be checked as it stands (a time like "00:90"), or null. */
+export function checkFault(set: SetTableSet, columns: readonly SetColumn[]): LimitFault | null {
+  if (columns.includes('time') && set.sec !== '') return checkTimeText(set.sec);
+  return null;
+}
+
+/** A MAX set checked without the count of reps done: the count is to be asked. */
+export const needsRepsCount = (set: SetTableSet, columns: readonly SetColumn[]): boolean =>
+  columns.includes('reps') && (set.reps === '' ? set.placeholderReps : set.reps) === MAX_REPS;
 
 /**
  * The TIME cell: digits enter from the right and the text is always grouped by colons
@@ -109,9 +153,12 @@ export function timeEntry(current: string, key: string): string {
     .replace(/(\d{2})(\d{2})(\d{2})/, '$1:$2:$3');
 }
 
-/** A done set takes its plan where nothing was typed; a set opened again is emptied. */
+/**
+ * A done set takes its plan where nothing was typed; a set opened again keeps the values it was
+ * checked with, so a mis-tap on the check never costs what was typed.
+ */
 function withCompletion(set: SetTableSet, done: boolean): SetTableSet {
-  if (!done) return { ...set, isCompleted: false, weight: '', reps: '', sec: '', restTime: null };
+  if (!done) return { ...set, isCompleted: false };
   return {
     ...set,
     isCompleted: true,
@@ -132,16 +179,24 @@ export function toggleSet(
   return { sets: copy, toggled: copy[index] };
 }
 
-/** Every set done, unless all are done already: then every set opens again. */
-export function toggleAllSets(sets: readonly SetTableSet[]): {
+/**
+ * Every set done, unless all are done already: then every set opens again. An open set that
+ * `canCheck` refuses (a MAX set without its count, a time out of range) stays open.
+ */
+export function toggleAllSets(
+  sets: readonly SetTableSet[],
+  canCheck: (set: SetTableSet) => boolean = () => true,
+): {
   sets: SetTableSet[];
   current: SetTableSet | null;
+  left: SetTableSet[];
 } {
   const copy = readSets(sets);
-  if (copy.length === 0) return { sets: copy, current: null };
+  if (copy.length === 0) return { sets: copy, current: null, left: [] };
   const done = !copy.every((set) => set.isCompleted === true);
-  const changed = copy.map((set) => withCompletion(set, done));
-  return { sets: changed, current: done ? changed[changed.length - 1] : changed[0] };
+  const left = done ? copy.filter((set) => set.isCompleted !== true && !canCheck(set)) : [];
+  const changed = copy.map((set) => (left.includes(set) ? set : withCompletion(set, done)));
+  return { sets: changed, current: done ? changed[changed.length - 1] : changed[0], left };
 }
 
 export const allSetsDone = (sets: readonly SetTableSet[]): boolean =>

@@ -16,6 +16,7 @@ import { localResolvers } from './localFields';
 import { forgetRemovedPosts } from './removedPosts';
 import {
   adoptPhoneRecords,
+  isPhoneRecordNotice,
   loadPhoneRecords,
   PHONE_RECORD_FIELDS,
   phoneRecordsAccountChanged,
@@ -37,6 +38,38 @@ export const VOLATILE_PREFIXES: readonly string[] = ['Workout'];
 
 /** The workout in progress: client-only fields of the root entry, kept in a store of their own. */
 export const WORKOUT_IN_PROGRESS_FIELDS: readonly string[] = PHONE_RECORD_FIELDS;
+
+/**
+ * The persisted copy is written (debounced) after every change of the cache, as the library's
+ * own trigger does, but not after the notice of a phone record's change: a set edit changes
+ * nothing in the copy, and a 2 MB copy rewritten per keystroke would cost the phone dearly.
+ */
+function persistOnCacheChange(cache: InMemoryCache) {
+  return (persist: () => void) => {
+    const { write, evict, modify, gc } = cache;
+    cache.write = (...args: Parameters<typeof write>) => {
+      const result = write.apply(cache, args);
+      if (!isPhoneRecordNotice(args[0])) persist();
+      return result;
+    };
+    cache.evict = (...args: Parameters<typeof evict>) => {
+      const result = evict.apply(cache, args);
+      persist();
+      return result;
+    };
+    cache.modify = ((...args: Parameters<typeof modify>) => {
+      const result = modify.apply(cache, args);
+      persist();
+      return result;
+    }) as typeof modify;
+    cache.gc = (...args: Parameters<typeof gc>) => {
+      const result = gc.apply(cache, args);
+      persist();
+      return result;
+    };
+    return () => Object.assign(cache, { write, evict, modify, gc });
+  };
+}
 
 export const createCache = (): InMemoryCache => new InMemoryCache({ possibleTypes, typePolicies });
 
@@ -163,6 +196,7 @@ export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientR
         // The library's default (1 MB) silently purges and stops persisting past it.
         maxSize: false,
         debounce: PERSIST_DEBOUNCE_MS,
+        trigger: persistOnCacheChange(cache),
       };
       // The constructor's type only knows serialized copies.
       persistor = new CachePersistor(

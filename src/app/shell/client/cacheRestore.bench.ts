@@ -1,39 +1,16 @@
-import type { NormalizedCacheObject } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/app/shell/AppConfig';
 import { network } from '@/platform/network';
 import { storage } from '@/platform/storage';
 import { median, recordFigure } from '@/test/bench';
-import { workoutInProgress } from '@/test/fixtures';
+import { bigCacheCopy as bigCopy } from '@/test/fixtures';
 import { createTestRuntime } from '@/test/render';
 
 import { CACHE_STORAGE_KEY, createCopyStorage, isVolatileType } from './appClient';
 import { createChunkedStorage } from './chunkedStorage';
 
 const RUNS = 5;
-
-/** About 2 MB: a workout in progress, a feed of a few thousand posts and their authors. */
-function bigCopy(): NormalizedCacheObject {
-  const copy: NormalizedCacheObject = {
-    ROOT_QUERY: {
-      __typename: 'Query',
-      currentWorkout: workoutInProgress() as never,
-      feed: Array.from({ length: 3000 }, (_, i) => ({ __ref: i % 2 ? `Workout:w${i}` : `Video:v${i}` })),
-    },
-  };
-  for (let i = 0; i < 3000; i++) {
-    const key = i % 2 ? `Workout:w${i}` : `Video:v${i}`;
-    copy[key] = {
-      __typename: i % 2 ? 'Workout' : 'Video',
-      id: key.split(':')[1],
-      description: `Session ${i} `.repeat(40),
-      postedBy: { __ref: `User:u${i % 500}` },
-    };
-  }
-  for (let u = 0; u < 500; u++) copy[`User:u${u}`] = { __typename: 'User', id: `u${u}`, name: `User ${u}` };
-  return copy;
-}
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
   const start = performance.now();

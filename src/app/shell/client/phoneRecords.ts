@@ -3,7 +3,30 @@
 // only shows it to documents: the field's read policy reads the store's reactive variable (so
 // watchers follow its changes) and a write through a document goes to the store, never into
 // the cache. Cache resets, purges and schema bumps therefore cannot touch these records.
-import type { FieldPolicy } from '@apollo/client';
+import type { ApolloClient, FieldPolicy } from '@apollo/client';
+
+import { graphql } from '@/gql';
+
+/**
+ * Written after a phone record changes: a write through the client tells its watching
+ * documents at once. It changes nothing in the cache, so it never rewrites the cache's
+ * persisted copy (`isPhoneRecordNotice`).
+ */
+export const PHONE_RECORDS_CHANGED = graphql(`
+  query phoneRecordsChanged {
+    __typename
+  }
+`);
+
+export function tellPhoneRecordWatchers(client: ApolloClient<object>): void {
+  client.writeQuery({ query: PHONE_RECORDS_CHANGED, data: { __typename: 'Query' } });
+}
+
+/** A cache write that only tells the documents of a phone record's change. */
+export const isPhoneRecordNotice = (options: unknown): boolean =>
+  typeof options === 'object' &&
+  options !== null &&
+  (options as { query?: unknown }).query === PHONE_RECORDS_CHANGED;
 
 /** Client-only fields of the root entry answered by a phone record. */
 export const PHONE_RECORD_FIELDS = ['currentWorkout', 'currentSet'] as const;

@@ -32,7 +32,7 @@ async function alternatives(
 ) {
   const test = createTestClient({ transport });
   await signIn(test.api);
-  const service = new WorkoutService(test.client, async () => undefined);
+  const service = new WorkoutService(test.client);
   service.startWorkout(curlAndRaise);
   const curl = service.getCurrentWorkout()?.exercises[1];
   const { navigation } = renderScreen(() => null, {
@@ -72,6 +72,48 @@ describe('alternative exercises', () => {
       isCompleted: false,
     });
     expect(workout?.exercises[1].subcategory.image).toBe('');
+  });
+
+  it('asks before the values typed in open sets go, and keeps the done sets with their exercise', async () => {
+    const service = await alternatives();
+    const curl = service.getCurrentWorkout()!.exercises[1];
+    await act(async () =>
+      service.changeExerciseSets(1, [
+        { ...curl.sets[0], reps: '12', weight: '14', isCompleted: true },
+        { ...curl.sets[1], weight: '16' },
+      ]),
+    );
+    await act(async () => fireEvent.press(await screen.findByText('Sandbag Carry')));
+    await act(async () => fireEvent.press(screen.getByText('Change Exercise')));
+    expect(alertQueue.current()?.message).toBe(
+      'The values you entered in 1 open sets will go. The sets you checked stay.',
+    );
+    const shown = alertQueue.current()!;
+    act(() =>
+      alertQueue.press(
+        shown,
+        shown.buttons.find((b) => b.text === 'Cancel')!,
+      ),
+    );
+    expect(service.getCurrentWorkout()?.exercises[1].sets[1].weight).toBe('16');
+
+    await act(async () => fireEvent.press(screen.getByText('Change Exercise')));
+    const again = alertQueue.current()!;
+    await act(async () =>
+      alertQueue.press(
+        again,
+        again.buttons.find((b) => b.text === 'Change Exercise')!,
+      ),
+    );
+    expect(service.getCurrentWorkout()?.exercises.map((e) => [e.subcategory.name, e.sets.length])).toEqual([
+      ['Lateral Raise', 1],
+      ['Dumbbell Curl', 1],
+      ['Sandbag Carry', 1],
+    ]);
+    expect(service.getCurrentWorkout()?.exercises[1].sets[0]).toMatchObject({
+      reps: '12',
+      isCompleted: true,
+    });
   });
 
   it('says so when the alternatives cannot be loaded, and still shows the exercise', async () => {

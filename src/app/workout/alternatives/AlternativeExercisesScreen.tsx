@@ -10,6 +10,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
 
+import { typedOpenSets } from '../currentWorkout';
 import { useWorkoutService } from '../useWorkoutService';
 import { GET_ALTERNATIVE_EXERCISES } from './documents';
 
@@ -100,13 +101,27 @@ export function AlternativeExercisesScreen() {
       alternativeExercises={alternatives}
       onChange={(chosen) => {
         const index = route.params?.exerciseIndex;
-        if (typeof index === 'number')
-          workoutService.addAlternativeExercise(
-            { id: chosen.id, name: chosen.name, thumbnail: chosen.thumbnail, type: chosen.type },
-            index,
-            exercise?.supersetIndex ?? 0,
-          );
-        navigation.goBack();
+        const swap = () => {
+          if (typeof index === 'number')
+            workoutService.addAlternativeExercise(
+              { id: chosen.id, name: chosen.name, thumbnail: chosen.thumbnail, type: chosen.type },
+              index,
+              exercise?.supersetIndex ?? 0,
+            );
+          navigation.goBack();
+        };
+        // Done sets stay with their exercise; values typed into open sets would go: ask first.
+        const held = typeof index === 'number' ? workoutService.getCurrentWorkout()?.exercises[index] : null;
+        const lost = typedOpenSets(held);
+        if (lost === 0) return swap();
+        alerts.show(
+          t('Routines.index.alternative_loses_title'),
+          t('Routines.index.alternative_loses', { count: lost }),
+          [
+            { text: t('generic.cancel'), style: 'cancel' },
+            { text: t('Routines.index.add_alternative_exercise'), style: 'destructive', onPress: swap },
+          ],
+        );
       }}
     />
   );

@@ -93,6 +93,20 @@ describe('the workout card editor', () => {
     expect(updates()).toEqual([{ id: workout?.id }]);
   });
 
+  it('starts the card text from the workout note, which the save already sent', async () => {
+    const { updates } = await cardEditor();
+    expect(screen.getByTestId('card-text').props.value).toBe('n');
+    await confirm();
+    expect(updates()[0]).not.toHaveProperty('description');
+  });
+
+  it('sends an emptied card text, which takes the note off the post', async () => {
+    const { updates } = await cardEditor();
+    await act(async () => fireEvent.changeText(screen.getByTestId('card-text'), ''));
+    await confirm();
+    expect(updates()[0]).toMatchObject({ description: '' });
+  });
+
   it('uploads a photo from the library and saves its key with the text as typed', async () => {
     jest.spyOn(imagePicker, 'pickPhoto').mockResolvedValue(PNG_FILE_URI);
     const { updates } = await cardEditor();

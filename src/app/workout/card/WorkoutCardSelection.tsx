@@ -75,7 +75,10 @@ function WorkoutCardSelectionScreen() {
   const [background, setBackground] = useState<string | null>(INITIAL_PRESET);
   const [source, setSource] = useState<Source>(INITIAL_PRESET ? 'preset' : 'none');
   const [inverted, setInverted] = useState(INITIAL_PRESET !== null);
-  const [description, setDescription] = useState('');
+  // The workout's note went with the save as the post's text; the card starts from it, and a
+  // text the user writes instead replaces it.
+  const note = params.note ?? '';
+  const [description, setDescription] = useState(note);
   const [failure, setFailure] = useState<string | null>(null);
   const [updateWorkout] = useMutation(UPDATE_WORKOUT);
 
@@ -107,7 +110,7 @@ function WorkoutCardSelectionScreen() {
           id: workout.id,
           ...(backgroundImage !== undefined && { backgroundImage }),
           ...(inverted && { isCardColorsInverted: true }),
-          ...(description !== '' && { description }),
+          ...(description !== note && { description }),
         },
       });
       toSummary(data?.updateWorkout ?? workout);

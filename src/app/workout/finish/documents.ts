@@ -10,6 +10,8 @@ export const CREATE_WORKOUT = graphql(`
     $minHeartRate: Float
     $heartRate: Int
     $heartRateData: [heartRateDataInput!]
+    $description: String
+    $clientKey: String
   ) {
     newWorkout(
       workout: {
@@ -21,6 +23,8 @@ export const CREATE_WORKOUT = graphql(`
         minHeartRate: $minHeartRate
         heartRate: $heartRate
         heartRateData: $heartRateData
+        description: $description
+        clientKey: $clientKey
       }
     ) {
       ...WorkoutCard

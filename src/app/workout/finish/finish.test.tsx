@@ -47,7 +47,7 @@ type Transport = Parameters<typeof createTestClient>[0] extends infer O
 async function finishing({ transport }: { transport?: Transport } = {}) {
   const test = createTestClient({ transport });
   await signIn(test.api);
-  const service = new WorkoutService(test.client, async () => undefined);
+  const service = new WorkoutService(test.client);
   service.startWorkout(DAY_B);
   const view = renderScreen(TrainRoutine, {
     client: test,
@@ -59,7 +59,7 @@ async function finishing({ transport }: { transport?: Transport } = {}) {
   const tap = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
   const sent = () =>
     test.api.operations.filter((o) => o.operationName === 'newWorkout').map((o) => o.variables);
-  return { ...view, service, table, tap, sent };
+  return { ...view, service, table, tap, sent, api: test.api };
 }
 
 beforeEach(() => {
@@ -75,6 +75,19 @@ const finished = () => screen.getAllByText('Finished').at(-1)!;
 /** Rest switch off, so checked sets start no rest that would hold the buttons. */
 async function restOff(tap: (element: never) => Promise<unknown>) {
   await tap(screen.getByText('Rest Timer: ON') as never);
+}
+
+/** The first squat set done, then "Finished", the confirmation and "Yes" to publishing. */
+async function checkOneAndPublish(
+  table: (index: number) => ReturnType<typeof within>,
+  tap: (element: Parameters<typeof fireEvent.press>[0]) => Promise<unknown>,
+) {
+  await restOff(tap);
+  await tap(table(0).getByTestId('set-0-check'));
+  await tap(screen.getByRole('button', { name: 'Finished' }));
+  await tap(finished());
+  await tap(screen.getByRole('button', { name: 'Yes' }));
+  await act(async () => jest.advanceTimersByTimeAsync(0));
 }
 
 describe('finishing a workout', () => {
@@ -97,7 +110,10 @@ describe('finishing a workout', () => {
     await tap(table(0).getByTestId('set-0-check'));
     await act(async () => fireEvent.changeText(table(0).getByTestId('set-1-reps'), '8'));
     await act(async () => fireEvent.changeText(table(0).getByTestId('set-1-weight'), '82,5'));
+    // Pull-ups to the max: checking asks how many were done.
     await tap(table(1).getByTestId('set-0-check'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('reps-done-input'), '12'));
+    await tap(screen.getByTestId('reps-done-save'));
     // The plank's open set holds only a typed "00:00": not worth saving.
     await act(async () =>
       fireEvent(table(2).getByTestId('set-0-time'), 'keyPress', { nativeEvent: { key: 'Backspace' } }),
@@ -116,6 +132,7 @@ describe('finishing a workout', () => {
         routineId: 'routine-b',
         duration: 61,
         privacy: 'PUBLIC',
+        clientKey: expect.any(String),
         exercises: [
           {
             subcategoryId: 'ex-deadlift',
@@ -128,7 +145,7 @@ describe('finishing a workout', () => {
           {
             subcategoryId: 'ex-pullup',
             supersetIndex: 1,
-            sets: [{ reps: 1, weight: null, sec: null, restTime: 120 }],
+            sets: [{ reps: 12, weight: null, sec: null, restTime: 120 }],
           },
         ],
       },
@@ -233,6 +250,41 @@ describe('finishing a workout', () => {
     expect(sent()).toHaveLength(1);
   });
 
+  it('saves one workout when the answer of the first press is lost and the user presses again', async () => {
+    // The server saves, and the answer never reaches the phone.
+    let dropNext = true;
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const transport: Transport = (inProcess) =>
+      new ApolloLink((operation) => {
+        if (operation.operationName !== 'newWorkout' || !dropNext) return inProcess.request(operation);
+        dropNext = false;
+        return new Observable((observer) => {
+          inProcess.request(operation)?.subscribe({
+            complete: () => observer.error(new Error('Network request failed')),
+            error: (error) => observer.error(error),
+          });
+        });
+      });
+    const { table, tap, service, api } = await finishing({ transport });
+    const me = api.store.users.find((user) => user.id === api.demo.userId)!;
+    const saved = () =>
+      api.store.posts.filter((post) => post.__typename === 'Workout' && post.postedById === me.id);
+    const before = saved().length;
+    await act(async () => service.updateNote('Felt strong'));
+    await checkOneAndPublish(table, tap);
+    expect(await screen.findByText(/An error occurred while trying to save your workout/)).toBeTruthy();
+    expect(saved()).toHaveLength(before + 1);
+    expect(logged).toHaveBeenCalled();
+
+    await tap(screen.getByRole('button', { name: 'Yes' }));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(await screen.findByText(/^WorkoutCardSelection /)).toBeTruthy();
+    expect(saved()).toHaveLength(before + 1);
+    // The note went with it, as the post's text.
+    expect(saved().at(-1)).toMatchObject({ description: 'Felt strong' });
+    expect(service.getCurrentWorkout()).toBeNull();
+  });
+
   it('keeps the workout when the answer holds no saved workout', async () => {
     const transport: Transport = (inProcess) =>
       new ApolloLink((operation) =>
@@ -244,12 +296,7 @@ describe('finishing a workout', () => {
           : inProcess.request(operation),
       );
     const { table, tap, service } = await finishing({ transport });
-    await restOff(tap);
-    await tap(table(0).getByTestId('set-0-check'));
-    await tap(screen.getByRole('button', { name: 'Finished' }));
-    await tap(finished());
-    await tap(screen.getByRole('button', { name: 'Yes' }));
-    await act(async () => jest.advanceTimersByTimeAsync(0));
+    await checkOneAndPublish(table, tap);
     await tap(await screen.findByText('Show more'));
     expect(screen.getByText(/The server did not confirm the save/)).toBeTruthy();
     expect(service.getCurrentWorkout()).not.toBeNull();

@@ -5,6 +5,7 @@ import {
   heartRateFigures,
   isRoutineChanged,
   isSetValid,
+  limitFaultOf,
   savedSet,
 } from './finishRules';
 
@@ -43,8 +44,9 @@ describe('what a finished workout saves', () => {
 
   it.each<[Partial<CurrentWorkoutSet>, ReturnType<typeof savedSet>]>([
     [
+      // MAX stays MAX: the server and the routine read 999 as no count.
       { reps: '999', weight: '' },
-      { reps: 1, weight: null, sec: null, restTime: null },
+      { reps: 999, weight: null, sec: null, restTime: null },
     ],
     [
       { reps: '8', weight: '12,5', restTime: 0 },
@@ -56,6 +58,33 @@ describe('what a finished workout saves', () => {
     ],
   ])('the set %p is sent as %p', (fields, sent) => {
     expect(savedSet(set(fields))).toEqual(sent);
+  });
+
+  it.each<[string, Partial<CurrentWorkoutSet>, 'kg' | 'lbs', string | null]>([
+    ['1,000 kg', { reps: '1', weight: '1000' }, 'kg', null],
+    ['100,000 kg', { reps: '1', weight: '100000' }, 'kg', 'weight'],
+    ['2,200 lbs', { reps: '1', weight: '2200' }, 'lbs', null],
+    ['1,500 kg in kilograms', { reps: '1', weight: '1500' }, 'kg', 'weight'],
+    ['3.7 reps kept from an older version', { reps: '3.7' }, 'kg', 'reps'],
+    ['MAX', { reps: '999' }, 'kg', null],
+    ['a time of 99:99', { sec: '99:99' }, 'kg', 'time'],
+    ['an open set of 00:90', { sec: '00:90', isCompleted: false }, 'kg', 'time'],
+    [
+      'an open set holding only a wrong weight, which is not sent',
+      { weight: '5000', isCompleted: false },
+      'kg',
+      null,
+    ],
+    ['a rest of two hours', { reps: '5', restTime: 7200 }, 'kg', 'rest'],
+  ])('a set with %s breaks the limits: %p', (_, fields, unit, field) => {
+    const workout = {
+      id: '1',
+      routineId: 'r',
+      note: null,
+      startTimestamp: '',
+      exercises: [done('p', [fields])],
+    };
+    expect(limitFaultOf(workout, unit)?.field ?? null).toBe(field);
   });
 
   it.each<[number, number]>([

@@ -1,12 +1,22 @@
 // What a finished workout sends, worked out from the workout record: plain functions.
 import type { CurrentWorkout, CurrentWorkoutExercise, CurrentWorkoutSet } from '../currentWorkout';
+import {
+  checkReps,
+  checkRest,
+  checkTimeText,
+  checkWeight,
+  type LimitFault,
+  parseDecimal,
+  type WeightUnit,
+} from '@/app/shell/limits';
+
 import { formatTimeToSeconds } from '../timeTexts';
 
-const MAX_REPS = '999';
-
-/** The whole number a reps text begins with; "999" (shown "MAX") is saved as 1 rep. */
+/**
+ * The whole number a reps text begins with; "999" (shown "MAX") stays 999, the mark of "as
+ * many as you can" that the server and the routine read as no count.
+ */
 export function repsOf(reps: string): number | null {
-  if (reps === MAX_REPS) return 1;
   const value = parseInt(reps, 10);
   return Number.isFinite(value) ? value : null;
 }
@@ -14,7 +24,7 @@ export function repsOf(reps: string): number | null {
 /** A typed weight, its first comma read as the decimal point; null when empty or unreadable. */
 export function weightOf(weight: string): number | null {
   if (weight === '') return null;
-  const value = parseFloat(weight.replace(',', '.'));
+  const value = parseDecimal(weight);
   return Number.isFinite(value) ? value : null;
 }
 
@@ -55,6 +65,24 @@ export function validationMessage(workout: CurrentWorkout): string | null {
     const timed = TIMED_TYPES.has(exercise.subcategory.type ?? '');
     for (const set of exercise.sets) {
       if (timed ? formatTimeToSeconds(set.sec) === 0 : set.reps === '') return 'Routines.form.rep_required';
+    }
+  }
+  return null;
+}
+
+/**
+ * The first value of the sets to be saved that breaks the limits (a weight typed before the
+ * limits were kept, a time like "00:90"), or null. Nothing beyond them reaches the server.
+ */
+export function limitFaultOf(workout: CurrentWorkout, unit: WeightUnit): LimitFault | null {
+  for (const exercise of getCompletedExercisesSets(workout, true)) {
+    for (const set of exercise.sets) {
+      const fault =
+        (set.weight !== '' ? checkWeight(parseDecimal(set.weight), unit) : null) ??
+        (set.reps !== '' ? checkReps(/^\d+$/.test(set.reps) ? Number(set.reps) : NaN) : null) ??
+        (set.sec !== '' ? checkTimeText(set.sec) : null) ??
+        (typeof set.restTime === 'number' ? checkRest(set.restTime) : null);
+      if (fault) return fault;
     }
   }
   return null;
@@ -138,7 +166,7 @@ export function areExercisesTheSame(
     const saved = savedSet(done.sets[index]);
     return (
       sameValue(plan.weight, saved.weight) &&
-      sameValue(plan.reps, done.sets[index].reps === MAX_REPS ? 999 : saved.reps) &&
+      sameValue(plan.reps, saved.reps) &&
       sameValue(plan.sec, saved.sec) &&
       sameRest(plan.restTime, saved.restTime)
     );

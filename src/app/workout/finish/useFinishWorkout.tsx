@@ -9,6 +9,8 @@ import { bounded } from '@/platform/healthReadings';
 import { healthStore } from '@/platform/healthStore';
 import { toast } from '@/platform/toast';
 import { refetchMounted } from '@/app/shell/refetchMounted';
+import { limitFaultText } from '@/app/shell/limitTexts';
+import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 
 import { type CurrentWorkout, workoutStartTime } from '../currentWorkout';
 import type { WorkoutService } from '../WorkoutService';
@@ -20,6 +22,7 @@ import {
   hasOpenSet,
   heartRateFigures,
   isRoutineChanged,
+  limitFaultOf,
   type RoutineExercise,
   validationMessage,
   workoutExercisesInput,
@@ -55,6 +58,7 @@ export function useFinishWorkout(
   const [dialog, setDialog] = useState<'none' | 'confirm' | 'publish'>('none');
   const { saving, error } = useWorkoutSave();
   const [createWorkout] = useMutation(CREATE_WORKOUT, refetchMounted('getUserGoals'));
+  const { userUnitSystem } = useUnitSystem();
 
   const onFinish = useCallback(() => {
     if (!workout) return;
@@ -63,19 +67,30 @@ export function useFinishWorkout(
       toast.show({ text: t(message), duration: 'short' });
       return;
     }
+    const fault = limitFaultOf(workout, workout.weightUnit ?? (userUnitSystem === 'lbs' ? 'lbs' : 'kg'));
+    if (fault) {
+      toast.show({ text: limitFaultText(fault), duration: 'long' });
+      return;
+    }
     selected?.cleanExercisesState();
     setDialog(hasOpenSet(workout) ? 'confirm' : 'publish');
-  }, [selected, workout]);
+  }, [selected, userUnitSystem, workout]);
 
   const saveTraining = useCallback(
     async (privacy: 'PUBLIC' | 'PRIVATE') => {
       if (!workout || !workoutSave.begin()) return;
+      // Saved in the unit the user reads now (converted once if it changed since the typing).
+      if (userUnitSystem) workoutService.keepWeightUnit(userUnitSystem);
+      const kept = workoutService.getCurrentWorkout() ?? workout;
       const now = new Date();
       const start = workoutStartTime(workout.startTimestamp) ?? now.getTime();
       const samples = await readHeartRate(new Date(start), now);
       const figures = heartRateFigures(samples);
-      const exercises = getCompletedExercisesSets(workout, true);
+      const exercises = getCompletedExercisesSets(kept, true);
       const withHeartRate = figures.heartRate > 0;
+      // Kept with the workout: pressed again after an answer that never came, the save asks
+      // the server for the same workout instead of making a second one.
+      const clientKey = workoutService.saveKey();
       try {
         const { data } = await createWorkout({
           variables: {
@@ -84,6 +99,8 @@ export function useFinishWorkout(
             privacy,
             exercises: workoutExercisesInput(exercises),
             ...(withHeartRate && { ...figures, heartRateData: samples }),
+            ...(clientKey && { clientKey }),
+            ...(workout.note?.trim() && { description: workout.note }),
           },
         });
         const saved = data?.newWorkout;
@@ -107,7 +124,7 @@ export function useFinishWorkout(
         workoutSave.end(failure instanceof Error ? failure.message : String(failure));
       }
     },
-    [createWorkout, navigation, routine, workout, workoutService],
+    [createWorkout, navigation, routine, userUnitSystem, workout, workoutService],
   );
 
   const dialogs =

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { type ExerciseSelectorParams, returnExercisePicks } from '@/app/shell/exercisePicks';
 import { useSelectedExercises } from '@/app/shell/SelectedExercisesProvider';
+import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { alertQueue } from '@/platform/alerts';
 import { keepAwake } from '@/platform/keepAwake';
 import { localNotifications } from '@/platform/localNotifications';
@@ -49,15 +51,17 @@ const DAY_A: RoutineToStart = {
 async function liveWorkout(
   routine: RoutineToStart = DAY_A,
   routes: NonNullable<Parameters<typeof renderScreen>[1]>['routes'] = {},
+  wrapper?: NonNullable<Parameters<typeof renderScreen>[1]>['wrapper'],
 ) {
   const test = createTestClient();
   await signIn(test.api);
-  const service = new WorkoutService(test.client, async () => undefined);
+  const service = new WorkoutService(test.client);
   service.startWorkout(routine);
   const view = renderScreen(TrainRoutine, {
     client: test,
     name: 'TrainRoutine',
     routes: { Calendar: null, TimedExerciseTimer: null, ExerciseSelector: null, ...routes },
+    wrapper,
   });
   const workout = () => service.getCurrentWorkout();
   // The queries' first answers (routine, last performances) land before the test goes on.
@@ -274,5 +278,45 @@ describe('the live workout without its routine', () => {
     expect(screen.getByTestId('no-workout')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(100));
     expect(test.api.operations.filter((o) => o.operationName === 'getRoutine')).toEqual([]);
+  });
+});
+
+describe('the weight unit of a workout in progress', () => {
+  it('records the unit it is typed in, and converts its weights once when the unit changes', async () => {
+    /** The settings' unit choice, beside the live workout. */
+    function UnitChoice({ children }: { children: ReactNode }) {
+      const { changeUserUnitSystem } = useUnitSystem();
+      return (
+        <>
+          {children}
+          {(['kg', 'lbs'] as const).map((unit) => (
+            <Pressable key={unit} accessibilityRole="button" onPress={() => void changeUserUnitSystem(unit)}>
+              <Text>{`unit ${unit}`}</Text>
+            </Pressable>
+          ))}
+        </>
+      );
+    }
+    const { service, workout } = await liveWorkout(DAY_A, {}, UnitChoice);
+    await act(async () => fireEvent.press(screen.getByText('unit kg')));
+    expect(workout()?.weightUnit).toBe('kg');
+    const squat = within(screen.getByTestId('exercise-0'));
+    await act(async () => fireEvent.changeText(squat.getByTestId('set-0-weight'), '100'));
+    await act(async () => fireEvent.changeText(squat.getByTestId('set-1-weight'), '62,5'));
+    await act(async () => fireEvent.press(squat.getByTestId('set-1-check')));
+
+    await act(async () => fireEvent.press(screen.getByText('unit lbs')));
+    expect(workout()?.weightUnit).toBe('lbs');
+    expect(squat.getByTestId('set-0-weight').props.value).toBe('220.5');
+    expect(squat.getByTestId('set-0-weight').props.placeholder).toBe('132.3');
+    expect(workout()?.exercises[0].sets[1]).toMatchObject({ weight: '137,8', isCompleted: true });
+    expect(service.getCurrentSet()?.weight).toBe('137,8');
+    expect(screen.getByText('LB')).toBeTruthy();
+
+    // Once: the same unit again changes nothing; back to kilograms converts back.
+    await act(async () => fireEvent.press(screen.getByText('unit lbs')));
+    expect(workout()?.exercises[0].sets[0].weight).toBe('220.5');
+    await act(async () => fireEvent.press(screen.getByText('unit kg')));
+    expect(workout()?.exercises[0].sets[0].weight).toBe('100');
   });
 });

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { t } from '@/app/shell/i18n/I18n';
 import { useSelectedExercises } from '@/app/shell/SelectedExercisesProvider';
+import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { alerts } from '@/platform/alerts';
 import { keepAwake } from '@/platform/keepAwake';
 
@@ -42,6 +43,13 @@ export function TrainRoutine() {
     keepAwake.activate();
     return () => keepAwake.deactivate();
   }, []);
+
+  // Weights are typed in the user's unit: a change of unit since converts them, once.
+  const { userUnitSystem } = useUnitSystem();
+  const hasWorkout = workout !== null;
+  useEffect(() => {
+    if (hasWorkout && userUnitSystem) workoutService.keepWeightUnit(userUnitSystem);
+  }, [hasWorkout, userUnitSystem, workoutService]);
 
   const onAddExercises = useCallback(
     (exercises: PickedExercise[], index?: number) => workoutService.addExercises(exercises, index),

@@ -11,7 +11,7 @@ import { RoutineDetails } from './RoutineDetails';
 async function routinePage(id: string, prepare?: (api: DevApi, service: WorkoutService) => void) {
   const test = createTestClient();
   await signIn(test.api);
-  const service = new WorkoutService(test.client, async () => undefined);
+  const service = new WorkoutService(test.client);
   prepare?.(test.api, service);
   const view = renderScreen(RoutineDetails, {
     client: test,

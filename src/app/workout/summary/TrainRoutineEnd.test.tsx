@@ -150,6 +150,7 @@ describe('the end-of-workout summary', () => {
       screen.getByText("You've made changes in your original routine. Would you like to update it?"),
     ).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Update')));
+    expect(await screen.findByText('Routine Updated')).toBeTruthy();
     expect(sent('updateRoutine')).toEqual([
       {
         id: 'routine-home',
@@ -159,6 +160,17 @@ describe('the end-of-workout summary', () => {
             subcategoryId: 'ex-wallsit',
             supersetIndex: 0,
             sets: [{ weight: null, reps: null, sec: 50, restTime: 30 }],
+          },
+          // Not trained this time: kept as planned.
+          {
+            subcategoryId: 'ex-run',
+            supersetIndex: 1,
+            sets: [{ weight: null, reps: null, sec: 600, restTime: 0 }],
+          },
+          {
+            subcategoryId: 'ex-stretch',
+            supersetIndex: 2,
+            sets: [{ weight: null, reps: null, sec: 120, restTime: null }],
           },
         ],
       },

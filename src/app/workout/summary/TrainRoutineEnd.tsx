@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -33,7 +33,7 @@ import { viewSnapshot } from '@/platform/viewSnapshot';
 
 import type { FinishedWorkoutParams } from '../card/params';
 import { workoutDialogModel } from '../finish/FinishDialogs';
-import { GENERATE_WORKOUT_REVIEW, UPDATE_ROUTINE_FROM_WORKOUT } from './documents';
+import { GENERATE_WORKOUT_REVIEW, ROUTINE_TO_UPDATE, UPDATE_ROUTINE_FROM_WORKOUT } from './documents';
 import {
   homeReset,
   isTrainingOnTheGo,
@@ -116,6 +116,7 @@ function TrainRoutineEndScreen() {
   const pageViews = useRef<(View | null)[]>([]);
   const [generateReview, { loading: reviewing }] = useMutation(GENERATE_WORKOUT_REVIEW);
   const [updateRoutine] = useMutation(UPDATE_ROUTINE_FROM_WORKOUT);
+  const client = useApolloClient();
   const pages: Page[] = [...(params.heartRate ? (['heartRate'] as const) : []), 'fatigue', 'card'];
 
   const onShare = useSingleFlight(async (toInstagram: boolean) => {
@@ -141,15 +142,24 @@ function TrainRoutineEndScreen() {
 
   const onUpdateRoutine = useCallback(async () => {
     setDialogOpen(false);
-    const variables = routineUpdateVariables(workout, params.note);
-    if (!variables) return;
+    const routineId = workout.routine?.id;
+    if (!routineId) return;
     try {
+      // What was trained replaces its part of the routine as it is now; the rest stays.
+      const { data } = await client.query({
+        query: ROUTINE_TO_UPDATE,
+        variables: { id: routineId },
+        fetchPolicy: 'network-only',
+      });
+      if (!data?.getRoutine) return;
+      const variables = routineUpdateVariables(workout, params.note, data.getRoutine.exercises ?? []);
+      if (!variables) return;
       await updateRoutine({ variables });
       toast.show({ text: t('Routines.index.updated') });
     } catch {
       // The routine stays as it was.
     }
-  }, [params.note, updateRoutine, workout]);
+  }, [client, params.note, updateRoutine, workout]);
 
   useEffect(() => {
     let mounted = true;

@@ -14,6 +14,18 @@ export const UPDATE_ROUTINE_FROM_WORKOUT = graphql(`
   }
 `);
 
+/** The routine as it stands now, read fresh before it is updated from the workout. */
+export const ROUTINE_TO_UPDATE = graphql(`
+  query routineToUpdate($id: ID!) {
+    getRoutine(id: $id) {
+      id
+      exercises {
+        ...RoutineExerciseFields
+      }
+    }
+  }
+`);
+
 export const GENERATE_WORKOUT_REVIEW = graphql(`
   mutation generateWorkoutReview($postId: ID!) {
     generateWorkoutReview(postId: $postId)

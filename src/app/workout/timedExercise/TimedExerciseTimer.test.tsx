@@ -40,7 +40,7 @@ async function countdown({ sec = '00:45', rest = 60 as number | null, nextSet = 
   currentRest = rest;
   const test = createTestClient();
   await signIn(test.api);
-  const service = new WorkoutService(test.client, async () => undefined);
+  const service = new WorkoutService(test.client);
   const openSet = { reps: 0, sec: 45, restTime: 60 };
   service.startWorkout({
     id: 'routine-b',

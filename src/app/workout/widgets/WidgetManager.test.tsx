@@ -13,7 +13,7 @@ const START = new Date('2030-05-01T08:00:00.000Z').getTime();
 async function feedHead({ started }: { started?: number } = {}) {
   const test = createTestClient();
   await signIn(test.api);
-  const service = new WorkoutService(test.client, async () => undefined);
+  const service = new WorkoutService(test.client);
   if (started !== undefined) {
     jest.setSystemTime(started);
     service.startWorkout({ id: 'routine-a', note: null, exercises: [] });

@@ -27,7 +27,11 @@ export default {
       confirm_remove_exercise_title: 'Remove this exercise?',
       no_completed_sets: 'You have to finish/check at least one set',
       rep_required: 'Reps/Seconds are mandatory in all series',
-      confirm_remove_exercise: 'Its completed sets will be lost.',
+      confirm_remove_exercise: 'Its completed sets and the values you entered will be lost.',
+      max_reps_done_title: 'How many reps did you do?',
+      max_reps_done_body: 'MAX is the plan: type the reps you did to check the set off.',
+      max_reps_done_save: 'Check off',
+      max_reps_done_range: 'Type the reps done, from 1 to %{max}.',
     },
     index: {
       customise_workout: 'Customise Your Workout',
@@ -43,6 +47,8 @@ export default {
       alternative_exercises_explanation:
         'Choose an alternative exercise that targets similar muscle groups to replace the original one',
       add_alternative_exercise: 'Change Exercise',
+      alternative_loses_title: 'Change this exercise?',
+      alternative_loses: 'The values you entered in %{count} open sets will go. The sets you checked stay.',
       alternative_exercises_error: 'Error occurred getting alternative exercises',
       train: 'Start training',
       edit: 'Edit routine',

@@ -27,7 +27,11 @@ export default {
       confirm_remove_exercise_title: '¿Eliminar este ejercicio?',
       no_completed_sets: 'Tienes que terminar/marcar al menos una serie',
       rep_required: 'Las repeticiones/segundos son obligatorios en todas las series',
-      confirm_remove_exercise: 'Sus series completadas se perderán.',
+      confirm_remove_exercise: 'Sus series completadas y los valores que escribiste se perderán.',
+      max_reps_done_title: '¿Cuántas repeticiones hiciste?',
+      max_reps_done_body: 'MAX es el plan: escribe las repeticiones que hiciste para marcar la serie.',
+      max_reps_done_save: 'Marcar',
+      max_reps_done_range: 'Escribe las repeticiones hechas, de 1 a %{max}.',
     },
     index: {
       customise_workout: 'Personaliza tu Entrenamiento',
@@ -43,6 +47,9 @@ export default {
       alternative_exercises_explanation:
         'Elige un ejercicio alternativo que trabaje grupos musculares parecidos para sustituir al original',
       add_alternative_exercise: 'Cambiar ejercicio',
+      alternative_loses_title: '¿Cambiar este ejercicio?',
+      alternative_loses:
+        'Los valores que escribiste en %{count} series abiertas se perderán. Las series marcadas se quedan.',
       alternative_exercises_error: 'Ha ocurrido un error al obtener los ejercicios alternativos',
       train: 'Empezar entrenamiento',
       edit: 'Editar rutina',
