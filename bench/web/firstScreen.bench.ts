@@ -17,7 +17,10 @@ interface Load {
   ms: number;
   jsGzip: number;
   fontBytes: number;
-  /** The most times one font file came over the network (a cached copy is no fetch). */
+  /**
+   * The most times one font file came over the network in the start and a reload after it (a
+   * returning visit): a cached copy is no fetch.
+   */
   fontFetches: number;
   heap: number;
   /** Frames in which the lazy screens' spinner was in the page. */
@@ -72,6 +75,8 @@ async function load(storage: Record<string, string>, ready: (page: Page) => Prom
     heap: (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0,
     spinnerShown: (window as unknown as { spinnerShown?: boolean }).spinnerShown === true,
   }));
+  await page.reload();
+  await ready(page);
   await context.close();
   const sum = (kind: string) =>
     loaded.filter((b) => b.kind === kind).reduce((total, b) => total + b.bytes, 0);
@@ -147,7 +152,7 @@ async function main() {
     budget: 150,
   });
   recordFigure({
-    name: 'web: fetches of one font file in a start (most of any)',
+    name: 'web: network fetches of one font file over a start and a reload (most of any)',
     value: Math.max(...[...welcome, ...home].map((l) => l.fontFetches)),
     unit: '',
     budget: 1,

@@ -3,18 +3,7 @@ import { graphql } from '@/gql';
 export const GET_MY_TRAINING_PROGRAMS = graphql(`
   query allTrainingPrograms($first: Int!, $skip: Int, $userId: ID) {
     allTrainingPrograms(paginator: { first: $first, skip: $skip }, filter: { userId: $userId }) {
-      id
-      title
-      goal
-      image
-      category
-      duration
-      sessions
-      description
-      level
-      equipment
-      requirements
-      nutritionNote
+      ...TrainingProgramFields
       lastTrainedTime
       creator {
         id
@@ -34,18 +23,7 @@ export const GET_MY_TRAINING_PROGRAMS = graphql(`
 export const GET_TRAINING_PROGRAM_DETAILS = graphql(`
   query getTrainingProgram($id: ID!) {
     getTrainingProgram(id: $id) {
-      id
-      title
-      goal
-      image
-      category
-      duration
-      sessions
-      description
-      level
-      equipment
-      requirements
-      nutritionNote
+      ...TrainingProgramFields
       iAmTraining
       creator {
         id
@@ -106,18 +84,7 @@ export const CREATE_TRAINING_PROGRAM = graphql(`
         translations: $translations
       }
     ) {
-      id
-      title
-      goal
-      image
-      category
-      duration
-      sessions
-      description
-      level
-      equipment
-      requirements
-      nutritionNote
+      ...TrainingProgramFields
       privacy
       creator {
         id
@@ -135,18 +102,7 @@ export const CREATE_TRAINING_PROGRAM = graphql(`
 export const GET_TRAINING_PROGRAM = graphql(`
   query getTrainingProgram($id: ID!) {
     getTrainingProgram(id: $id) {
-      id
-      title
-      goal
-      image
-      category
-      duration
-      sessions
-      description
-      level
-      equipment
-      requirements
-      nutritionNote
+      ...TrainingProgramFields
       privacy
       creator {
         id
@@ -183,18 +139,7 @@ export const EDIT_TRAINING_PROGRAM = graphql(`
         translations: $translations
       }
     ) {
-      id
-      title
-      goal
-      image
-      category
-      duration
-      sessions
-      description
-      level
-      equipment
-      requirements
-      nutritionNote
+      ...TrainingProgramFields
       privacy
     }
   }
