@@ -20,6 +20,7 @@ import {
 
 import { authenticationError, createContext } from './context';
 import { buildFixture, DEMO_EMAIL } from './fixture';
+import { boundArguments } from './inputBounds';
 import { MAX_QUERY_TOKENS, queryLimitError } from './queryLimits';
 import { providerToken } from './providerTokens';
 import { issueToken } from './resolvers/account';
@@ -130,12 +131,14 @@ let sharedSchema: GraphQLSchema | null = null;
 export function buildSchema(typeDefs?: string): GraphQLSchema {
   const build = (source: string) =>
     requireSignIn(
-      realAbstractFields(
-        addMocksToSchema({
-          schema: makeExecutableSchema({ typeDefs: source, resolvers }),
-          mocks,
-          preserveResolvers: true,
-        }),
+      boundArguments(
+        realAbstractFields(
+          addMocksToSchema({
+            schema: makeExecutableSchema({ typeDefs: source, resolvers }),
+            mocks,
+            preserveResolvers: true,
+          }),
+        ),
       ),
     );
   if (typeDefs !== undefined) return build(typeDefs);

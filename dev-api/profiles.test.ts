@@ -67,7 +67,7 @@ describe('profile rules of the dev API', () => {
     const other = await run(api, mutation, { userId: userId(api, 'Laura'), w: 4 });
     expect(other.errors?.[0].message).toMatch(/own goals/);
     const negative = await run(api, mutation, { userId: api.demo.userId, w: -1 });
-    expect(negative.errors?.[0].message).toMatch(/negative/);
+    expect(negative.errors?.[0].message).toMatch(/from 0 to 100/);
   });
 
   it.each([

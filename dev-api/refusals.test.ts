@@ -103,6 +103,66 @@ const rules: [string, (api: DevApi) => Promise<void>][] = [
     },
   ],
   [
+    'a video of weight 1e308 is refused, so no infinite 1RM reaches a feed',
+    async (api) => {
+      uploaded(api, `videos/${FRESH}.mp4`, api.demo.userId);
+      const create = `mutation createVideo($video: VideoInput!) { createVideo(video: $video) { id } }`;
+      const video = { uri: `videos/${FRESH}.mp4`, reps: 1, weight: 1e308, subcategoryId: 'ex-squat' };
+      expect(codeOf(await run(api, create, { video }))).toBe('BAD_USER_INPUT');
+      const feed = await run(api, `{ feed(paginator: { first: 50 }) { ... on Video { oneRm } } }`);
+      expect(feed.errors).toBeUndefined();
+    },
+  ],
+  [
+    'reps of 2^31-1 and a negative weight are refused',
+    async (api) => {
+      uploaded(api, `videos/${FRESH}.mp4`, api.demo.userId);
+      const create = `mutation createVideo($video: VideoInput!) { createVideo(video: $video) { id } }`;
+      const base = { uri: `videos/${FRESH}.mp4`, subcategoryId: 'ex-squat' };
+      expect(codeOf(await run(api, create, { video: { ...base, reps: 2 ** 31 - 1, weight: 60 } }))).toBe(
+        'BAD_USER_INPUT',
+      );
+      expect(codeOf(await run(api, create, { video: { ...base, reps: 5, weight: -20 } }))).toBe(
+        'BAD_USER_INPUT',
+      );
+    },
+  ],
+  [
+    "a set's weight keeps to the limits table in the asker's own unit",
+    async (api) => {
+      const save = `mutation newWorkout($w: WorkoutInput!) { newWorkout(workout: $w) { id } }`;
+      const w = {
+        routineId: 'routine-a',
+        duration: 10,
+        exercises: [{ subcategoryId: 'ex-squat', sets: [{ reps: 5, weight: 1500 }] }],
+      };
+      // 1,500 kg is past what anybody lifts; 1,500 lbs (680 kg) is within reach of a record.
+      expect(codeOf(await run(api, save, { w }))).toBe('BAD_USER_INPUT');
+      const pounds = await run(api, save, { w }, idOf(api, 'Aiko'));
+      expect(pounds.errors).toBeUndefined();
+    },
+  ],
+  [
+    'a height of 1e308 and a body weight of 99,999,999 are refused',
+    async (api) => {
+      const change = `mutation modifyUser($user: UserInput) { modifyUser(user: $user) { id } }`;
+      expect(codeOf(await run(api, change, { user: { height: 1e308 } }))).toBe('BAD_USER_INPUT');
+      expect(codeOf(await run(api, change, { user: { weight: 99_999_999 } }))).toBe('BAD_USER_INPUT');
+      expect(userOf(api, api.demo.userId)?.height).toBe(170);
+    },
+  ],
+  [
+    'a comment of a million letters is refused',
+    async (api) => {
+      const comment = `mutation commentPost($id: ID!, $c: String!) { commentPost(postId: $id, comment: $c) { id } }`;
+      const before = api.store.comments.length;
+      expect(codeOf(await run(api, comment, { id: 'video-1', c: 'a'.repeat(1_000_000) }))).toBe(
+        'BAD_USER_INPUT',
+      );
+      expect(api.store.comments.length).toBe(before);
+    },
+  ],
+  [
     'an upload address works only for the key it was signed for',
     async (api) => {
       const path = await signedPath(api, `/post-images/${FRESH}/original`);

@@ -208,13 +208,17 @@ test('a workout is finished, published and dressed with a stock card, and tops t
   await page.getByText('Confirm', { exact: true }).first().click();
 
   await page.getByText('Well Done!').first().waitFor({ timeout: 30000 });
+  assert.equal(await slidesSideways(page), false, 'the summary fits the window');
   await sharesThePageAsAPicture(page);
   await shown(page, 'Next').click();
   // Every third workout the invitation page comes first; its Next goes home too.
   const home = page.locator('[data-testid="tab-Home"]:visible').last();
   const invitation = page.getByText('Train together with your friends').first();
   await Promise.race([home.waitFor({ timeout: 30000 }), invitation.waitFor({ timeout: 30000 })]);
-  if (!(await home.isVisible())) await shown(page, 'Next').click();
+  if (!(await home.isVisible())) {
+    assert.equal(await slidesSideways(page), false, 'the invitation page fits the window');
+    await shown(page, 'Next').click();
+  }
   await home.click({ timeout: 30000 });
   await shown(page, 'Two solid squat sets').waitFor({ timeout: 30000 });
   // The newest post of the feed in view is this workout.

@@ -27,6 +27,23 @@ const listOf = (testID: string) =>
   screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === testID);
 
 describe('FeedTabs', () => {
+  it('says so when the public feed fails to load, and its retry shows the posts', async () => {
+    const api = createDevApi();
+    // A record written before the server bounded weights: its 1RM cannot be answered.
+    const video = api.store.posts.find((post) => post.id === 'video-1');
+    if (video?.__typename === 'Video') video.oneRm = Infinity;
+    await signIn(api);
+    renderScreen(FeedTabs, { api, routes: { VideoCamera: null, MyTrainingPrograms: null } });
+    const failed = await screen.findByTestId('feed-not-loaded');
+    expect(
+      within(failed).getByText("The posts couldn't be loaded. Check your connection and try again."),
+    ).toBeTruthy();
+    if (video?.__typename === 'Video') video.oneRm = 100;
+    fireEvent.press(within(failed).getByText('Try again'));
+    await screen.findByTestId('feed-row-0');
+    expect(screen.queryByTestId('feed-not-loaded')).toBeNull();
+  });
+
   it('opens on the public feed, three posts with the public workout filter; the following tab waits', async () => {
     const { api } = await openFeed();
     expect(sent(api, 'feed')).toEqual([

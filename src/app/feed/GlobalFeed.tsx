@@ -14,7 +14,7 @@ const HEADER = <FeedHeader withBubbles />;
 
 /** Everybody's public posts; a refetch or a further page does not show the refresh indicator. */
 export function GlobalFeed() {
-  const { data, loading, refetch, fetchMore } = useQuery(GET_FEED, {
+  const { data, loading, error, refetch, fetchMore } = useQuery(GET_FEED, {
     variables: GLOBAL_FEED_VARIABLES,
     fetchPolicy: firstFeedFetchPolicy(),
     nextFetchPolicy: 'cache-first',
@@ -31,6 +31,7 @@ export function GlobalFeed() {
         feed={data?.feed}
         loading={loading}
         refetch={reload}
+        failed={!!error}
         fetchMore={nextPage}
         listHeaderComponent={HEADER}
         testID="global-feed"

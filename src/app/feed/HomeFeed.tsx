@@ -13,7 +13,7 @@ const HEADER = <FeedHeader withBubbles={false} />;
 
 /** The followed users' posts; its refresh indicator shows while any request is on its way. */
 export function HomeFeed() {
-  const { data, loading, refetch, fetchMore } = useQuery(GET_HOME_FEED, {
+  const { data, loading, error, refetch, fetchMore } = useQuery(GET_HOME_FEED, {
     variables: HOME_FEED_VARIABLES,
     notifyOnNetworkStatusChange: true,
   });
@@ -28,6 +28,7 @@ export function HomeFeed() {
         feed={data?.homeFeed}
         loading={loading}
         refetch={reload}
+        failed={!!error}
         fetchMore={nextPage}
         listHeaderComponent={HEADER}
         testID="home-feed"

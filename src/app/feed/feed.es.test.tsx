@@ -34,6 +34,16 @@ describe('feed screens on a Spanish phone', () => {
     expect(screen.getByTestId('feed-tab-following')).toHaveTextContent(/Siguiendo/);
   });
 
+  it('says the public feed could not be loaded, with a retry', async () => {
+    await open(FeedTabs, undefined, (api) => {
+      const video = api.store.posts.find((post) => post.id === 'video-1');
+      if (video?.__typename === 'Video') video.oneRm = Infinity;
+    });
+    expect(await screen.findByTestId('feed-not-loaded')).toHaveTextContent(
+      /No se pudieron cargar las publicaciones\. Revisa tu conexión y vuelve a intentarlo\..*Reintentar/,
+    );
+  });
+
   it('words an empty comment list and the box', async () => {
     await open(CommentsComponent, { postId: 'video-2' }, (api) => {
       api.store.comments = [];

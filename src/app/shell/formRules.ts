@@ -45,7 +45,8 @@ export function checkFormInputs(kind: string, value: string, second?: string): s
     case 'weight':
       return outside(value, 30, 300) ? t('utilities.formValidation.weight_must_be_valid') : undefined;
     case 'height':
-      return outside(value, 135, 250) || value.includes(',')
+      // A comma is a decimal mark here as everywhere: "175,5" is 175.5.
+      return outside(value.replace(',', '.'), 135, 250)
         ? t('utilities.formValidation.height_must_be_valid')
         : undefined;
     default:

@@ -83,7 +83,9 @@ describe('Feedback', () => {
     await openForm({ transport: failing('newFeedback') });
     fireEvent.changeText(field(), 'hello');
     await act(async () => fireEvent.press(submit()));
-    expect(await screen.findByText('Network request failed')).toBeTruthy();
+    expect(
+      await screen.findByText('The connection failed. Check your connection and try again.'),
+    ).toBeTruthy();
     expect(field().props.value).toBe('hello');
   });
 

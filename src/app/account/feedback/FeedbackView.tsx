@@ -13,6 +13,7 @@ import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Text } from '@/app/elements/kit';
 import { settings } from '@/app/shell/settings';
 import { t } from '@/app/shell/i18n/I18n';
+import { errorText } from '@/app/shell/errorText';
 import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
 import { toast } from '@/platform/toast';
@@ -45,8 +46,6 @@ export interface FeedbackViewProps {
   onOpenProfile: (userId: string) => void;
 }
 
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export function FeedbackView({
   screen: screenParam,
   sendFeedbackMutation,
@@ -71,7 +70,7 @@ export function FeedbackView({
       await sendFeedbackMutation({ message, type: screen });
     } catch (error) {
       // The text stays for another try.
-      alerts.show(errorMessage(error));
+      alerts.show(errorText(error));
       return;
     }
     setText('');

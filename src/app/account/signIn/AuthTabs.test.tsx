@@ -258,13 +258,13 @@ describe('e-mail registration', () => {
     ]);
   });
 
-  it('a refused sign-up shows "Registration failed" with the server\'s message and keeps the form', async () => {
+  it('a sign-up with a registered e-mail shows "Registration failed" with the app\'s words and keeps the form', async () => {
     const { api } = renderTabs({ params: { screen: 'Register' } });
     fill('Demo Again', api.demo.email, 'secret1');
     fireEvent.press(page('Register').getByTestId('terms-checkbox'));
     register();
     expect(await screen.findByText('Registration failed')).toBeTruthy();
-    expect(screen.getByText('This e-mail is already registered')).toBeTruthy();
+    expect(screen.getByText('An account with this e-mail already exists. Log in instead.')).toBeTruthy();
     expect(page('Register').getByTestId('register-name').props.value).toBe('Demo Again');
     expect(await storage.getItem('id')).toBeNull();
   });

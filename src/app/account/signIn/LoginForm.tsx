@@ -2,6 +2,7 @@ import { ApolloError, useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 
 import { handleLoginSuccess, SIGN_IN_LOCALE } from '@/app/elements/signIn/signInSuccess';
+import { errorCode } from '@/app/shell/errorText';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
@@ -34,8 +35,12 @@ export function LoginForm() {
       payload = (await mutate({ variables: { ...variables, locale: SIGN_IN_LOCALE } })).data?.signinUser;
     } catch (error) {
       // The form stays as typed for another try; the message says what went wrong.
+      // Repeated wrong passwords make the server ask for a pause before the next try.
       toast.show({
-        text: t(`auth.login_views_loginView.${signInFailure(error)}`),
+        text:
+          errorCode(error) === 'TOO_MANY_ATTEMPTS'
+            ? t('errors.too_many_attempts')
+            : t(`auth.login_views_loginView.${signInFailure(error)}`),
         duration: 'short',
         offset: 70,
         type: 'error',

@@ -1,16 +1,23 @@
-import { useMutation } from '@apollo/client';
+import { ApolloError, useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 
 import { handleLoginSuccess } from '@/app/elements/signIn/signInSuccess';
 import { appLanguage, t } from '@/app/shell/i18n/I18n';
+import { errorText } from '@/app/shell/errorText';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { alerts } from '@/platform/alerts';
 import { analytics } from '@/platform/analytics';
 
 import { SIGN_UP_USER, type SignUpUserVariables } from './documents';
-import { errorMessage } from './formRules';
 import { RegisterView } from './RegisterView';
+
+/** The app's words for a refused sign-up: the server's refusal of a known e-mail is told apart. */
+export function registrationFailure(error: unknown): string {
+  const taken =
+    error instanceof ApolloError && error.graphQLErrors.some((e) => /already registered/i.test(e.message));
+  return taken ? t('auth.register_view.email_taken') : errorText(error);
+}
 
 /** The "Register" tab: creates the account, stores its session and opens the questionnaire. */
 export function RegisterComponent() {
@@ -22,7 +29,7 @@ export function RegisterComponent() {
     try {
       payload = (await mutate({ variables })).data?.signupUser;
     } catch (error) {
-      alerts.show(t('auth.register_view.registration_failed'), errorMessage(error));
+      alerts.show(t('auth.register_view.registration_failed'), registrationFailure(error));
       return;
     }
     if (!payload?.token) return;

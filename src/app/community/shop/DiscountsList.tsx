@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 
 
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
+import { errorText } from '@/app/shell/errorText';
 import { ShopColors } from '@/app/shell/theme/communityColors';
 import { alerts } from '@/platform/alerts';
 
@@ -40,7 +41,7 @@ export function DiscountsList({
 
   // One query serves every card, so its failure is told once, naming the points.
   useEffect(() => {
-    if (points.error) alerts.show(t('shop.discountCard.points_error'), points.error.message);
+    if (points.error) alerts.show(t('shop.discountCard.points_error'), errorText(points.error));
   }, [points.error]);
 
   useEffect(() => {

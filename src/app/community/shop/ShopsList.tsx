@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 
 
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
+import { errorText } from '@/app/shell/errorText';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { ShopColors } from '@/app/shell/theme/communityColors';
@@ -21,7 +22,7 @@ export function ShopsList() {
   const shops = (data?.getShops ?? []).filter((shop): shop is NonNullable<typeof shop> => !!shop?.id);
 
   useEffect(() => {
-    if (error) alerts.show(t('shops.shopsList.not_shops_available_this_time'), error.message);
+    if (error) alerts.show(t('shops.shopsList.not_shops_available_this_time'), errorText(error));
   }, [error]);
 
   if (loading && shops.length === 0) return <ActivityIndicator size="large" style={styles.spinner} />;

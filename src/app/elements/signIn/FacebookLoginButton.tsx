@@ -26,7 +26,8 @@ const PROFILE_PATH = '/me?fields=name,email,picture.type(large)';
 
 const payloadOf = (data: ResultOf<typeof SIGN_IN_FACEBOOK> | null | undefined) => data?.signInFacebook;
 
-function errorText(error: unknown): string {
+/** For the log only: Facebook's words never reach an alert. */
+function describe(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (error && typeof error === 'object' && 'message' in error) return String(error.message);
   return String(error);
@@ -70,7 +71,8 @@ export function FacebookLoginButton({
     try {
       profile = await facebookLogin.fetchProfile(PROFILE_PATH);
     } catch (error) {
-      alerts.show(`Facebook error: ${errorText(error)}`);
+      console.log('Facebook profile failed', describe(error));
+      alerts.show(t('errors.generic'));
       return;
     }
     Keyboard.dismiss();

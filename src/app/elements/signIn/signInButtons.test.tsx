@@ -105,7 +105,7 @@ describe('Facebook sign-in', () => {
     jest.spyOn(facebookLogin, 'fetchProfile').mockRejectedValue(new Error('Session expired'));
     renderButtons();
     fireEvent.press(screen.getByTestId('facebook-login-button'));
-    expect(await screen.findByText('Facebook error: Session expired')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
   });
 
   it.each<[string, TrackingStatus]>([

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { t } from '@/app/shell/i18n/I18n';
+import { errorText } from '@/app/shell/errorText';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
@@ -21,12 +22,9 @@ export interface FollowButtonViewProps {
 
 /** What a failed follow or unfollow says: a lost connection, or the server's own reason. */
 export function followFailureText(error: unknown): string {
-  if (error instanceof ApolloError) {
-    const reason = error.graphQLErrors.map((e) => e.message.trim()).find((message) => message !== '');
-    if (reason) return reason;
-    if (error.networkError) return t('elements.fullowButton.connection_failed');
-  }
-  return t('generic.error');
+  if (error instanceof ApolloError && error.networkError && !error.graphQLErrors.length)
+    return t('elements.fullowButton.connection_failed');
+  return errorText(error);
 }
 
 export function followLabel(iAmFollowingHim: boolean, heIsFollowingMe: boolean): string {

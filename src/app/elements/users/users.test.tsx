@@ -153,8 +153,9 @@ describe('follow button in the suggestion strip', () => {
     ['a lost connection', failing('follow'), 'The connection failed. Check your connection and try again.'],
     [
       "the server's refusal",
+      // The server's own words stay out of the alert.
       refusing('follow', 'This account does not accept followers'),
-      'This account does not accept followers',
+      'Something went wrong. Please try again.',
     ],
   ])('a follow failed by %s says so and keeps the label', async (_, transport, reason) => {
     const { api } = await renderStrip({ transport });

@@ -61,7 +61,11 @@ describe('VideoUploaderView library', () => {
   });
 
   it.each([
-    ['the library fails', () => Promise.reject(new Error('Library unavailable')), 'Library unavailable'],
+    [
+      'the library fails',
+      () => Promise.reject(new Error('Library unavailable')),
+      'Something went wrong. Please try again.',
+    ],
     [
       'the file is not a video',
       () => Promise.resolve({ uri: 'file:///cat.jpg' }),

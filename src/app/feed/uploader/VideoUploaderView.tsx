@@ -83,7 +83,8 @@ export function VideoUploaderView({ route }: { route: RouteProp<RootStackParamLi
     try {
       picked = await imagePicker.pickVideo();
     } catch (error) {
-      alerts.show(error instanceof Error ? error.message : String(error));
+      console.log('Could not pick a video', error);
+      alerts.show(t('errors.generic'));
       return;
     }
     if (!picked?.uri) return;

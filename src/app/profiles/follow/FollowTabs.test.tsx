@@ -92,7 +92,9 @@ describe('follow lists', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openTabs('Followers', { transport: failing('getUser') });
     await waitFor(() =>
-      expect(alertQueue.current()?.title).toBe('Could not get the list: Network request failed'),
+      expect(alertQueue.current()?.title).toBe(
+        'Could not get the list: The connection failed. Check your connection and try again.',
+      ),
     );
   });
 });

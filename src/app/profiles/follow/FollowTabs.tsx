@@ -8,6 +8,7 @@ import { LoadingIndicator } from '@/app/elements/basic/LoadingIndicator';
 import { Text } from '@/app/elements/kit';
 import { InviteFriendsButton } from '@/app/elements/referral/InviteFriendsButton';
 import { t } from '@/app/shell/i18n/I18n';
+import { errorText } from '@/app/shell/errorText';
 import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
 import { storage } from '@/platform/storage';
@@ -81,7 +82,8 @@ function FollowList({
   const held = users.length > 0;
   // One alert per failed first load, in the phone's language.
   useEffect(() => {
-    if (error && !held) alerts.show(t('profile.follow_lists.error_getting_list', { error: error.message }));
+    if (error && !held)
+      alerts.show(t('profile.follow_lists.error_getting_list', { error: errorText(error) }));
   }, [error, held]);
 
   const onEndReached = useCallback(() => {

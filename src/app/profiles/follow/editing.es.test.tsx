@@ -28,7 +28,9 @@ describe('profile editing and follows on a Spanish phone', () => {
     expect(await screen.findByText('Seguidores (0)')).toBeTruthy();
     expect(screen.getByText('Siguiendo (0)')).toBeTruthy();
     await waitFor(() =>
-      expect(alertQueue.current()?.title).toBe('Error al obtener seguidos: Network request failed'),
+      expect(alertQueue.current()?.title).toBe(
+        'Error al obtener seguidos: La conexión falló. Revisa tu conexión y vuelve a intentarlo.',
+      ),
     );
   });
 

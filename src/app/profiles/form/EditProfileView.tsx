@@ -9,6 +9,7 @@ import { ProfessionAvatar } from '@/app/elements/basic/ProfessionAvatar';
 import { BirthDatePicker } from '@/app/elements/forms/BirthDatePicker';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
+import { errorText } from '@/app/shell/errorText';
 import { openHome, type RootNavigation, type RootStackParamList } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { ProfileColors } from '@/app/shell/theme/ProfileColors';
@@ -113,7 +114,7 @@ export function EditProfileView({
     try {
       await modifyUser(variables);
     } catch (error) {
-      const reason = error instanceof Error && error.message ? error.message : t('generic.error');
+      const reason = errorText(error);
       onSaveFailed(t(`${FORM}.save_failed_reason`, { reason }));
       return;
     }

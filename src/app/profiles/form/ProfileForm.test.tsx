@@ -119,7 +119,9 @@ describe('profile save', () => {
     type('name', 'Demo Lifter');
     await saveChanges();
     await waitFor(() =>
-      expect(alertQueue.current()?.message).toBe('Your changes were not saved: Network request failed'),
+      expect(alertQueue.current()?.message).toBe(
+        'Your changes were not saved: The connection failed. Check your connection and try again.',
+      ),
     );
     expect(alertQueue.current()?.title).toBe('Update profile failed');
     expect(screen.getByDisplayValue('Demo Lifter')).toBeTruthy();

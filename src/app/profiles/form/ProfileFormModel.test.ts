@@ -16,12 +16,21 @@ describe('profile form save check', () => {
     ['a name over 25 letters', { name: 'x'.repeat(26) }, 'The name can have at most 25 letters'],
     ['a bio over 150 letters', { bio: 'x'.repeat(151) }, 'The bio can have at most 150 letters'],
     ['a height of blanks', { height: '  ' }, 'Height must be a number'],
-    ['a height with a comma', { height: '1,80' }, 'Height must be a number'],
+    ['a height in metres, with a comma', { height: '1,80' }, 'Height must be a valid value'],
+    ['a height that reads as no number', { height: '17o' }, 'Height must be a number'],
   ])('refuses %s before sending', (_, change, message) => {
     expect(saveVariables({ ...formValuesOf(LOADED), ...change }, LOADED, none, NOW)).toEqual({
       ok: false,
       message,
     });
+  });
+
+  it('reads a comma in the height as the decimal mark', () => {
+    expect(saveVariables({ ...formValuesOf(LOADED), height: '175,5' }, LOADED, none, NOW)).toEqual({
+      ok: true,
+      variables: { height: 175.5 },
+    });
+    expect(fieldMessage('height', '175,5')).toBeUndefined();
   });
 
   it('sends a list whose picker was saved even unchanged, and a list changed some other way', () => {

@@ -1,6 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { checkFormInputs } from '@/app/shell/formRules';
+import { parseDecimal } from '@/app/shell/limits';
 import { t } from '@/app/shell/i18n/I18n';
 
 const FORM = 'profile.views_ProfileForm_View';
@@ -75,7 +76,7 @@ export function formValuesOf(user: LoadedUser): FormValues {
 
 /** The message under a field while its text breaks a rule; the height must read as a number. */
 export function fieldMessage(field: TextField, text: string): string | undefined {
-  if (field === 'height' && text.trim() !== '' && !/^\d+([.]\d+)?$/.test(text.trim()) && !text.includes(','))
+  if (field === 'height' && text.trim() !== '' && !Number.isFinite(parseDecimal(text)))
     return t(`${FORM}.height_not_number`);
   if (field === 'name' && text.length > NAME_MAX) return t(`${FORM}.name_too_long`);
   if (field === 'bio' && text.length > BIO_MAX) return t(`${FORM}.bio_too_long`);
@@ -120,9 +121,12 @@ export function saveVariables(
   const heightText = values.height;
   const loadedHeight = loaded.height == null ? loaded.height : String(loaded.height);
   if (heightText != null && heightText !== loadedHeight) {
-    const height = Number(heightText.trim());
+    const height = parseDecimal(heightText);
     if (heightText.trim() === '' || !Number.isFinite(height) || height <= 0)
       return { ok: false, message: t(`${FORM}.height_not_number`) };
+    // The range the field states under it ("1,80" reads 1.8: metres typed for centimetres).
+    const outOfRange = checkFormInputs('height', heightText);
+    if (outOfRange) return { ok: false, message: outOfRange };
     variables.height = height;
   }
   if (variables.name !== undefined && variables.name.length > NAME_MAX)

@@ -131,13 +131,15 @@ describe('post card header', () => {
     expect(sent(api, 'deletePost')).toEqual([]);
   });
 
-  it('shows the failure as an alert titled by the error, with no toast and no reload', async () => {
+  it('shows the failure as an alert in the words of the app, with no toast and no reload', async () => {
     const { api } = await openPost(OWN_POST, { transport: failing('deletePost') });
     const loads = sent(api, 'feed').length;
     openMenu();
     fireEvent.press(screen.getByText('Delete'));
     await act(async () => fireEvent.press(screen.getByText('Yes')));
-    expect(await screen.findByText('Network request failed')).toBeTruthy();
+    expect(
+      await screen.findByText('The connection failed. Check your connection and try again.'),
+    ).toBeTruthy();
     expect(screen.queryByText('Deleted post')).toBeNull();
     expect(sent(api, 'feed')).toHaveLength(loads);
     expect(api.store.posts.some((p) => p.id === OWN_POST)).toBe(true);

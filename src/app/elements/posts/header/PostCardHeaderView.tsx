@@ -11,6 +11,7 @@ import {
 import { ProfessionAvatar } from '@/app/elements/basic/ProfessionAvatar';
 import { Icon } from '@/app/elements/kit/Icon';
 import { Text } from '@/app/elements/kit/Text';
+import { errorText } from '@/app/shell/errorText';
 import { CountryNames } from '@/app/shell/i18n/CountryNames';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
@@ -50,9 +51,6 @@ export interface PostCardHeaderViewProps {
 const COLLAPSED_LINES = 3;
 /** Not measured yet, folded to three lines, or unfolded for good. */
 type Lines = 'unmeasured' | 'collapsed' | 'expanded';
-
-const errorText = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : t('generic.error');
 
 function PostCardHeaderViewBase({ post, refetch, deletePost, reportPost }: PostCardHeaderViewProps) {
   const navigation = useNavigation<RootNavigation>();

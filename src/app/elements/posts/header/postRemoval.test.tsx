@@ -152,7 +152,7 @@ describe('posts that leave every list', () => {
     fireEvent.press(await screen.findByTestId('post-header-more'));
     fireEvent.press(screen.getByText('Delete'));
     await act(async () => fireEvent.press(screen.getByText('Yes')));
-    expect(await screen.findByText('Error')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.queryByText('Deleted post')).toBeNull();
     expect(shown('feed')).toContain('workout-1');
   });

@@ -1,7 +1,11 @@
 import { memo, type ReactElement, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View, type ViewToken } from 'react-native';
 
+import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { EmailVerified } from '@/app/elements/comments/EmailVerified';
+import { Text } from '@/app/elements/kit';
+import { t } from '@/app/shell/i18n/I18n';
+import { Colors } from '@/app/shell/theme/Colors';
 import { FollowSuggestionCard } from '@/app/elements/users/FollowSuggestionCard';
 
 import { PostCard } from '../cards/PostCard';
@@ -28,6 +32,8 @@ export interface FeedListProps {
   listHeaderComponent?: ReactElement | null;
   /** No pull to refresh and no refresh indicator (profile and gym feeds). */
   isRefetchDisabled?: boolean;
+  /** The first page failed: with nothing held, the list says so and offers to try again. */
+  failed?: boolean;
   testID?: string;
 }
 
@@ -64,6 +70,7 @@ export function FeedList({
   fetchMore,
   listHeaderComponent,
   isRefetchDisabled = false,
+  failed = false,
   testID = 'feed-list',
 }: FeedListProps) {
   const items = feed ?? EMPTY;
@@ -97,6 +104,7 @@ export function FeedList({
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ListHeaderComponent={listHeaderComponent}
+        ListEmptyComponent={failed && !loading ? <NotLoaded retry={refetch} /> : null}
         showsVerticalScrollIndicator={false}
         viewabilityConfig={VIEWABILITY_CONFIG}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -112,8 +120,19 @@ export function FeedList({
   );
 }
 
+function NotLoaded({ retry }: { retry: () => unknown }) {
+  return (
+    <View style={styles.notLoaded} testID="feed-not-loaded">
+      <Text style={styles.notLoadedText}>{t('feed.index.feed_not_loaded')}</Text>
+      <CustomButton title={t('feed.index.try_again')} type="secondary" onPress={() => retry()} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  notLoaded: { alignItems: 'center', padding: 20, paddingTop: 40 },
+  notLoadedText: { fontSize: 16, color: Colors.grey700, textAlign: 'center', marginBottom: 10 },
   list: { flex: 1, backgroundColor: 'white' },
   row: { backgroundColor: 'rgb(233, 233, 233)', paddingBottom: 15 },
 });

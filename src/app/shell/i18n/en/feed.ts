@@ -11,6 +11,7 @@ export default {
       post_not_found: 'Post not found',
       ai_powered_analysis: 'AI-Powered Performance Insights',
       post_not_loaded: "The post couldn't be loaded. Check your connection.",
+      feed_not_loaded: "The posts couldn't be loaded. Check your connection and try again.",
       try_again: 'Try again',
     },
   },

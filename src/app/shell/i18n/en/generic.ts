@@ -1,5 +1,15 @@
 // Common words, units and button texts that every area uses.
 export default {
+  // A failed request in the app's words (src/app/shell/errorText.ts), never the server's.
+  errors: {
+    generic: 'Something went wrong. Please try again.',
+    connection: 'The connection failed. Check your connection and try again.',
+    bad_input: 'This could not be saved as it is. Check what you typed and try again.',
+    signed_out: 'Your session has ended. Please sign in again.',
+    forbidden: 'You are not allowed to do this.',
+    not_found: 'This is no longer available.',
+    too_many_attempts: 'Too many tries. Wait a moment and try again.',
+  },
   generic: {
     yes: 'Yes',
     no: 'No',

@@ -17,6 +17,7 @@ export default {
       login: 'Log in',
     },
     register_view: {
+      email_taken: 'An account with this e-mail already exists. Log in instead.',
       register: 'Register',
       password: 'Password',
       email_example: 'john.smith@example.com',

@@ -11,6 +11,7 @@ export default {
       post_not_found: 'Publicación no encontrada',
       ai_powered_analysis: 'Análisis de rendimiento con IA',
       post_not_loaded: 'No se pudo cargar la publicación. Revisa tu conexión.',
+      feed_not_loaded: 'No se pudieron cargar las publicaciones. Revisa tu conexión y vuelve a intentarlo.',
       try_again: 'Reintentar',
     },
   },

@@ -1,5 +1,15 @@
 // Common words, units and button texts that every area uses.
 export default {
+  // A failed request in the app's words (src/app/shell/errorText.ts), never the server's.
+  errors: {
+    generic: 'Algo salió mal. Inténtalo de nuevo.',
+    connection: 'La conexión falló. Revisa tu conexión y vuelve a intentarlo.',
+    bad_input: 'No se pudo guardar así. Revisa lo que escribiste y vuelve a intentarlo.',
+    signed_out: 'Tu sesión terminó. Vuelve a iniciar sesión.',
+    forbidden: 'No puedes hacer esto.',
+    not_found: 'Esto ya no está disponible.',
+    too_many_attempts: 'Demasiados intentos. Espera un momento y vuelve a intentarlo.',
+  },
   generic: {
     yes: 'Sí',
     no: 'No',

@@ -17,6 +17,7 @@ export default {
       login: 'Iniciar sesión',
     },
     register_view: {
+      email_taken: 'Ya existe una cuenta con este correo. Inicia sesión.',
       register: 'Registrarse',
       password: 'Contraseña',
       email_example: 'juan.garcia@ejemplo.com',

@@ -1,0 +1,184 @@
+// Bounds on every number and text a request carries, checked before any resolver runs: a
+// weight of 1e308 (whose 1RM is infinite and breaks every feed answering it), a height of 1e308,
+// reps of 2^31-1 or a comment of a million letters are refused with BAD_USER_INPUT. Typed
+// figures keep to the app's one limits table, in the asker's unit.
+import {
+  defaultFieldResolver,
+  getNullableType,
+  isInputObjectType,
+  isListType,
+  isScalarType,
+  type GraphQLInputType,
+  type GraphQLSchema,
+} from 'graphql';
+
+import {
+  checkBodyWeight,
+  checkMeasurement,
+  checkReps,
+  checkRest,
+  checkSeconds,
+  checkWeight,
+  limitFaultMessage,
+  type LengthUnit,
+  type LimitFault,
+  type WeightUnit,
+} from '../src/app/shell/limits';
+import { badInput, type ApiContext } from './context';
+import { findUser } from './store';
+
+interface Units {
+  weight: WeightUnit;
+  length: LengthUnit;
+}
+
+/** A refusal's words, or null when the value may be taken. */
+type NumberCheck = (value: number, units: Units, args: Record<string, unknown>) => string | null;
+
+const fromTable = (fault: LimitFault | null) => (fault ? limitFaultMessage(fault) : null);
+
+const within =
+  (what: string, min: number, max: number, whole = false): NumberCheck =>
+  (value) =>
+    value < min || value > max || (whole && !Number.isInteger(value))
+      ? `${what} must be ${whole ? 'a whole number' : 'a number'} from ${min} to ${max}`
+      : null;
+
+const HEART_RATE = within('A heart rate', 0, 300);
+const WEEK_SECONDS = 7 * 24 * 3600;
+
+/** Numbers by input field ("Type.field") or root argument ("Mutation.field.argument"). */
+const NUMBERS: Record<string, NumberCheck> = {
+  // A routine's sets and a workout's sets alike.
+  ...Object.fromEntries(
+    ['ExerciseSetInput', 'WorkoutSetInput'].flatMap((type): [string, NumberCheck][] => [
+      [`${type}.weight`, (v, u) => fromTable(checkWeight(v, u.weight))],
+      [`${type}.reps`, (v) => fromTable(checkReps(v))],
+      [`${type}.sec`, (v) => fromTable(checkSeconds(v))],
+      [`${type}.restTime`, (v) => fromTable(checkRest(v))],
+    ]),
+  ),
+  'VideoInput.weight': (v, u) => fromTable(checkWeight(v, u.weight)),
+  'VideoInput.reps': (v) => fromTable(checkReps(v)),
+  'VideoInput.duration': within('A video length', 0, 3600),
+  'UserInput.weight': (v, u) => fromTable(checkBodyWeight(v, u.weight)),
+  'UserInput.height': (v, u) =>
+    (u.length === 'in' ? within('A height', 20, 110) : within('A height', 50, 280))(v, u, {}),
+  'UserInput.birthdate': within('A birth date', -2.5e9, 1e10),
+  'WorkoutInput.duration': within('A workout length', 0, WEEK_SECONDS, true),
+  'WorkoutInput.heartRate': HEART_RATE,
+  'WorkoutInput.maxHeartRate': HEART_RATE,
+  'WorkoutInput.minHeartRate': HEART_RATE,
+  'heartRateDataInput.quantity': HEART_RATE,
+  'Mutation.setUserMeasurement.value': (v, u, args) =>
+    fromTable(checkMeasurement(String(args.measurementType ?? ''), v, u)),
+  'UserGoalsInput.workoutsDoneGoal': within('A workouts goal', 0, 100, true),
+  'UserGoalsInput.timeTrainedGoal': within('A training time goal', 0, WEEK_SECONDS, true),
+  'UserGoalsInput.weightLiftedGoal': within('A weight goal', 0, 10_000_000, true),
+  'TrainingProgramInput.duration': within('A program length', 0, 520, true),
+  'TrainingProgramInput.sessions': within('Sessions per week', 0, 14, true),
+  'Paginator.first': within('A page', 0, 200, true),
+  'Paginator.skip': within('A page start', 0, 1_000_000, true),
+  'RoutineExerciseInput.supersetIndex': within('A superset index', 0, 1000, true),
+  'WorkoutExerciseInput.supersetIndex': within('A superset index', 0, 1000, true),
+  'RoutinesOrderUpdateInput.orderIndex': within('A position', 0, 1000, true),
+  'SubcategoryInput.MET': within('A MET value', 0, 50),
+  'SubcategoryInput.repTimeInSeconds': within('A rep time', 0, 600),
+};
+/** Any other number: a finite one, up to a time in milliseconds. */
+const ANY_NUMBER = within('A number', -1e13, 1e13);
+
+/** Longest texts by field name; every other text is at most DEFAULT_TEXT. */
+const TEXTS: Record<string, number> = {
+  comment: 2000,
+  description: 2000,
+  note: 2000,
+  message: 2000,
+  requirements: 2000,
+  nutritionNote: 2000,
+  instructions: 5000,
+  userNotes: 1000,
+  userDescription: 1000,
+  name: 255,
+  title: 255,
+  uri: 2048,
+  image: 2048,
+  avatar: 2048,
+  backgroundImage: 2048,
+};
+const DEFAULT_TEXT = 10_000;
+
+function unitsOf(context: ApiContext): Units {
+  const pounds = findUser(context.store, context.userId)?.unitSystem === 'lbs';
+  return { weight: pounds ? 'lbs' : 'kg', length: pounds ? 'in' : 'cm' };
+}
+
+function check(
+  type: GraphQLInputType,
+  value: unknown,
+  where: string,
+  field: string,
+  units: Units,
+  args: Record<string, unknown>,
+): string | null {
+  if (value === null || value === undefined) return null;
+  const inner = getNullableType(type);
+  if (isListType(inner)) {
+    for (const item of Array.isArray(value) ? value : [value]) {
+      const refused = check(inner.ofType, item, where, field, units, args);
+      if (refused) return refused;
+    }
+    return null;
+  }
+  if (isInputObjectType(inner)) {
+    for (const [name, child] of Object.entries(inner.getFields())) {
+      const refused = check(
+        child.type,
+        (value as Record<string, unknown>)[name],
+        `${inner.name}.${name}`,
+        name,
+        units,
+        args,
+      );
+      if (refused) return refused;
+    }
+    return null;
+  }
+  if (!isScalarType(inner)) return null;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return `${field} must be a finite number`;
+    return (NUMBERS[where] ?? ANY_NUMBER)(value, units, args);
+  }
+  if (typeof value === 'string' && inner.name === 'String') {
+    const longest = TEXTS[field] ?? DEFAULT_TEXT;
+    return value.length > longest ? `${field} can have at most ${longest} characters` : null;
+  }
+  return null;
+}
+
+/** Wraps every root field so that its arguments are checked before it runs. */
+export function boundArguments(schema: GraphQLSchema): GraphQLSchema {
+  for (const root of [schema.getQueryType(), schema.getMutationType()]) {
+    if (!root) continue;
+    for (const field of Object.values(root.getFields())) {
+      if (field.args.length === 0) continue;
+      const resolve = field.resolve ?? defaultFieldResolver;
+      field.resolve = (parent, args: Record<string, unknown>, context: ApiContext, info) => {
+        const units = unitsOf(context);
+        for (const arg of field.args) {
+          const refused = check(
+            arg.type,
+            args[arg.name],
+            `${root.name}.${field.name}.${arg.name}`,
+            arg.name,
+            units,
+            args,
+          );
+          if (refused) throw badInput(refused);
+        }
+        return resolve(parent, args, context, info);
+      };
+    }
+  }
+  return schema;
+}
