@@ -7,8 +7,11 @@ import type { Camera, CameraHandle, CameraPreviewProps, PermissionTexts } from '
 const BackCamera = forwardRef<CameraHandle, CameraPreviewProps>(function BackCamera({ style, testID }, ref) {
   const view = useRef<CameraView>(null);
   useImperativeHandle(ref, () => ({
-    record: async () => {
-      const recorded = await view.current?.recordAsync();
+    record: async (limits) => {
+      const recorded = await view.current?.recordAsync({
+        maxDuration: limits?.maxDurationSeconds,
+        maxFileSize: limits?.maxFileSizeBytes,
+      });
       return recorded?.uri ? { uri: recorded.uri } : null;
     },
     stop: () => view.current?.stopRecording(),

@@ -8,9 +8,18 @@ export interface RecordedVideo {
   uri: string;
 }
 
+/** Where a recording stops by itself. */
+export interface RecordingLimits {
+  maxDurationSeconds?: number;
+  maxFileSizeBytes?: number;
+}
+
 export interface CameraHandle {
-  /** Starts recording; resolves with the file once recording stops, or null when none was made. */
-  record(): Promise<RecordedVideo | null>;
+  /**
+   * Starts recording; resolves with the file once recording stops (by `stop` or at a limit),
+   * or null when none was made.
+   */
+  record(limits?: RecordingLimits): Promise<RecordedVideo | null>;
   stop(): void;
 }
 

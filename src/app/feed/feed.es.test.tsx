@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { camera } from '@/platform/camera';
 import { renderScreen, signIn } from '@/test/render';
 
 import { createDevApi } from '../../../dev-api';
@@ -73,6 +74,17 @@ describe('feed screens on a Spanish phone', () => {
     });
     expect(await screen.findByText('Aiko Tanaka empezó a seguirte')).toBeTruthy();
     expect(screen.queryByText('Aiko Tanaka started following you')).toBeNull();
+  });
+
+  it('says the recording limit in Spanish where the phone can record', async () => {
+    jest.replaceProperty(camera, 'canRecord', true);
+    jest.spyOn(camera, 'requestPermissions').mockResolvedValue(true);
+    renderScreen(VideoUploaderView, { routes: { UploadVideoForm: null } });
+    expect(
+      await screen.findByText(
+        'La grabación se detiene a los 60 segundos o 50 MB, lo máximo que admite el servidor.',
+      ),
+    ).toBeTruthy();
   });
 
   it('words the camera screen without a camera', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 
-import { camera, type CameraHandle, type CameraPreviewProps } from '@/platform/camera';
+import { camera, type CameraHandle, type CameraPreviewProps, type RecordingLimits } from '@/platform/camera';
 import { imagePicker } from '@/platform/imagePicker';
 import { keepAwake } from '@/platform/keepAwake';
 import { renderScreen } from '@/test/render';
@@ -13,12 +13,16 @@ const TAG = 'video-camera';
 
 /** A camera that records until stopped, then hands over the file. */
 function fakeCamera({ granted = true } = {}) {
-  const takes: { finish: (uri: string | null) => void; failed: (error: Error) => void }[] = [];
+  const takes: {
+    finish: (uri: string | null) => void;
+    failed: (error: Error) => void;
+    limits?: RecordingLimits;
+  }[] = [];
   const Preview = forwardRef<CameraHandle, CameraPreviewProps>(function Fake(_, ref) {
     useImperativeHandle(ref, () => ({
-      record: () =>
+      record: (limits) =>
         new Promise((resolve, reject) => {
-          takes.push({ finish: (uri) => resolve(uri ? { uri } : null), failed: reject });
+          takes.push({ finish: (uri) => resolve(uri ? { uri } : null), failed: reject, limits });
         }),
       stop: () => takes.at(-1)?.finish('file:///take.mp4'),
     }));
@@ -113,6 +117,20 @@ describe('VideoUploaderView camera', () => {
     await act(async () => fireEvent.press(button()));
     expect(await echo()).toHaveTextContent('UploadVideoForm {"videoData":{"uri":"file:///take.mp4"}}');
     expect(screen.getAllByTestId('route-echo')).toHaveLength(1);
+  });
+
+  it('says the limit and stops a recording by itself before the server would refuse it', async () => {
+    const { takes } = fakeCamera();
+    openCamera();
+    await screen.findByTestId('camera-preview');
+    expect(screen.getByTestId('recording-limit')).toHaveTextContent(
+      'Recording stops at 60 seconds or 50 MB, the most the server takes.',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('recording-button')));
+    expect(takes[0]?.limits).toEqual({ maxDurationSeconds: 60, maxFileSizeBytes: 49 * 1024 * 1024 });
+    // The camera reaches the limit: the take is handed over without a press.
+    await act(async () => takes[0]?.finish('file:///long.mp4'));
+    expect(await echo()).toHaveTextContent('UploadVideoForm {"videoData":{"uri":"file:///long.mp4"}}');
   });
 
   it('a failed recording opens nothing', async () => {

@@ -12,7 +12,7 @@ import { camera, type CameraHandle } from '@/platform/camera';
 import { imagePicker, type PickedVideo } from '@/platform/imagePicker';
 import { keepAwake } from '@/platform/keepAwake';
 
-import { MAX_VIDEO_MB, pickProblem } from './uploadRules';
+import { MAX_RECORDING_SECONDS, MAX_VIDEO_MB, pickProblem, RECORDING_LIMITS } from './uploadRules';
 
 const KEEP_AWAKE_TAG = 'video-camera';
 const TEXTS = 'videoUploader.views_VideoCamera_View';
@@ -65,8 +65,10 @@ export function VideoUploaderView({ route }: { route: RouteProp<RootStackParamLi
     setRecording(true);
     const handle = preview.current;
     if (!handle) return;
-    handle.record().then(
+    handle.record(RECORDING_LIMITS).then(
       (file) => {
+        // Also when the camera stopped by itself at a limit.
+        setRecording(false);
         if (file?.uri) navigateToVideoForm({ uri: file.uri });
       },
       // A failed recording opens nothing; the button keeps its look until pressed again.
@@ -123,6 +125,11 @@ export function VideoUploaderView({ route }: { route: RouteProp<RootStackParamLi
           </View>
         ) : null}
       </View>
+      {granted && camera.canRecord ? (
+        <Text style={styles.limit} testID="recording-limit">
+          {t(`${TEXTS}.recording_limit`, { seconds: MAX_RECORDING_SECONDS, size: MAX_VIDEO_MB })}
+        </Text>
+      ) : null}
       <View style={[styles.controls, { marginBottom: insets.bottom + 20 }]}>
         <Pressable
           onPress={() => void chooseVideo()}
@@ -157,6 +164,7 @@ const styles = StyleSheet.create({
   previewBox: { overflow: 'hidden', justifyContent: 'center' },
   noCamera: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noCameraText: { color: 'white', fontSize: 16, textAlign: 'center' },
+  limit: { color: 'white', fontSize: 13, textAlign: 'center', paddingHorizontal: 16 },
   controls: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   recordSpace: { width: 80, height: 80 },
   hidden: { opacity: 0 },

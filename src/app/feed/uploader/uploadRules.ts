@@ -6,6 +6,13 @@ import type { PickedVideo } from '@/platform/imagePicker';
 export const MAX_VIDEO_MB = 50;
 const MAX_VIDEO_BYTES = MAX_VIDEO_MB * 1024 * 1024;
 
+/** A recording stops before the server's limit: at a minute, or a megabyte short of the size. */
+export const MAX_RECORDING_SECONDS = 60;
+export const RECORDING_LIMITS = {
+  maxDurationSeconds: MAX_RECORDING_SECONDS,
+  maxFileSizeBytes: MAX_VIDEO_BYTES - 1024 * 1024,
+} as const;
+
 export type PickProblem = 'notAVideo' | 'tooLarge';
 
 /** What is wrong with a picked file, or null when it can be uploaded. An unknown type passes. */

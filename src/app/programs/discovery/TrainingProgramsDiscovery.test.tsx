@@ -119,15 +119,45 @@ describe('program discovery', () => {
     expect(screen.getByText('Leg Day Forever')).toBeTruthy();
   });
 
-  it('falls back to the chosen categories when nothing matches, then to the empty texts', async () => {
+  it('says nothing was found when nothing matches, and asks no wider search in its place', async () => {
     const { searches } = await open({
       params: { isGenAi: false, categoryFilters: ['CALISTHENICS'] } as never,
     });
     fireEvent.changeText(screen.getByPlaceholderText('Search by title or creator name'), 'nothing like this');
     await act(async () => jest.advanceTimersByTime(300));
-    await waitFor(() => expect(searches().at(-1)).toEqual({ first: 10, category: ['CALISTHENICS'] }));
-    expect(await screen.findByText('Calisthenics Basics')).toBeTruthy();
-    expect(screen.queryByText('No Training Programs Were Found')).toBeNull();
+    expect(await screen.findByText('No Training Programs Were Found')).toBeTruthy();
+    expect(searches().at(-1)).toMatchObject({ title: 'nothing like this', category: ['CALISTHENICS'] });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(searches().at(-1)).toMatchObject({ title: 'nothing like this' });
+    expect(screen.queryByText('Calisthenics Basics')).toBeNull();
+    expect(held()).toEqual([]);
+  });
+
+  it('shows only the answer to the latest text, also when an earlier answer comes last', async () => {
+    // The answer for "Calisthenics" is held back until the next search has been answered.
+    const held: (() => void)[] = [];
+    const transport = (inProcess: ApolloLink) =>
+      new ApolloLink((operation, forward) =>
+        operation.variables.title === 'Calisthenics'
+          ? new Observable((observer) => {
+              held.push(() => inProcess.request(operation, forward)?.subscribe(observer));
+            })
+          : inProcess.request(operation, forward),
+      );
+    const { searches } = await open({ transport });
+    const field = screen.getByPlaceholderText('Search by title or creator name');
+    fireEvent.changeText(field, 'Calisthenics');
+    await act(async () => jest.advanceTimersByTime(300));
+    fireEvent.changeText(field, 'nothing like this');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(await screen.findByText('No Training Programs Were Found')).toBeTruthy();
+    await act(async () => held.splice(0).forEach((send) => send()));
+    await settle();
+    expect(searches().map((v) => v.title)).toEqual(
+      expect.arrayContaining(['Calisthenics', 'nothing like this']),
+    );
+    expect(screen.getByText('No Training Programs Were Found')).toBeTruthy();
+    expect(screen.queryByText('Calisthenics Basics')).toBeNull();
   });
 
   it('pages by the number held', async () => {

@@ -31,7 +31,6 @@ import { carriedAnswers, QUESTIONNAIRE_FINISHED_KEY } from '../questionnaire/ste
 import {
   type DiscoveryFilters,
   discoveryVariables,
-  fallbackVariables,
   GET_AUTHORIZED_TRAINING_PROGRAMS,
   NO_FILTERS,
 } from './discoveryQuery';
@@ -183,31 +182,10 @@ function usePagedPrograms(variables: Record<string, unknown> | null) {
   return { programs, loading, error, refetch, fetchMore: more };
 }
 
-/** Nothing matched: the public programs of the chosen categories. */
-export function TrainingProgramsCustomList({ categoryFilters }: { categoryFilters: string[] }) {
-  const fallback = usePagedPrograms(fallbackVariables({ ...NO_FILTERS, category: categoryFilters }));
-  if (!fallback.programs) return <LoadingIndicator />;
-  return (
-    <TrainingProgramsFlatList
-      trainingPrograms={fallback.programs}
-      refetch={fallback.refetch}
-      loading={fallback.loading}
-      fetchMore={fallback.fetchMore}
-    />
-  );
-}
-
 export interface TrainingProgramListProps extends TrainingProgramsFlatListProps, DiscoveryPairs {}
 
 export function TrainingProgramList(props: TrainingProgramListProps) {
-  const {
-    trainingPrograms,
-    goalFilters,
-    categoryFilters,
-    difficultyFilters,
-    equipmentFilters,
-    workoutDurationFilters,
-  } = props;
+  const { goalFilters, categoryFilters, difficultyFilters, equipmentFilters, workoutDurationFilters } = props;
   const filtered = [
     goalFilters,
     categoryFilters,
@@ -220,14 +198,10 @@ export function TrainingProgramList(props: TrainingProgramListProps) {
   const askFilters = useRouteResult<FilterValues>('program-filters', (chosen) => {
     for (const key of FILTER_KEYS) if (Array.isArray(chosen?.[key])) pairs[key][1](chosen[key]);
   });
-  const held = trainingPrograms.filter((p) => p != null);
   return (
     <View style={styles.flex}>
-      {held.length > 0 ? (
-        <TrainingProgramsFlatList {...props} />
-      ) : (
-        <TrainingProgramsCustomList categoryFilters={categoryFilters[0] as string[]} />
-      )}
+      {/* Nothing matched: the list says so (no second, wider search stands in for the answer). */}
+      <TrainingProgramsFlatList {...props} />
       <View style={styles.filterBox} pointerEvents="box-none">
         <Pressable
           onPress={() =>

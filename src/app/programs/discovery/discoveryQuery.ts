@@ -72,11 +72,5 @@ export const discoveryVariables = (title: string, filters: DiscoveryFilters) => 
   title,
 });
 
-/** When nothing matches: the public programs of the chosen categories alone. */
-export const fallbackVariables = (filters: DiscoveryFilters) => ({
-  first: DISCOVERY_PAGE_SIZE,
-  category: filters.category,
-});
-
 export const hasFilters = (filters: DiscoveryFilters) =>
   Object.values(filters).some((list) => list.length > 0);

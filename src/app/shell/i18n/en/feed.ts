@@ -64,6 +64,7 @@ export default {
       no_camera_here: 'Recording is not available here: choose a video from your library.',
       choose_video: 'Choose a video',
       not_a_video: 'This file is not a video. Please choose a video.',
+      recording_limit: 'Recording stops at %{seconds} seconds or %{size} MB, the most the server takes.',
     },
     successScreen: {
       video_count: '#%{count} video ',

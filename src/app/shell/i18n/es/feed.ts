@@ -64,6 +64,8 @@ export default {
       no_camera_here: 'Aquí no se puede grabar: elige un vídeo de tu galería.',
       choose_video: 'Elegir un vídeo',
       not_a_video: 'Este archivo no es un vídeo. Elige un vídeo.',
+      recording_limit:
+        'La grabación se detiene a los %{seconds} segundos o %{size} MB, lo máximo que admite el servidor.',
     },
     successScreen: {
       video_count: '#%{count} vídeo ',
