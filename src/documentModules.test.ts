@@ -75,9 +75,9 @@ describe('the generated document modules', () => {
 });
 
 describe('the Babel plugin', () => {
-  const transform = (code: string) =>
+  const transform = (code: string, file = 'src/app/x/documents.ts') =>
     transformSync(code, {
-      filename: path.join(ROOT, 'src/app/x/documents.ts'),
+      filename: path.join(ROOT, file),
       babelrc: false,
       configFile: false,
       plugins: [graphqlDocuments],
@@ -106,5 +106,17 @@ describe('the Babel plugin', () => {
         `import { graphql } from '@/gql';\nconst f = 'id';\nexport const A = graphql(\`{ x \${f} }\`);`,
       ),
     ).toThrow('one plain template');
+  });
+
+  it("takes Apollo's gql on a plain template too, in the files codegen reads", () => {
+    const plain = `import { gql } from '@apollo/client';\nexport const A = gql\`${A}\`;`;
+    expect(transform(plain)).toContain(`require("@/gql/documents/${moduleFile(A)}")`);
+    expect(transform(plain)).not.toContain('@apollo/client');
+    // A test's own documents have no modules; holes and fragments (put into holes, which read
+    // their text) stay for run time.
+    expect(transform(plain, 'src/app/x/documents.test.ts')).toContain('gql`');
+    const holes = `import { gql } from '@apollo/client';\nconst F = gql\`fragment F on User { id }\`;\nexport const A = gql\`query a { me { ...F } } \${F}\`;`;
+    expect(transform(holes)).toContain('gql`query a');
+    expect(transform(holes)).toContain('gql`fragment F');
   });
 });

@@ -1,8 +1,8 @@
-// Not the elements' index: the launch sends the feed query, and the index would bring every
-// element into the first screen's bundle.
-import { PostTypes } from '@/app/elements/posts/fragments';
+// Only the type: the launch sends the feed query, and the posts' fragments (or the elements'
+// index) would come into the first screen's bundle with the values.
+import type { PostTypeValue } from '@/app/elements/posts/fragments';
 
-const ALL_POST_TYPES = [PostTypes.VIDEO, PostTypes.WORKOUT, PostTypes.BANNER, PostTypes.EXPERIENCE_VIDEO];
+const ALL_POST_TYPES: PostTypeValue[] = ['VIDEO', 'WORKOUT', 'BANNER', 'EXPERIENCE_VIDEO'];
 
 export const FEED_PAGE_SIZE = 3;
 

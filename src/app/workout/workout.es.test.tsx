@@ -38,7 +38,7 @@ describe('the workout road in Spanish', () => {
       'Añadir ejercicios',
     ])
       expect(screen.getByText(text)).toBeTruthy();
-    for (const label of ['SERIE', 'ANTERIOR', 'DESCANSO', 'KG', 'REPS'])
+    for (const label of ['SERIE', 'ANTERIOR', 'DESC.', 'KG', 'REPS'])
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     expect(screen.getAllByText('+ Añadir serie')).toHaveLength(4);
 

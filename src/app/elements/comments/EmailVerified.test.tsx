@@ -1,7 +1,7 @@
 import { ApolloLink, Observable } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, signIn, type DevApi } from '@/test/render';
+import { renderScreen, settle, signIn, type DevApi } from '@/test/render';
 import { createDevApi } from '@/../dev-api';
 
 import { EmailVerified } from './EmailVerified';
@@ -28,10 +28,9 @@ const failingResend = (inProcess: ApolloLink): ApolloLink =>
 async function mount(api: DevApi, options: Parameters<typeof renderScreen>[1] = {}) {
   await signIn(api);
   const rendered = renderScreen(EmailVerified, { api, ...options });
-  // Let the stored id and the user query settle.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // The stored id read, the user asked for and the answer drawn, however busy the machine.
+  await waitFor(() => expect(sent(api, 'getUser')).toHaveLength(1));
+  await settle();
   return rendered;
 }
 

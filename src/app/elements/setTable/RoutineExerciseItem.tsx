@@ -407,8 +407,8 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80, borderRadius: 8, backgroundColor: Colors.grey100 },
   name: { flexShrink: 1, fontWeight: 'bold', fontSize: 17, color: Colors.orange500 },
   labels: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
-  // One line, small enough for the longest label ("DESCANSO") in a column at 390 px.
-  label: { fontWeight: 'bold', fontSize: 11, color: Colors.grey700, textAlign: 'center' },
+  // One line, small enough for every label in a column at 390 px.
+  label: { fontWeight: 'bold', fontSize: 12, color: Colors.grey700, textAlign: 'center' },
   prevLabel: { flex: 1.4 },
   checkDone: { backgroundColor: Colors.orange500 },
   checkOpen: { backgroundColor: Colors.grey200 },

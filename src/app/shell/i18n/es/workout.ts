@@ -13,7 +13,7 @@ export default {
     form: {
       set: 'SERIE',
       prev: 'ANTERIOR',
-      restTime: 'DESCANSO',
+      restTime: 'DESC.',
       time: 'TIEMPO',
       rep: 'REPS',
       add_set: 'Añadir serie',
