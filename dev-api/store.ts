@@ -78,6 +78,8 @@ export interface SubcategoryRecord {
   instructions: string | null;
   /** Set for a user's custom exercise. */
   ownerId: string | null;
+  /** The catalogue's Spanish name and instructions, answered to an account that keeps Spanish. */
+  es?: { name: string; instructions: string | null };
 }
 
 export interface SetRecord {

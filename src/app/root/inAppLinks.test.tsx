@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { aiWorkoutBehaviour } from '@/../dev-api/resolvers/discovery';
 import { QUESTIONNAIRE_FINISHED_KEY } from '@/app/programs/questionnaire/steps';
+import { alertQueue } from '@/platform/alerts';
 import { storage } from '@/platform/storage';
 import { settle, signIn, type DevApi } from '@/test/render';
 import { startRootStack } from '@/test/rootStackHarness';
@@ -308,5 +309,35 @@ describe('the search tab follows every request for a page', () => {
     await act(async () => start.navigation.goBack());
     expect(focusedPath(start.navigation.getRootState())).toEqual(['HomeRoutes', 'Search']);
     expect(selectedTop()).toEqual(['top-tab-TrainingProgramsDiscovery']);
+  });
+});
+
+describe('the profile form before it leaves for the gyms', () => {
+  it('asks first when a change is not saved: Stay keeps the form as typed, Go opens the gyms', async () => {
+    const api = createDevApi();
+    await signIn(api);
+    const start = startRootStack({ api });
+    await waitFor(() => expect(rootNames(start)).toEqual(['HomeRoutes']));
+    await settle();
+    await act(async () => open('ProfileForm', { userId: api.demo.userId })(start));
+    const name = await onTop('field-name');
+    await act(async () => fireEvent.changeText(name, 'Demo Lifter'));
+    await pressID('edit-gym')();
+    expect(alertQueue.current()?.title).toBe('Choose a gym?');
+    await act(async () => alertQueue.press(alertQueue.current()!, { text: 'Stay here' }));
+    expect(rootNames(start)).toEqual(['HomeRoutes', 'ProfileForm']);
+    expect((await onTop('field-name')).props.value).toBe('Demo Lifter');
+
+    await pressID('edit-gym')();
+    const ask = alertQueue.current()!;
+    await act(async () =>
+      alertQueue.press(
+        ask,
+        ask.buttons.find((b) => b.text === 'Go to the gyms')!,
+      ),
+    );
+    await settle();
+    expect(rootNames(start)).toEqual(['HomeRoutes']);
+    expect(focusedPath(start.navigation.getRootState()).slice(0, 2)).toEqual(['HomeRoutes', 'Search']);
   });
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/app/elements/kit';
 import { Colors } from '@/app/shell/theme/Colors';
+import { errorText } from '@/app/shell/errorText';
 
 import { DiscountCardView } from './DiscountCardView';
 import type { BuyDiscount, ShopDiscount } from './types';
@@ -31,7 +32,7 @@ export function DiscountCard({ discount, buyDiscount, points, busy }: DiscountCa
   if (points.error) {
     return (
       <View style={[styles.card, styles.error]}>
-        <Text style={styles.errorText}>{points.error.message}</Text>
+        <Text style={styles.errorText}>{errorText(points.error)}</Text>
       </View>
     );
   }

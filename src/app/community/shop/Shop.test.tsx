@@ -126,7 +126,9 @@ describe('Shop', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openShop('shop-1', { transport: failing('getUser') });
     expect(await screen.findByText('Error occurred while trying to load your Zembrola points')).toBeTruthy();
-    expect(screen.getAllByText('Network request failed').length).toBeGreaterThan(1);
+    expect(
+      screen.getAllByText('The connection failed. Check your connection and try again.').length,
+    ).toBeGreaterThan(1);
     await act(async () => alertQueue.reset());
     expect(screen.queryByText(/Zembrola points/)).toBeNull();
     expect(screen.getByText('Forge Nutrition')).toBeTruthy();
@@ -145,7 +147,7 @@ describe('Shop', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openShop('shop-1', { transport: failing('getShop') });
     expect(await screen.findByText('There are no shops available at this time')).toBeTruthy();
-    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByText('The connection failed. Check your connection and try again.')).toBeTruthy();
     expect(log).toHaveBeenCalled();
   });
 

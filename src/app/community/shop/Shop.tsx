@@ -7,6 +7,7 @@ import type { RootNavigation } from '@/app/shell/rootStack';
 import { LoadingIndicator } from '@/app/elements';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
+import { errorText } from '@/app/shell/errorText';
 import { Colors } from '@/app/shell/theme/Colors';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { alerts } from '@/platform/alerts';
@@ -136,7 +137,7 @@ export function Shop() {
     );
   }
   if (loading) return <LoadingIndicator />;
-  if (error) return <Message text={error.message} />;
+  if (error) return <Message text={errorText(error)} />;
   return <Message text={t('shops.not_found')} />;
 }
 

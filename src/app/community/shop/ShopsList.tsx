@@ -37,7 +37,7 @@ export function ShopsList() {
       onRefresh={() => void refetch()}
       ListEmptyComponent={
         <Text style={styles.empty}>
-          {error ? error.message : t('shops.shopsList.not_shops_available_this_time')}
+          {error ? errorText(error) : t('shops.shopsList.not_shops_available_this_time')}
         </Text>
       }
       renderItem={({ item }) => (

@@ -273,7 +273,9 @@ describe('ProgressChart', () => {
 
   it("tells a failed query with the server's message", async () => {
     await renderChart({ subcategoryId: 'ex-missing' });
-    expect(await screen.findByText(/^Data progress not found\.\s+Exercise not found$/)).toBeTruthy();
+    expect(
+      await screen.findByText(/^Data progress not found\.\s+This is no longer available\.$/),
+    ).toBeTruthy();
   });
 
   it('shows the Spanish texts on a Spanish phone', async () => {

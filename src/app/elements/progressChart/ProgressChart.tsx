@@ -7,6 +7,7 @@ import { LoadingIndicator } from '@/app/elements/basic/LoadingIndicator';
 import { Text } from '@/app/elements/kit/Text';
 import { useAppContext } from '@/app/shell/AppContext';
 import { Colors } from '@/app/shell/theme/Colors';
+import { errorText } from '@/app/shell/errorText';
 
 import { type DateRange, rangeStart, secondsOfText, type SelectedRange } from './dateRanges';
 import { GET_PROGRESS } from './documents';
@@ -69,7 +70,7 @@ function ProgressChartBase({
     );
   }
   if (error) {
-    return <Text style={styles.error}>{`Data progress not found.\n${error.message}`}</Text>;
+    return <Text style={styles.error}>{`Data progress not found.\n${errorText(error)}`}</Text>;
   }
   if (loading) {
     return (

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingIndicator } from '@/app/elements/basic/LoadingIndicator';
 import { t } from '@/app/shell/i18n/I18n';
+import { errorText } from '@/app/shell/errorText';
 import { alerts } from '@/platform/alerts';
 
 import { GET_FOLLOW_SUGGESTION_CARD } from './documents';
@@ -45,7 +46,7 @@ export const FollowSuggestionCard = memo(function FollowSuggestionCard() {
   if (error) {
     return (
       <View style={styles.failed}>
-        <Text>{`${error.message} `}</Text>
+        <Text>{`${errorText(error)} `}</Text>
       </View>
     );
   }

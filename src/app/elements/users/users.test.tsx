@@ -214,7 +214,7 @@ describe('suggestion strip states', () => {
   it('a failed first load shows the alert and the error in place of the strip', async () => {
     await renderStrip({ transport: failing('followSuggestion') });
     expect(await screen.findByText('Error getting suggested users')).toBeTruthy();
-    expect(screen.getByText('Network request failed ')).toBeTruthy();
+    expect(screen.getByText('The connection failed. Check your connection and try again. ')).toBeTruthy();
   });
 });
 

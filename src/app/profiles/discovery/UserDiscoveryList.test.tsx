@@ -155,7 +155,9 @@ describe('follow suggestions', () => {
   it('alerts and shows the error in place of the list when suggestions fail', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openDiscovery({ transport: failing('followSuggestion') });
-    expect(await screen.findByText('Network request failed')).toBeTruthy();
+    expect(
+      await screen.findByText('The connection failed. Check your connection and try again.'),
+    ).toBeTruthy();
     expect(alertQueue.current()?.title).toBe('Error getting suggested users');
   });
 });

@@ -6,6 +6,7 @@ import { InviteFriendsButton } from '@/app/elements/referral/InviteFriendsButton
 import { Icon, Text } from '@/app/elements/kit';
 import { useAppContext } from '@/app/shell/AppContext';
 import { t } from '@/app/shell/i18n/I18n';
+import { errorText } from '@/app/shell/errorText';
 import { Colors } from '@/app/shell/theme/Colors';
 import { SEARCH_DEBOUNCE_MS, useDebouncedValue } from '@/app/shell/useDebouncedValue';
 import { alerts } from '@/platform/alerts';
@@ -15,9 +16,6 @@ import { type RowUser, uniqueUsers, UserRow, userKey } from './userRows';
 
 const PAGE_SIZE = 10;
 const SUGGESTIONS_ALERT = 'elements.followSuggestionCard.error_getting_followSugges';
-
-const errorText = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : t('generic.error');
 
 function useRenderRow(myID: string) {
   return useCallback(({ item }: { item: RowUser }) => <UserRow user={item} myID={myID} />, [myID]);

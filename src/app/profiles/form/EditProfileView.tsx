@@ -14,6 +14,7 @@ import { openHome, type RootNavigation, type RootStackParamList } from '@/app/sh
 import { Colors } from '@/app/shell/theme/Colors';
 import { ProfileColors } from '@/app/shell/theme/ProfileColors';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
+import { alerts } from '@/platform/alerts';
 import { imagePicker } from '@/platform/imagePicker';
 
 import { CountryPicker } from './CountryPicker';
@@ -64,6 +65,18 @@ export function EditProfileView({
   const [avatarURI, setAvatarURI] = useState('');
   const [picked, setPicked] = useState({ strengthCategories: false, trainingDays: false });
   const [message, setMessage] = useState<string | null>(null);
+
+  // The gyms are a page of the home area: going there closes this form, so unsaved changes
+  // are asked about first.
+  const [unchanged] = useState(() => JSON.stringify(formValuesOf(getUser)));
+  const openGyms = () => openHome(navigation, { screen: 'Search', params: { screen: 'gyms' } });
+  const chooseGym = () => {
+    if (JSON.stringify(values) === unchanged && !avatarURI) return openGyms();
+    alerts.show(t(`${FORM}.leave_for_gyms`), t(`${FORM}.leave_for_gyms_unsaved`), [
+      { text: t(`${FORM}.leave_for_gyms_stay`), style: 'cancel' },
+      { text: t(`${FORM}.leave_for_gyms_go`), style: 'destructive', onPress: openGyms },
+    ]);
+  };
 
   // A picker's list comes back in this route's parameters; each new stamp is one saved pick.
   const route = useRoute<RouteProp<RootStackParamList, 'ProfileForm'>>();
@@ -193,11 +206,7 @@ export function EditProfileView({
           <Text style={styles.gymText}>
             {gym?.name ? `${gym.name}${gym.city ? `, ${gym.city}` : ''}` : t('gyms.select_training_center')}
           </Text>
-          <Pressable
-            testID="edit-gym"
-            accessibilityRole="button"
-            onPress={() => openHome(navigation, { screen: 'Search', params: { screen: 'gyms' } })}
-          >
+          <Pressable testID="edit-gym" accessibilityRole="button" onPress={chooseGym}>
             <Icon type="material" name="edit" size={18} color={Colors.orange500} />
           </Pressable>
         </View>

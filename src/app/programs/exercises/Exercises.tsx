@@ -8,6 +8,7 @@ import { CategorySelector } from '@/app/elements/filters/CategorySelector';
 import { Icon, Text } from '@/app/elements/kit';
 import type { ExerciseSelectorParams } from '@/app/shell/exercisePicks';
 import { t } from '@/app/shell/i18n/I18n';
+import { errorText } from '@/app/shell/errorText';
 import { useRouteResult } from '@/app/shell/routeResults';
 import type { RootNavigation, RootStackParamList } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
@@ -133,7 +134,7 @@ export function Exercises() {
   if (error)
     return (
       <View style={styles.screen}>
-        <Text style={styles.error}>{error.message}</Text>
+        <Text style={styles.error}>{errorText(error)}</Text>
       </View>
     );
   if (loading && !data) return <LoadingIndicator />;

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '@/app/elements/basic/LoadingIndicator';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
+import { errorText } from '@/app/shell/errorText';
 import type { RootStackParamList } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
@@ -37,7 +38,7 @@ function ShortList({
     }
   }, [error]);
   const held = (exercises ?? []).filter((e): e is CatalogueExercise => e != null);
-  if (error) return <Text style={styles.message}>{error.message}</Text>;
+  if (error) return <Text style={styles.message}>{errorText(error)}</Text>;
   if (loading && !exercises) return <LoadingIndicator />;
   if (held.length === 0)
     return (

@@ -11,6 +11,7 @@ import { Text } from '@/app/elements/kit/Text';
 import { PostStats } from '@/app/elements/posts/cards/PostStats';
 import { Ranks } from '@/app/elements/posts/cards/Ranks';
 import { t } from '@/app/shell/i18n/I18n';
+import { errorText } from '@/app/shell/errorText';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { settings } from '@/app/shell/settings';
 import { Colors } from '@/app/shell/theme/Colors';
@@ -132,7 +133,7 @@ export function PersonalRecords({ userId }: { userId: string }) {
   if (failed) {
     return (
       <View style={styles.failure}>
-        <Text>{error?.message ?? ''}</Text>
+        <Text>{error ? errorText(error) : ''}</Text>
       </View>
     );
   }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
+import { errorText } from '@/app/shell/errorText';
 import { alerts } from '@/platform/alerts';
 
 import { ChallengeIndicatorView } from './ChallengeIndicatorView';
@@ -44,7 +45,7 @@ function ChallengeIndicatorContainer({ challenge, postedById }: ChallengeIndicat
     if (error) return badgeFailed();
   }, [error]);
 
-  if (error) return <Text style={styles.error}>{error.message}</Text>;
+  if (error) return <Text style={styles.error}>{errorText(error)}</Text>;
   // No answer yet, or no challenge of that id: nothing to draw.
   const answered = data?.challenge;
   if (!answered) return null;

@@ -125,7 +125,7 @@ describe('a badge that cannot load', () => {
     // Not signed in: the server answers an error.
     renderChallenges(api, { post: postOf(api, authorOf(api), ['reps']) });
     expect(await screen.findByText('Error getting challenges')).toBeTruthy();
-    expect(screen.getByText('You must be signed in')).toBeTruthy();
+    expect(screen.getByText('Your session has ended. Please sign in again.')).toBeTruthy();
     expect(screen.queryByTestId('challenge-badge-reps')).toBeNull();
   });
 });
@@ -140,7 +140,9 @@ describe('badges that fail together', () => {
       post: postOf(api, author, ['reps', 'weight', 'oneRm']),
       detailedPost: true,
     });
-    await waitFor(() => expect(screen.getAllByText('You must be signed in')).toHaveLength(3));
+    await waitFor(() =>
+      expect(screen.getAllByText('Your session has ended. Please sign in again.')).toHaveLength(3),
+    );
     const raised = () => show.mock.calls.filter(([title]) => title === 'Error getting challenges');
     expect(raised()).toHaveLength(1);
     await act(async () => alertQueue.press(alertQueue.current()!, alertQueue.current()!.buttons[0]!));
@@ -166,7 +168,7 @@ describe('a failed badge redrawn', () => {
       );
     }
     renderScreen(Redrawn, { api, wrapper: withUnit('kg') });
-    expect(await screen.findByText('You must be signed in')).toBeTruthy();
+    expect(await screen.findByText('Your session has ended. Please sign in again.')).toBeTruthy();
     for (const draws of [0, 1, 2]) fireEvent.press(screen.getByText(`redraw ${draws}`));
     expect(screen.getByText('redraw 3')).toBeTruthy();
     expect(show.mock.calls.filter(([title]) => title === 'Error getting challenges')).toHaveLength(1);

@@ -58,6 +58,11 @@ export default {
       choose_photo: 'Elegir foto',
       discard: 'Descartar',
       save_changes: 'Guardar cambios',
+      leave_for_gyms: '¿Elegir un gimnasio?',
+      leave_for_gyms_unsaved:
+        'La búsqueda de gimnasios cierra este formulario y se pierden los cambios sin guardar.',
+      leave_for_gyms_go: 'Ir a los gimnasios',
+      leave_for_gyms_stay: 'Quedarme aquí',
       select_strength_categories: 'Selecciona categorías de fuerza',
       select_training_days: 'Selecciona días de entrenamiento',
       no_profile_uploaded: '\u00a0No se pudo cargar el perfil',
