@@ -21,6 +21,21 @@ async function newestWorkout(): Promise<{ id: string; createdAt: number }> {
   return data.feed[0];
 }
 
+/** The demo's records as the server derives them: other roads' videos may have beaten some. */
+async function personalRecords(): Promise<{ id: string; personalRecordType: string }[]> {
+  const answer = await fetch(apiUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: DEMO_SIGN_IN.token },
+    body: JSON.stringify({
+      query: `query { getPersonalRecords(userId: "${DEMO_SIGN_IN.id}") { id personalRecordType } }`,
+    }),
+  });
+  const { data } = (await answer.json()) as {
+    data: { getPersonalRecords: { id: string; personalRecordType: string }[] };
+  };
+  return data.getPersonalRecords;
+}
+
 const localDay = (unixSeconds: number) => {
   const d = new Date(unixSeconds * 1000);
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -76,12 +91,12 @@ test('from the weekly chart to the history charts, their ranges and a record’s
   await visible('all').click();
   await visible(/^1st Jan - /).waitFor();
 
+  // A record set in a workout opens its chart (a video's opens the video's post instead, and an
+  // earlier road may have uploaded one that beats the workouts' best squat).
+  const record = (await personalRecords()).find((held) => held.personalRecordType === 'WORKOUT');
+  assert.ok(record, 'the demo holds a record set in a workout');
   await visible('Personal Record Charts').click();
-  await page
-    .getByTestId(`personal-record-record:${DEMO_SIGN_IN.id}:ex-squat`)
-    .filter({ visible: true })
-    .first()
-    .click();
+  await page.getByTestId(`personal-record-${record.id}`).filter({ visible: true }).first().click();
   await visible('Exercise Progress').waitFor();
   assert.deepEqual(errors, []);
   await context.close();

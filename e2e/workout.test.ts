@@ -227,3 +227,19 @@ test('a workout is finished, published and dressed with a stock card, and tops t
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+// The invitation comes after every third workout only, so the road above meets it or not
+// depending on the workouts saved before it: its own address opens it whatever the count.
+test('the invitation page after a workout fits the phone and its Next goes home', async () => {
+  const { context, page, errors } = await openApp(DEMO_SIGN_IN, PHONE);
+  const home = page.locator('[data-testid="tab-Home"]:visible').last();
+  await home.waitFor({ timeout: 30000 });
+  await page.goto(new URL('/TrainRoutineEndReferral', page.url()).toString());
+  await shown(page, 'Train together with your friends').waitFor({ timeout: 30000 });
+  await page.getByTestId('referral-code').filter({ visible: true }).first().waitFor();
+  assert.equal(await slidesSideways(page), false, 'the invitation page fits the window');
+  await tapCentre(page, shown(page, 'Next'));
+  await home.waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -30,7 +30,8 @@ export function TrainRoutineEndReferral() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
-  picture: { opacity: 0.5 },
+  // The picture takes the screen's size: on the web it would keep its own (750 px) and widen the page.
+  picture: { opacity: 0.5, width: '100%', height: '100%' },
   safe: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center' },
   next: { padding: 20 },
