@@ -75,6 +75,28 @@ describe('FeedTabs', () => {
     expect(sent(api, 'feed')).toHaveLength(1);
   });
 
+  it("takes the launch's page for its first draw only: a feed drawn again shows a post made since", async () => {
+    const api = createDevApi();
+    await signIn(api);
+    const test = createTestClient({ api });
+    startFeedQuery(test.client);
+    const routes = { VideoCamera: null, MyTrainingPrograms: null };
+    const first = renderScreen(FeedTabs, { client: test, routes });
+    await screen.findByTestId('feed-row-0');
+    first.unmount();
+    // A workout published meanwhile, as the home area comes back after its summary.
+    const workout = api.store.posts.find((post) => post.id === 'workout-1');
+    if (workout?.__typename !== 'Workout') throw new Error('the fixture has workout-1');
+    api.store.posts.push({
+      ...workout,
+      id: 'workout-new',
+      createdAt: api.store.now(),
+      description: 'Two solid squat sets',
+    });
+    renderScreen(FeedTabs, { client: test, routes });
+    expect(await screen.findByText('Two solid squat sets')).toBeTruthy();
+  });
+
   it('pages the public feed after the last post that is not a banner, keeping every other variable', async () => {
     const { api } = await openFeed();
     await screen.findByText('Marco Rossi');

@@ -24,8 +24,12 @@ export function startFeedQuery(client: ApolloClient<object>): void {
 
 /**
  * The feed's first fetch policy: the launch's answer as it is (a request still on its way is
- * joined, not sent twice), else the cached copy at once and the server's after.
+ * joined, not sent twice), else the cached copy at once and the server's after. The launch's
+ * answer serves one draw only: a feed drawn again (the home area set up anew after a saved
+ * workout) asks the server, or it would miss the post just published.
  */
 export function firstFeedFetchPolicy(): 'cache-first' | 'cache-and-network' {
-  return startedAt !== null && Date.now() - startedAt < FRESH_MS ? 'cache-first' : 'cache-and-network';
+  const fresh = startedAt !== null && Date.now() - startedAt < FRESH_MS;
+  startedAt = null;
+  return fresh ? 'cache-first' : 'cache-and-network';
 }
