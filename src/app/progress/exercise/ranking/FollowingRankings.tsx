@@ -38,7 +38,8 @@ export function FollowingRankings({ subcategoryId }: { subcategoryId: string }) 
   const posts = useMemo(() => (data?.homeFeed ? rankedVideos(data.homeFeed) : null), [data]);
   if (posts)
     return <FollowingRankingsList data={posts} loading={loading} refetch={refetch} fetchMore={fetchMore} />;
-  if (error) return <RetryView message={errorText(error)} onRetry={() => void refetch().catch(() => undefined)} />;
+  if (error)
+    return <RetryView message={errorText(error)} onRetry={() => void refetch().catch(() => undefined)} />;
   if (loading) return <ActivityIndicator size="large" color={Colors.orange500} style={styles.spinner} />;
   return null;
 }
