@@ -196,7 +196,7 @@ describe('the feed', () => {
     expect(banner).toEqual({
       __typename: 'Banner',
       id: 'banner-1',
-      image: `${api.baseUrl}/media/banner-shop.png`,
+      image: `${api.baseUrl}/media/banners/shop.png`,
       type: 'banner',
       url: 'zembrola://shops/shop-1',
     });

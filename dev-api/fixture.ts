@@ -6,6 +6,7 @@ import { communityChallenges, communityGyms, communitySeed } from './seed/commun
 import { feedNotifications, msText } from './seed/feed';
 import { profilesSeed, withProfilesSeed } from './seed/profiles';
 import { programsSeed } from './seed/programs';
+import { regionOf } from './pictures';
 import type { ExerciseRecord, Fixture, SetRecord } from './store';
 
 const DAY = 86400;
@@ -52,7 +53,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
     name,
     email,
     password: null,
-    avatar: `/media/avatar-${name.split(' ')[0].toLowerCase()}.png`,
+    avatar: `/media/avatars/${name.split(' ')[0].toLowerCase()}.png`,
     bio: null,
     genre: null,
     birthdate: null,
@@ -141,8 +142,10 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
       {
         ...sub('ex-custom-1', 'Sandbag Carry', 'weighted', ['TRAPS', 'FOREARMS'], 'custom', 5.0, null),
         thumbnail: null,
-        image: '/media/exercise-sandbag.png',
+        image: exercisePicture(['TRAPS'], 'weighted'),
         ownerId: ids.demo,
+        // A user's own exercise reads as its owner wrote it.
+        es: undefined,
       },
     ],
     programs: [
@@ -158,7 +161,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         equipment: ['BARBELL', 'DUMBBELLS'],
         duration: 8,
         sessions: 3,
-        image: '/media/program-strength.png',
+        image: '/media/covers/strength.png',
         privacy: 'PUBLIC',
         creatorId: ids.laura,
       },
@@ -174,7 +177,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         equipment: ['BODYWEIGHT'],
         duration: 4,
         sessions: 2,
-        image: '/media/program-home.png',
+        image: '/media/covers/conditioning-1.png',
         privacy: 'PRIVATE',
         creatorId: ids.demo,
       },
@@ -231,7 +234,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         __typename: 'Banner',
         id: 'banner-1',
         createdAt: now - 2 * 3600,
-        image: '/media/banner-shop.png',
+        image: '/media/banners/shop.png',
         url: 'zembrola://shops/shop-1',
       },
       {
@@ -248,7 +251,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         oneRm: 106.9,
         rank: 1,
         isPR: true,
-        thumbnail: '/media/video-bench.png',
+        thumbnail: '/media/videos/bench.png',
         challengeIds: ['challenge-bench'],
       },
       {
@@ -300,7 +303,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
           exercise('ex-deadlift', 0, sets(4, { reps: 3, weight: 140, restTime: 240 })),
           exercise('ex-pullup', 1, sets(3, { reps: 10, restTime: 120 })),
         ],
-        backgroundImage: '/media/workout-card.png',
+        backgroundImage: '/media/cards/deadlift-day.png',
         isCardColorsInverted: true,
         aiDescription: null,
         heartRate: null,
@@ -322,7 +325,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         oneRm: 240.5,
         rank: 2,
         isPR: false,
-        thumbnail: '/media/video-squat.png',
+        thumbnail: '/media/videos/squat.png',
         challengeIds: [],
       },
       {
@@ -348,7 +351,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         __typename: 'Banner',
         id: 'banner-2',
         createdAt: now - 7 * DAY,
-        image: '/media/banner-challenge.png',
+        image: '/media/banners/challenge.png',
         url: null,
       },
       {
@@ -365,7 +368,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         oneRm: 202.5,
         rank: null,
         isPR: false,
-        thumbnail: '/media/video-deadlift.png',
+        thumbnail: '/media/videos/deadlift.png',
         challengeIds: [],
       },
     ],
@@ -394,7 +397,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
       {
         id: 'challenge-bench',
         name: '100 kg Bench Club',
-        image: '/media/challenge-bench.png',
+        image: '/media/badges/challenge-bench.png',
         weightTarget: 100,
         oneRmTarget: null,
         repsTarget: 1,
@@ -505,11 +508,36 @@ function sub(
     type,
     bodyParts,
     categoryId,
-    thumbnail: `/media/exercise-${id.slice(3)}.png`,
+    thumbnail: exercisePicture(bodyParts, type),
     image: null,
     MET,
     repTimeInSeconds,
     instructions: `Keep a steady tempo and full range of motion on every ${name.toLowerCase()} repetition.`,
     ownerId: null,
+    es: {
+      name: SPANISH_NAMES[id] ?? name,
+      instructions: `Mantén un ritmo constante y todo el recorrido en cada repetición de ${(SPANISH_NAMES[id] ?? name).toLowerCase()}.`,
+    },
   };
+}
+
+/** The catalogue in Spanish. */
+const SPANISH_NAMES: Record<string, string> = {
+  'ex-bench': 'Press de banca',
+  'ex-squat': 'Sentadilla trasera',
+  'ex-deadlift': 'Peso muerto',
+  'ex-curl': 'Curl con mancuernas',
+  'ex-lateral': 'Elevación lateral',
+  'ex-pullup': 'Dominada',
+  'ex-plank': 'Plancha',
+  'ex-wallsit': 'Sentadilla en pared',
+  'ex-run': 'Carrera',
+  'ex-row': 'Máquina de remo',
+  'ex-stretch': 'Estiramiento de cadera',
+  'ex-foam': 'Rodillo de espuma',
+};
+
+/** The media host's picture of an exercise: its body region and its kind. */
+function exercisePicture(bodyParts: string[], type: string) {
+  return `/media/exercises/${regionOf(bodyParts[0])}-${type}.png`;
 }

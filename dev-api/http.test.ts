@@ -94,8 +94,8 @@ describe('signed uploads', () => {
 });
 
 describe('pictures and the rest', () => {
-  it('draws a PNG for any picture name and has no videos', async () => {
-    const png = await send('GET', '/media/avatar-demo.png');
+  it('draws a PNG for a picture name and has no videos', async () => {
+    const png = await send('GET', '/media/avatars/demo.png');
     expect(png.status).toBe(200);
     expect(png.headers['content-type']).toBe('image/png');
     expect(png.body.subarray(1, 4).toString('ascii')).toBe('PNG');

@@ -1,9 +1,9 @@
 // The HTTP side of the dev API around the GraphQL endpoint: signed-upload PUTs, uploaded files
-// and placeholder pictures.
+// and the media host's pictures.
 import type { IncomingMessage, RequestListener, ServerResponse } from 'http';
 
 import type { DevApi } from './api';
-import { placeholderPng } from './media';
+import { mediaPicture } from './pictures';
 import { grantedUser, MAX_PICTURE_BYTES, MAX_VIDEO_BYTES, pictureType, videoType } from './uploadGrants';
 
 export interface HttpOptions {
@@ -106,7 +106,7 @@ export function createHttpHandler({ api, webOrigins, fallback }: HttpOptions): R
       // Pictures by name, and the stock pictures kept like uploads (".../uploads/<id>/original").
       if (/\.(png|jpe?g)$/i.test(url.pathname) || /^\/media\/uploads\/[\w-]+\/original$/.test(url.pathname)) {
         res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-        res.end(placeholderPng(url.pathname));
+        res.end(mediaPicture(url.pathname.slice('/media/'.length)));
       } else {
         res.writeHead(404).end('no such media here');
       }

@@ -8,6 +8,7 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 import { createDevApi } from './api';
 import { createContext } from './context';
 import { createHttpHandler } from './http';
+import { mediaNamesIn, warmPictures } from './pictures';
 import { MAX_QUERY_TOKENS, queryLimitError } from './queryLimits';
 import { withCatalogueRankings } from './seed/catalogue';
 import { withProgressHistory } from './seed/progress';
@@ -53,6 +54,7 @@ const yoga = createYoga({
 const server = createServer(createHttpHandler({ api, webOrigins, fallback: (req, res) => yoga(req, res) }));
 
 server.listen(port, host, () => {
+  warmPictures(['default-avatar.png', 'default-exercise.png', ...mediaNamesIn(api.store)]);
   console.log(
     `dev API on http://${host}:${port}/graphql (demo: ${api.demo.email} / ${api.demo.password}, id ${api.demo.userId})`,
   );

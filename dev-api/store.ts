@@ -78,6 +78,8 @@ export interface SubcategoryRecord {
   instructions: string | null;
   /** Set for a user's custom exercise. */
   ownerId: string | null;
+  /** The catalogue's Spanish name and instructions, answered to an account that keeps Spanish. */
+  es?: { name: string; instructions: string | null };
 }
 
 export interface SetRecord {
@@ -325,6 +327,8 @@ export interface Store extends Fixture {
   nextId: (prefix: string) => string;
   /** The clock of the store in Unix seconds (fixed under test when asked for). */
   now: () => number;
+  /** Posts of the seed: the seeded board totals already hold their workouts. */
+  seededPostIds: Set<string>;
 }
 
 export interface StoreOptions {
@@ -355,6 +359,7 @@ export function createStore(fixture: Fixture, options: StoreOptions): Store {
       return `${prefix}-new-${counter}`;
     },
     now: options.now ?? (() => Math.floor(Date.now() / 1000)),
+    seededPostIds: new Set(seed.posts.map((post) => post.id)),
   };
 }
 

@@ -273,7 +273,8 @@ export const feedResolvers: AreaResolvers = {
         oneRm: Math.round(weight * (1 + video.reps / 30) * 10) / 10,
         rank: null,
         isPR: false,
-        thumbnail: '/media/video-thumbnail.png',
+        // The frame the server grabs, drawn by the media host for the exercise filmed.
+        thumbnail: `/media/videos/${exercise.id.replace(/^ex-/, '')}.png`,
         challengeIds: [],
       };
       context.store.posts.push(record);

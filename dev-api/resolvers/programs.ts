@@ -420,6 +420,10 @@ export const programResolvers: AreaResolvers = {
   },
 
   Subcategory: {
+    name: (exercise: SubcategoryRecord, _: unknown, context: ApiContext) =>
+      inViewersLanguage(context, exercise).name,
+    instructions: (exercise: SubcategoryRecord, _: unknown, context: ApiContext) =>
+      inViewersLanguage(context, exercise).instructions,
     category: (exercise: SubcategoryRecord, _: unknown, context: ApiContext) =>
       context.store.categories.find((c) => c.id === exercise.categoryId) ?? null,
     thumbnail: (exercise: SubcategoryRecord, _: unknown, context: ApiContext) =>
@@ -456,3 +460,9 @@ export const programResolvers: AreaResolvers = {
   RoutineExerciseData: { subcategory: subcategoryOf, nofSets },
   WorkoutExercise: { subcategory: subcategoryOf, nofSets },
 };
+
+/** A catalogue exercise's texts in the signed-in account's language. */
+function inViewersLanguage(context: ApiContext, exercise: SubcategoryRecord) {
+  const viewer = context.userId ? findUser(context.store, context.userId) : null;
+  return viewer?.locale === 'es' && exercise.es ? exercise.es : exercise;
+}

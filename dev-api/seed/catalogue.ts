@@ -60,7 +60,7 @@ export function catalogueRankings(now: number, idOf: (email: string) => string |
         // The seed's squat video (rank 2) sits between the first and the second of these.
         rank: (FIRST_RANK[subcategoryId] ?? 1) + index + (subcategoryId === 'ex-squat' && index > 0 ? 1 : 0),
         isPR: index % 4 === 0,
-        thumbnail: `/media/video-${name}.png`,
+        thumbnail: `/media/videos/${name}.png`,
         challengeIds: [],
       });
     });

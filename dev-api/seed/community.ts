@@ -106,8 +106,8 @@ export function communitySeed(now: number, people: CommunityPeople): CommunitySe
       {
         id: 'shop-1',
         name: 'Forge Nutrition',
-        logo: '/media/shop-forge-logo.png',
-        banner: '/media/shop-forge-banner.png',
+        logo: '/media/shops/shaker-logo.png',
+        banner: '/media/shops/shaker-banner.png',
         shortDescription: 'Protein, creatine and snacks for lifters',
         description: 'Trade your Zembrola for coupons on the whole catalogue.',
         url: 'https://forge-nutrition.example.com',
@@ -115,8 +115,8 @@ export function communitySeed(now: number, people: CommunityPeople): CommunitySe
       {
         id: 'shop-iron',
         name: 'Iron Works Apparel',
-        logo: '/media/shop-iron-logo.png',
-        banner: null,
+        logo: '/media/shops/shirt-logo.png',
+        banner: '/media/shops/shirt-banner.png',
         shortDescription: 'Training wear that lasts',
         description: 'Organiser of the squat month.',
         url: 'https://iron-works.example.com',
@@ -124,8 +124,8 @@ export function communitySeed(now: number, people: CommunityPeople): CommunitySe
       {
         id: 'shop-2',
         name: 'Chalk & Steel',
-        logo: null,
-        banner: null,
+        logo: '/media/shops/chalk-logo.png',
+        banner: '/media/shops/chalk-banner.png',
         shortDescription: 'Belts, straps and chalk',
         description: 'New coupons arrive every month.',
         url: 'https://chalk-steel.example.com',
@@ -157,14 +157,19 @@ export function communitySeed(now: number, people: CommunityPeople): CommunitySe
     coupons: [],
     gymDetails: {
       'gym-1': gymDetails('ES', {
-        logo: '/media/gym-iron-temple-logo.png',
-        coverImage: '/media/gym-iron-temple-cover.png',
+        logo: '/media/gyms/logo-0.png',
+        coverImage: '/media/gyms/cover-0.png',
         description: 'Powerlifting platforms, calibrated plates and a friendly crowd.',
         address: 'Carrer de Colón 12, Valencia',
         url: 'https://iron-temple.example.com',
         gymRank: 1,
       }),
-      'gym-2': gymDetails('pt', { address: 'Rua do Porto 5, Lisboa', gymRank: 2 }),
+      'gym-2': gymDetails('pt', {
+        logo: '/media/gyms/logo-7.png',
+        coverImage: '/media/gyms/cover-1.png',
+        address: 'Rua do Porto 5, Lisboa',
+        gymRank: 2,
+      }),
     },
     scores: {
       [people.demo]: { workouts: 14, kcal: 5120.5, kilograms: 18250, sets: 212 },
@@ -203,7 +208,7 @@ const challenge = (
 ): ChallengeSeed => ({
   id,
   name,
-  image: `/media/${id}.png`,
+  image: `/media/badges/${isAchievement ? 'achievement' : 'challenge'}-${motifOf(details.subcategoryId)}.png`,
   weightTarget: targets.weightTarget ?? null,
   oneRmTarget: targets.oneRmTarget ?? null,
   repsTarget: targets.repsTarget ?? null,
@@ -311,7 +316,8 @@ export function communityGyms() {
       name: 'Nordic Barbell',
       city: 'Oslo',
       details: gymDetails('NO', {
-        logo: '/media/gym-nordic-logo.png',
+        logo: '/media/gyms/logo-13.png',
+        coverImage: '/media/gyms/cover-2.png',
         description: 'Olympic lifting club by the fjord.',
         url: 'http://nordic-barbell.example.com',
       }),
@@ -320,10 +326,31 @@ export function communityGyms() {
       id: 'gym-4',
       name: 'Lift Lab',
       city: 'Tokyo',
-      details: gymDetails('JP', { url: 'javascript:alert(1)' }),
+      details: gymDetails('JP', { logo: '/media/gyms/logo-3.png', url: 'javascript:alert(1)' }),
     },
-    { id: 'gym-5', name: 'Calisthenics Park', city: 'Madrid', details: gymDetails('es') },
-    { id: 'gym-6', name: '💪 Casa del Hierro', city: 'Sevilla', details: gymDetails('ES') },
-    { id: 'gym-7', name: 'Harbour Annex', city: 'Cape Town', details: gymDetails('ZA') },
+    {
+      id: 'gym-5',
+      name: 'Calisthenics Park',
+      city: 'Madrid',
+      details: gymDetails('es', { logo: '/media/gyms/logo-10.png' }),
+    },
+    {
+      id: 'gym-6',
+      name: '💪 Casa del Hierro',
+      city: 'Sevilla',
+      details: gymDetails('ES', { logo: '/media/gyms/logo-4.png' }),
+    },
+    {
+      id: 'gym-7',
+      name: 'Harbour Annex',
+      city: 'Cape Town',
+      details: gymDetails('ZA', { logo: '/media/gyms/logo-8.png' }),
+    },
   ];
+}
+
+/** The badge motif of a challenge's exercise. */
+export function motifOf(subcategoryId: string | null | undefined): string {
+  const lift = (subcategoryId ?? '').replace(/^ex-/, '');
+  return ['bench', 'squat', 'deadlift', 'pullup', 'plank'].includes(lift) ? lift : 'star';
 }

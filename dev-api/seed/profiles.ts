@@ -13,6 +13,18 @@ interface People {
   priya: string;
 }
 
+/** What each trophy's badge shows. */
+const MOTIF: Record<string, string> = {
+  'challenge-squat-140': 'squat',
+  'challenge-pullups-20': 'pullup',
+  'challenge-deadlift-1rm': 'deadlift',
+  'challenge-plank': 'plank',
+  'achievement-first-video': 'video',
+  'achievement-streak-10': 'streak',
+  'achievement-bench-bw': 'bench',
+  'achievement-100-workouts': 'workouts',
+};
+
 const challenge = (
   id: string,
   name: string,
@@ -23,7 +35,7 @@ const challenge = (
 ): ChallengeRecord => ({
   id,
   name,
-  image: isAchievement ? null : `/media/${id}.png`,
+  image: `/media/badges/${isAchievement ? 'achievement' : 'challenge'}-${MOTIF[id] ?? 'star'}.png`,
   weightTarget: targets.weightTarget ?? null,
   oneRmTarget: targets.oneRmTarget ?? null,
   repsTarget: targets.repsTarget ?? null,

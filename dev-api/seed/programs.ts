@@ -38,16 +38,20 @@ const ROWS: Row[] = [
   ['pub-legs', 'Leg Day Forever', 'HYPERTROPHY', 'GYM', 'BEGINNER', ['GYM_MACHINERY', 'BARBELL'], 2, 8],
 ];
 
-const PUBLIC_PROGRAMS = ROWS.map(([id, title, goal, category, level, equipment, sessions, duration]) => ({
-  id,
-  title,
-  goal,
-  category,
-  level,
-  equipment,
-  sessions,
-  duration,
-}));
+const PUBLIC_PROGRAMS = ROWS.map(
+  ([id, title, goal, category, level, equipment, sessions, duration], index) => ({
+    id,
+    title,
+    goal,
+    category,
+    level,
+    equipment,
+    sessions,
+    duration,
+    // Covers by goal, in two colourings so that neighbours in a list differ.
+    image: `/media/covers/${goal.toLowerCase()}-${index % 2}.png`,
+  }),
+);
 
 export function programsSeed(trainerId: string): { programs: ProgramRecord[]; routines: RoutineRecord[] } {
   const programs = PUBLIC_PROGRAMS.map((seed) => ({
@@ -55,7 +59,6 @@ export function programsSeed(trainerId: string): { programs: ProgramRecord[]; ro
     description: `${seed.title}: a plan by a certified coach.`,
     requirements: null,
     nutritionNote: null,
-    image: `/media/${seed.id}.png`,
     privacy: 'PUBLIC' as const,
     creatorId: trainerId,
   }));

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FeedList } from '@/app/elements';
@@ -14,9 +14,11 @@ const HEADER = <FeedHeader withBubbles />;
 
 /** Everybody's public posts; a refetch or a further page does not show the refresh indicator. */
 export function GlobalFeed() {
+  // Chosen once: a policy changing on a later draw would make the query fetch again.
+  const [fetchPolicy] = useState(firstFeedFetchPolicy);
   const { data, loading, error, refetch, fetchMore } = useQuery(GET_FEED, {
     variables: GLOBAL_FEED_VARIABLES,
-    fetchPolicy: firstFeedFetchPolicy(),
+    fetchPolicy,
     nextFetchPolicy: 'cache-first',
   });
   const reload = useCallback(() => refetch().catch(() => undefined), [refetch]);

@@ -181,7 +181,7 @@ describe('an edited program', () => {
     const program = server.api.store.programs.find((p) => p.id === 'prog-home');
     expect(program).toMatchObject({ duration: null, description: '' });
     // The current cover goes back unchanged.
-    expect(edited?.image).toMatch(/\/media\/program-home\.png$/);
+    expect(edited?.image).toMatch(/\/media\/covers\/conditioning-1\.png$/);
   });
 
   it('refused for another user’s program, stays with the error', async () => {

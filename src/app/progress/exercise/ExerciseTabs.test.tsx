@@ -204,7 +204,7 @@ describe('the exercise detail', () => {
     expect(screen.getByText('Exercise Instructions')).toBeTruthy();
     expect(screen.getByText(/every bench press repetition/)).toBeTruthy();
     expect(screen.getByTestId('exercise-picture').props.source).toEqual({
-      uri: expect.stringContaining('/media/exercise-bench.png'),
+      uri: expect.stringContaining('/media/exercises/chest-weighted.png'),
     });
     const labels = ['info', 'history', 'charts', 'ranking'].map(
       (tab) => within(screen.getByTestId(`exercise-tab-${tab}`)).getAllByText(/./)[0]?.props.children,

@@ -64,3 +64,18 @@ describe('notification texts', () => {
     expect(rows.map((row) => row.message)).toEqual([api.store.notifications[0].message.es]);
   });
 });
+
+describe('catalogue exercises', () => {
+  const EXERCISE = `query subcategory { subcategory(id: "ex-bench") { name instructions } }`;
+
+  it('read in the account language; a custom exercise as its owner wrote it', async () => {
+    const api = createDevApi();
+    expect((await run(api, EXERCISE)).data?.subcategory).toMatchObject({ name: 'Bench Press' });
+    await run(api, MODIFY, { locale: 'es' });
+    const spanish = (await run(api, EXERCISE)).data?.subcategory as { name: string; instructions: string };
+    expect(spanish.name).toBe('Press de banca');
+    expect(spanish.instructions).toMatch(/repetición de press de banca/);
+    const custom = await run(api, `query subcategory { subcategory(id: "ex-custom-1") { name } }`);
+    expect(custom.data?.subcategory).toEqual({ name: 'Sandbag Carry' });
+  });
+});
