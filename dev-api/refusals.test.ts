@@ -329,7 +329,9 @@ const rules: [string, (api: DevApi) => Promise<void>][] = [
       const progress = `query getProgress($s: ID!, $u: ID!) { getProgress(subcategoryId: $s, userId: $u) { subcategory { name instructions } } }`;
       const asked = { s: 'ex-custom-1', u: api.demo.userId };
       const owner = await run(api, progress, asked);
-      expect((owner.data?.getProgress as { subcategory: { name: string } }).subcategory.name).toBe('Sandbag Carry');
+      expect((owner.data?.getProgress as { subcategory: { name: string } }).subcategory.name).toBe(
+        'Sandbag Carry',
+      );
       const other = await run(api, progress, asked, marco);
       expect(other.errors).toBeUndefined();
       expect(other.data?.getProgress).toEqual({ subcategory: null });
