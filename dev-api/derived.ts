@@ -170,10 +170,7 @@ export function personalRecords(store: Store, viewerId: string | null, userId: s
 
 export type BoardMeasure = 'workouts' | 'kcal' | 'kilograms' | 'sets';
 
-/**
- * This month's total of one measure: the seeded total plus the workouts saved this month since
- * the seed (the seeded total already counts the seed's own workouts, whatever day it is).
- */
+/** This month's total of one measure: the seeded total plus the month's saved workouts. */
 export function monthTotal(
   store: Store,
   viewerId: string | null,
@@ -181,9 +178,7 @@ export function monthTotal(
   measure: BoardMeasure,
 ): number | undefined {
   const base = store.community.scores[userId]?.[measure];
-  const workouts = workoutsSeenBy(store, viewerId, userId, monthStart(store.now()), store.now()).filter(
-    (post) => !store.seededPostIds.has(post.id),
-  );
+  const workouts = workoutsSeenBy(store, viewerId, userId, monthStart(store.now()), store.now());
   if (base === undefined && workouts.length === 0) return undefined;
   const sum = totals(store, workouts);
   const added = { workouts: sum.workouts, kcal: sum.kcal, kilograms: sum.kilograms, sets: sum.series }[

@@ -327,8 +327,6 @@ export interface Store extends Fixture {
   nextId: (prefix: string) => string;
   /** The clock of the store in Unix seconds (fixed under test when asked for). */
   now: () => number;
-  /** Posts of the seed: the seeded board totals already hold their workouts. */
-  seededPostIds: Set<string>;
 }
 
 export interface StoreOptions {
@@ -359,7 +357,6 @@ export function createStore(fixture: Fixture, options: StoreOptions): Store {
       return `${prefix}-new-${counter}`;
     },
     now: options.now ?? (() => Math.floor(Date.now() / 1000)),
-    seededPostIds: new Set(seed.posts.map((post) => post.id)),
   };
 }
 

@@ -33,7 +33,11 @@ test('the browser build starts through the client and keeps a workout in progres
   await page.reload();
   await page.waitForTimeout(1500);
   // The cache's copy written by an older version hands the workout to the workout store.
-  const stored = await page.evaluate(() => localStorage.getItem('workoutInProgress'));
+  // Each account's workout has a record of its own beside the index that names the owner.
+  const stored = await page.evaluate(() => {
+    const index = JSON.parse(localStorage.getItem('workoutInProgress') ?? '{}') as { owner?: string };
+    return localStorage.getItem(`workoutInProgress:${index.owner ?? ''}`);
+  });
   assert.match(stored ?? '', /kept across reloads/);
   assert.deepEqual(errors, []);
   await context.close();

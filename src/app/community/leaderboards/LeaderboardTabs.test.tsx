@@ -11,8 +11,11 @@ import { LeaderboardTabs } from '../LeaderboardTabs';
 import { signedIn, sentVariables } from '../testing';
 import { roundedScore } from './boards';
 
+// The boards total the current month: a clock on the 1st keeps the seed's dated workouts out.
+const FIRST_OF_MONTH_S = Date.UTC(2027, 0, 1, 12) / 1000;
+
 async function openBoards(options: Parameters<typeof createDevApi>[0] = {}) {
-  const api = createDevApi(options);
+  const api = createDevApi({ now: () => FIRST_OF_MONTH_S, ...options });
   const { userId, wrapper } = await signedIn(api);
   renderScreen(LeaderboardTabs, { api, wrapper, routes: { SocialProfile: null } });
   return { api, userId };
