@@ -323,6 +323,24 @@ const rules: [string, (api: DevApi) => Promise<void>][] = [
     },
   ],
   [
+    "another user's custom exercise keeps its name and instructions from progress and alternatives",
+    async (api) => {
+      const marco = idOf(api, 'Marco');
+      const progress = `query getProgress($s: ID!, $u: ID!) { getProgress(subcategoryId: $s, userId: $u) { subcategory { name instructions } } }`;
+      const asked = { s: 'ex-custom-1', u: api.demo.userId };
+      const owner = await run(api, progress, asked);
+      expect((owner.data?.getProgress as { subcategory: { name: string } }).subcategory.name).toBe(
+        'Sandbag Carry',
+      );
+      const other = await run(api, progress, asked, marco);
+      expect(other.errors).toBeUndefined();
+      expect(other.data?.getProgress).toEqual({ subcategory: null });
+      const alternatives = `query alt($s: ID!) { getAlternativeExercises(subcategoryId: $s) { id } }`;
+      expect((await run(api, alternatives, { s: 'ex-custom-1' })).errors).toBeUndefined();
+      expect(codeOf(await run(api, alternatives, { s: 'ex-custom-1' }, marco))).toBe('NOT_FOUND');
+    },
+  ],
+  [
     'getShop keeps a discount code from a caller who takes part in none of its challenges',
     async (api) => {
       const shop = `query getShop($id: ID!) { getShop(shopId: $id) { maxDiscount { id title } } }`;

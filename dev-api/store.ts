@@ -369,3 +369,7 @@ export const isFollowing = (store: Store, followerId: string | null, followeeId:
 export const isBlocked = (store: Store, viewerId: string | null, authorId: string) =>
   viewerId !== null &&
   (store.blocks.has(`${viewerId}:${authorId}`) || store.blocks.has(`${authorId}:${viewerId}`));
+
+/** A catalogue exercise for anyone, a custom one for its owner only (custom ids are guessable). */
+export const visibleSubcategory = (store: Store, id: string | null | undefined, viewerId: string | null) =>
+  store.subcategories.find((s) => s.id === id && (s.ownerId === null || s.ownerId === viewerId)) ?? null;

@@ -19,6 +19,7 @@ import {
   type VideoRecord,
   type VoteRecord,
   type WorkoutRecord,
+  visibleSubcategory,
 } from '../store';
 import { weightField, weightIn } from '../units';
 import { isOwnUpload } from '../uploadGrants';
@@ -254,9 +255,7 @@ export const feedResolvers: AreaResolvers = {
       if (!Number.isFinite(typed) || typed < 0) throw badInput('The weight must be 0 or more');
       const weight = weightIn(context, typed) ?? 0;
       if (video.duration != null && !(video.duration >= 0)) throw badInput('The duration must be 0 or more');
-      const exercise = context.store.subcategories.find(
-        (s) => s.id === video.subcategoryId && (s.ownerId === null || s.ownerId === me.id),
-      );
+      const exercise = visibleSubcategory(context.store, video.subcategoryId, me.id);
       if (!exercise) throw notFound('Subcategory');
       const firstVideo = !context.store.posts.some((p) => p.__typename === 'Video' && p.postedById === me.id);
       const record: VideoRecord = {

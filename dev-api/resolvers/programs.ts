@@ -8,6 +8,7 @@ import {
   type SetRecord,
   type Store,
   type SubcategoryRecord,
+  visibleSubcategory,
 } from '../store';
 import { weightIn } from '../units';
 import { isAllowedPicture } from '../uploadGrants';
@@ -61,11 +62,7 @@ export function toExercises(
 ): ExerciseRecord[] {
   const me = requireUser(context);
   return (inputs ?? []).map((input, index) => {
-    if (
-      !context.store.subcategories.some(
-        (s) => s.id === input.subcategoryId && (s.ownerId === null || s.ownerId === me.id),
-      )
-    ) {
+    if (!visibleSubcategory(context.store, input.subcategoryId, me.id)) {
       throw badInput(`Unknown exercise ${input.subcategoryId}`);
     }
     return {
@@ -210,7 +207,8 @@ export const programResolvers: AreaResolvers = {
       context: ApiContext,
     ) => {
       const me = requireUser(context);
-      const exercise = context.store.subcategories.find((s) => s.id === subcategoryId);
+      // Another user's custom exercise is unknown here too: its body parts are its own.
+      const exercise = visibleSubcategory(context.store, subcategoryId, me.id);
       if (!exercise) throw notFound('Exercise');
       return context.store.subcategories.filter(
         (s) =>

@@ -1,7 +1,7 @@
 // Progress charts and body measurements.
 import { badInput, notFound, requireUser, type ApiContext } from '../context';
 import { oneRm, totals, weekStart, workoutsSeenBy } from '../derived';
-import { isBlocked, type MeasurementRecord, type UserRecord } from '../store';
+import { isBlocked, visibleSubcategory, type MeasurementRecord, type UserRecord } from '../store';
 import { measureIn, measureOut, weightField, weightOut } from '../units';
 import { canSee } from './feed';
 import type { AreaResolvers } from './types';
@@ -34,8 +34,10 @@ export const progressResolvers: AreaResolvers = {
     ) => {
       const me = requireUser(context);
       const { store } = context;
-      const subcategory = store.subcategories.find((s) => s.id === args.subcategoryId);
-      if (!subcategory) throw notFound('Exercise');
+      if (!store.subcategories.some((s) => s.id === args.subcategoryId)) throw notFound('Exercise');
+      // The points stay (they are the asked user's posts the caller may see), but another
+      // user's custom exercise keeps its name and instructions to its owner.
+      const subcategory = visibleSubcategory(store, args.subcategoryId, me.id);
       // A blocked pair sees none of each other's progress.
       if (isBlocked(store, me.id, args.userId)) return { posts: [], subcategory };
       const inRange = (t: number) =>

@@ -1,7 +1,7 @@
 // Saving finished workouts and their cards.
 import { badInput, notFound, requireUser, type ApiContext } from '../context';
 import { awardReached } from '../derived';
-import type { SubcategoryRecord, WorkoutRecord } from '../store';
+import { visibleSubcategory, type SubcategoryRecord, type WorkoutRecord } from '../store';
 import { weightField } from '../units';
 import { isOwnUpload, STOCK_PICTURE } from '../uploadGrants';
 import { toExercises, visibleRoutine } from './programs';
@@ -35,10 +35,7 @@ export const workoutResolvers: AreaResolvers = {
     // Catalogue exercises for everyone; a custom exercise only for its owner.
     subcategory: (_: unknown, { id }: { id: string }, context: ApiContext) => {
       const me = requireUser(context);
-      return (
-        context.store.subcategories.find((s) => s.id === id && (s.ownerId === null || s.ownerId === me.id)) ??
-        null
-      );
+      return visibleSubcategory(context.store, id, me.id);
     },
   },
   Subcategory: {

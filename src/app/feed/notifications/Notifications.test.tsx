@@ -122,11 +122,13 @@ describe('Notifications', () => {
     expect(api.store.notifications.filter((n) => !n.read)).toHaveLength(2);
   });
 
-  it('a failed first load alerts once and shows the error message', async () => {
+  it('a failed first load alerts once and says so in its own words, with a retry', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openNotifications({ fail: ['myNotifications'] });
     expect(await screen.findByText('Error getting notifications')).toBeTruthy();
-    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByText('The connection failed. Check your connection and try again.')).toBeTruthy();
+    expect(screen.queryByText('Network request failed')).toBeNull();
+    expect(screen.getByText('Try again')).toBeTruthy();
   });
 
   it('tells when there are no notifications', async () => {

@@ -1,8 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
+import { errorText } from '@/app/shell/errorText';
 import { t } from '@/app/shell/i18n/I18n';
+import { RetryView } from '@/app/shell/RetryView';
 import { useNotificationsCount } from '@/app/shell/NotificationsCountProvider';
 import { alerts } from '@/platform/alerts';
 
@@ -66,16 +67,6 @@ export function Notifications() {
       />
     );
   }
-  if (failed) {
-    return (
-      <View style={styles.failed}>
-        <Text>{error?.message}</Text>
-      </View>
-    );
-  }
+  if (failed) return <RetryView message={errorText(error)} onRetry={() => void reload()} />;
   return null;
 }
-
-const styles = StyleSheet.create({
-  failed: { flex: 1, backgroundColor: 'white', padding: 20 },
-});

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Icon } from '@/app/elements/kit';
 import { useExercisePicker } from '@/app/shell/exercisePicks';
+import { errorText } from '@/app/shell/errorText';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
@@ -40,7 +41,7 @@ export function SubcategorySelector({
   });
   const found = loadId ? data?.subcategory : undefined;
   const missing = !!loadId && !loading && !error && !!data && !found?.id;
-  const failure = error ? error.message : missing ? t('rankingFeed.rankingList.no_subcategory') : null;
+  const failure = error ? errorText(error) : missing ? t('rankingFeed.rankingList.no_subcategory') : null;
 
   useEffect(() => {
     if (found?.id) onSubcategoryChanged(found);

@@ -131,11 +131,13 @@ describe('SuccessfulUpload', () => {
     expect(screen.getByTestId('successful-upload')).toBeTruthy();
   });
 
-  it('a failed load alerts "Error" and shows the message, with no buttons', async () => {
+  it('a failed load alerts "Error" and says so in its own words, with a retry and no other buttons', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openSuccess({ fail: true });
     expect(await screen.findByText('Error')).toBeTruthy();
-    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByText('The connection failed. Check your connection and try again.')).toBeTruthy();
+    expect(screen.queryByText('Network request failed')).toBeNull();
+    expect(screen.getByText('Try again')).toBeTruthy();
     expect(screen.queryByTestId('cta-shop')).toBeNull();
   });
 });

@@ -1,10 +1,12 @@
 import { useQuery } from '@apollo/client';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/app/elements';
+import { errorText } from '@/app/shell/errorText';
 import { t } from '@/app/shell/i18n/I18n';
+import { RetryView } from '@/app/shell/RetryView';
 import type { RootStackParamList } from '@/app/shell/rootStack';
 import { alerts } from '@/platform/alerts';
 
@@ -18,7 +20,7 @@ export function SuccessfulUpload({ route }: { route: RouteProp<RootStackParamLis
   // An address carries the flag as text.
   const experience = route.params?.experience === true || route.params?.experience === 'true';
   // The server's count after the save, never one held from before it.
-  const { data, loading, error } = useQuery(GET_UPLOAD_REWARD_USER, {
+  const { data, loading, error, refetch } = useQuery(GET_UPLOAD_REWARD_USER, {
     variables: { id: userId },
     fetchPolicy: 'network-only',
     skip: !userId,
@@ -31,13 +33,8 @@ export function SuccessfulUpload({ route }: { route: RouteProp<RootStackParamLis
 
   if (user) return <SuccessfulUploadView user={user} videoId={videoId} experience={experience} />;
   if (loading) return <LoadingIndicator />;
-  if (error) {
-    return (
-      <View style={styles.failed}>
-        <Text>{error.message}</Text>
-      </View>
-    );
-  }
+  if (error)
+    return <RetryView message={errorText(error)} onRetry={() => void refetch().catch(() => undefined)} />;
   return <View style={styles.failed} />;
 }
 

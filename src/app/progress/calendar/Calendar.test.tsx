@@ -7,7 +7,7 @@ import { fixClock } from '@/test/clock';
 import { renderScreen, signIn } from '@/test/render';
 import { pinTimeZone } from '@/test/timeZone';
 
-import { failing } from '@/app/elements/measurements/testLinks';
+import { failingWhile } from '@/app/elements/measurements/testLinks';
 
 import { createDevApi, DEMO_USER_ID, type DevApi } from '../../../../dev-api';
 import { Calendar } from './Calendar';
@@ -107,16 +107,21 @@ describe('Calendar', () => {
     });
   });
 
-  it('tells a failed load with its message', async () => {
+  it('tells a failed load in its own words and tries again', async () => {
     const api = seeded();
     await signIn(api);
+    let down = true;
     renderScreen(Calendar, {
       api,
       wrapper: withUser,
-      transport: failing('feed'),
+      transport: failingWhile(() => down, 'feed'),
     });
     expect(await screen.findByText('Error loading routines')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    expect(screen.getByText('Network request failed ')).toBeTruthy();
+    expect(screen.getByText('The connection failed. Check your connection and try again.')).toBeTruthy();
+    expect(screen.queryByText(/Network request failed/)).toBeNull();
+    down = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('workout-calendar')).toBeTruthy();
   });
 });

@@ -1,13 +1,12 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/app/elements';
-import { Text } from '@/app/elements/kit/Text';
+import { errorText } from '@/app/shell/errorText';
 import { t } from '@/app/shell/i18n/I18n';
+import { RetryView } from '@/app/shell/RetryView';
 import type { RootNavigation } from '@/app/shell/rootStack';
-import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
 import { useAppContext } from '@/app/shell/AppContext';
 
@@ -25,7 +24,7 @@ export function Calendar() {
   const { user } = useAppContext();
   const userId = user?.id ?? '';
   const postFilter = useMemo(() => ({ postedById: userId, postTypes: ['WORKOUT' as const] }), [userId]);
-  const { data, loading, error } = useQuery(GET_CALENDAR_WORKOUTS, {
+  const { data, loading, error, refetch } = useQuery(GET_CALENDAR_WORKOUTS, {
     variables: { first: FIRST_PAGE, postFilter },
     skip: !userId,
   });
@@ -72,17 +71,7 @@ export function Calendar() {
       />
     );
   }
-  if (failed) {
-    return (
-      <View style={styles.screen}>
-        <Text style={styles.error}>{`${error?.message ?? ''} `}</Text>
-      </View>
-    );
-  }
+  if (failed)
+    return <RetryView message={errorText(error)} onRetry={() => void refetch().catch(() => undefined)} />;
   return loading || !userId ? <LoadingIndicator /> : null;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', padding: 20 },
-  error: { color: Colors.grey700 },
-});

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 
-import { failing } from '@/app/elements/measurements/testLinks';
+import { failing, failingWhile } from '@/app/elements/measurements/testLinks';
 import { AppContext, type AppContextValue } from '@/app/shell/AppContext';
 import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { alertQueue } from '@/platform/alerts';
@@ -25,6 +25,7 @@ pinTimeZone('Europe/Madrid');
 // Tuesday 5 March 2024, 23:00 UTC; the seed's demo workout is a day older.
 const NOW = Date.UTC(2024, 2, 5, 23);
 const NOW_S = NOW / 1000;
+const CONNECTION = 'The connection failed. Check your connection and try again.';
 
 const context: AppContextValue = {
   user: { id: DEMO_USER_ID, name: 'Demo Athlete' },
@@ -351,19 +352,32 @@ describe('the video rankings', () => {
     ).toBeTruthy();
   });
 
-  it('alerts on a failed ranking and shows the failure in place of the list', async () => {
+  it('alerts on a failed ranking', async () => {
     await open({ id: 'ex-bench', screen: 'Ranking' }, { transport: failing('feed') });
-    expect(await screen.findByText('Network request failed')).toBeTruthy();
+    await screen.findByText(CONNECTION);
     expect(alertQueue.current()?.title).toBe('Error getting videos');
-    expect(screen.queryByTestId('ranking-all')).toBeNull();
   });
 
-  it('shows a failed following ranking in place of the list, without an alert', async () => {
-    await open({ id: 'ex-bench', screen: 'Ranking' }, { transport: failing('homeFeed') });
-    await screen.findByTestId('ranking-all');
-    fireEvent.press(screen.getByTestId('rank-tab-following'));
-    expect(await screen.findByText('Network request failed')).toBeTruthy();
-    expect(screen.queryByTestId('ranking-following')).toBeNull();
-    expect(alertQueue.current()).toBeUndefined();
-  });
+  it.each([
+    ['history', 'History', 'getUserExerciseHistory', 'exercise-history', null],
+    ['ranking', 'Ranking', 'feed', 'ranking-all', null],
+    ['following ranking', 'Ranking', 'homeFeed', 'ranking-following', 'rank-tab-following'],
+  ])(
+    'tells of a failed %s in its own words in place of the list, and tries again',
+    async (_, tab, operation, listId, press) => {
+      let down = true;
+      await open({ id: 'ex-bench', screen: tab }, { transport: failingWhile(() => down, operation) });
+      if (press) {
+        await screen.findByTestId('ranking-all');
+        fireEvent.press(screen.getByTestId(press));
+      }
+      expect(await screen.findByText(CONNECTION)).toBeTruthy();
+      expect(screen.queryByText('Network request failed')).toBeNull();
+      expect(screen.queryByTestId(listId)).toBeNull();
+      down = false;
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByTestId(listId)).toBeTruthy();
+      expect(screen.queryByText(CONNECTION)).toBeNull();
+    },
+  );
 });

@@ -4,7 +4,9 @@ import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-nativ
 
 import { LoadingIndicator } from '@/app/elements/basic/LoadingIndicator';
 import { Text } from '@/app/elements/kit';
+import { errorText } from '@/app/shell/errorText';
 import { t } from '@/app/shell/i18n/I18n';
+import { RetryView } from '@/app/shell/RetryView';
 import { Colors } from '@/app/shell/theme/Colors';
 import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 
@@ -100,9 +102,14 @@ const EMPTY: ExerciseHistoryEntry[] = [];
 
 /** The History tab: the signed-in user's own sets of the exercise, workout by workout. */
 export function ExercisesHistory({ subcategoryId }: { subcategoryId: string }) {
-  const { data, loading } = useQuery(GET_USER_EXERCISE_HISTORY, { variables: { subcategoryId } });
+  const { data, loading, error, refetch } = useQuery(GET_USER_EXERCISE_HISTORY, {
+    variables: { subcategoryId },
+    notifyOnNetworkStatusChange: true,
+  });
   if (loading) return <LoadingIndicator />;
   const history = data?.getUserExerciseHistory;
+  if (!history && error)
+    return <RetryView message={errorText(error)} onRetry={() => void refetch().catch(() => undefined)} />;
   if (!history) return null;
   const entries: ExerciseHistoryEntry[] = [];
   for (const entry of history) if (entry) entries.push(entry);

@@ -17,6 +17,7 @@ jest.mock('expo-localization', () => ({
 pinTimeZone('Europe/Madrid');
 const NOW = Date.UTC(2024, 2, 5, 23);
 const NOW_S = NOW / 1000;
+const CONNECTION = 'La conexión falló. Revisa tu conexión y vuelve a intentarlo.';
 
 beforeEach(() => {
   fixClock(NOW);
@@ -62,7 +63,15 @@ describe('the exercise detail on a Spanish phone', () => {
 
   it('alerts on a failed ranking in Spanish', async () => {
     await open({ id: 'ex-bench', screen: 'Ranking' }, failing('feed'));
-    await screen.findByText('Network request failed');
+    await screen.findByText(CONNECTION);
     expect(alertQueue.current()?.title).toBe('Error obteniendo videos');
+    expect(screen.getByText('Reintentar')).toBeTruthy();
+  });
+
+  it('tells of a failed history in Spanish, with a retry', async () => {
+    await open({ id: 'ex-bench', screen: 'History' }, failing('getUserExerciseHistory'));
+    expect(await screen.findByText(CONNECTION)).toBeTruthy();
+    expect(screen.queryByText('Network request failed')).toBeNull();
+    expect(screen.getByText('Reintentar')).toBeTruthy();
   });
 });

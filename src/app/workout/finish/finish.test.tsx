@@ -240,7 +240,9 @@ describe('finishing a workout', () => {
     await act(async () => jest.advanceTimersByTimeAsync(0));
     expect(await screen.findByText(/An error occurred while trying to save your workout/)).toBeTruthy();
     await tap(screen.getByText('Show more'));
-    expect(screen.getByText('Network request failed')).toBeTruthy();
+    // The app's words for the failure, never the transport's.
+    expect(screen.getByText('The connection failed. Check your connection and try again.')).toBeTruthy();
+    expect(screen.queryByText('Network request failed')).toBeNull();
     expect(service.getCurrentWorkout()?.exercises[0].sets[0].isCompleted).toBe(true);
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('[Network error]'));
 

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { RootNavigation } from '@/app/shell/rootStack';
+import { errorText } from '@/app/shell/errorText';
 import { t } from '@/app/shell/i18n/I18n';
 import { useSelectedExercises } from '@/app/shell/SelectedExercisesProvider';
 import { bounded } from '@/platform/healthReadings';
@@ -121,7 +122,7 @@ export function useFinishWorkout(
         setDialog('none');
         navigation.reset({ index: 0, routes: [{ name: 'WorkoutCardSelection', params }] });
       } catch (failure) {
-        workoutSave.end(failure instanceof Error ? failure.message : String(failure));
+        workoutSave.end(errorText(failure));
       }
     },
     [createWorkout, navigation, routine, userUnitSystem, workout, workoutService],

@@ -130,20 +130,27 @@ describe('the routine page', () => {
     expect(await screen.findByText('This routine is no longer available.')).toBeTruthy();
   });
 
-  it('reports a failed load with an alert and the error in place of the page', async () => {
+  it('reports a failed load with an alert and its own words in place of the page, and tries again', async () => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let down = true;
     const failing = new ApolloLink(
       () => new Observable((observer) => observer.error(new Error('Server unreachable'))),
     );
     const test = createTestClient({
       transport: (inProcess) =>
-        ApolloLink.split((op) => op.operationName === 'getRoutine', failing, inProcess),
+        ApolloLink.split((op) => down && op.operationName === 'getRoutine', failing, inProcess),
     });
     await signIn(test.api);
     renderScreen(RoutineDetails, { client: test, name: 'RoutineDetails', params: { id: 'routine-a' } });
     await act(async () => undefined);
-    expect(await screen.findByText('Server unreachable')).toBeTruthy();
+    expect(
+      await screen.findByText('The connection failed. Check your connection and try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Server unreachable')).toBeNull();
     expect(alertQueue.current()?.title).toBe('Error loading routines');
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('[Network error]'));
+    down = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Back Squat')).toBeTruthy();
   });
 });

@@ -6,7 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { LoadingIndicator } from '@/app/elements';
 import { Text } from '@/app/elements/kit';
+import { errorText } from '@/app/shell/errorText';
 import { t } from '@/app/shell/i18n/I18n';
+import { RetryView } from '@/app/shell/RetryView';
 import { Colors } from '@/app/shell/theme/Colors';
 import { alerts } from '@/platform/alerts';
 
@@ -25,7 +27,7 @@ export function RoutineDetails({ route }: RoutineDetailsProps) {
   const workoutService = useWorkoutService();
   // Read once, when the page first shows.
   const [id] = useState(route.params?.id ?? '');
-  const { data, loading, error } = useQuery(GET_ROUTINE_DETAILS, { variables: { id }, skip: !id });
+  const { data, loading, error, refetch } = useQuery(GET_ROUTINE_DETAILS, { variables: { id }, skip: !id });
   const { data: current } = useQuery(GET_CURRENT_WORKOUT_ID, { fetchPolicy: 'cache-only' });
   const routine = data?.getRoutine ?? null;
   const failed = !routine && error !== undefined;
@@ -48,9 +50,11 @@ export function RoutineDetails({ route }: RoutineDetailsProps) {
 
   if (routine) return <RoutineDetailsView routine={routine} onStart={onStart} />;
   if (loading) return <LoadingIndicator />;
+  if (failed)
+    return <RetryView message={errorText(error)} onRetry={() => void refetch().catch(() => undefined)} />;
   return (
     <View style={styles.message}>
-      <Text style={styles.text}>{failed ? error.message : t('Routines.index.routine_not_found')}</Text>
+      <Text style={styles.text}>{t('Routines.index.routine_not_found')}</Text>
     </View>
   );
 }

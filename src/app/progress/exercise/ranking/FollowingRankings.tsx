@@ -1,15 +1,16 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Text } from '@/app/elements/kit';
 import type { RankedVideoFragment } from '@/gql/graphql';
+import { errorText } from '@/app/shell/errorText';
 import { t } from '@/app/shell/i18n/I18n';
+import { RetryView } from '@/app/shell/RetryView';
 import { Colors } from '@/app/shell/theme/Colors';
 
 import { GET_FOLLOWING_RANKING_FEED } from './documents';
 import { rankedVideos } from './RankingFeed';
-import { RankingList, type RankingListProps, whiteContainerStyles } from './RankingList';
+import { RankingList, type RankingListProps } from './RankingList';
 import { placeRanked, rankingVariables } from './rankingRules';
 
 type FollowingListProps = Omit<RankingListProps, 'feed' | 'emptyText'> & {
@@ -37,18 +38,12 @@ export function FollowingRankings({ subcategoryId }: { subcategoryId: string }) 
   const posts = useMemo(() => (data?.homeFeed ? rankedVideos(data.homeFeed) : null), [data]);
   if (posts)
     return <FollowingRankingsList data={posts} loading={loading} refetch={refetch} fetchMore={fetchMore} />;
-  if (error) {
-    return (
-      <View style={whiteContainerStyles.container}>
-        <Text style={styles.failure}>{error.message}</Text>
-      </View>
-    );
-  }
+  if (error)
+    return <RetryView message={errorText(error)} onRetry={() => void refetch().catch(() => undefined)} />;
   if (loading) return <ActivityIndicator size="large" color={Colors.orange500} style={styles.spinner} />;
   return null;
 }
 
 const styles = StyleSheet.create({
-  failure: { margin: 20, textAlign: 'center' },
   spinner: { marginTop: '30%' },
 });

@@ -1,15 +1,15 @@
 import { useQuery } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/app/elements/basic/LoadingIndicator';
-import { Text } from '@/app/elements/kit';
 import type { RankedVideoFragment } from '@/gql/graphql';
+import { errorText } from '@/app/shell/errorText';
 import { t } from '@/app/shell/i18n/I18n';
+import { RetryView } from '@/app/shell/RetryView';
 import { alerts } from '@/platform/alerts';
 
 import { GET_RANKING_FEED } from './documents';
-import { RankingList, whiteContainerStyles } from './RankingList';
+import { RankingList } from './RankingList';
 import { rankingVariables } from './rankingRules';
 
 export const rankedVideos = (list: readonly unknown[] | null | undefined): RankedVideoFragment[] =>
@@ -43,11 +43,5 @@ export function RankingFeed({ subcategoryId }: { subcategoryId: string }) {
     );
   }
   if (!error) return <LoadingIndicator />;
-  return (
-    <View style={whiteContainerStyles.container}>
-      <Text style={styles.failure}>{error.message}</Text>
-    </View>
-  );
+  return <RetryView message={errorText(error)} onRetry={() => void refetch().catch(() => undefined)} />;
 }
-
-const styles = StyleSheet.create({ failure: { margin: 20, textAlign: 'center' } });
