@@ -235,6 +235,10 @@ const TRIPS: Record<string, Trip> = {
   },
 };
 
+// A file's first launch loads every later screen, which a cold transform cache makes slow.
+const LAUNCH = { timeout: 40000 };
+jest.setTimeout(60000);
+
 describe('in-app links through the real navigators', () => {
   it.each(Object.entries(TRIPS))('%s', async (_, trip) => {
     const api = createDevApi();
@@ -242,7 +246,7 @@ describe('in-app links through the real navigators', () => {
     // Discovery opens its questionnaire on a phone's first visit; these trips are about the way there.
     await storage.setItem(QUESTIONNAIRE_FINISHED_KEY, 'true');
     const start = startRootStack({ api });
-    await waitFor(() => expect(rootNames(start)).toEqual(['HomeRoutes']));
+    await waitFor(() => expect(rootNames(start)).toEqual(['HomeRoutes']), LAUNCH);
     await act(async () => trip.from(start, api));
     const shown = (expected: string[]) =>
       expect(focusedPath(start.navigation.getRootState()).slice(0, expected.length)).toEqual(expected);
@@ -279,7 +283,7 @@ describe('the search tab follows every request for a page', () => {
     const api = createDevApi();
     await signIn(api);
     const start = startRootStack({ api });
-    await waitFor(() => expect(rootNames(start)).toEqual(['HomeRoutes']));
+    await waitFor(() => expect(rootNames(start)).toEqual(['HomeRoutes']), LAUNCH);
     await settle();
     for (const round of [1, 2]) {
       await act(async () => open('ProfileForm', { userId: api.demo.userId })(start));
@@ -297,7 +301,7 @@ describe('the search tab follows every request for a page', () => {
     await signIn(api);
     await storage.removeItem(QUESTIONNAIRE_FINISHED_KEY);
     const start = startRootStack({ api });
-    await waitFor(() => expect(rootNames(start)).toEqual(['HomeRoutes']));
+    await waitFor(() => expect(rootNames(start)).toEqual(['HomeRoutes']), LAUNCH);
     await settle();
     await act(async () => start.navigation.navigate('TrainingType'));
     await pressText('Continue')();
@@ -317,7 +321,7 @@ describe('the profile form before it leaves for the gyms', () => {
     const api = createDevApi();
     await signIn(api);
     const start = startRootStack({ api });
-    await waitFor(() => expect(rootNames(start)).toEqual(['HomeRoutes']));
+    await waitFor(() => expect(rootNames(start)).toEqual(['HomeRoutes']), LAUNCH);
     await settle();
     await act(async () => open('ProfileForm', { userId: api.demo.userId })(start));
     const name = await onTop('field-name');
