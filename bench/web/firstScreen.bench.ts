@@ -3,7 +3,7 @@
 // the ratio between them holds even when the absolute times do not.
 import { gzipSync } from 'node:zlib';
 
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { closeBrowser, launch } from '../../e2e/browser';
 import { median, recordFigure } from '../../src/test/bench';
@@ -51,26 +51,29 @@ async function load(storage: Record<string, string>, ready: (page: Page) => Prom
     fetches.set(response.url, (fetches.get(response.url) ?? 0) + 1);
   });
 
-  const bodies: Promise<{ kind: string; bytes: number }>[] = [];
+  // The bodies are read once the page is ready: pulling megabytes of script out of the browser
+  // while it starts would slow the very start being timed.
+  const responses: { kind: string; response: Response }[] = [];
   let counting = true;
   page.on('response', (response) => {
     if (!counting) return;
     const address = response.url();
     const kind = /\.js(\?|$)/.test(address) ? 'js' : FONT.test(address) ? 'font' : '';
-    if (!kind) return;
-    bodies.push(
-      response.body().then(
-        (body) => ({ kind, bytes: kind === 'js' ? gzipSync(body).length : body.length }),
-        () => ({ kind, bytes: 0 }),
-      ),
-    );
+    if (kind) responses.push({ kind, response });
   });
   const start = Date.now();
   await page.goto(url);
   await ready(page);
   const ms = Date.now() - start;
   counting = false;
-  const loaded = await Promise.all(bodies);
+  const loaded = await Promise.all(
+    responses.map(({ kind, response }) =>
+      response.body().then(
+        (body) => ({ kind, bytes: kind === 'js' ? gzipSync(body).length : body.length }),
+        () => ({ kind, bytes: 0 }),
+      ),
+    ),
+  );
   const { heap, spinnerShown } = await page.evaluate(() => ({
     heap: (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0,
     spinnerShown: (window as unknown as { spinnerShown?: boolean }).spinnerShown === true,

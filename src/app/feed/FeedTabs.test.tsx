@@ -179,8 +179,9 @@ describe('FeedTabs', () => {
     const ids = (testID: string) => (listOf(testID)?.props.data ?? []).map((p: { id: string }) => p.id);
     expect(ids('global-feed')).toContain('workout-1');
     // The demo account's own workout is the third post; its menu offers the deletion.
+    // The rows under the first screenful fill a frame after the list's first draw.
     const own = screen.getByTestId('feed-row-2');
-    fireEvent.press(within(own).getByTestId('post-header-more'));
+    fireEvent.press(await within(own).findByTestId('post-header-more'));
     fireEvent.press(await screen.findByText('Delete'));
     const target = await screen.findByText('Yes');
     await act(async () => fireEvent.press(target));

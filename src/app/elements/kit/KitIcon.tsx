@@ -2,6 +2,7 @@
 // the installed families (scripts/build-icon-subset.js), so a start fetches a few kilobytes of
 // font and no glyph maps. A glyph they lack falls back to its whole family, fetched on demand.
 import createIconSet from '@expo/vector-icons/createIconSet';
+import * as Font from 'expo-font';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
@@ -42,6 +43,14 @@ const FONT_SETS: Readonly<Record<string, ComponentType<GlyphProps>>> = Object.fr
     createIconSet(glyphsOf(font), font, file) as unknown as ComponentType<GlyphProps>,
   ]),
 );
+
+/**
+ * Starts loading every app icon font now (a few kilobytes each). A screen drawn after they are in
+ * draws its icons at once, without each icon waiting for and checking its font as it mounts.
+ */
+export function preloadIconFonts(): void {
+  Font.loadAsync({ ...ICON_SUBSET_FONTS }).catch(() => undefined);
+}
 
 const FullFamilyIcon = lazy(() => import('./fullIconFamilies').then((m) => ({ default: m.FullFamilyIcon })));
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '@/app/shell/theme/Colors';
+import { useAfterFirstDraw } from '@/app/shell/useAfterFirstDraw';
 import { storage } from '@/platform/storage';
 
 import { GET_USER_HEADER } from './documents';
@@ -30,14 +31,14 @@ export function SideBarMenu(props: DrawerContentComponentProps) {
   }, []);
 
   const user = data?.getUser;
+  // Closed at first: the items come a frame after the home's first draw.
+  const drawn = useAfterFirstDraw();
 
   return (
     <SafeAreaView edges={['top']} style={styles.container}>
       {user?.id ? <SideBarUserHeader user={user} /> : null}
       <View style={styles.divider} />
-      <ScrollView testID="side-bar-items">
-        <DrawerItemList {...props} />
-      </ScrollView>
+      <ScrollView testID="side-bar-items">{drawn ? <DrawerItemList {...props} /> : null}</ScrollView>
     </SafeAreaView>
   );
 }

@@ -1,10 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { DiscoveryTabs } from './DiscoveryTabs';
-import { LeaderboardTabs } from '@/app/community/LeaderboardTabs';
-import { TrainingPrograms } from '@/app/programs/TrainingPrograms';
-import { TrainingProfile } from '@/app/progress/TrainingProfile';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
 
@@ -12,11 +8,16 @@ import { headerStyleBackArrowClean } from './headerOptions';
 import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { MainDrawer } from './MainDrawer';
 
+/* eslint-disable @typescript-eslint/no-require-imports */
 const Tab = createBottomTabNavigator();
 
 interface TabItem {
   name: string;
-  component: ComponentType<object>;
+  /**
+   * Required when the tab is first shown: the home's first draw sets up only the feed's code.
+   * (The code is already there, so no spinner shows.)
+   */
+  getComponent: () => ComponentType<object>;
   titleKey: string;
   icon: { type: string; name: string; size: number };
 }
@@ -25,25 +26,25 @@ interface TabItem {
 export const OTHER_TABS: TabItem[] = [
   {
     name: 'TrainingProfile',
-    component: TrainingProfile,
+    getComponent: () => require('@/app/progress/TrainingProfile').TrainingProfile,
     titleKey: 'home_routes.training_profile',
     icon: { type: 'font-awesome', name: 'heartbeat', size: 28 },
   },
   {
     name: 'MyTrainingPrograms',
-    component: TrainingPrograms,
+    getComponent: () => require('@/app/programs/TrainingPrograms').TrainingPrograms,
     titleKey: 'TrainingPrograms.routes.all_training_programs',
     icon: { type: 'font-awesome-5', name: 'dumbbell', size: 26 },
   },
   {
     name: 'Search',
-    component: DiscoveryTabs,
+    getComponent: () => require('./DiscoveryTabs').DiscoveryTabs,
     titleKey: 'discovery.routes.explore',
     icon: { type: 'FontAwesome', name: 'search', size: 33 },
   },
   {
     name: 'Leaderboards',
-    component: LeaderboardTabs,
+    getComponent: () => require('@/app/community/LeaderboardTabs').LeaderboardTabs,
     titleKey: 'home_routes.leaderboards',
     icon: { type: 'material-community', name: 'podium', size: 30 },
   },
@@ -89,7 +90,7 @@ export function BottomTabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          getComponent={tab.getComponent}
           options={({ navigation }) => ({
             ...headerStyleBackArrowClean(navigation),
             title: t(tab.titleKey),

@@ -22,6 +22,8 @@ describe('home area in Spanish', () => {
   it('titles the feed "Novedades" and labels the drawer items', async () => {
     renderHome({ user: DEMO });
     expect(await screen.findByText('Novedades')).toBeTruthy();
+    // The closed drawer fills a frame after the home's first draw.
+    await within(screen.getByTestId('side-bar-items')).findByText('Inicio');
     const shown = within(screen.getByTestId('side-bar-items'))
       .getAllByText(/[A-Za-z]/)
       .map((node) => node.props.children);

@@ -37,6 +37,8 @@ describe('home area', () => {
   it('lists the nine drawer items in order with their labels', async () => {
     renderHome({ user: DEMO });
     const list = await screen.findByTestId('side-bar-items');
+    // The closed drawer fills a frame after the home's first draw.
+    await within(list).findByText('FAQ');
     const labels = [
       'Home',
       'Invite a Friend',
@@ -62,12 +64,12 @@ describe('home area', () => {
   });
 
   it.each([
-    ['a drawer screen', () => fireEvent.press(screen.getByText('Settings')), 'Log Out'],
-    ['another tab', () => fireEvent.press(screen.getByTestId('tab-Search')), 'Gyms'],
+    ['a drawer screen', async () => fireEvent.press(await screen.findByText('Settings')), 'Log Out'],
+    ['another tab', async () => fireEvent.press(screen.getByTestId('tab-Search')), 'Gyms'],
   ])('a press on Home from %s returns to the feed', async (_, leave, shownThere) => {
     renderHome({ user: DEMO });
     await screen.findByText("What's new");
-    leave();
+    await leave();
     expect(await screen.findByText(shownThere)).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(await screen.findByText("What's new")).toBeTruthy();

@@ -2,17 +2,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Exercises } from '@/app/programs/exercises/Exercises';
-import { TrainingPrograms } from '@/app/programs/TrainingPrograms';
-import { ChallengeTabs } from '@/app/community/ChallengeTabs';
-import { Faq } from '@/app/account/Faq';
-import { Feedback } from '@/app/account/Feedback';
 import { FeedTabs } from '@/app/feed/FeedTabs';
-import { ReferralScreen } from '@/app/account/ReferralScreen';
-import { SettingsScreen } from '@/app/account/SettingsScreen';
 import { SideBarMenu } from '@/app/elements';
 import { t } from '@/app/shell/i18n/I18n';
-import { InstructionsList } from '@/app/root/insights/InstructionsList';
 import { INSIGHTS_INSTRUCTIONS } from '@/app/root/insights/insightsInstructions';
 
 import {
@@ -24,11 +16,16 @@ import {
 import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { Colors } from '@/app/shell/theme/Colors';
 
+/* eslint-disable @typescript-eslint/no-require-imports */
 const Drawer = createDrawerNavigator();
 
 interface DrawerItem {
   name: string;
-  component: ComponentType<object>;
+  /**
+   * Required when the item is first opened: the home's first draw sets up only the feed's code.
+   * (The code is already there, so no spinner shows.)
+   */
+  getComponent: () => ComponentType<object>;
   /** Falls back to the header title. */
   labelKey?: string;
   titleKey: string;
@@ -41,7 +38,7 @@ interface DrawerItem {
 export const DRAWER_ITEMS: DrawerItem[] = [
   {
     name: 'Feed',
-    component: FeedTabs,
+    getComponent: () => FeedTabs,
     labelKey: 'home_routes.home',
     titleKey: 'generic.whats_new',
     icon: { type: 'ant-design', name: 'home', size: 27 },
@@ -49,28 +46,28 @@ export const DRAWER_ITEMS: DrawerItem[] = [
   },
   {
     name: 'MyReferralScreen',
-    component: ReferralScreen,
+    getComponent: () => require('@/app/account/ReferralScreen').ReferralScreen,
     titleKey: 'referral.routes.invite_friend',
     icon: { type: 'feather', name: 'user-plus', size: 25 },
     header: headerStyleBackArrowClean,
   },
   {
     name: 'MyTrainingPrograms',
-    component: TrainingPrograms,
+    getComponent: () => require('@/app/programs/TrainingPrograms').TrainingPrograms,
     titleKey: 'TrainingPrograms.routes.all_training_programs',
     icon: { type: 'material-community', name: 'dumbbell', size: 26 },
     header: headerStyleBackArrowClean,
   },
   {
     name: 'Exercise',
-    component: Exercises,
+    getComponent: () => require('@/app/programs/exercises/Exercises').Exercises,
     titleKey: 'home_routes.exercises_and_rangings',
     icon: { type: 'foundation', name: 'list-bullet', size: 25 },
     header: headerStyleBackArrowClean,
   },
   {
     name: 'Challenges',
-    component: ChallengeTabs,
+    getComponent: () => require('@/app/community/ChallengeTabs').ChallengeTabs,
     labelKey: 'challenges.routes.challenges',
     titleKey: 'challenges.routes.challengesHeaderTible',
     icon: { type: 'entypo', name: 'trophy', size: 28 },
@@ -78,7 +75,7 @@ export const DRAWER_ITEMS: DrawerItem[] = [
   },
   {
     name: 'Insights',
-    component: InstructionsList as ComponentType<object>,
+    getComponent: () => require('@/app/root/insights/InstructionsList').InstructionsList,
     labelKey: 'home_routes.insights',
     titleKey: 'home_routes.insights',
     icon: { type: 'material-community', name: 'lightbulb-on-outline', size: 26 },
@@ -87,21 +84,21 @@ export const DRAWER_ITEMS: DrawerItem[] = [
   },
   {
     name: 'AppFeedback',
-    component: Feedback,
+    getComponent: () => require('@/app/account/Feedback').Feedback,
     titleKey: 'feedback.routes.feedback',
     icon: { type: 'ant-design', name: 'filetext1', size: 25 },
     header: headerStyleBackArrowClean,
   },
   {
     name: 'Settings',
-    component: SettingsScreen,
+    getComponent: () => require('@/app/account/SettingsScreen').SettingsScreen,
     titleKey: 'home_routes.settings',
     icon: { type: 'feather', name: 'settings', size: 25 },
     header: headerStyleBackArrowClean,
   },
   {
     name: 'FAQ',
-    component: Faq,
+    getComponent: () => require('@/app/account/Faq').Faq,
     titleKey: 'router.faq_routes.faq',
     icon: { type: 'ant-design', name: 'question', size: 30 },
     header: homeHeaderStyleBackArrow,
@@ -126,7 +123,7 @@ export function MainDrawer() {
         <Drawer.Screen
           key={item.name}
           name={item.name}
-          component={item.component}
+          getComponent={item.getComponent}
           initialParams={item.initialParams}
           options={({ navigation }) => ({
             ...item.header(navigation),

@@ -110,6 +110,31 @@ describe('FeedList', () => {
     expect(playing()).toEqual(['https://cdn.example/v3.mp4']);
   });
 
+  it('draws the first screenful first; the rows under it fill a frame later, and no end is reached before', async () => {
+    const api = createDevApi();
+    await signIn(api);
+    const asked: string[] = [];
+    const feed = [videoItem('v1'), workoutItem('w1'), videoItem('v2')];
+    renderScreen(
+      () => (
+        <FeedList feed={feed} loading={false} refetch={() => undefined} fetchMore={(id) => asked.push(id)} />
+      ),
+      { api },
+    );
+    const cards = () =>
+      [0, 1, 2].map(
+        (row) =>
+          within(screen.getByTestId(`feed-row-${row}`)).queryAllByTestId('post-header-avatar').length > 0,
+      );
+    expect(cards()).toEqual([true, true, false]);
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+    expect(asked).toEqual([]);
+    await settle(20);
+    expect(cards()).toEqual([true, true, true]);
+    // The suggestions stand under the third row once it is filled.
+    expect(within(screen.getByTestId('feed-row-2')).queryAllByTestId(/^follow-suggestions/)).toHaveLength(1);
+  });
+
   it('nearing the end asks for the page after the last post that is not a banner', async () => {
     const calls = await renderList({ feed: [videoItem('v1'), workoutItem('w1'), bannerItem('x')] });
     layOutFeed(LAYOUT, 3);

@@ -5,6 +5,7 @@ import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { EmailVerified } from '@/app/elements/comments/EmailVerified';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
+import { useAfterFirstDraw } from '@/app/shell/useAfterFirstDraw';
 import { Colors } from '@/app/shell/theme/Colors';
 import { FollowSuggestionCard } from '@/app/elements/users/FollowSuggestionCard';
 
@@ -39,6 +40,10 @@ export interface FeedListProps {
 
 // Windowing: a few cards around the visible ones stay mounted, the rest are dropped.
 const INITIAL_ROWS = 3;
+// The list's first draw fills these rows only, what a phone's first screenful shows (a banner and
+// a card, or two cards); the cards under them follow a frame later, so the first posts show
+// sooner.
+const FIRST_DRAW_ROWS = 2;
 const ROWS_PER_BATCH = 3;
 const WINDOW_SIZE = 5;
 
@@ -49,13 +54,15 @@ interface FeedRowProps {
   index: number;
   isFocused: boolean;
   refetch: () => unknown;
+  /** Still empty: a row under the first screenful on the list's first draw. */
+  deferred: boolean;
 }
 
-const FeedRow = memo(function FeedRow({ item, index, isFocused, refetch }: FeedRowProps) {
+const FeedRow = memo(function FeedRow({ item, index, isFocused, refetch, deferred }: FeedRowProps) {
   return (
     <View style={styles.row} testID={`feed-row-${index}`}>
-      {item ? <PostCard post={item} refetch={refetch} isFocused={isFocused} /> : null}
-      {index === SUGGESTION_ROW_INDEX ? <FollowSuggestionCard /> : null}
+      {item && !deferred ? <PostCard post={item} refetch={refetch} isFocused={isFocused} /> : null}
+      {index === SUGGESTION_ROW_INDEX && !deferred ? <FollowSuggestionCard /> : null}
     </View>
   );
 });
@@ -74,6 +81,7 @@ export function FeedList({
   testID = 'feed-list',
 }: FeedListProps) {
   const items = feed ?? EMPTY;
+  const drawn = useAfterFirstDraw();
   const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
 
   // The list takes its viewability callback once: it must never change, so it reads only the setter.
@@ -82,15 +90,23 @@ export function FeedList({
   }, []);
 
   const onEndReached = useCallback(() => {
+    // The first draw's rows left empty are no end of the list.
+    if (!drawn) return;
     const after = nextPageCursor(items, loading);
     if (after !== null) fetchMore(after);
-  }, [items, loading, fetchMore]);
+  }, [drawn, items, loading, fetchMore]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<FeedListItem>) => (
-      <FeedRow item={item} index={index} isFocused={index === focusedIndex} refetch={refetch} />
+      <FeedRow
+        item={item}
+        index={index}
+        isFocused={index === focusedIndex}
+        refetch={refetch}
+        deferred={!drawn && index >= FIRST_DRAW_ROWS}
+      />
     ),
-    [focusedIndex, refetch],
+    [focusedIndex, refetch, drawn],
   );
 
   return (
