@@ -1,5 +1,6 @@
 const path = require('path');
 
+const elementIndex = require('./scripts/babelElementIndex');
 const graphqlDocuments = require('./scripts/babelGraphqlDocuments');
 
 const SYNC_IMPORT = path.join(__dirname, 'src/test/syncImport.js');
@@ -22,9 +23,12 @@ function importAtOnce({ types: t }) {
 
 module.exports = function (api) {
   const underJest = api.env('test');
-  // Each graphql() document imported from its own module, in the app and in tests alike.
+  // Each graphql() document and each element imported from its own module, in the app and in
+  // tests alike. The element plugin's option is the index's version, so a changed index is a
+  // changed transform to the caches.
+  const shared = [graphqlDocuments, [elementIndex, { index: elementIndex.indexVersion() }]];
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [graphqlDocuments, importAtOnce] : [graphqlDocuments],
+    plugins: underJest ? [...shared, importAtOnce] : shared,
   };
 };

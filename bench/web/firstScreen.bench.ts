@@ -1,5 +1,5 @@
 // The web export as a user first meets it: fresh profile, 390×844, loopback. The welcome page
-// and the signed-in start are loaded in turn (7 each), so both meet the same machine load and
+// and the signed-in start are loaded in turn (15 each: the medians of fewer moved by a tenth from run to run), so both meet the same machine load and
 // the ratio between them holds even when the absolute times do not.
 import { gzipSync } from 'node:zlib';
 
@@ -8,7 +8,7 @@ import type { Page, Response } from 'playwright-core';
 import { closeBrowser, launch } from '../../e2e/browser';
 import { median, recordFigure } from '../../src/test/bench';
 
-const RUNS = 7;
+const RUNS = 15;
 const url = process.env.BENCH_URL ?? 'http://127.0.0.1:8181/';
 const SIGNED_IN = { token: 'demo-token', id: '65a475800000000000000001' };
 const FONT = /\.(ttf|otf|woff2?)(\?|$)/;
