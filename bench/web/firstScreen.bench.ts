@@ -1,6 +1,7 @@
 // The web export as a user first meets it: fresh profile, 390×844, loopback. The welcome page
-// and the signed-in start are loaded in turn (15 each: the medians of fewer moved by a tenth from run to run), so both meet the same machine load and
-// the ratio between them holds even when the absolute times do not.
+// and the signed-in start are loaded in turn (15 each: medians of 7 moved by a tenth from run
+// to run), so both meet the same machine load and the ratio between them holds even when the
+// absolute times do not.
 import { gzipSync } from 'node:zlib';
 
 import type { Page, Response } from 'playwright-core';
