@@ -104,11 +104,33 @@ const next = () => act(async () => fireEvent.press(screen.getByRole('button', { 
 
 describe('the end-of-workout summary', () => {
   it('greets the first workout with 50 points, asks for the review at once and goes home', async () => {
-    const { sent, navigation } = await summary({ count: 1 });
+    // The review's answer waits until the screen has been seen analysing (a busy machine would
+    // otherwise answer before the first look).
+    let answerReview = () => undefined as void;
+    const reviewAnswered = new Promise<void>((resolve) => {
+      answerReview = resolve;
+    });
+    const held = (inProcess: ApolloLink) =>
+      new ApolloLink(
+        (operation) =>
+          new Observable((observer) => {
+            let subscription: { unsubscribe: () => void } | undefined;
+            void reviewAnswered.then(() => {
+              subscription = inProcess.request(operation)?.subscribe(observer);
+            });
+            return () => subscription?.unsubscribe();
+          }),
+      );
+    const { sent, navigation } = await summary({
+      count: 1,
+      transport: (inProcess) =>
+        ApolloLink.split((op) => op.operationName === 'generateWorkoutReview', held(inProcess), inProcess),
+    });
     expect(screen.getByText('Well Done!')).toBeTruthy();
     expect(screen.getByText('#1 workout ')).toBeTruthy();
     expect(screen.getByTestId('points-earned')).toHaveTextContent('50');
     expect(screen.getByText('AI is currently analyzing your workout.')).toBeTruthy();
+    answerReview();
     expect(await screen.findByText('AI-Powered Performance Insights')).toBeTruthy();
     expect(screen.getByText('Show more...')).toBeTruthy();
     expect(sent('generateWorkoutReview')).toHaveLength(1);
