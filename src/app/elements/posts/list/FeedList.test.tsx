@@ -8,7 +8,15 @@ import { createDevApi } from '../../../../../dev-api';
 import type { FeedItem } from '../fragments';
 import { FeedList, type FeedListProps } from './FeedList';
 import { feedRowKey, focusedRowFrom, nextPageCursor } from './feedListRules';
-import { bannerItem, layOutFeed, scrollFeed, settle, videoItem, workoutItem } from './testSupport';
+import {
+  afterFirstDraw,
+  bannerItem,
+  layOutFeed,
+  scrollFeed,
+  settle,
+  videoItem,
+  workoutItem,
+} from './testSupport';
 
 const LAYOUT = { visible: 800, row: 500 };
 
@@ -32,6 +40,7 @@ async function renderList(props: Partial<FeedListProps> & { feed: FeedItem[] }) 
   }
   renderScreen(Screen, { api });
   await settle(20);
+  await afterFirstDraw();
   return calls;
 }
 
@@ -129,7 +138,7 @@ describe('FeedList', () => {
     expect(cards()).toEqual([true, true, false]);
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
     expect(asked).toEqual([]);
-    await settle(20);
+    await afterFirstDraw();
     expect(cards()).toEqual([true, true, true]);
     // The suggestions stand under the third row once it is filled.
     expect(within(screen.getByTestId('feed-row-2')).queryAllByTestId(/^follow-suggestions/)).toHaveLength(1);

@@ -120,6 +120,16 @@ export async function settle(ms = 120) {
   });
 }
 
+/**
+ * Lets the rows under the first screenful fill: they wait a frame and a task after the list's
+ * first draw, and this waits for a later frame and task than theirs.
+ */
+export async function afterFirstDraw() {
+  await act(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
+}
+
 /** Indices of the rows now mounted. */
 export const mountedRows = () =>
   screen
