@@ -72,5 +72,8 @@ module.exports = function elementIndex({ types: t }) {
 };
 
 module.exports.readIndex = readIndex;
-/** Changes when the index does: the bundlers' transform caches key on it. */
+/**
+ * Changes when the index does. Jest's transform cache keys on the plugin's options; Metro's does
+ * not, and the web export clears its cache on every build.
+ */
 module.exports.indexVersion = () => require('crypto').createHash('sha1').update(indexText()).digest('hex');
