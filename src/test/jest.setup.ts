@@ -19,6 +19,16 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 
+// A test draws its screen without the later screens' code, which brings their English texts in
+// the app: here the first English areas hold them all from the start.
+jest.mock('@/app/shell/i18n/en/first', () => ({
+  __esModule: true,
+  default: [
+    ...jest.requireActual('@/app/shell/i18n/en/first').default,
+    ...jest.requireActual('@/app/shell/i18n/en/later').default,
+  ],
+}));
+
 // Icon fonts count as loaded: on the phone they load once at start, and an icon that drew its
 // glyph a moment after each test's last step would only print act() warnings here.
 jest.mock('expo-font', () => ({

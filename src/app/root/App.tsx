@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 
 import { AppProviders, NAVIGATION_THEME } from '@/app/root/AppProviders';
+import { HomeRoutes } from '@/app/root/home/homeScreen';
 import { LINKING } from '@/app/root/linking';
 import { Router } from '@/app/root/Router';
 import { StartFailureView } from '@/app/root/StartFailureView';
@@ -14,6 +15,7 @@ import { AlertHost } from '@/platform/AlertHost';
 import { crashReporting } from '@/platform/crashReporting';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { secureStorage } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
 import { ToastHost } from '@/platform/toast';
 
 let googleSignInConfigured = false;
@@ -49,6 +51,14 @@ export function AppRoot({ setup }: { setup: () => Promise<AppClient> }) {
 
   useEffect(() => {
     start();
+    // A signed-in start goes to the home next: its code is fetched and set up while the client
+    // and the launch steps wait on the network.
+    storage.getItem('id').then(
+      (id) => {
+        if (id) HomeRoutes.preload().catch(() => undefined);
+      },
+      () => undefined,
+    );
     if (!googleSignInConfigured) {
       googleSignInConfigured = true;
       // The web client id makes Google hand out the ID token the server checks.

@@ -202,12 +202,9 @@ export function Router() {
     let mounted = true;
     readStoredId().then(
       (id) => {
-        // A signed-in start goes to the home next: fetch its code and its first feed page
-        // while the launch steps run.
-        if (id && mounted) {
-          HomeRoutes.preload().catch(() => undefined);
-          startFeedQuery(client);
-        }
+        // A signed-in start goes to the home next: its first feed page is asked for while the
+        // launch steps run (its code since the app's start).
+        if (id && mounted) startFeedQuery(client);
         if (mounted) setUserId(id);
       },
       () => mounted && setUserId(null),

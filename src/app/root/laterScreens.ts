@@ -5,7 +5,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
+import laterEnglish from '@/app/shell/i18n/en/later';
+import { addTexts } from '@/app/shell/i18n/I18n';
+
 type Screen = ComponentType<any>;
+
+// These screens' English texts come with their code, before any of them draws.
+addTexts('en', laterEnglish);
 
 export const laterScreens = {
   ReferralScreen: (): typeof import('@/app/account/ReferralScreen').ReferralScreen =>

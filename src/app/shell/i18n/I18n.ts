@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { I18n as Translator } from 'i18n-js';
 
-import en from './en';
+import firstEnglish from './en/first';
 import { type AppLanguage, chooseLanguage } from './languageMatch';
 import { mergeAreas, type TextTable } from './tables';
 
@@ -22,12 +22,13 @@ const tableOf = (areas: readonly unknown[]) => mergeAreas(areas as TextTable[]).
 
 /**
  * The one localisation object of the run; its language is chosen once, at load. It starts with
- * the English table (the default, and what a missing text falls back to); another language's
- * table is fetched when that language is chosen (`loadLanguage`), so a phone in English never
- * downloads the Spanish texts.
+ * the English texts of the app's first file (English is the default, and what a missing text
+ * falls back to); the later screens' English texts come with their code (`addTexts`). Another
+ * language's whole table is fetched when that language is chosen (`loadLanguage`), so a phone in
+ * English never downloads the Spanish texts.
  */
 export const I18n = new Translator(
-  { en: tableOf(en) },
+  { en: tableOf(firstEnglish) },
   {
     locale: chooseLanguage(phoneLanguageTags()),
     defaultLocale: 'en',
@@ -78,6 +79,11 @@ loadLanguage(appLanguage).catch(() => undefined);
 I18n.onChange(() => {
   loadLanguage(I18n.locale).catch(() => undefined);
 });
+
+/** Adds the texts of screens whose code came later (their areas, merged as the first ones). */
+export function addTexts(language: string, areas: readonly unknown[]): void {
+  I18n.store({ [language]: tableOf(areas) });
+}
 
 /**
  * The text of `key` in the app's language (English when that table lacks it), with each

@@ -5,7 +5,6 @@ export default {
     community_guidelines: 'Community Guidelines',
     account_actions: 'Account Actions',
     exercise_language: 'Change Exercise Language',
-    weight_units_option: 'Change Weight Unit',
     delete_account: 'Delete Account',
     log_out: 'Log Out',
     preferred_language: 'Select your preferred language:',

@@ -24,7 +24,6 @@ export default {
     },
   },
   shops: {
-    routes: { shop: 'Shop', shops: 'Shops' },
     shopsList: {
       not_shops_available_this_time: 'There are no shops available at this time',
       up_to: 'Up to %{percentage}% off',
@@ -62,8 +61,6 @@ export default {
     routes: {
       challenges: 'Challenges',
       achievements: 'Achievements',
-      achievement: 'Achievement',
-      challenge: 'Challenge',
       challengesHeaderTible: 'Challenges & Achievements',
     },
     components_ChallengeSection_index: {
@@ -127,13 +124,11 @@ export default {
       no_exercise: 'to be announced',
     },
   },
-  home_routes: { exercise: 'Exercise' },
   gyms: {
     all_countries: 'All Countries',
     search_country: 'Search a country',
     empty_gym_title: 'No gyms were found.',
     empty_gym_subtitle: 'Try different filters or add your own training place!',
-    add_gym: 'Add Your Training Place',
     fetching_gyms_error: 'An error occurred while trying to get training centers',
     detailed_gym_error: 'An error occurred while trying to get the information about this training center',
     not_found: 'This training center does not exist or has been removed.',
@@ -146,7 +141,6 @@ export default {
     workouts: 'Workouts',
     sessions: 'sessions',
     shared_experiences: 'Shared posts in this training center',
-    gym_leaderboard: 'Monthly Gym Leaders',
     new_gym_error: 'An error occurred while trying to create a new training center',
     gym_training_place: 'Training place',
     gymCountry: 'Country',

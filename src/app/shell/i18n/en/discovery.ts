@@ -2,7 +2,6 @@
 export default {
   TrainingPrograms: {
     TrainingProgramsOnboarding: {
-      build_program: 'Creating Training Program',
       what_training_target: 'What is your main training target?',
       what_training_category: 'What is your main training category?',
       what_training_level: 'What is your training level?',

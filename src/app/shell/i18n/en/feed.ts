@@ -35,7 +35,6 @@ export default {
   videoUploader: {
     views_VideoForm_View: {
       upload_video: 'Upload a video',
-      video_upload: 'Upload Video',
       video_type: 'Video Type',
       experience_post: 'Experience Post',
       exercise_video: 'Exercise Video',

@@ -4,7 +4,6 @@ import bubbles from './feedBubbles';
 export default {
   feed: { bubbles },
   generic: {
-    back: 'Back',
     whats_new: "What's new",
   },
   home_routes: {
@@ -12,10 +11,8 @@ export default {
     exercises_and_rangings: 'Exercises & Rankings',
     my_routines: 'Training Programs',
     exercises: 'Exercises',
-    exercise: 'Exercise',
     home: 'Home',
     settings: 'Settings',
-    training_profile: 'Private Health Profile',
     leaderboards: 'Monthly Leaders',
   },
   discovery: {
@@ -27,11 +24,6 @@ export default {
   router: {
     faq_routes: {
       faq: 'FAQ',
-    },
-  },
-  referral: {
-    routes: {
-      invite_friend: 'Invite a Friend',
     },
   },
   TrainingPrograms: {

@@ -49,7 +49,6 @@ export default {
       question: 'Which weight unit would you like to use?',
     },
     trainingDays: {
-      training_days_selection: 'Training Days',
       question_title: 'Which days are you planning to train?',
       training_days_disclaimer:
         'We ask you about your training days to make sure you don´t miss a single workout.',

@@ -1,7 +1,6 @@
 // Public profile, hall of trophies, profile form, weekly goals, user discovery and follow lists.
 export default {
   profile: {
-    views_routes: { profile: 'Public Training Profile' },
     social_profile: {
       training_card: {
         training: 'Training',

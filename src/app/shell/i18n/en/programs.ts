@@ -2,8 +2,6 @@
 export default {
   TrainingPrograms: {
     routes: {
-      add_training_program: 'New Program',
-      ai_workout_screen: 'AI Workout',
       all_training_programs: 'My Training Programs',
     },
     view: {
@@ -11,8 +9,6 @@ export default {
       no_training_programs_found: 'No Training Programs Were Found',
       try_different_filters: 'Try Different Filters',
       edit_filter: 'Edit Filters',
-      training_program_label: 'Training Program',
-      filter: 'Filter Certified Workouts',
     },
     goals: {
       HYPERTROPHY: 'Hypertrophy',
@@ -51,10 +47,6 @@ export default {
       category_label: 'Category',
       level_label: 'Level',
       title_placeholder: 'Title',
-      goal_placeholder: 'Training goal',
-      category_placeholder: 'Training category',
-      level_placeholder: 'Training level',
-      equipment_label: 'Equipment',
       sessions_label: 'Sessions per week',
       duration_label: 'Duration in weeks',
       image_label: 'Select image',
@@ -77,7 +69,6 @@ export default {
       body_visualisation_disclaimer:
         'This is the representation of how intensely each muscle group will be trained in this training program. Click any routine below to check muscle group intensity for each routine.',
       routines: 'Routines',
-      edit_training_program: 'Edit Training Program',
       error_get_training_program: 'Training program no longer exists',
       error_loading_training_programs: 'Error loading training programs',
       start_training: 'Add To My Library',
@@ -134,19 +125,12 @@ export default {
       saving: 'Saving...',
       save_failed: 'Your routine is still here: check your connection and try again.',
     },
-    routine: 'Routine',
-    routes: {
-      edit_routine: 'Edit Routine',
-      add_routine: 'New Routine',
-    },
     index: {
       saved: 'Routine Saved',
       no_results_available: 'There are no exercises',
       no_results_create: 'Add one to create a routine',
       add_routine_exercises: 'Add exercises (%{count})',
       add_routine: 'Create a new routine',
-      customise_workout: 'Customise Your Workout',
-      workout_finished: 'Workout Finished',
     },
   },
   SubCategories: {
@@ -155,10 +139,7 @@ export default {
       clean_muscle_selector: 'Clean Filters',
       cant_find: "Can't find the exercise?",
       create_your: 'Create your own',
-      your_exercises: 'Your Custom Exercises',
-      most_trained_exercises: 'Most Trained Exercises',
       zembrola_exercises: 'Zembrola Exercises',
-      create_exercise: 'Create Exercise',
     },
     index: {
       error_loading_subcategories: 'Error loading Subcategories',
@@ -180,17 +161,11 @@ export default {
       cardio: 'Cardio',
       nonCompetitive: 'Other',
       create_failed: 'The exercise could not be created. Everything you filled in is still here: try again.',
-      muscle_groups: 'Muscle Groups',
       select: 'Select',
       confirm_selection: 'Confirm Selection',
     },
   },
   gyms: {
     gyms: 'Gyms',
-  },
-  elements: {
-    profileCardSimplified_index: {
-      workout: 'Workout',
-    },
   },
 };

@@ -3,7 +3,6 @@ export default {
   Routines: {
     index: {
       muscle_fatigue_loading: 'Calculating muscle fatigue, please wait...',
-      calendar: 'Calendar',
       error_loading_routines: 'Error loading routines',
     },
   },

@@ -7,7 +7,6 @@ export default {
   BlockedUsers: {
     unblock: 'Unblock',
     block_user: 'Block User',
-    blocked_users: 'Blocked Users',
     no_blocked_users: 'No blocked users',
     user_was_blocked: 'User was blocked',
     confirm_block: 'Are you sure you want to block this user?',

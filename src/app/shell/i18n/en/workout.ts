@@ -9,7 +9,6 @@ export default {
       improve_zembrola: 'How could we improve Zembrola for you?',
       primary_reason: 'What is the main benefit you get from Zembrola?',
     },
-    routine: 'Routine',
     form: {
       set: 'SET',
       prev: 'PREV',
@@ -34,7 +33,6 @@ export default {
       max_reps_done_range: 'Type the reps done, from 1 to %{max}.',
     },
     index: {
-      customise_workout: 'Customise Your Workout',
       how_did_wokout_go: 'Share how was your workout...',
       select_background: 'Select a background picture',
       select_color: 'Select a color scheme',
@@ -42,7 +40,6 @@ export default {
       camera_refused: 'Allow the camera in Settings for a photo.',
       photo_not_in_library: 'The photo could not go to your library.',
       picture_unavailable: 'The picture could not be opened.',
-      workout_finished: 'Workout Finished',
       updated: 'Routine Updated',
       alternative_exercises_explanation:
         'Choose an alternative exercise that targets similar muscle groups to replace the original one',
@@ -57,7 +54,6 @@ export default {
         'This is the representation of how intensely each muscle group will be trained in this routine.',
       error_loading_routines: 'Error loading routines',
       routine_not_found: 'This routine is no longer available.',
-      alternative_exercises: 'Alternative Exercises',
     },
     train: {
       well_done: 'Well Done!',
@@ -113,114 +109,6 @@ export default {
       notification_title: 'Time is up',
       notification_body: 'Your timed set is done',
     },
-    howToTrain: {
-      exerciseInstructions: {
-        title: 'Exercise Instructions',
-        first_screen: {
-          title: 'Tap the exercise',
-          subTitle: "Tap an exercise's name or picture to open its instructions.",
-        },
-        second_screen: {
-          title: 'Watch how it is done',
-          subTitle: 'The exercise page shows how to perform it, with a demonstration and your history.',
-        },
-      },
-      completeExercises: {
-        title: 'Complete Exercises',
-        first_screen: {
-          title: 'Check off each set',
-          subTitle:
-            'Type your reps and weight and tap the check at the end of the row. PREV shows what you did last time.',
-        },
-        second_screen: {
-          title: 'All sets at once',
-          subTitle: 'The check in the header marks every set of the exercise as done.',
-        },
-      },
-      removeExercises: {
-        title: 'Removing Exercises and Sets',
-        first_screen: {
-          title: 'Remove a set',
-          subTitle: 'Tap the bin next to a set number to remove that set.',
-        },
-        second_screen: {
-          title: 'Remove an exercise',
-          subTitle: 'Open the menu of an exercise with the three dots and choose Remove exercise.',
-        },
-      },
-      addExercises: {
-        title: 'Adding Exercises and Sets',
-        first_screen: {
-          title: 'Add a set',
-          subTitle: 'Tap Add Set under an exercise. The new set is planned like the one before it.',
-        },
-        second_screen: {
-          title: 'Add exercises',
-          subTitle: 'The Add exercises button at the bottom of the workout opens the exercise catalogue.',
-        },
-        third_screen: {
-          title: 'Find the right one',
-          subTitle:
-            'Search, filter by muscle group or create your own exercise, then pick as many as you like.',
-        },
-      },
-      changeExercisesOrder: {
-        title: 'Changing Exercise Order',
-        first_screen: {
-          title: 'Move exercises',
-          subTitle: 'Open the menu of an exercise and move it up or down.',
-        },
-      },
-      finishWorkout: {
-        title: 'Finishing Workout',
-        first_screen: {
-          title: 'Finish to save it',
-          subTitle: 'Tap Finished when you are done. Only then is your workout recorded in your history.',
-        },
-      },
-      restTimer: {
-        title: 'Rest Timer',
-        first_screen: {
-          title: 'Switch rest on or off',
-          subTitle:
-            'The Rest Timer switch at the top of the workout decides whether a checked set starts a rest.',
-        },
-        second_screen: {
-          title: 'The rest bar',
-          subTitle: 'While you rest, the bar at the bottom counts down. Add or take 10 seconds, or skip it.',
-        },
-      },
-      trainingCalendar: {
-        title: 'Training Calendar',
-        first_screen: {
-          title: 'Open the calendar',
-          subTitle: 'Tap Calendar at the top of the workout to see the days you trained.',
-        },
-        second_screen: {
-          title: 'Look back',
-          subTitle: 'Pick a day to see the workout you did then, without leaving the one in progress.',
-        },
-      },
-      superSets: {
-        title: 'Supersets',
-        first_screen: {
-          title: 'Build a superset',
-          subTitle:
-            'Open the menu of an exercise and choose Add Exercises to Superset. The sets then take turns.',
-        },
-      },
-      alternativeExercises: {
-        title: 'Alternative Exercise',
-        first_screen: {
-          title: 'Machine taken?',
-          subTitle: 'Open the menu of an exercise and choose Show Alternative Exercises.',
-        },
-        second_screen: {
-          title: 'Swap it',
-          subTitle: 'Pick one of the suggestions and tap Change Exercise to train it instead.',
-        },
-      },
-    },
   },
   SubCategories: {
     view: {
@@ -234,21 +122,6 @@ export default {
     },
     form: {
       description_label: 'Description',
-    },
-  },
-  elements: {
-    profileCardSimplified_index: {
-      workout: 'Workout',
-    },
-  },
-  Widget: {
-    currentWorkout: {
-      workout: 'Workout',
-    },
-  },
-  onboarding_widgets: {
-    training_center: {
-      explore: 'Explore',
     },
   },
 };

@@ -5,7 +5,6 @@ export default {
     community_guidelines: 'Normas de la comunidad',
     account_actions: 'Acciones de la cuenta',
     exercise_language: 'Cambiar idioma de los ejercicios',
-    weight_units_option: 'Selector unidades de peso',
     delete_account: 'Eliminar cuenta',
     log_out: 'Cerrar sesión',
     preferred_language: 'Selecciona tu idioma preferido:',

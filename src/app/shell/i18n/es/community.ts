@@ -24,7 +24,6 @@ export default {
     },
   },
   shops: {
-    routes: { shop: 'Tienda', shops: 'Tiendas' },
     shopsList: {
       not_shops_available_this_time: 'No hay tiendas disponibles en este momento',
       up_to: 'Hasta un %{percentage}% de descuento',
@@ -63,8 +62,6 @@ export default {
     routes: {
       challenges: 'Desafíos',
       achievements: 'Logros',
-      achievement: 'Logro',
-      challenge: 'Reto',
       challengesHeaderTible: 'Retos y logros',
     },
     components_ChallengeSection_index: {
@@ -133,7 +130,6 @@ export default {
     search_country: 'Busca un país',
     empty_gym_title: 'No se encontraron gimnasios.',
     empty_gym_subtitle: '¡Prueba otros filtros o añade tu propio lugar de entrenamiento!',
-    add_gym: 'Añade tu lugar de entrenamiento',
     fetching_gyms_error: 'Se produjo un error al obtener los centros de entrenamiento',
     detailed_gym_error: 'Se produjo un error al obtener la información de este centro de entrenamiento',
     not_found: 'Este centro de entrenamiento no existe o se ha retirado.',
@@ -146,7 +142,6 @@ export default {
     workouts: 'Entrenamientos',
     sessions: 'sesiones',
     shared_experiences: 'Publicaciones compartidas en este centro',
-    gym_leaderboard: 'Líderes mensuales del gimnasio',
     new_gym_error: 'Se produjo un error al crear un nuevo centro de entrenamiento',
     gym_training_place: 'Lugar de entrenamiento',
     gymCountry: 'País',

@@ -2,7 +2,6 @@
 export default {
   TrainingPrograms: {
     TrainingProgramsOnboarding: {
-      build_program: 'Creando programa',
       what_training_target: '¿Cuál es tu principal objetivo de entrenamiento?',
       what_training_category: '¿Cuál es tu principal categoría de entrenamiento?',
       what_training_level: '¿Cuál es tu nivel de entrenamiento?',

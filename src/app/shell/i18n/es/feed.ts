@@ -35,7 +35,6 @@ export default {
   videoUploader: {
     views_VideoForm_View: {
       upload_video: 'Sube un vídeo',
-      video_upload: 'Subir vídeo',
       video_type: 'Tipo de vídeo',
       experience_post: 'Publicación de experiencia',
       exercise_video: 'Vídeo de ejercicio',

@@ -4,7 +4,6 @@ import bubbles from './feedBubbles';
 export default {
   feed: { bubbles },
   generic: {
-    back: 'Atrás',
     whats_new: 'Novedades',
   },
   home_routes: {
@@ -12,10 +11,8 @@ export default {
     exercises_and_rangings: 'Ejercicios y clasificación',
     my_routines: 'Programas de Entrenamiento',
     exercises: 'Ejercicios',
-    exercise: 'Ejercicio',
     home: 'Inicio',
     settings: 'Configuración',
-    training_profile: 'Perfil Salud Privado',
     leaderboards: 'Líderes Mensuales',
   },
   discovery: {
@@ -27,11 +24,6 @@ export default {
   router: {
     faq_routes: {
       faq: 'Preguntas frecuentes',
-    },
-  },
-  referral: {
-    routes: {
-      invite_friend: 'Invita a un amigo',
     },
   },
   TrainingPrograms: {

@@ -12,6 +12,7 @@ import feed from './feed';
 import elementsPostHeader from './elementsPostHeader';
 import generic from './generic';
 import homeArea from './homeArea';
+import howToTrain from './howToTrain';
 import restTimer from './restTimer';
 import rootRoutes from './rootRoutes';
 import shared from './shared';
@@ -26,6 +27,7 @@ import systemPrompts from './systemPrompts.json';
 import programs from './programs';
 import upload from './upload';
 import discovery from './discovery';
+import workoutWidgets from './workoutWidgets';
 
 // One file per area; add an area's import here.
 export default [
@@ -56,4 +58,6 @@ export default [
   programs,
   discovery,
   catalogue,
+  howToTrain,
+  workoutWidgets,
 ];

@@ -51,7 +51,6 @@ export default {
       question: '¿Qué unidad de peso quieres usar?',
     },
     trainingDays: {
-      training_days_selection: 'Días de entrenamiento',
       question_title: '¿Qué días piensas entrenar?',
       training_days_disclaimer:
         'Te preguntamos por tus días de entrenamiento para que no te pierdas ni un solo entreno.',

@@ -1,17 +1,11 @@
 // Programas de entrenamiento: biblioteca, página del programa, formulario y selectores, entreno sobre la marcha.
 export default {
   TrainingPrograms: {
-    routes: {
-      add_training_program: 'Nuevo Programa',
-      ai_workout_screen: 'Entreno IA',
-    },
     view: {
       searchBar_placeholder_training_programs: 'Busca por título o por nombre del creador',
       no_training_programs_found: 'No se encontraron Programas de Entrenamiento',
       try_different_filters: 'Prueba con otros filtros',
       edit_filter: 'Editar Filtros',
-      training_program_label: 'Programa de Entrenamiento',
-      filter: 'Filtrar Entrenamientos Certificados',
     },
     goals: {
       HYPERTROPHY: 'Hipertrofia',
@@ -50,10 +44,6 @@ export default {
       category_label: 'Categoría',
       level_label: 'Nivel',
       title_placeholder: 'Título',
-      goal_placeholder: 'Objetivo del entrenamiento',
-      category_placeholder: 'Categoría del entrenamiento',
-      level_placeholder: 'Nivel del entrenamiento',
-      equipment_label: 'Equipamiento',
       sessions_label: 'Sesiones por semana',
       duration_label: 'Duración en semanas',
       image_label: 'Selecciona una imagen',
@@ -77,7 +67,6 @@ export default {
       body_visualisation_disclaimer:
         'Esta es la representación de la intensidad con la que se entrenará cada grupo muscular en este programa. Pulsa cualquier rutina de abajo para ver la intensidad de cada grupo muscular en esa rutina.',
       routines: 'Rutinas',
-      edit_training_program: 'Editar Programa de Entrenamiento',
       error_get_training_program: 'El programa de entrenamiento ya no existe',
       error_loading_training_programs: 'Error al cargar los programas de entrenamiento',
       start_training: 'Añadir a mi Lista de Rutinas',
@@ -136,19 +125,12 @@ export default {
       saving: 'Guardando...',
       save_failed: 'Tu rutina sigue aquí: revisa tu conexión e inténtalo de nuevo.',
     },
-    routine: 'Rutina',
-    routes: {
-      edit_routine: 'Editar Rutina',
-      add_routine: 'Nueva Rutina',
-    },
     index: {
       saved: 'Rutina Guardada',
       no_results_available: 'No hay ejercicios',
       no_results_create: 'Añade uno para crear una rutina',
       add_routine_exercises: 'Añadir ejercicios (%{count})',
       add_routine: 'Crear una nueva rutina',
-      customise_workout: 'Personaliza tu Entrenamiento',
-      workout_finished: 'Entrenamiento Terminado',
     },
   },
   SubCategories: {
@@ -157,10 +139,7 @@ export default {
       clean_muscle_selector: 'Limpiar Filtros',
       cant_find: '¿No encuentras el ejercicio?',
       create_your: 'Crea el tuyo',
-      your_exercises: 'Tus Ejercicios Personalizados',
-      most_trained_exercises: 'Ejercicios Más Entrenados',
       zembrola_exercises: 'Ejercicios en Zembrola',
-      create_exercise: 'Crear Ejercicio',
     },
     index: {
       error_loading_subcategories: 'Error al cargar las Subcategorías',
@@ -182,17 +161,11 @@ export default {
       cardio: 'Cardio',
       nonCompetitive: 'Otro',
       create_failed: 'No se pudo crear el ejercicio. Todo lo que rellenaste sigue aquí: inténtalo de nuevo.',
-      muscle_groups: 'Grupos Musculares',
       select: 'Seleccionar',
       confirm_selection: 'Confirmar Selección',
     },
   },
   gyms: {
     gyms: 'Gimnasios',
-  },
-  elements: {
-    profileCardSimplified_index: {
-      workout: 'Entrenamiento',
-    },
   },
 };

@@ -3,7 +3,6 @@ export default {
   Routines: {
     index: {
       muscle_fatigue_loading: 'Calculando la fatiga muscular, espera por favor...',
-      calendar: 'Calendario',
       error_loading_routines: 'Error al cargar las rutinas',
     },
   },

@@ -7,7 +7,6 @@ export default {
   BlockedUsers: {
     unblock: 'Desbloquear',
     block_user: 'Bloquear Usuario',
-    blocked_users: 'Usuarios Bloqueados',
     no_blocked_users: 'Usuarios no bloqueados',
     user_was_blocked: 'El usuario fue bloqueado',
     confirm_block: '¿Estás seguro de que quieres bloquear a este usuario?',

@@ -1,0 +1,13 @@
+// The workout widgets at the head of the feed and the program lists.
+export default {
+  Widget: {
+    currentWorkout: {
+      workout: 'Entrenamiento',
+    },
+  },
+  onboarding_widgets: {
+    training_center: {
+      explore: 'Explorar',
+    },
+  },
+};
