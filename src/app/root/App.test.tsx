@@ -14,9 +14,11 @@ import { SelectedExercisesProvider } from '@/app/shell/SelectedExercisesProvider
 import { crashReporting } from '@/platform/crashReporting';
 import { network } from '@/platform/network';
 import { secureStorage } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
 import { createTestClient, renderApp } from '@/test/render';
 
 import { AppRoot } from './App';
+import { HomeRoutes } from './home/homeScreen';
 
 // The root stack stands in as a probe that reads the app-wide providers at once.
 jest.mock('@/app/root/Router', () => {
@@ -72,6 +74,19 @@ describe('App', () => {
 
     await act(async () => pending.resolve(client));
     expect(await screen.findByText('root stack reads 6 providers')).toBeTruthy();
+  });
+
+  it.each([
+    ['a stored sign-in fetches', '65a475800000000000000001', 1],
+    ['a signed-out start does not fetch', null, 0],
+  ])("%s the home's code while the client is still being set up", async (_, id, fetches) => {
+    if (id) await storage.setItem('id', id);
+    const preload = jest.spyOn(HomeRoutes, 'preload').mockResolvedValue(undefined);
+    const pending = deferred<AppClient>();
+    render(<AppRoot setup={() => pending.promise} />);
+    await act(async () => undefined);
+    expect(preload).toHaveBeenCalledTimes(fetches);
+    expect(screen.queryByText(/root stack/)).toBeNull();
   });
 
   it('builds the client only once a token left by an earlier install is gone', async () => {
