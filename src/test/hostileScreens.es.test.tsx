@@ -4,9 +4,7 @@ import { pinTimeZone } from '@/test/timeZone';
 import { createDevApi, DEMO_USER_ID } from '../../dev-api';
 
 // A Spanish phone: the app picks its language once, when the texts load.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
-}));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 pinTimeZone('Europe/Madrid');
 

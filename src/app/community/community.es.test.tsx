@@ -13,7 +13,7 @@ import { Shop } from './shop/Shop';
 import { signedIn } from './testing';
 
 // A phone whose first language is Spanish.
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 describe('community screens on a Spanish phone', () => {
   it('titles the boards and filters in Spanish and marks the own row "(Tú)"', async () => {

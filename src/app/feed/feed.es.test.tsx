@@ -13,9 +13,7 @@ import { SuccessfulUpload } from './uploader/SuccessfulUpload';
 import { VideoUploaderView } from './uploader/VideoUploaderView';
 
 // A Spanish phone: the app picks its language once, when the texts load.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
-}));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 async function open(
   Screen: Parameters<typeof renderScreen>[0],

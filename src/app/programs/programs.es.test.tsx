@@ -8,9 +8,7 @@ import { TrainingProgramDetails } from './TrainingProgramDetails';
 import { TrainingPrograms } from './TrainingPrograms';
 
 // A Spanish phone: the app picks its language once, when the texts load.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
-}));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 it('names the on-the-go routine with a Spanish date', () => {
   expect(onTheGoRoutineName(new Date(Date.UTC(2026, 11, 17, 12)), 'UTC')).toBe('jueves, diciembre 17, 2026');

@@ -11,9 +11,7 @@ import { ProgressChartTabs } from './charts/ProgressChartTabs';
 import { TrainingProfile } from './trainingProfile/TrainingProfile';
 
 // A Spanish phone: the app picks its language once, when the texts load.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
-}));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 pinTimeZone('Europe/Madrid');
 // Wednesday 13 January 2027, 10:00 in Madrid.

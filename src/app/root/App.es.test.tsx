@@ -5,9 +5,7 @@ import { network } from '@/platform/network';
 import { renderApp } from '@/test/render';
 
 // A Spanish phone: the app picks its language once, when the texts load.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
-}));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 jest.mock('@/app/root/Router', () => {
   const { Text } = jest.requireActual('react-native');
   return { Router: () => <Text>root stack</Text> };

@@ -8,7 +8,7 @@ import { settle, signIn } from '@/test/render';
 import { createDevApi } from '../../../dev-api';
 
 // A phone whose first language is Spanish.
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 jest.mock('@/app/root/home/HomeRoutes', () => ({
   HomeRoutes: jest.requireActual('@/test/homeProbe').HomeProbe,

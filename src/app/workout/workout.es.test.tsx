@@ -10,7 +10,7 @@ import { RoutineDetails } from './routine/RoutineDetails';
 import { WorkoutService } from './WorkoutService';
 
 // A phone set to Spanish: the app's language is chosen from it when the texts load.
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 afterEach(() => alertQueue.reset());
 

@@ -7,7 +7,7 @@ import { createDevApi } from '@/../dev-api';
 import { Feedback } from './Feedback';
 
 // A phone whose first language is Spanish.
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 describe('Feedback on a Spanish phone', () => {
   it('shows its placeholder, button, refusal and confirmation in Spanish', async () => {

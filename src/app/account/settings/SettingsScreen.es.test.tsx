@@ -6,7 +6,7 @@ import { SettingsScreen } from './SettingsScreen';
 import { WeightUnitSettings } from './WeightUnitSettings';
 
 // A phone whose first language is Spanish.
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 describe('settings on a Spanish phone', () => {
   it('draws its rows and the deletion buttons in Spanish, and keeps the typed word "Delete"', () => {

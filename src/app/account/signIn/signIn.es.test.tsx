@@ -8,7 +8,7 @@ import { ForgotPassword } from './ForgotPassword';
 import { LoginWelcomeView } from './LoginWelcomeView';
 
 // A phone whose first language is Spanish.
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 const page = (tab: 'Login' | 'Register') => within(screen.getByTestId(`auth-page-${tab}`));
 

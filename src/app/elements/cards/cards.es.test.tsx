@@ -8,9 +8,7 @@ import { scheduleText, TrainingProgramCard } from './TrainingProgramCard';
 import { trainedAgo } from './trainedAgo';
 
 // A Spanish phone: the app picks its language once, when the texts load.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
-}));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 describe('exercise and program cards on a Spanish phone', () => {
   it.each([

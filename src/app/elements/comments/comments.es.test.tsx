@@ -6,9 +6,7 @@ import { CommentRow } from './CommentRow';
 import { EmailVerifiedView } from './EmailVerifiedView';
 
 // A Spanish phone: the app picks its language once, when the texts load.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
-}));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 const NOW = Date.UTC(2026, 0, 10, 12);
 

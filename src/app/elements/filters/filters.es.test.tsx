@@ -12,9 +12,7 @@ import { weekdayEntries } from './MultipleSelectWeekdays';
 import { WorkoutDurationFilter } from './WorkoutDurationFilter';
 
 // A Spanish phone: the app picks its language once, when the texts load.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
-}));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 function Filters({ isGenAi }: { isGenAi: boolean }) {
   const goals = useState<ChipKey[]>([]);

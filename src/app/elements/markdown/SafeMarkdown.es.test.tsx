@@ -5,7 +5,7 @@ import { alerts } from '@/platform/alerts';
 import { SafeMarkdown } from './SafeMarkdown';
 
 // A phone whose first language is Spanish.
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,9 +7,7 @@ import { AddMeasurementModal } from './AddMeasurementModal';
 import { WeightUnitsSelector } from './WeightUnitsSelector';
 
 // A Spanish phone: the app picks its language once, when the texts load.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
-}));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 describe('measurement and weight-unit pickers in Spanish', () => {
   it('labels the measurement sheet and shows "Guardando..." while it saves', async () => {

@@ -8,7 +8,7 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { GoogleLoginButton } from './GoogleLoginButton';
 
 // A phone whose first language is Spanish.
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 function Buttons() {
   return (

@@ -10,9 +10,7 @@ import { SetUserGoals } from '../goals/SetUserGoals';
 import { FollowTabs } from './FollowTabs';
 
 // A Spanish phone: the app picks its language once, when the texts load.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
-}));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 describe('profile editing and follows on a Spanish phone', () => {
   it('words the follow tabs and their failure alert in Spanish', async () => {

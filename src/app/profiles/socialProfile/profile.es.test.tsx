@@ -8,9 +8,7 @@ import { TrainingInfo } from '../widgets/TrainingInfo';
 import { SocialProfile } from './SocialProfile';
 
 // A Spanish phone: the app picks its language once, when the texts load.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
-}));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 describe('profile on a Spanish phone', () => {
   it('words the sections, the help topics and the activity in Spanish', async () => {

@@ -10,9 +10,7 @@ import { Step6 } from './Step6';
 import { Step7 } from './Step7';
 
 // A Spanish phone: the app picks its language once, when the texts load.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
-}));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -10,9 +10,7 @@ import { createDevApi, withCatalogueRankings } from '../../../../dev-api';
 import { ExerciseTabs } from './ExerciseTabs';
 
 // A Spanish phone: the app picks its language once, when the texts load.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
-}));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 pinTimeZone('Europe/Madrid');
 const NOW = Date.UTC(2024, 2, 5, 23);

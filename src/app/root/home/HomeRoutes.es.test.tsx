@@ -12,9 +12,7 @@ jest.mock('@/app/feed/FeedTabs', () => {
 });
 
 // A Spanish phone: the app picks its language once, when the texts load.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
-}));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 const DEMO = { id: '65a1b2c3d4e5f60718293a4b', name: 'Demo', avatar: null, zembrolas: 10 };
 

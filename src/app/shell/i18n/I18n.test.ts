@@ -8,17 +8,19 @@ function startOn(
 ): typeof I18nModule & Pick<typeof CountryNamesModule, 'CountryNames'> {
   let loaded: (typeof I18nModule & Pick<typeof CountryNamesModule, 'CountryNames'>) | undefined;
   jest.isolateModules(() => {
-    jest.doMock('expo-localization', () => ({
-      getLocales: () => {
-        if (languageTags === 'unknown') throw new Error('no locale data');
-        return languageTags.map((languageTag) => ({ languageTag }));
+    jest.doMock('@/platform/languages', () => ({
+      languages: {
+        preferredTags: () => {
+          if (languageTags === 'unknown') throw new Error('no locale data');
+          return languageTags;
+        },
       },
     }));
     /* eslint-disable @typescript-eslint/no-require-imports */
     loaded = { ...require('./I18n'), CountryNames: require('./CountryNames').CountryNames };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
-  jest.dontMock('expo-localization');
+  jest.dontMock('@/platform/languages');
   if (!loaded) throw new Error('I18n did not load');
   return loaded;
 }

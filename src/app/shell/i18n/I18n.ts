@@ -1,9 +1,9 @@
-import { getLocales } from 'expo-localization';
 import { I18n as Translator } from 'i18n-js';
 
 import firstEnglish from './en/first';
 import { type AppLanguage, chooseLanguage } from './languageMatch';
 import { mergeAreas, type TextTable } from './tables';
+import { languages } from '@/platform/languages';
 
 export type { AppLanguage } from './languageMatch';
 
@@ -11,7 +11,7 @@ export type TranslateParams = Record<string, string | number>;
 
 function phoneLanguageTags(): string[] {
   try {
-    return getLocales().map((locale) => locale.languageTag);
+    return languages.preferredTags();
   } catch {
     // A platform that cannot tell its languages gets the default below.
     return [];

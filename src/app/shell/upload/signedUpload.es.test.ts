@@ -1,8 +1,6 @@
 import { uploadErrorText, type UploadError } from './signedUpload';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
-}));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 it.each<[UploadError, string]>([
   ['accessDenied', 'Acceso denegado: se rechazó la subida.'],

@@ -7,7 +7,7 @@ import { RestTimerProvider, useRestTimer } from './RestTimerProvider';
 import { Timer } from './Timer';
 
 // A phone set to Spanish: the app's language is chosen from it when the texts load.
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 function LiveWorkout() {
   const { setRemainingSeconds } = useRestTimer();

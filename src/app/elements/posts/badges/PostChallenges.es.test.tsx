@@ -7,7 +7,7 @@ import { PostChallenges } from './PostChallenges';
 import { authorOf, challengeRecord, withUnit } from '@/test/challenges';
 
 // A phone whose first language is Spanish.
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 const post = (author: string) => ({
   id: 'post-7',

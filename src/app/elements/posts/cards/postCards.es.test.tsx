@@ -9,9 +9,7 @@ import { Ranks } from './Ranks';
 import { WorkoutPostCard } from './WorkoutPostCard';
 
 // A Spanish phone: the app picks its language once, when the texts load.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
-}));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 const WORKOUT = {
   id: 'w',

@@ -6,7 +6,7 @@ import { renderScreen } from '@/test/render';
 import { LikeButtonsView } from './LikeButtonsView';
 
 // A phone whose first language is Spanish.
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
+jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
 const REWARDS = {
   registration: 50,
