@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 
+import * as KitIcon from '@/app/elements/kit/KitIcon';
 import type { AppClient } from '@/app/shell/client';
 import enApp from '@/app/shell/i18n/en/App';
 import { NotificationsCountProvider } from '@/app/shell/NotificationsCountProvider';
@@ -79,13 +80,15 @@ describe('App', () => {
   it.each([
     ['a stored sign-in fetches', '65a475800000000000000001', 1],
     ['a signed-out start does not fetch', null, 0],
-  ])("%s the home's code while the client is still being set up", async (_, id, fetches) => {
+  ])("%s the home's code and icon fonts while the client is still being set up", async (_, id, fetches) => {
     if (id) await storage.setItem('id', id);
     const preload = jest.spyOn(HomeRoutes, 'preload').mockResolvedValue(undefined);
+    const fonts = jest.spyOn(KitIcon, 'preloadIconFonts');
     const pending = deferred<AppClient>();
     render(<AppRoot setup={() => pending.promise} />);
     await act(async () => undefined);
     expect(preload).toHaveBeenCalledTimes(fetches);
+    expect(fonts).toHaveBeenCalledTimes(fetches);
     expect(screen.queryByText(/root stack/)).toBeNull();
   });
 

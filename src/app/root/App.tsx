@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 
 import { AppProviders, NAVIGATION_THEME } from '@/app/root/AppProviders';
+import { preloadIconFonts } from '@/app/elements/kit/KitIcon';
 import { HomeRoutes } from '@/app/root/home/homeScreen';
 import { LINKING } from '@/app/root/linking';
 import { Router } from '@/app/root/Router';
@@ -51,11 +52,13 @@ export function AppRoot({ setup }: { setup: () => Promise<AppClient> }) {
 
   useEffect(() => {
     start();
-    // A signed-in start goes to the home next: its code is fetched and set up while the client
-    // and the launch steps wait on the network.
+    // A signed-in start goes to the home next: its code is fetched and set up, and its icon
+    // fonts start loading, while the client and the launch steps wait on the network.
     storage.getItem('id').then(
       (id) => {
-        if (id) HomeRoutes.preload().catch(() => undefined);
+        if (!id) return;
+        HomeRoutes.preload().catch(() => undefined);
+        preloadIconFonts();
       },
       () => undefined,
     );

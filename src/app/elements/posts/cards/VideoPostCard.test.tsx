@@ -5,6 +5,7 @@ import { video as videoAdapter } from '@/platform/video';
 import { renderScreen, signIn, type RenderScreenOptions } from '@/test/render';
 
 import { createDevApi } from '../../../../../dev-api';
+import { afterFirstDraw } from '../list/testSupport';
 import { InUnit } from './testSupport';
 import { remainingLabel } from './remainingTime';
 import { VideoPostCard, videoPageVisible } from './VideoPostCard';
@@ -211,5 +212,13 @@ describe('VideoPostCard pager', () => {
     expect([selected('show-video'), selected('show-chart')]).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('show-chart'));
     expect(selected('show-chart')).toBe(true);
+  });
+
+  it('draws the chart page, out of sight until swiped to, a frame after the card', async () => {
+    const chartPage = () => screen.UNSAFE_queryAllByProps({ subcategoryId: 'ex-bench', chartOnly: true });
+    await renderCard();
+    expect(chartPage()).toEqual([]);
+    await afterFirstDraw();
+    expect(chartPage().length).toBeGreaterThan(0);
   });
 });

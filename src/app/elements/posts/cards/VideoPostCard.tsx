@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/app/elements/kit/Icon';
-import { ProgressChart } from '@/app/elements/progressChart/ProgressChart';
+import { requiredOnDraw } from '@/app/shell/requiredOnDraw';
 import { Colors } from '@/app/shell/theme/Colors';
+import { useAfterFirstDraw } from '@/app/shell/useAfterFirstDraw';
 import type { VideoCardFragment } from '@/gql/graphql';
 
 import { PostCardFooter } from '../footer/PostCardFooter';
@@ -32,6 +33,14 @@ export interface VideoPostCardProps {
 
 const SCROLL_REPORT_MS = 140;
 
+// The chart page is out of sight until swiped to: it draws a frame after the card, and its
+// charting code is set up then, not with the feed.
+type ChartModule = typeof import('@/app/elements/progressChart/ProgressChart');
+const ProgressChart = requiredOnDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('@/app/elements/progressChart/ProgressChart') as ChartModule).ProgressChart,
+);
+
 /** The video page is the visible one while less than half of the chart page has come in. */
 export const videoPageVisible = (offsetX: number, pageWidth: number) => offsetX < pageWidth / 2;
 
@@ -41,6 +50,7 @@ function VideoPostCardBase({ video, nowPlaying, refetch, detailedPost = false }:
   const pager = useRef<ScrollView>(null);
   const lastReport = useRef(0);
   const [videoVisible, setVideoVisible] = useState(true);
+  const chartPageDrawn = useAfterFirstDraw();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const now = Date.now();
@@ -87,7 +97,7 @@ function VideoPostCardBase({ video, nowPlaying, refetch, detailedPost = false }:
             />
           </View>
           <View style={{ width, height: width }}>
-            {posterId && exerciseId ? (
+            {chartPageDrawn && posterId && exerciseId ? (
               <ProgressChart userId={posterId} subcategoryId={exerciseId} chartOnly isComparable />
             ) : null}
           </View>

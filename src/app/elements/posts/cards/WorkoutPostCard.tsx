@@ -15,6 +15,7 @@ import { Icon } from '@/app/elements/kit/Icon';
 import { Text } from '@/app/elements/kit/Text';
 import { MuscleFatigueVisualizer } from '@/app/elements/muscleFatigue/MuscleFatigueVisualizer';
 import { t } from '@/app/shell/i18n/I18n';
+import { requiredOnDraw } from '@/app/shell/requiredOnDraw';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import type { WorkoutCardFragment } from '@/gql/graphql';
@@ -22,7 +23,6 @@ import type { WorkoutCardFragment } from '@/gql/graphql';
 import { PostCardFooter } from '../footer/PostCardFooter';
 import { PostCardHeader } from '../header/PostCardHeader';
 import { cardBox } from './cardBox';
-import { HeartRateChart } from './HeartRateChart';
 import { WorkoutCard } from './WorkoutCard';
 import { pageAt, type WorkoutPage, workoutPages } from './workoutRules';
 
@@ -32,6 +32,12 @@ export interface WorkoutPostCardProps {
 }
 
 const SCROLL_REPORT_MS = 140;
+
+// Its charting code is set up when a heart-rate page first draws, not with the feed.
+const HeartRateChart = requiredOnDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./HeartRateChart') as typeof import('./HeartRateChart')).HeartRateChart,
+);
 
 const PAGE_ICONS: Record<WorkoutPage, { type: string; name: string }> = {
   WORKOUT: { type: 'entypo', name: 'list' },
