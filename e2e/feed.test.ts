@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp } from './browser';
+import { closeBrowser, openApp, tapCentre } from './browser';
 
 after(closeBrowser);
 
@@ -17,8 +17,26 @@ test('the demo account pages the feed, likes and comments a post, and reads its 
   await shown("What's new").waitFor({ timeout: 30000 });
   await shown('Marco Rossi').waitFor();
 
-  // Scrolling to the end of the first three posts brings the next page.
+  // A thumb on the chart button of the first video turns its pager to the chart, and back.
   const feed = page.getByTestId('global-feed').filter({ visible: true }).first();
+  await feed.hover();
+  await page.mouse.wheel(0, 200);
+  await page.waitForTimeout(400);
+  const toggle = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+  const pager = page.getByTestId('video-pager').filter({ visible: true }).first();
+  await tapCentre(page, toggle('show-chart'));
+  await page.waitForFunction(
+    (element) => element !== null && element.scrollLeft >= element.clientWidth - 1,
+    await pager.elementHandle(),
+  );
+  await tapCentre(page, toggle('show-video'));
+  await page.waitForFunction(
+    (element) => element !== null && element.scrollLeft <= 1,
+    await pager.elementHandle(),
+  );
+  await page.mouse.wheel(0, -200);
+
+  // Scrolling to the end of the first three posts brings the next page.
   await feed.hover();
   for (let i = 0; i < 6 && !(await page.getByText('Aiko Tanaka').filter({ visible: true }).count()); i += 1) {
     await page.mouse.wheel(0, 1500);

@@ -74,7 +74,7 @@ function VideoPostCardBase({ video, nowPlaying, refetch, detailedPost = false }:
     <View style={cardBox}>
       <PostCardHeader post={video} refetch={refetch} />
       <VideoStatsBox video={video} />
-      <View>
+      <View style={styles.pagerWithToggles}>
         <ScrollView
           ref={pager}
           testID="video-pager"
@@ -150,6 +150,9 @@ function PageToggle({ testID, selected, type, name, onPress }: PageToggleProps) 
 export const VideoPostCard = memo(VideoPostCardBase);
 
 const styles = StyleSheet.create({
+  // The page buttons hang half over the footer: the pager stands above it, or the footer (drawn
+  // later) takes the taps on their lower half.
+  pagerWithToggles: { zIndex: 1 },
   toggles: {
     position: 'absolute',
     bottom: -16,
