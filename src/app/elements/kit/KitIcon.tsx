@@ -2,11 +2,13 @@
 // the installed families (scripts/build-icon-subset.js), so a start fetches a few kilobytes of
 // font and no glyph maps. A glyph they lack falls back to its whole family, fetched on demand.
 import createIconSet from '@expo/vector-icons/createIconSet';
-import * as Font from 'expo-font';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { fonts } from '@/platform/fonts';
+
 import { ANT_DESIGN_RENAMED, DEFAULT_FAMILY, KIT_FAMILIES, type GlyphProps } from './iconFamilies';
+import { APP_ICON_FONT_FAMILY, APP_ICON_FONT_FILE } from './appIcons/AppIcon';
 import { ICON_SUBSET, ICON_SUBSET_FONTS } from './iconSubset';
 
 export interface KitIconProps {
@@ -45,11 +47,12 @@ const FONT_SETS: Readonly<Record<string, ComponentType<GlyphProps>>> = Object.fr
 );
 
 /**
- * Starts loading every app icon font now (a few kilobytes each). A screen drawn after they are in
- * draws its icons at once, without each icon waiting for and checking its font as it mounts.
+ * Starts loading every app icon font now (a few kilobytes each), the app's own glyphs with
+ * them. A screen drawn after they are in draws its icons at once, without each icon waiting for
+ * and checking its font as it mounts, and without a font added later undoing the others.
  */
 export function preloadIconFonts(): void {
-  Font.loadAsync({ ...ICON_SUBSET_FONTS }).catch(() => undefined);
+  fonts.load({ ...ICON_SUBSET_FONTS, [APP_ICON_FONT_FAMILY]: APP_ICON_FONT_FILE }).catch(() => undefined);
 }
 
 const FullFamilyIcon = lazy(() => import('./fullIconFamilies').then((m) => ({ default: m.FullFamilyIcon })));

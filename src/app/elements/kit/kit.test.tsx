@@ -5,6 +5,11 @@ import { Colors } from '@/app/shell/theme/Colors';
 import { ThemeProvider } from '@/app/shell/theme/ThemeProvider';
 import { Typography } from '@/app/shell/theme/Typography';
 
+import { fonts } from '@/platform/fonts';
+
+import { APP_ICON_FONT_FAMILY } from './appIcons';
+import { ICON_SUBSET_FONTS } from './iconSubset';
+import { preloadIconFonts } from './KitIcon';
 import { Button, CheckBox, Input, Text } from '.';
 
 const glyph = (name: keyof typeof FontAwesome.glyphMap) =>
@@ -97,5 +102,17 @@ describe('the kit button', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button')).toHaveStyle({ borderColor: Colors.orange300 });
     expect(screen.getByText('Later')).toHaveStyle({ color: Colors.orange300 });
+  });
+});
+
+describe("the icon fonts' preload", () => {
+  it("loads the kit's fonts and the app's own glyphs in one go", () => {
+    const load = jest.spyOn(fonts, 'load').mockResolvedValue(undefined);
+    preloadIconFonts();
+    // One load: a family added on its own later would drop the faces loaded before it.
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(Object.keys(load.mock.calls[0][0]).sort()).toEqual(
+      [...Object.keys(ICON_SUBSET_FONTS), APP_ICON_FONT_FAMILY].sort(),
+    );
   });
 });

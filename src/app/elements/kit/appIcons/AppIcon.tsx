@@ -2,6 +2,8 @@ import * as Font from 'expo-font';
 import { memo, useEffect } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import { fonts } from '@/platform/fonts';
+
 import { APP_ICON_FONT_CONFIG, type AppIconFontConfig } from './appIconFontConfig';
 
 /** Glyph name → code point, from the font's configuration. */
@@ -12,14 +14,15 @@ export function glyphMapOf(config: AppIconFontConfig): Readonly<Record<string, n
 export const APP_ICON_GLYPHS = glyphMapOf(APP_ICON_FONT_CONFIG);
 export const APP_ICON_FONT_FAMILY = APP_ICON_FONT_CONFIG.name;
 
-const FONT_FILE = require('../../../assets/fonts/zembrola.ttf');
+export const APP_ICON_FONT_FILE: number = require('../../../assets/fonts/zembrola.ttf');
 
 let fontRequested = false;
-// Phones embed the font at build time; the web fetches it when the first icon is drawn.
+// Phones embed the font at build time; the web fetches it when the first icon is drawn, unless
+// the icon fonts' preload has it already.
 function loadAppIconFont() {
   if (fontRequested || Font.isLoaded(APP_ICON_FONT_FAMILY)) return;
   fontRequested = true;
-  Font.loadAsync({ [APP_ICON_FONT_FAMILY]: FONT_FILE }).catch(() => {
+  fonts.load({ [APP_ICON_FONT_FAMILY]: APP_ICON_FONT_FILE }).catch(() => {
     fontRequested = false;
   });
 }
