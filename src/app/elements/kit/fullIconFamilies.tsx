@@ -12,9 +12,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
+
+import { fonts } from '@/platform/fonts';
 
 import type { GlyphProps } from './iconFamilies';
+
+type Family = ComponentType<GlyphProps> & { font: Record<string, number> };
 
 const FAMILIES: Record<string, ComponentType<GlyphProps>> = {
   AntDesign: AntDesign as ComponentType<GlyphProps>,
@@ -33,6 +37,11 @@ const FAMILIES: Record<string, ComponentType<GlyphProps>> = {
 
 /** One glyph of an installed family, by the family's own name ("MaterialIcons"). */
 export function FullFamilyIcon({ family, ...glyph }: GlyphProps & { family: string }) {
-  const Family = FAMILIES[family] ?? MaterialIcons;
+  const Family = (FAMILIES[family] ?? MaterialIcons) as Family;
+  // The icon loads its family's font itself; loading it through the app's fonts as well gets
+  // back the faces of the fonts loaded before, which the new one drops on the web.
+  useEffect(() => {
+    fonts.load(Family.font).catch(() => undefined);
+  }, [Family]);
   return <Family {...glyph} />;
 }

@@ -6,6 +6,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fonts } from '@/platform/fonts';
+
 import { ICON_SUBSET } from './iconSubset';
 import { KitIcon } from './KitIcon';
 
@@ -88,5 +90,12 @@ describe('kit icons', () => {
       String.fromCodePoint(Number(MaterialIcons.glyphMap['zoom-out-map'])),
     );
     expect(drawn()).toMatchObject({ fontFamily });
+  });
+
+  it("load a whole family's font through the app's fonts, which takes back the faces it drops", async () => {
+    const load = jest.spyOn(fonts, 'load').mockResolvedValue(undefined);
+    render(<KitIcon testID="icon" type="material" name="zoom-out-map" />);
+    await screen.findByTestId('icon');
+    expect(load).toHaveBeenCalledWith({ material: expect.anything() });
   });
 });
