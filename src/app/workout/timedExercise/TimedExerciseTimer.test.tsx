@@ -20,10 +20,17 @@ function Beneath({ navigation }: { navigation: { navigate: (name: string, params
       <Text testID="rest">{remainingSeconds === null ? 'no rest' : `rest ${remainingSeconds}`}</Text>
       <Pressable
         onPress={() =>
-          navigation.navigate('TimedExerciseTimer', {
-            set: { sec: currentSec, restTime: currentRest },
-            exercise: { subcategory: { name: 'Plank', image: 'http://127.0.0.1:4000/media/plank.png' } },
-          })
+          navigation.navigate(
+            'TimedExerciseTimer',
+            withSet
+              ? {
+                  set: { sec: currentSec, restTime: currentRest },
+                  exercise: {
+                    subcategory: { name: 'Plank', image: 'http://127.0.0.1:4000/media/plank.png' },
+                  },
+                }
+              : {},
+          )
         }
       >
         <Text>open countdown</Text>
@@ -34,10 +41,13 @@ function Beneath({ navigation }: { navigation: { navigate: (name: string, params
 
 let currentSec = '00:45';
 let currentRest: number | null = 60;
+// False: opened as from a typed address, which carries no set.
+let withSet = true;
 
-async function countdown({ sec = '00:45', rest = 60 as number | null, nextSet = true } = {}) {
+async function countdown({ sec = '00:45', rest = 60 as number | null, nextSet = true, set = true } = {}) {
   currentSec = sec;
   currentRest = rest;
+  withSet = set;
   const test = createTestClient();
   await signIn(test.api);
   const service = new WorkoutService(test.client);
@@ -131,6 +141,17 @@ describe('the timed-exercise countdown', () => {
     const { wait } = await countdown({ sec: '00:00' });
     wait(150);
     expect(played).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened without a set (a typed address) goes back at once, ringing nothing', async () => {
+    const { shown, wait } = await countdown({ set: false });
+    wait(1_000);
+    await act(async () => undefined);
+    expect(shown()).toBeNull();
+    expect(played).not.toHaveBeenCalled();
+    expect(vibration.vibrate).not.toHaveBeenCalled();
+    expect(scheduled).not.toHaveBeenCalled();
+    expect(screen.getByTestId('rest')).toHaveTextContent('no rest');
   });
 
   it('starts no rest, plays nothing and drops its notification when left by hand', async () => {

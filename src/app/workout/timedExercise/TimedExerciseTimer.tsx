@@ -107,6 +107,12 @@ export function TimedExerciseTimer() {
   }, [finish, stopTick]);
 
   useEffect(() => {
+    // A typed address carries no set: nothing to count, so nothing rings.
+    if (!set) {
+      ended.current = true;
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
     endAt.current = Date.now() + totalMs;
     scheduleNotice();
     startTick();
