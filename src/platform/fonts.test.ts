@@ -17,7 +17,7 @@ describe('loading fonts', () => {
     library.mockRestore();
   });
 
-  it("in the browser loads each family's face after the library, those of earlier loads again", async () => {
+  it("in the browser loads each family's face after the library, those of earlier loads again when one is new", async () => {
     const order: string[] = [];
     library.mockImplementation(async (map: Record<string, number>) => {
       order.push(`library ${Object.keys(map).join(' ')}`);
@@ -29,6 +29,8 @@ describe('loading fonts', () => {
     await fonts.load({ 'kit-Feather': 1, 'kit-Entypo': 2 });
     // A new family resets the library's sheet, and with it the faces loaded before.
     await fonts.load({ zembrola: 3 });
+    // Families loaded before reset nothing: no face is asked again.
+    await fonts.load({ zembrola: 3, 'kit-Feather': 1 });
 
     expect(order).toEqual([
       'library kit-Feather kit-Entypo',
@@ -38,6 +40,7 @@ describe('loading fonts', () => {
       '1em "kit-Feather"',
       '1em "kit-Entypo"',
       '1em "zembrola"',
+      'library zembrola kit-Feather',
     ]);
   });
 

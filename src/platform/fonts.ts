@@ -20,9 +20,11 @@ export const fonts = {
    */
   load: async (map: Record<string, number>): Promise<void> => {
     await Font.loadAsync(map);
-    for (const family of Object.keys(map)) families.add(family);
+    const added = Object.keys(map).filter((family) => !families.has(family));
+    for (const family of added) families.add(family);
+    // Families loaded here before reset nothing again (each icon of a whole family asks).
     const faces = fontFaces();
-    if (!faces) return;
+    if (!faces || added.length === 0) return;
     await Promise.all([...families].map((family) => faces.load(`1em ${JSON.stringify(family)}`)));
   },
 };
