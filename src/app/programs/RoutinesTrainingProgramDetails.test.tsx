@@ -1,5 +1,5 @@
 import { ApolloLink, Observable } from '@apollo/client';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createDevApi } from '../../../dev-api';
 import { renderProgramScreen } from './testing';
@@ -91,6 +91,61 @@ describe('the routines of a program', () => {
     fireEvent.press(menuOf(1));
     fireEvent.press(screen.getByText('Move up'));
     await waitFor(() => expect(screen.queryByText('Save Routines Order')).toBeNull());
+  });
+
+  describe('the order save of the on-the-go program (listed by last training)', () => {
+    // Server order: Twenty Minutes, Second, Third; Third was trained last, Second never.
+    function onTheGo() {
+      const api = apiWithThreeRoutines();
+      const program = api.store.programs.find((p) => p.id === 'prog-home');
+      const workout = api.store.posts.find((p) => p.id === 'workout-3');
+      if (!program || !workout || workout.__typename !== 'Workout') throw new Error('seed changed');
+      program.title = 'On-The-Go Training Program';
+      api.store.posts.push({
+        ...workout,
+        id: 'workout-later',
+        routineId: 'routine-home-3',
+        createdAt: workout.createdAt + 3600,
+      });
+      return api;
+    }
+    const order = () =>
+      [0, 1, 2].map(
+        (i) => within(rowText(i)).queryAllByText(/^(Twenty Minutes|Second|Third)$/)[0]?.props.children,
+      );
+
+    it.each([
+      ['no move', [], ['Third', 'Twenty Minutes', 'Second'], false],
+      ['the top routine moved down', [[0, 'Move down']], ['Twenty Minutes', 'Third', 'Second'], true],
+      [
+        'moves that reach the server order',
+        [
+          [0, 'Move down'],
+          [1, 'Move down'],
+        ],
+        ['Twenty Minutes', 'Second', 'Third'],
+        false,
+      ],
+      ['the last routine moved up', [[2, 'Move up']], ['Third', 'Second', 'Twenty Minutes'], true],
+      [
+        'a move and its undo, still unlike the server order',
+        [
+          [2, 'Move up'],
+          [1, 'Move down'],
+        ],
+        ['Third', 'Twenty Minutes', 'Second'],
+        true,
+      ],
+    ] as const)('%s', async (_, moves, shown, offered) => {
+      await open(onTheGo());
+      await screen.findByText('Third');
+      for (const [row, action] of moves) {
+        fireEvent.press(menuOf(row));
+        fireEvent.press(await screen.findByText(action));
+      }
+      await waitFor(() => expect(order()).toEqual(shown));
+      expect(screen.queryByText('Save Routines Order') !== null).toBe(offered);
+    });
   });
 
   it.each([

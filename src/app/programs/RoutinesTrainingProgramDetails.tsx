@@ -275,8 +275,10 @@ export function RoutinesTrainingProgramDetails({
   );
   // A move holds until the program's record changes; then the record's order shows again.
   const [moved, setMoved] = useState<{ basis: ProgramRoutine[]; shown: ProgramRoutine[] } | null>(null);
-  const shown = moved && moved.basis === fromServer ? moved.shown : fromServer;
-  const changed = orderChanged(shown, server);
+  const held = moved && moved.basis === fromServer ? moved : null;
+  const shown = held ? held.shown : fromServer;
+  // Only the owner's move raises the save: the on-the-go program's date sort is a view, not a change.
+  const changed = held !== null && orderChanged(held.shown, server);
   const [saveOrder] = useMutation(UPDATE_ROUTINES_ORDER);
   const save = useSingleFlight(async () => {
     try {
