@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/app/elements';
 import { Text } from '@/app/elements/kit';
@@ -17,7 +17,7 @@ export interface ChallengeButtonProps {
   exercise?: { id: string } | null;
   challengeType?: string | null;
   progress?: number | null;
-  /** Reached already: nothing left to start. */
+  /** The target is reached: said beside the button, which stays. */
   completed?: boolean;
 }
 
@@ -25,14 +25,6 @@ export interface ChallengeButtonProps {
 export function ChallengeButton(props: ChallengeButtonProps) {
   const navigation = useNavigation<RootNavigation>();
   const { startDate, timeType, exercise } = props;
-
-  if (props.completed) {
-    return (
-      <Text testID="challenge-completed" style={styles.countdown}>
-        {t('challenges.components_ChallengeButton_index.completed')}
-      </Text>
-    );
-  }
 
   if (timeType === 'FUTURE') {
     return (
@@ -56,7 +48,7 @@ export function ChallengeButton(props: ChallengeButtonProps) {
     ]);
   };
 
-  return (
+  const button = (
     <CustomButton
       type="secondary"
       testID="challenge-button"
@@ -65,9 +57,21 @@ export function ChallengeButton(props: ChallengeButtonProps) {
       containerStyle={styles.button}
     />
   );
+  // A reached target is a state beside the button: a best set can still improve, a sum still grow.
+  return props.completed ? (
+    <View>
+      <Text testID="challenge-completed" style={styles.completed}>
+        {t('challenges.components_ChallengeButton_index.completed')}
+      </Text>
+      {button}
+    </View>
+  ) : (
+    button
+  );
 }
 
 const styles = StyleSheet.create({
   countdown: { textAlign: 'center', color: Colors.orange500, fontSize: 16, fontWeight: 'bold', margin: 10 },
   button: { marginHorizontal: 10, marginVertical: 8 },
+  completed: { textAlign: 'center', color: Colors.green500, fontSize: 16, fontWeight: 'bold', marginTop: 8 },
 });

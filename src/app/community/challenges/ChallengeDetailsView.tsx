@@ -109,16 +109,12 @@ export function ChallengeHeader({ challenge }: { challenge: DetailsChallenge }) 
           )}
         </Row>
       ) : null}
-      {goal ? (
-        <>
-          <Row icon={grey('feather', 'target')} label={`${t(`${DETAILS}.goal`)}: `}>
-            {goal.goal}
-          </Row>
-          <Row icon={grey('feather', 'check')} label={`${t(`${DETAILS}.achievement`)}: `}>
-            {goal.target}
-          </Row>
-        </>
-      ) : null}
+      <Row icon={grey('feather', 'target')} label={`${t(`${DETAILS}.goal`)}: `}>
+        {goal.goal}
+      </Row>
+      <Row icon={grey('feather', 'check')} label={`${t(`${DETAILS}.achievement`)}: `}>
+        {goal.target}
+      </Row>
       {rewarded ? (
         <View testID="challenge-rewards">
           <Row icon={grey('entypo', 'trophy')} label={t(`${DETAILS}.rewards`)} />

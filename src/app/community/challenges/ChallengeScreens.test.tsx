@@ -67,7 +67,7 @@ describe('challenge lists', () => {
     expect(plank.getByText('0 / 300 s')).toBeTruthy();
   });
 
-  it('counts a plank held in a saved workout, and offers nothing to start once it is reached', async () => {
+  it('counts a plank held in a saved workout, and says it is reached beside its button', async () => {
     await open(ChallengeTabs, undefined, {
       fixture: (seed) => ({
         ...seed,
@@ -92,7 +92,7 @@ describe('challenge lists', () => {
     const plank = within(await screen.findByTestId('challenge-achievement-plank-5'));
     expect(plank.getByText('320 / 300 s')).toBeTruthy();
     expect(plank.getByTestId('challenge-completed')).toHaveTextContent('Completed');
-    expect(plank.queryByTestId('challenge-button')).toBeNull();
+    expect(plank.getByRole('button', { name: 'Start Achievement' })).toBeTruthy();
   });
 
   it('shows the empty state when nothing runs or is coming', async () => {
@@ -191,6 +191,43 @@ describe('challenge details', () => {
     fireEvent.press(screen.getByTestId('participant-2'));
     expect(await screen.findByTestId('route-echo')).toHaveTextContent(/^SocialProfile \{"userId":/);
     expect(screen.getByTestId('route-echo')).not.toHaveTextContent(userId);
+  });
+
+  it.each([
+    ['a best set', 'BEST_SET', 'Improve Current Attempt', 'How to improve the current attempt?'],
+    ['a sum of results', 'CUMULATIVE', 'Add Another Result', 'How to add another result?'],
+  ] as const)('keeps the button of %s whose target is reached', async (_, challengeType, title, alert) => {
+    // The user's 85 kg bench passes a lowered target.
+    await openDetails('challenge-heavy-bench', {
+      fixture: (seed) => ({
+        ...seed,
+        challenges: seed.challenges.map((c) =>
+          c.id === 'challenge-heavy-bench' && c.details
+            ? { ...c, weightTarget: 60, details: { ...c.details, challengeType } }
+            : c,
+        ),
+      }),
+    });
+    expect(await screen.findByTestId('challenge-completed')).toHaveTextContent('Completed');
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(screen.getByText(alert)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Upload a video' }));
+    expect(await screen.findByTestId('route-echo')).toHaveTextContent(
+      'VideoCamera {"exerciseId":"ex-bench"}',
+    );
+  });
+
+  it('names an unknown goal and target for a challenge without any', async () => {
+    await openDetails('challenge-heavy-bench', {
+      fixture: (seed) => ({
+        ...seed,
+        challenges: seed.challenges.map((c) =>
+          c.id === 'challenge-heavy-bench' ? { ...c, weightTarget: null } : c,
+        ),
+      }),
+    });
+    expect(await screen.findByText('Goal: unknown goal')).toBeTruthy();
+    expect(screen.getByText('Achievement: unknown target')).toBeTruthy();
   });
 
   it('converts a weight target for a pounds user', async () => {

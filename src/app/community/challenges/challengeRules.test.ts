@@ -73,8 +73,11 @@ describe('targets in the viewer unit', () => {
     expect(goalTexts(targets, 'lbs')).toEqual({ goal, target });
   });
 
-  it('names no goal for a challenge without a target', () => {
-    expect(goalTexts({}, 'lbs')).toBeNull();
+  it.each([
+    ['no target at all', {}],
+    ['targets of 0 or none', { repsTarget: 0, weightTarget: null, oneRmTarget: 0 }],
+  ])('names an unknown goal and target for %s', (_, targets) => {
+    expect(goalTexts(targets, 'lbs')).toEqual({ goal: 'unknown goal', target: 'unknown target' });
   });
 
   it.each([

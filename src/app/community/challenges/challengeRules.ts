@@ -88,10 +88,10 @@ const GOAL_KEYS: Record<BarKind, string> = {
   weeks: 'weeks_in_a_row',
 };
 
-/** The goal and target rows of the details, by what the challenge counts; none without a target. */
-export function goalTexts(targets: Targets, unitLabel: string): { goal: string; target: string } | null {
+/** The goal and target rows of the details, by what the challenge counts. */
+export function goalTexts(targets: Targets, unitLabel: string): { goal: string; target: string } {
   const target = barTarget(targets);
-  if (!target) return null;
+  if (!target) return { goal: t(`${DETAILS}.unknown_goal`), target: t(`${DETAILS}.unknown_target`) };
   return { goal: t(`${DETAILS}.${GOAL_KEYS[target.kind]}`), target: targetText(target, unitLabel) };
 }
 

@@ -94,6 +94,8 @@ export default {
       upload_a_video: 'Upload a video',
     },
     components_views_ChallengeDetails_index: {
+      unknown_goal: 'unknown goal',
+      unknown_target: 'unknown target',
       dates: 'Dates',
       challenge_type: 'Challenge type',
       best_set: 'Best Set Video',

@@ -95,6 +95,8 @@ export default {
       upload_a_video: 'Subir un vídeo',
     },
     components_views_ChallengeDetails_index: {
+      unknown_goal: 'unknown goal',
+      unknown_target: 'unknown target',
       dates: 'Fechas',
       challenge_type: 'Tipo de reto',
       best_set: 'Vídeo de la mejor serie',
