@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settle } from '@/test/render';
 
+import { createDevApi } from '@/../dev-api';
+
 import { discoveryVariables, NO_FILTERS } from './discoveryQuery';
 import { TrainingProgramFiltersScreen } from './TrainingProgramFiltersScreen';
 import { TrainingProgramsDiscovery } from './TrainingProgramsDiscovery';
@@ -119,45 +121,75 @@ describe('program discovery', () => {
     expect(screen.getByText('Leg Day Forever')).toBeTruthy();
   });
 
-  it('says nothing was found when nothing matches, and asks no wider search in its place', async () => {
-    const { searches } = await open({
-      params: { isGenAi: false, categoryFilters: ['CALISTHENICS'] } as never,
-    });
-    fireEvent.changeText(screen.getByPlaceholderText('Search by title or creator name'), 'nothing like this');
-    await act(async () => jest.advanceTimersByTime(300));
-    expect(await screen.findByText('No Training Programs Were Found')).toBeTruthy();
-    expect(searches().at(-1)).toMatchObject({ title: 'nothing like this', category: ['CALISTHENICS'] });
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(searches().at(-1)).toMatchObject({ title: 'nothing like this' });
-    expect(screen.queryByText('Calisthenics Basics')).toBeNull();
-    expect(held()).toEqual([]);
-  });
-
-  it('shows only the answer to the latest text, also when an earlier answer comes last', async () => {
-    // The answer for "Calisthenics" is held back until the next search has been answered.
-    const held: (() => void)[] = [];
-    const transport = (inProcess: ApolloLink) =>
-      new ApolloLink((operation, forward) =>
-        operation.variables.title === 'Calisthenics'
-          ? new Observable((observer) => {
-              held.push(() => inProcess.request(operation, forward)?.subscribe(observer));
-            })
-          : inProcess.request(operation, forward),
+  describe('a search without matches', () => {
+    const CALISTHENICS = { isGenAi: false, categoryFilters: ['CALISTHENICS'] } as never;
+    const noMatch = async () => {
+      fireEvent.changeText(
+        screen.getByPlaceholderText('Search by title or creator name'),
+        'nothing like this',
       );
-    const { searches } = await open({ transport });
-    const field = screen.getByPlaceholderText('Search by title or creator name');
-    fireEvent.changeText(field, 'Calisthenics');
-    await act(async () => jest.advanceTimersByTime(300));
-    fireEvent.changeText(field, 'nothing like this');
-    await act(async () => jest.advanceTimersByTime(300));
-    expect(await screen.findByText('No Training Programs Were Found')).toBeTruthy();
-    await act(async () => held.splice(0).forEach((send) => send()));
-    await settle();
-    expect(searches().map((v) => v.title)).toEqual(
-      expect.arrayContaining(['Calisthenics', 'nothing like this']),
-    );
-    expect(screen.getByText('No Training Programs Were Found')).toBeTruthy();
-    expect(screen.queryByText('Calisthenics Basics')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(300));
+    };
+
+    it.each([
+      ['the chosen categories', CALISTHENICS, ['CALISTHENICS'], 'Calisthenics Basics'],
+      ['every category when none is chosen', undefined, [], 'Hypertrophy Split'],
+    ])('lists the public programs of %s instead', async (_, params, category, shown) => {
+      const { searches } = await open({ params });
+      await noMatch();
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(searches()).toContainEqual(expect.objectContaining({ title: 'nothing like this' }));
+      expect(searches().at(-1)).toEqual({ first: 10, category });
+      expect(screen.queryByText('No Training Programs Were Found')).toBeNull();
+    });
+
+    it('pages the fallback list by the number it holds', async () => {
+      const { searches } = await open();
+      await noMatch();
+      await waitFor(() => expect(held()).toHaveLength(10));
+      fireEvent(screen.getByTestId('discovery-list'), 'onEndReached');
+      await waitFor(() => expect(searches().at(-1)).toEqual({ first: 10, category: [], skip: 10 }));
+      await waitFor(() => expect(held().length).toBeGreaterThan(10));
+    });
+
+    it('says nothing was found only when the fallback is empty too', async () => {
+      const api = createDevApi();
+      api.store.programs.splice(
+        0,
+        api.store.programs.length,
+        ...api.store.programs.filter((p) => p.category !== 'CALISTHENICS'),
+      );
+      await open({ api, params: CALISTHENICS });
+      await noMatch();
+      expect(await screen.findByText('No Training Programs Were Found')).toBeTruthy();
+      expect(screen.getByText('Try Different Filters')).toBeTruthy();
+      expect(held()).toEqual([]);
+    });
+
+    it('keeps the fallback of the latest text when an earlier answer comes last', async () => {
+      // The answer for "Hybrid" is held back until the next search has been answered.
+      const late: (() => void)[] = [];
+      const transport = (inProcess: ApolloLink) =>
+        new ApolloLink((operation, forward) =>
+          operation.variables.title === 'Hybrid'
+            ? new Observable((observer) => {
+                late.push(() => inProcess.request(operation, forward)?.subscribe(observer));
+              })
+            : inProcess.request(operation, forward),
+        );
+      await open({ transport });
+      const field = screen.getByPlaceholderText('Search by title or creator name');
+      fireEvent.changeText(field, 'Hybrid');
+      await act(async () => jest.advanceTimersByTime(300));
+      await noMatch();
+      await waitFor(() => expect(held()).toHaveLength(10));
+      const fallback = held();
+      expect(late).not.toHaveLength(0);
+      await act(async () => late.splice(0).forEach((send) => send()));
+      await settle();
+      expect(held()).toEqual(fallback);
+      expect(screen.queryByText('No Training Programs Were Found')).toBeNull();
+    });
   });
 
   it('pages by the number held', async () => {

@@ -31,6 +31,7 @@ import { carriedAnswers, QUESTIONNAIRE_FINISHED_KEY } from '../questionnaire/ste
 import {
   type DiscoveryFilters,
   discoveryVariables,
+  fallbackVariables,
   GET_AUTHORIZED_TRAINING_PROGRAMS,
   NO_FILTERS,
 } from './discoveryQuery';
@@ -182,6 +183,36 @@ function usePagedPrograms(variables: Record<string, unknown> | null) {
   return { programs, loading, error, refetch, fetchMore: more };
 }
 
+/** Nothing matched: the public programs of the chosen categories, refreshed and paged on their own. */
+export function TrainingProgramsCustomList({
+  trainingPrograms,
+  categoryFilters,
+}: {
+  trainingPrograms: TrainingProgramsFlatListProps['trainingPrograms'];
+  categoryFilters: string[];
+}) {
+  const variables = useMemo(() => fallbackVariables(categoryFilters), [categoryFilters]);
+  const fallback = usePagedPrograms(variables);
+  // Each new empty answer asks the fallback again.
+  const { refetch } = fallback;
+  const answered = useRef(trainingPrograms);
+  useEffect(() => {
+    if (answered.current === trainingPrograms) return;
+    answered.current = trainingPrograms;
+    refetch().catch(() => undefined);
+  }, [trainingPrograms, refetch]);
+  // A failed fallback leaves the indicator in its place.
+  if (!fallback.programs) return <LoadingIndicator />;
+  return (
+    <TrainingProgramsFlatList
+      trainingPrograms={fallback.programs}
+      refetch={fallback.refetch}
+      loading={fallback.loading}
+      fetchMore={fallback.fetchMore}
+    />
+  );
+}
+
 export interface TrainingProgramListProps extends TrainingProgramsFlatListProps, DiscoveryPairs {}
 
 export function TrainingProgramList(props: TrainingProgramListProps) {
@@ -200,8 +231,14 @@ export function TrainingProgramList(props: TrainingProgramListProps) {
   });
   return (
     <View style={styles.flex}>
-      {/* Nothing matched: the list says so (no second, wider search stands in for the answer). */}
-      <TrainingProgramsFlatList {...props} />
+      {props.trainingPrograms.some((p) => p != null) ? (
+        <TrainingProgramsFlatList {...props} />
+      ) : (
+        <TrainingProgramsCustomList
+          trainingPrograms={props.trainingPrograms}
+          categoryFilters={categoryFilters[0] as string[]}
+        />
+      )}
       <View style={styles.filterBox} pointerEvents="box-none">
         <Pressable
           onPress={() =>

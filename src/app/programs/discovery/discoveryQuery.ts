@@ -72,5 +72,11 @@ export const discoveryVariables = (title: string, filters: DiscoveryFilters) => 
   title,
 });
 
+/** When nothing matches: the public programs of the chosen categories alone. */
+export const fallbackVariables = (categories: string[]) => ({
+  first: DISCOVERY_PAGE_SIZE,
+  category: categories,
+});
+
 export const hasFilters = (filters: DiscoveryFilters) =>
   Object.values(filters).some((list) => list.length > 0);
