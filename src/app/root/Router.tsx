@@ -9,6 +9,7 @@ import { headerStyle, RootStack } from '@/app/shell/rootStack';
 import { startFeedQuery } from '@/app/feed/feedPrefetch';
 import { HomeRoutes } from '@/app/root/home/homeScreen';
 import { Splash } from '@/app/root/splash/Splash';
+import { WorkoutService } from '@/app/workout/WorkoutService';
 import { workoutStore } from '@/app/workout/workoutStore';
 import { storage } from '@/platform/storage';
 
@@ -233,6 +234,8 @@ export function Router() {
     if (userId !== NOT_READ) workoutStore.followAccount(userId);
   }, [userId]);
 
+  const createWorkoutService = useCallback(() => new WorkoutService(client), [client]);
+
   // Built once: a new user id or context value never rebuilds the stack or its screens.
   const stack = useMemo(() => <RootStackRoutes />, []);
 
@@ -242,6 +245,7 @@ export function Router() {
       user={user}
       updateUser={updateUser}
       refetchUser={refetchUser}
+      createWorkoutService={createWorkoutService}
     >
       {stack}
     </AppContextProvider>

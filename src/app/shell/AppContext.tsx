@@ -1,6 +1,8 @@
 import type { ApolloQueryResult } from '@apollo/client';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
+import type { WorkoutStarter } from './WorkoutStarter';
+
 /** Reward points per action; screens announcing earned points read it. */
 export interface RewardTable {
   registration: number | null;
@@ -42,6 +44,12 @@ export interface AppContextValue {
   updateUser: () => Promise<void>;
   /** Present only while a user id is known. */
   refetchUser?: () => Promise<ApolloQueryResult<unknown>>;
+  /**
+   * The workout service over the app's client, seen here through the shell's face of it (the
+   * shell may not name the workout area's class); `useWorkoutService` gives the whole of it.
+   * It holds nothing but the client, so a new one with each value acts on the same records.
+   */
+  workoutService?: WorkoutStarter | null;
 }
 
 // Seen only by a reader outside the Router; no screen of the app is one.
@@ -50,6 +58,7 @@ export const AppContext = createContext<AppContextValue>({
   zembrolaRewards: 0,
   updateUser: async () => undefined,
   refetchUser: undefined,
+  workoutService: null,
 });
 
 export const useAppContext = () => useContext(AppContext);
@@ -59,6 +68,8 @@ export interface AppContextProviderProps {
   user: AppUser | null | undefined;
   updateUser: () => Promise<void>;
   refetchUser: (() => Promise<ApolloQueryResult<unknown>>) | undefined;
+  /** Builds the workout service put into each new value. */
+  createWorkoutService?: () => WorkoutStarter;
   children: ReactNode;
 }
 
@@ -67,6 +78,7 @@ export function AppContextProvider({
   user,
   updateUser,
   refetchUser,
+  createWorkoutService,
   children,
 }: AppContextProviderProps) {
   const value = useMemo<AppContextValue>(
@@ -75,8 +87,9 @@ export function AppContextProvider({
       zembrolaRewards,
       updateUser,
       refetchUser,
+      workoutService: createWorkoutService?.() ?? null,
     }),
-    [user, zembrolaRewards, updateUser, refetchUser],
+    [user, zembrolaRewards, updateUser, refetchUser, createWorkoutService],
   );
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
