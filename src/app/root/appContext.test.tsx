@@ -49,9 +49,12 @@ describe('the app context', () => {
     startRootStack({ api });
     await waitFor(() => expect(screen.getByTestId('home-user')).toHaveTextContent(userId));
 
-    // The value changes as the stored user is read and loaded.
+    // A reloaded user with a new name gives a new value.
+    const user = api.store.users.find((u) => u.id === userId);
+    if (user) user.name = 'Renamed';
+    await act(async () => void (await mockValues.at(-1)?.refetchUser?.()));
+    await waitFor(() => expect(mockValues.at(-1)?.user?.name).toBe('Renamed'));
     const values = [...new Set(mockValues)];
-    expect(values.length).toBeGreaterThan(1);
     const services = values.map((value) => value.workoutService);
     expect(services.every((service) => service instanceof WorkoutService)).toBe(true);
     expect(new Set(services).size).toBe(values.length);
