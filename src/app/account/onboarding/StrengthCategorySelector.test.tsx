@@ -25,11 +25,14 @@ describe('training-interest list', () => {
     [{ powerlifting: true }, '', ['Powerlifting']],
     [{ calisthenics: true, crossfit: true }, '', ['Crossfit', 'Calisthenics']],
     [
-      { crossfit: true, powerlifting: true, calisthenics: true },
+      { crossfit: true, powerlifting: true, calisthenics: true, other: true },
       ' Strongman',
       ['Crossfit', 'Powerlifting', 'Calisthenics', ' Strongman'],
     ],
-    [{}, 'Yoga', ['Yoga']],
+    [{ other: true }, 'Yoga', ['Yoga']],
+    [{ other: false }, 'Yoga', []],
+    [{ powerlifting: true }, 'Yoga', ['Powerlifting']],
+    [{ other: true }, '', []],
   ])('ticked %j with the text "%s" stores %j', (ticked, other, expected) => {
     expect(strengthCategoryList(ticked, other)).toEqual(expected);
   });
@@ -43,14 +46,17 @@ describe('training-interest selector', () => {
     expect(submit()).toBeDisabled();
   });
 
-  it('keeps the typed text when "Other" is unticked and sends it after the fixed choices', async () => {
+  it('sends the typed text after the fixed choices while "Other" is ticked', async () => {
     const api = await openSelector();
     fireEvent.press(screen.getByText('Crossfit'));
     fireEvent.press(screen.getByText('Calisthenics'));
     fireEvent.press(screen.getAllByText('Other')[0]);
     fireEvent.changeText(screen.getByTestId('strength-other'), 'Kettlebells');
+    // Unticked and ticked again, the text is still there.
     fireEvent.press(screen.getAllByText('Other')[0]);
     expect(screen.queryByTestId('strength-other')).toBeNull();
+    fireEvent.press(screen.getAllByText('Other')[0]);
+    expect(screen.getByTestId('strength-other').props.value).toBe('Kettlebells');
     fireEvent.press(submit());
     await waitFor(() =>
       expect(sentWrites(api)).toEqual([
@@ -67,6 +73,22 @@ describe('training-interest selector', () => {
       'Calisthenics',
       'Kettlebells',
     ]);
+  });
+
+  it('sends no typed text once "Other" is unticked, and needs another choice to submit', async () => {
+    const api = await openSelector();
+    fireEvent.press(screen.getByText('Other'));
+    fireEvent.changeText(screen.getByTestId('strength-other'), 'Kettlebells');
+    expect(submit()).toBeEnabled();
+    fireEvent.press(screen.getAllByText('Other')[0]);
+    expect(submit()).toBeDisabled();
+    fireEvent.press(screen.getByText('Powerlifting'));
+    fireEvent.press(submit());
+    await waitFor(() =>
+      expect(sentWrites(api)).toEqual([
+        { name: 'modifyUser', variables: { strengthCategories: ['Powerlifting'] } },
+      ]),
+    );
   });
 
   it('stays with its choices when the save fails', async () => {

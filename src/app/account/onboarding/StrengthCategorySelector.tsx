@@ -43,10 +43,16 @@ const FIXED = [
 
 type FixedKey = (typeof FIXED)[number]['key'];
 
-/** The whole new list of interests: the fixed choices in their order, then the typed text. */
-export function strengthCategoryList(ticked: Partial<Record<FixedKey, boolean>>, other: string): string[] {
+/**
+ * The whole new list of interests: the fixed choices in their order, then the typed text while
+ * "Other" is ticked (unticked, the text is kept on screen but is no interest of the user's).
+ */
+export function strengthCategoryList(
+  ticked: Partial<Record<FixedKey | 'other', boolean>>,
+  other: string,
+): string[] {
   const list: string[] = FIXED.filter((choice) => ticked[choice.key]).map((choice) => choice.value);
-  if (other) list.push(other);
+  if (ticked.other && other) list.push(other);
   return list;
 }
 
@@ -56,7 +62,7 @@ export function StrengthCategorySelector() {
   const [otherTicked, setOtherTicked] = useState(false);
   const [other, setOther] = useState('');
   const [modifyUser, { loading }] = useMutation(MODIFY_USER_STRENGTH_CATEGORIES);
-  const list = strengthCategoryList(ticked, other);
+  const list = strengthCategoryList({ ...ticked, other: otherTicked }, other);
 
   const { run: handleSubmit } = useSingleFlight(async () => {
     try {
