@@ -496,3 +496,46 @@ describe('what the dev API refuses', () => {
     await check(createDevApi());
   });
 });
+
+// The answers of a like and a comment say what they paid, so the app announces no reward it
+// did not get; a body height is taken in the range the app offers; a challenge's withheld
+// code is withheld on every path.
+const paidRules: [string, (api: DevApi) => Promise<void>][] = [
+  [
+    "a like's answer says what it paid: once per post, nothing for one's own post or an unlike",
+    async (api) => {
+      const vote = `mutation votePost($id: ID!, $v: Boolean!) { votePost(postId: $id, valid: $v) { zembrolasEarned } }`;
+      const paid = async (id: string, v: boolean) =>
+        ((await run(api, vote, { id, v })).data?.votePost as { zembrolasEarned: number }).zembrolasEarned;
+      expect(await paid('video-1', true)).toBe(api.store.rewards.validationGiven);
+      expect([await paid('video-1', false), await paid('video-1', true)]).toEqual([0, 0]);
+      expect(await paid('workout-1', true)).toBe(0);
+    },
+  ],
+  [
+    "a comment's answer says what it paid: the first on a post, and the same again for its retry",
+    async (api) => {
+      const comment = `mutation c($id: ID!, $c: String!, $k: ID) { commentPost(postId: $id, comment: $c, clientKey: $k) { zembrolasEarned } }`;
+      const paid = async (c: string, k?: string) =>
+        ((await run(api, comment, { id: 'video-1', c, k })).data?.commentPost as { zembrolasEarned: number })
+          .zembrolasEarned;
+      expect(await paid('one', FRESH)).toBe(api.store.rewards.commentWritten);
+      expect(await paid('one', FRESH)).toBe(api.store.rewards.commentWritten);
+      expect(await paid('two')).toBe(0);
+      const listed = `query { feed(paginator: { first: 50 }) { ... on Video { id comments(paginator: { first: 5 }) { comment zembrolasEarned } } } }`;
+      const feed = (await run(api, listed)).data?.feed as {
+        id?: string;
+        comments?: { zembrolasEarned: number | null }[];
+      }[];
+      const comments = feed.find((post) => post.id === 'video-1')?.comments ?? [];
+      expect(comments.length).toBeGreaterThan(0);
+      expect(comments.every((c) => c.zembrolasEarned === null)).toBe(true);
+    },
+  ],
+];
+
+describe('what the dev API answers about rewards, heights and withheld codes', () => {
+  it.each(paidRules)('%s', async (_, check) => {
+    await check(createDevApi());
+  });
+});

@@ -118,18 +118,25 @@ function uploadedVideoKey(context: ApiContext, key: string): string {
   return key;
 }
 
-/** Points for a like or a comment are earned once per post, however often the action repeats. */
+/**
+ * Points for a like or a comment are earned once per post, however often the action repeats.
+ * Answers the points paid now (0 when the post has paid for this action already).
+ */
 function rewardOnce(
   context: ApiContext,
   me: UserRecord,
   postId: string,
   action: 'validationGiven' | 'commentWritten',
-) {
+): number {
   const key = `${action}:${me.id}:${postId}`;
-  if (context.store.rewarded.has(key)) return;
+  if (context.store.rewarded.has(key)) return 0;
   context.store.rewarded.add(key);
   me.zembrolas += context.store.rewards[action];
+  return context.store.rewards[action];
 }
+
+// What each comment paid its writer, so a retried send (same clientKey) answers it again.
+const commentPaid = new WeakMap<CommentRecord, number>();
 
 function findPost(store: Store, id: string) {
   return store.posts.find((post) => post.id === id) ?? null;
@@ -212,15 +219,16 @@ export const feedResolvers: AreaResolvers = {
       const post = visiblePost(context, postId);
       if (!post || post.__typename === 'Banner') throw notFound('Post');
       // A like of someone else's post earns its reward once per post, not per press.
-      if (valid && post.postedById !== me.id) rewardOnce(context, me, post.id, 'validationGiven');
+      const zembrolasEarned =
+        valid && post.postedById !== me.id ? rewardOnce(context, me, post.id, 'validationGiven') : 0;
       const held = context.store.votes.find((v) => v.postId === postId && v.userId === me.id);
       if (held) {
         held.valid = valid;
-        return held;
+        return { ...held, zembrolasEarned };
       }
       const vote: VoteRecord = { id: context.store.nextId('vote'), postId, userId: me.id, valid };
       context.store.votes.push(vote);
-      return vote;
+      return { ...vote, zembrolasEarned };
     },
     commentPost: (
       _: unknown,
@@ -233,7 +241,7 @@ export const feedResolvers: AreaResolvers = {
       const made = clientKey
         ? context.store.comments.find((c) => c.userId === me.id && c.clientKey === clientKey)
         : undefined;
-      if (made) return made;
+      if (made) return { ...made, zembrolasEarned: commentPaid.get(made) ?? 0 };
       const record: CommentRecord = {
         id: context.store.nextId('comment'),
         postId,
@@ -243,8 +251,9 @@ export const feedResolvers: AreaResolvers = {
         clientKey: clientKey ?? null,
       };
       context.store.comments.push(record);
-      rewardOnce(context, me, postId, 'commentWritten');
-      return record;
+      const zembrolasEarned = rewardOnce(context, me, postId, 'commentWritten');
+      commentPaid.set(record, zembrolasEarned);
+      return { ...record, zembrolasEarned };
     },
     createVideo: (_: unknown, { video }: { video: VideoInputArgs }, context: ApiContext) => {
       const me = requireUser(context);
@@ -364,10 +373,13 @@ export const feedResolvers: AreaResolvers = {
   Vote: {
     user: (vote: VoteRecord, _: unknown, context: ApiContext) => findUser(context.store, vote.userId),
     post: (vote: VoteRecord, _: unknown, context: ApiContext) => findPost(context.store, vote.postId),
+    // Only the mutation's own answer carries a figure; a vote read anywhere else paid nothing now.
+    zembrolasEarned: (vote: { zembrolasEarned?: number }) => vote.zembrolasEarned ?? null,
   },
   Comment: {
     user: (comment: CommentRecord, _: unknown, context: ApiContext) =>
       findUser(context.store, comment.userId),
+    zembrolasEarned: (comment: { zembrolasEarned?: number }) => comment.zembrolasEarned ?? null,
   },
   ChallengeData: {
     image: (challenge: { image: string | null }, _: unknown, context: ApiContext) =>

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { FlatList } from 'react-native';
 
 import { AppContext, type AppContextValue } from '@/app/shell/AppContext';
+import { toast } from '@/platform/toast';
 import { renderScreen, signIn } from '@/test/render';
 
 import { createDevApi, type DevApi } from '../../../../dev-api';
@@ -34,6 +35,8 @@ async function openComments({
   transport,
 }: { count?: number; transport?: (inProcess: ApolloLink) => ApolloLink } = {}) {
   const api = createDevApi();
+  // The server's own figure, unlike the table the app holds: the toast says the server's.
+  api.store.rewards.commentWritten = 6;
   const userId = await signIn(api);
   if (count !== undefined) {
     api.store.comments = api.store.comments.filter((c) => c.postId !== POST);
@@ -127,9 +130,22 @@ describe('Comments', () => {
     expect(sent(api, 'commentPost')).toEqual([
       { postId: POST, comment: 'Great set!', clientKey: expect.any(String) },
     ]);
-    expect(await screen.findByText('You earn 5 Zembrola for your comment')).toBeTruthy();
+    expect(await screen.findByText('You earn 6 Zembrola for your comment')).toBeTruthy();
     expect(await screen.findByText('Great set!')).toBeTruthy();
     expect(sent(api, 'getPost').at(-1)).toEqual({ postId: POST, first: 15 });
+  });
+
+  it('shows the reward only for the comment the post paid for', async () => {
+    const show = jest.spyOn(toast, 'show');
+    const { api } = await openComments({ count: 0 });
+    await screen.findByText('No comments yet.');
+    for (const text of ['First', 'Second']) {
+      write(text);
+      await press();
+      expect(await screen.findByText(text)).toBeTruthy();
+    }
+    expect(sent(api, 'commentPost')).toHaveLength(2);
+    expect(show.mock.calls.map(([shown]) => shown.text)).toEqual(['You earn 6 Zembrola for your comment']);
   });
 
   it('puts a comment that failed back in the box with a message, and a resend keeps its key', async () => {

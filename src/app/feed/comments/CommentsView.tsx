@@ -13,7 +13,6 @@ import {
 
 import { Comment, type CommentRecord } from '@/app/elements';
 import { Icon } from '@/app/elements/kit';
-import { useAppContext } from '@/app/shell/AppContext';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
@@ -28,7 +27,7 @@ export interface CommentsViewProps {
   comments: readonly (ShownComment | null)[];
   commentPost: (options: {
     variables: { postId: string; comment: string; clientKey: string };
-  }) => Promise<unknown>;
+  }) => Promise<{ data?: { commentPost?: { zembrolasEarned?: number | null } | null } | null }>;
   fetchMore: (after: string) => unknown;
   refetch: () => unknown;
   postId: string;
@@ -57,7 +56,6 @@ export function CommentsView({
   postId,
   loading,
 }: CommentsViewProps) {
-  const { zembrolaRewards } = useAppContext();
   const [text, setText] = useState('');
   const [failed, setFailed] = useState(false);
   const [pending, setPending] = useState<{ text: string; key: string } | null>(null);
@@ -68,8 +66,12 @@ export function CommentsView({
     setPending(sending);
     setFailed(false);
     setText('');
+    let earned: number | null | undefined;
     try {
-      await commentPost({ variables: { postId, comment: sending.text, clientKey: sending.key } });
+      const { data } = await commentPost({
+        variables: { postId, comment: sending.text, clientKey: sending.key },
+      });
+      earned = data?.commentPost?.zembrolasEarned;
     } catch (error) {
       console.log(error);
       // The text comes back unless something new was typed meanwhile; its key stays with it.
@@ -79,8 +81,9 @@ export function CommentsView({
     }
     setPending(null);
     refetch();
-    const reward = zembrolaRewards === 0 ? '' : (zembrolaRewards.commentWritten ?? '');
-    toast.show({ text: t('comments.view.earn_zembrola_comment', { zembrolas: reward }), offset: 300 });
+    // The post pays for one comment of the user's: the answer says whether this was it.
+    if (earned != null && earned > 0)
+      toast.show({ text: t('comments.view.earn_zembrola_comment', { zembrolas: earned }), offset: 300 });
   });
 
   const onEndReached = useCallback(() => {

@@ -18,6 +18,7 @@ export const COMMENT_POST = graphql(`
   mutation commentPost($postId: ID!, $comment: String!, $clientKey: ID) {
     commentPost(postId: $postId, comment: $comment, clientKey: $clientKey) {
       ...CommentCard
+      zembrolasEarned
     }
   }
 `);

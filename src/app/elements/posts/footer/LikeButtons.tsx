@@ -1,8 +1,6 @@
 import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { useAppContext } from '@/app/shell/AppContext';
-
 import { VOTE_POST } from './documents';
 import { LikeButtonsView, type PostVotesInput, type VotePost } from './LikeButtonsView';
 import { pressVote } from './voteState';
@@ -27,7 +25,6 @@ export function LikeButtons({
   totalComments,
   postVotes,
 }: LikeButtonsProps) {
-  const appContext = useAppContext();
   const [mutate] = useMutation(VOTE_POST);
   const votePost = useCallback<VotePost>(
     (valid) => {
@@ -41,6 +38,7 @@ export function LikeButtons({
                 __typename: 'Vote' as const,
                 id: voteId,
                 valid,
+                zembrolasEarned: null,
                 post: {
                   __typename: postTypename as VotedPostType,
                   id: postId,
@@ -53,9 +51,10 @@ export function LikeButtons({
               },
             }
           : undefined;
-      return mutate({ variables: { postId, valid }, optimisticResponse }).then(
-        (result) => result.data?.votePost?.valid === true,
-      );
+      return mutate({ variables: { postId, valid }, optimisticResponse }).then((result) => {
+        const vote = result.data?.votePost;
+        return vote?.valid === true ? (vote.zembrolasEarned ?? 0) : 0;
+      });
     },
     [mutate, postId, postTypename, postVotes],
   );
@@ -66,7 +65,6 @@ export function LikeButtons({
       postedById={postedById}
       totalComments={totalComments}
       postVotes={postVotes}
-      appContext={appContext}
     />
   );
 }

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/app/elements/kit';
-import type { AppContextValue } from '@/app/shell/AppContext';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { toast } from '@/platform/toast';
@@ -16,8 +15,8 @@ export interface PostVotesInput {
   userVote?: { id?: string | null; valid?: boolean | null } | null;
 }
 
-/** Sends the vote; resolves whether the server took it as a like. */
-export type VotePost = (valid: boolean) => Promise<boolean>;
+/** Sends the vote; resolves the reward points the server paid for it (0 when none). */
+export type VotePost = (valid: boolean) => Promise<number>;
 
 export interface LikeButtonsViewProps {
   postId: string;
@@ -25,7 +24,6 @@ export interface LikeButtonsViewProps {
   postedById?: string | null;
   totalComments?: number | null;
   postVotes?: PostVotesInput | null;
-  appContext: Pick<AppContextValue, 'zembrolaRewards'>;
 }
 
 const ORANGE = 'rgb(239, 147, 0)';
@@ -38,7 +36,6 @@ export function LikeButtonsView({
   postedById,
   totalComments,
   postVotes,
-  appContext,
 }: LikeButtonsViewProps) {
   const navigation = useNavigation<RootNavigation>();
   const shown: ShownVote = {
@@ -49,13 +46,11 @@ export function LikeButtonsView({
   const handleVote = () => {
     const { valid } = pressVote(shown);
     votePost(valid).then(
-      (liked) => {
-        // The reward follows only a like the server took.
-        if (!valid || !liked) return;
-        const rewards = appContext.zembrolaRewards;
-        const points = rewards ? rewards.validationGiven : null;
+      (earned) => {
+        // Only what the server says it paid: nothing for one's own post or a like after an unlike.
+        if (!(earned > 0)) return;
         toast.show({
-          text: t('feed.view.zembrola_for_validation', points != null ? { zembrolas: points } : undefined),
+          text: t('feed.view.zembrola_for_validation', { zembrolas: earned }),
           duration: 'short',
           offset: -60,
         });

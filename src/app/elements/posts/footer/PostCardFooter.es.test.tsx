@@ -8,17 +8,9 @@ import { LikeButtonsView } from './LikeButtonsView';
 // A phone whose first language is Spanish.
 jest.mock('@/platform/languages', () => ({ languages: { preferredTags: () => ['es-ES'] } }));
 
-const REWARDS = {
-  registration: 50,
-  uploadVideo: 10,
-  uploadFirstVideo: 20,
-  validationGiven: 5,
-  commentWritten: 2,
-  referral: 100,
-};
-
 function renderFooter() {
-  const votePost = jest.fn().mockResolvedValue(true);
+  // The server says the like paid 5 points.
+  const votePost = jest.fn().mockResolvedValue(5);
   renderScreen(() => (
     <LikeButtonsView
       postId="P"
@@ -26,7 +18,6 @@ function renderFooter() {
       postedById="U"
       totalComments={3}
       postVotes={{ totalVotesUp: 4, userVote: null }}
-      appContext={{ zembrolaRewards: REWARDS }}
     />
   ));
 }

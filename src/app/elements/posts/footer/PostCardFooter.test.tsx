@@ -6,6 +6,7 @@ import { createDevApi } from '@/../dev-api';
 import { AppContext, type AppContextValue, type RewardTable } from '@/app/shell/AppContext';
 import { crashReporting } from '@/platform/crashReporting';
 import { share } from '@/platform/share';
+import { toast } from '@/platform/toast';
 import { type DevApi, renderScreen, signIn } from '@/test/render';
 
 import { EXPERIENCE_VIDEO_CARD_FRAGMENT, VIDEO_CARD_FRAGMENT, WORKOUT_CARD_FRAGMENT } from '../fragments';
@@ -91,6 +92,8 @@ interface Options {
 
 async function showFooter(postId: string, { copies = 1, rewards = REWARDS, transport, seed }: Options = {}) {
   const api = createDevApi();
+  // The server pays its own figure, not the one of the table the app holds: the toast says the server's.
+  api.store.rewards.validationGiven = 7;
   seed?.(api);
   await signIn(api);
   const view = renderScreen(cardOf(postId, copies), {
@@ -163,10 +166,15 @@ describe('counts row', () => {
 describe('validation vote', () => {
   const rewardToast = /Zembrola for your validation/;
 
-  // Each kind of post takes the press and the answer into its own cached record.
-  it.each(['video-2', 'workout-1', 'experience-1'])(
-    'shows a first like on every card of %s at once, and the reward toast once the server took it',
-    async (postId) => {
+  // Each kind of post takes the press and the answer into its own cached record; the user's own
+  // workout pays nothing, so it gets no toast.
+  it.each([
+    ['video-2', 'You earn 7 Zembrola for your validation'],
+    ['workout-1', null],
+    ['experience-1', 'You earn 7 Zembrola for your validation'],
+  ])(
+    'shows a first like on every card of %s at once, and the reward the server paid',
+    async (postId, paid) => {
       const { api } = await showFooter(postId, { seed: untouchedPost(postId), copies: 2 });
       fireEvent.press(screen.getAllByTestId('like-button')[0]);
 
@@ -174,13 +182,28 @@ describe('validation vote', () => {
       expect([liked(0), liked(1)]).toEqual([true, true]);
       expect(screen.queryByText(rewardToast)).toBeNull();
 
-      expect(await screen.findByText('You earn 5 Zembrola for your validation')).toBeTruthy();
-      expect(votesSent(api)).toEqual([{ postId, valid: true }]);
+      await waitFor(() => expect(votesSent(api)).toEqual([{ postId, valid: true }]));
+      if (paid) expect(await screen.findByText(paid)).toBeTruthy();
+      else {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+        expect(screen.queryByText(rewardToast)).toBeNull();
+      }
       expect(api.store.votes.filter((vote) => vote.postId === postId).map((vote) => vote.valid)).toEqual([
         true,
       ]);
     },
   );
+
+  it('gives no second toast for a like after an unlike: the post paid once', async () => {
+    const show = jest.spyOn(toast, 'show');
+    const { api } = await showFooter('video-2', { seed: untouched });
+    for (const valid of [true, false, true]) {
+      fireEvent.press(screen.getByTestId('like-button'));
+      await waitFor(() => expect(votesSent(api).at(-1)).toEqual({ postId: 'video-2', valid }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    }
+    expect(show.mock.calls.map(([shown]) => shown.text)).toEqual(['You earn 7 Zembrola for your validation']);
+  });
 
   it('takes a like back on a second press: sends the unlike, without a toast, and the server agrees', async () => {
     // The demo user's like is one of the two on this post.
@@ -204,10 +227,10 @@ describe('validation vote', () => {
     await waitFor(() => expect(votesSent(api).at(-1)).toEqual({ postId: 'video-1', valid: true }));
   });
 
-  it('fills no amount into the toast while the reward table is not loaded', async () => {
+  it('names the points paid also while the reward table is not loaded', async () => {
     await showFooter('video-2', { seed: untouched, rewards: 0 });
     fireEvent.press(screen.getByTestId('like-button'));
-    expect(await screen.findByText('You earn  Zembrola for your validation')).toBeTruthy();
+    expect(await screen.findByText('You earn 7 Zembrola for your validation')).toBeTruthy();
   });
 
   it('goes back to what the server holds when the vote fails, with no reward toast', async () => {
@@ -221,14 +244,16 @@ describe('validation vote', () => {
     expect(api.store.votes.filter((vote) => vote.postId === 'video-2')).toEqual([]);
   });
 
-  it('gives no reward toast when the server answers that the vote is not a like', async () => {
-    // A server that keeps the earlier answer: the like did not count.
+  it.each([
+    ['that the vote is not a like', { valid: false, zembrolasEarned: 5 }],
+    ['no figure of what it paid', { valid: true, zembrolasEarned: null }],
+  ])('gives no reward toast when the server answers %s', async (_, answer) => {
     const refusing = (inProcess: ApolloLink) =>
       new ApolloLink((operation, forward) =>
         operation.operationName === 'votePost'
           ? new Observable((observer) => {
               observer.next({
-                data: { votePost: { __typename: 'Vote', id: 'v-held', valid: false, post: null } },
+                data: { votePost: { __typename: 'Vote', id: 'v-held', ...answer, post: null } },
               });
               observer.complete();
             })
