@@ -13,6 +13,7 @@ import {
 } from 'graphql';
 
 import {
+  checkBodyHeight,
   checkBodyWeight,
   checkMeasurement,
   checkReps,
@@ -62,8 +63,7 @@ const NUMBERS: Record<string, NumberCheck> = {
   'VideoInput.reps': (v) => fromTable(checkReps(v)),
   'VideoInput.duration': within('A video length', 0, 3600),
   'UserInput.weight': (v, u) => fromTable(checkBodyWeight(v, u.weight)),
-  'UserInput.height': (v, u) =>
-    (u.length === 'in' ? within('A height', 20, 110) : within('A height', 50, 280))(v, u, {}),
+  'UserInput.height': (v, u) => fromTable(checkBodyHeight(v, u.length)),
   'UserInput.birthdate': within('A birth date', -2.5e9, 1e10),
   'WorkoutInput.duration': within('A workout length', 0, WEEK_SECONDS, true),
   'WorkoutInput.heartRate': HEART_RATE,

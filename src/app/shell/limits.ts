@@ -25,9 +25,12 @@ export const LIMITS = {
   bodyWeight: { kg: { min: 20, max: 400 }, lbs: { min: 44, max: 882 } },
   girth: { cm: { min: 10, max: 250 }, in: { min: 4, max: 98 } },
   bodyFat: { min: 2, max: 75 },
+  /** A person's height: centimetres for a "kg" user, inches for a "lbs" user. */
+  bodyHeight: { cm: { min: 50, max: 280 }, in: { min: 20, max: 110 } },
 } as const;
 
-export type LimitField = 'weight' | 'reps' | 'time' | 'rest' | 'bodyWeight' | 'girth' | 'bodyFat';
+export type LimitField =
+  'weight' | 'reps' | 'time' | 'rest' | 'bodyWeight' | 'girth' | 'bodyFat' | 'bodyHeight';
 export type LimitProblem = 'notNumber' | 'notWhole' | 'outOfRange';
 
 /** Why a value was refused: the field, what is wrong, and the range it must keep to. */
@@ -138,8 +141,18 @@ export function limitFaultMessage(fault: LimitFault): string {
     bodyWeight: 'A body weight',
     girth: 'A girth',
     bodyFat: 'A body fat share',
+    bodyHeight: 'A height',
   };
   if (fault.problem === 'notWhole') return `${what[fault.field]} must be a whole number`;
   const unit = fault.unit ? ` ${fault.unit}` : '';
   return `${what[fault.field]} must be a number from ${fault.min} to ${fault.max}${unit}`;
 }
+
+// ---- body height ----
+
+/** Lengths go with the weight unit: metric for "kg", inches for "lbs". */
+export const lengthUnitOf = (weight: string | null | undefined): LengthUnit =>
+  weight === 'lbs' ? 'in' : 'cm';
+
+export const checkBodyHeight = (value: number, unit: LengthUnit): LimitFault | null =>
+  inRange('bodyHeight', value, LIMITS.bodyHeight[unit], unit, false);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createDevApi } from '@/../dev-api';
+import { createDevApi, type DevApi } from '@/../dev-api';
 import { AppContext } from '@/app/shell/AppContext';
 import { storage } from '@/platform/storage';
 import { renderScreen, signIn } from '@/test/render';
@@ -101,6 +101,55 @@ describe('personal data pages', () => {
     expect(await openedRoute()).toBe('AITrainingProgramScreen {}');
     expect(sentWrites(api)[0].variables).toMatchObject({ genre: 'female', height: 71, weight: 110 });
   });
+});
+
+describe('the height and weight lists and the server', () => {
+  // The numbers a list offers, read from its entries ("175 cm", "6 ft").
+  const offered = (list: string) =>
+    within(screen.getByTestId(list))
+      .getAllByRole('radio')
+      .map((entry) => parseInt(String(within(entry).getByText(/\d/).props.children), 10));
+  const stores = async (api: DevApi, user: { height?: number; weight?: number }) => {
+    const document = `mutation m($height: Float, $weight: Float) { modifyUser(user: { height: $height, weight: $weight }) { id } }`;
+    const answer = await api.execute({ document, variables: user, authorization: api.demo.token });
+    return answer.errors === undefined;
+  };
+
+  it.each([
+    ['kg', (): number[] => offered('height-cm'), 'weight-kg', { height: 281, weight: 401 }],
+    [
+      'lbs',
+      (): number[] =>
+        offered('height-feet').flatMap((ft) => offered('height-inches').map((i) => ft * 12 + i)),
+      'weight-lbs',
+      { height: 111, weight: 883 },
+    ],
+  ] as const)(
+    'every value offered to a "%s" user is one the dev API takes',
+    async (unit, heights, weightList, beyond) => {
+      const { api } = await startProgramFlow(unit);
+      const me = api.store.users.find((user) => user.id === api.demo.userId);
+      if (me) me.unitSystem = unit;
+      fireEvent.press(screen.getByText('Male'));
+      fireEvent.press(continueButton());
+      await screen.findByText('What’s Your Height?');
+      const offeredHeights = heights();
+      fireEvent.press(continueButton());
+      await screen.findByText('What’s Your Current Weight?');
+      const offeredWeights = offered(weightList);
+
+      const refusedHeights = [];
+      for (const height of offeredHeights) if (!(await stores(api, { height }))) refusedHeights.push(height);
+      const refusedWeights = [];
+      for (const weight of offeredWeights) if (!(await stores(api, { weight }))) refusedWeights.push(weight);
+      expect({ refusedHeights, refusedWeights }).toEqual({ refusedHeights: [], refusedWeights: [] });
+      // The server does refuse past the table, so the lists are what keeps the values in it.
+      expect([
+        await stores(api, { height: beyond.height }),
+        await stores(api, { weight: beyond.weight }),
+      ]).toEqual([false, false]);
+    },
+  );
 });
 
 describe('age page in the questionnaire', () => {

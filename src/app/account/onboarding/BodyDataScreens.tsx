@@ -59,6 +59,20 @@ export function GenderScreen() {
   );
 }
 
+const wholeSpan = (range: { min: number; max: number }) => range.max - range.min + 1;
+
+// The height lists (80–330 cm; 1–8 ft beside 0–11 in) cut to the heights the app takes (the
+// one limits table), so every value offered is one the server stores.
+const BODY_CM = LIMITS.bodyHeight.cm;
+const BODY_IN = LIMITS.bodyHeight.in;
+const INCHES_PER_FOOT = 12;
+export const HEIGHT_CM = { min: Math.max(80, BODY_CM.min), max: Math.min(330, BODY_CM.max) };
+/** Feet of which every inch 0–11 stays in the table. */
+export const HEIGHT_FEET = {
+  min: Math.max(1, Math.ceil(BODY_IN.min / INCHES_PER_FOOT)),
+  max: Math.min(8, Math.floor((BODY_IN.max - (INCHES_PER_FOOT - 1)) / INCHES_PER_FOOT)),
+};
+
 export function HeightScreen() {
   const params = useBodyDataParams();
   const { userUnitSystem } = useUnitSystem();
@@ -81,11 +95,15 @@ export function HeightScreen() {
     >
       {pounds ? (
         <View style={styles.pair}>
-          <View style={styles.half}>{pickerSelector(8, 1, 'ft', feet, setFeet, 'height-feet')}</View>
-          <View style={styles.half}>{pickerSelector(12, 0, 'in', inches, setInches, 'height-inches')}</View>
+          <View style={styles.half}>
+            {pickerSelector(wholeSpan(HEIGHT_FEET), HEIGHT_FEET.min, 'ft', feet, setFeet, 'height-feet')}
+          </View>
+          <View style={styles.half}>
+            {pickerSelector(INCHES_PER_FOOT, 0, 'in', inches, setInches, 'height-inches')}
+          </View>
         </View>
       ) : (
-        pickerSelector(251, 80, 'cm', centimetres, setCentimetres, 'height-cm')
+        pickerSelector(wholeSpan(HEIGHT_CM), HEIGHT_CM.min, 'cm', centimetres, setCentimetres, 'height-cm')
       )}
     </BodyDataPage>
   );
@@ -94,7 +112,6 @@ export function HeightScreen() {
 // The body weights the app takes (the one limits table), as whole numbers.
 const BODY_KG = LIMITS.bodyWeight.kg;
 const BODY_LBS = LIMITS.bodyWeight.lbs;
-const wholeSpan = (range: { min: number; max: number }) => range.max - range.min + 1;
 
 export function WeightScreen() {
   const params = useBodyDataParams();

@@ -13,6 +13,8 @@ import { errorText } from '@/app/shell/errorText';
 import { openHome, type RootNavigation, type RootStackParamList } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { ProfileColors } from '@/app/shell/theme/ProfileColors';
+import { lengthUnitOf } from '@/app/shell/limits';
+import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { alerts } from '@/platform/alerts';
 import { imagePicker } from '@/platform/imagePicker';
@@ -59,6 +61,8 @@ export function EditProfileView({
 }: EditProfileViewProps) {
   const navigation = useNavigation<RootNavigation>();
   const { width } = useWindowDimensions();
+  // Heights are typed in the length unit that goes with the user's weight unit.
+  const lengthUnit = lengthUnitOf(useUnitSystem().userUnitSystem);
   const [values, setValues] = useState<FormValues>(() => formValuesOf(getUser));
   const [errors, setErrors] = useState<Partial<Record<TextField, string>>>({});
   const [displayAvatar, setDisplayAvatar] = useState(getUser.avatar ?? '');
@@ -96,7 +100,7 @@ export function EditProfileView({
 
   const onChangeInput = (field: TextField, text: string) => {
     setValues((held) => ({ ...held, [field]: text }));
-    setErrors((held) => ({ ...held, [field]: fieldMessage(field, text) }));
+    setErrors((held) => ({ ...held, [field]: fieldMessage(field, text, lengthUnit) }));
   };
 
   const choosePhoto = async () => {
@@ -112,7 +116,7 @@ export function EditProfileView({
 
   const save = useSingleFlight(async () => {
     setMessage(null);
-    const check = saveVariables(values, getUser, picked, Math.floor(now().getTime() / 1000));
+    const check = saveVariables(values, getUser, picked, Math.floor(now().getTime() / 1000), lengthUnit);
     if (!check.ok) {
       setMessage(check.message);
       return;

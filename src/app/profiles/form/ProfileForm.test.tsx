@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ReactNode, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { failing } from '@/app/elements/measurements/testLinks';
+import { UNIT_SYSTEM_KEY, useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { alertQueue } from '@/platform/alerts';
 import { imagePicker } from '@/platform/imagePicker';
+import { storage } from '@/platform/storage';
 import { signIn, renderScreen, type TestClientOptions } from '@/test/render';
 import { PNG_FILE_URI, startUploadServer, type UploadServer } from '@/test/uploads';
 
@@ -31,10 +34,23 @@ function Origin() {
   );
 }
 
-async function openForm({ transport }: Pick<TestClientOptions, 'transport'> = {}) {
+// The launch's unit read, as the app makes it before any screen.
+function LaunchedUnit({ children }: { children: ReactNode }) {
+  const { userUnitSystem, setUnitSystemPrefference } = useUnitSystem();
+  useEffect(() => {
+    void setUnitSystemPrefference(server.api.demo.userId);
+  }, [setUnitSystemPrefference]);
+  return userUnitSystem ? <>{children}</> : null;
+}
+
+async function openForm({
+  transport,
+  wrapper,
+}: Pick<TestClientOptions, 'transport'> & { wrapper?: typeof LaunchedUnit } = {}) {
   const { navigation } = renderScreen(Origin, {
     api: server.api,
     transport,
+    wrapper,
     name: 'Origin',
     routes: {
       ProfileForm: ProfileFormComponent,
@@ -43,7 +59,7 @@ async function openForm({ transport }: Pick<TestClientOptions, 'transport'> = {}
       HomeRoutes: null,
     },
   });
-  fireEvent.press(screen.getByTestId('edit'));
+  fireEvent.press(await screen.findByTestId('edit'));
   await screen.findByTestId('field-name');
   const sent = () =>
     server.api.operations.filter((o) => o.operationName === 'modifyUser').map((o) => o.variables);
@@ -102,6 +118,21 @@ describe('profile save', () => {
     await saveChanges();
     await backOnProfile();
     expect(sent()[0]).toMatchObject({ strengthCategories: ['Powerlifting', 'Calisthenics', 'Yoga'] });
+  });
+
+  it('takes a height in inches from a pounds user, and states the range in inches', async () => {
+    await storage.setItem(UNIT_SYSTEM_KEY, 'lbs');
+    const { sent, demo } = await openForm({ wrapper: LaunchedUnit });
+    demo.unitSystem = 'lbs';
+    type('height', '175');
+    expect(screen.getAllByText('Height must be from 20 to 110 in').length).toBeGreaterThan(0);
+    await saveChanges();
+    expect(sent()).toEqual([]);
+    type('height', '70');
+    await saveChanges();
+    await backOnProfile();
+    expect(sent()).toEqual([{ height: 70, birthdate: demo.birthdate }]);
+    expect(demo.height).toBe(70);
   });
 
   it('refuses a height that is not a number before sending anything', async () => {

@@ -16,7 +16,7 @@ describe('profile form save check', () => {
     ['a name over 25 letters', { name: 'x'.repeat(26) }, 'The name can have at most 25 letters'],
     ['a bio over 150 letters', { bio: 'x'.repeat(151) }, 'The bio can have at most 150 letters'],
     ['a height of blanks', { height: '  ' }, 'Height must be a number'],
-    ['a height in metres, with a comma', { height: '1,80' }, 'Height must be a valid value'],
+    ['a height in metres, with a comma', { height: '1,80' }, 'Height must be from 50 to 280 cm'],
     ['a height that reads as no number', { height: '17o' }, 'Height must be a number'],
   ])('refuses %s before sending', (_, change, message) => {
     expect(saveVariables({ ...formValuesOf(LOADED), ...change }, LOADED, none, NOW)).toEqual({
@@ -55,13 +55,30 @@ describe('profile form save check', () => {
   });
 
   it.each([
-    ['height', '1,80', 'Height must be a valid value'],
+    ['height', '1,80', 'Height must be from 50 to 280 cm'],
     ['height', '180.5', undefined],
-    ['height', '70', 'Height must be a valid value'],
     ['height', 'tall', 'Height must be a number'],
     ['name', 'Al', 'The name must have more than two letters'],
     ['bio', '', undefined],
   ] as const)('shows for %s "%s": %s', (field, text, message) => {
     expect(fieldMessage(field, text)).toBe(message);
+  });
+
+  // One range in both units, as the server takes it: centimetres for a "kg" user, inches for a "lbs" user.
+  it.each([
+    ['cm', '50', undefined],
+    ['cm', '280', undefined],
+    ['cm', '49.5', 'Height must be from 50 to 280 cm'],
+    ['cm', '281', 'Height must be from 50 to 280 cm'],
+    ['in', '70', undefined],
+    ['in', '20', undefined],
+    ['in', '110', undefined],
+    ['in', '175', 'Height must be from 20 to 110 in'],
+    ['in', '19', 'Height must be from 20 to 110 in'],
+  ] as const)('a height in %s of "%s" reads %p, and saves only in range', (unit, text, message) => {
+    expect(fieldMessage('height', text, unit)).toBe(message);
+    expect(saveVariables({ ...formValuesOf(LOADED), height: text }, LOADED, none, NOW, unit)).toEqual(
+      message ? { ok: false, message } : { ok: true, variables: { height: Number(text) } },
+    );
   });
 });

@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { checkFormInputs } from '@/app/shell/formRules';
-import { parseDecimal } from '@/app/shell/limits';
+import { checkBodyHeight, type LengthUnit, parseDecimal } from '@/app/shell/limits';
 import { t } from '@/app/shell/i18n/I18n';
 
 const FORM = 'profile.views_ProfileForm_View';
@@ -74,10 +74,26 @@ export function formValuesOf(user: LoadedUser): FormValues {
   };
 }
 
-/** The message under a field while its text breaks a rule; the height must read as a number. */
-export function fieldMessage(field: TextField, text: string): string | undefined {
-  if (field === 'height' && text.trim() !== '' && !Number.isFinite(parseDecimal(text)))
-    return t(`${FORM}.height_not_number`);
+/** A height the server would refuse, in the user's length unit ("1,80" reads 1.8: metres typed for centimetres). */
+function heightOutOfRange(text: string, lengthUnit: LengthUnit): string | undefined {
+  const fault = checkBodyHeight(parseDecimal(text), lengthUnit);
+  return fault ? t(`${FORM}.height_range`, { min: fault.min, max: fault.max, unit: fault.unit }) : undefined;
+}
+
+/**
+ * The message under a field while its text breaks a rule; the height must read as a number in
+ * the range of the user's length unit (centimetres until the unit is known, as the server reads it).
+ */
+export function fieldMessage(
+  field: TextField,
+  text: string,
+  lengthUnit: LengthUnit = 'cm',
+): string | undefined {
+  if (field === 'height') {
+    if (text.trim() === '') return undefined;
+    if (!Number.isFinite(parseDecimal(text))) return t(`${FORM}.height_not_number`);
+    return heightOutOfRange(text, lengthUnit);
+  }
   if (field === 'name' && text.length > NAME_MAX) return t(`${FORM}.name_too_long`);
   if (field === 'bio' && text.length > BIO_MAX) return t(`${FORM}.bio_too_long`);
   return checkFormInputs(field, text);
@@ -112,6 +128,7 @@ export function saveVariables(
   loaded: LoadedUser,
   pickedLists: { strengthCategories: boolean; trainingDays: boolean },
   now: number,
+  lengthUnit: LengthUnit = 'cm',
 ): SaveCheck {
   const variables: ModifyUserVariables = {};
   for (const field of ['name', 'bio', 'zipCode', 'countryCode'] as const) {
@@ -124,8 +141,7 @@ export function saveVariables(
     const height = parseDecimal(heightText);
     if (heightText.trim() === '' || !Number.isFinite(height) || height <= 0)
       return { ok: false, message: t(`${FORM}.height_not_number`) };
-    // The range the field states under it ("1,80" reads 1.8: metres typed for centimetres).
-    const outOfRange = checkFormInputs('height', heightText);
+    const outOfRange = heightOutOfRange(heightText, lengthUnit);
     if (outOfRange) return { ok: false, message: outOfRange };
     variables.height = height;
   }
