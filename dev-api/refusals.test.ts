@@ -532,6 +532,48 @@ const paidRules: [string, (api: DevApi) => Promise<void>][] = [
       expect(comments.every((c) => c.zembrolasEarned === null)).toBe(true);
     },
   ],
+  [
+    "a challenge's code is withheld from a user in none of its shop's challenges on every path, and shown to one in any",
+    async (api) => {
+      const PATHS = `query p($shop: ID!, $challenge: ID!) {
+        getShop(shopId: $shop) { discounts { title } maxDiscount { title } }
+        getShops { id discounts { title } }
+        challenge(id: $challenge) { organizerShop { discounts { title } } }
+      }`;
+      type Titled = { title: string | null }[];
+      const titles = async (as: string) => {
+        const data = (await run(api, PATHS, { shop: 'shop-iron', challenge: 'challenge-squat-month' }, as))
+          .data as {
+          getShop: { discounts: Titled; maxDiscount: { title: string | null } };
+          getShops: { id: string; discounts: Titled }[];
+          challenge: { organizerShop: { discounts: Titled } };
+        };
+        return {
+          max: data.getShop.maxDiscount.title,
+          listed: [
+            ...data.getShop.discounts,
+            ...(data.getShops.find((shop) => shop.id === 'shop-iron')?.discounts ?? []),
+            ...data.challenge.organizerShop.discounts,
+          ].map((d) => d.title),
+        };
+      };
+      // Every path answers as the shop's own maxDiscount does: no code for a user in none of
+      // its challenges (the seed's people all take part: one more who has posted nothing), the
+      // code for one in any.
+      const someone = userOf(api, api.demo.userId);
+      if (someone) api.store.users.push({ ...someone, id: '65f000000000000000000099', name: 'Newcomer' });
+      const seen = await Promise.all(
+        api.store.users.map(async (user) => ({ user: user.id, titles: await titles(user.id) })),
+      );
+      const outsiders = seen.filter(({ titles: { max } }) => max === null);
+      const insiders = seen.filter(({ titles: { max } }) => max === 'IRONWORKS20');
+      expect([outsiders.length > 0, insiders.length > 0]).toEqual([true, true]);
+      for (const { titles } of outsiders) expect(titles.listed).not.toContain('IRONWORKS20');
+      // Once in each of the three lists.
+      for (const { titles } of insiders)
+        expect(titles.listed.filter((t) => t === 'IRONWORKS20')).toHaveLength(3);
+    },
+  ],
 ];
 
 describe('what the dev API answers about rewards, heights and withheld codes', () => {

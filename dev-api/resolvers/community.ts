@@ -177,6 +177,21 @@ function setMyCurrentGym(_: unknown, { gymId }: { gymId: string }, context: ApiC
   return me;
 }
 
+/** The shop's discount in stock with the largest share: its title is the shop's challenge code. */
+const bestDiscount = (context: ApiContext, shopId: string) =>
+  context.store.community.discounts
+    .filter((d) => d.shopId === shopId && d.stock > 0)
+    .reduce<DiscountRecord | null>(
+      (held, d) => (!held || (d.percentage ?? 0) > (held.percentage ?? 0) ? d : held),
+      null,
+    );
+
+/** The code of a shop that organises challenges is for those taking part in one of them. */
+function codeWithheldAt(context: ApiContext, shopId: string) {
+  const organised = context.store.challenges.filter((c) => c.details?.organizerShopId === shopId);
+  return organised.length > 0 && !organised.some((c) => callerTakesPart(context, c));
+}
+
 export const communityResolvers: AreaResolvers = {
   Query: {
     getWorkoutsLeaderboard: board('workouts'),
@@ -237,21 +252,20 @@ export const communityResolvers: AreaResolvers = {
         (d) => d.shopId === shop.id && (!onlyIfInStock || d.stock > 0),
       ),
     maxDiscount: (shop: ShopRecord & { codeHidden?: boolean }, _: unknown, context: ApiContext) => {
-      const best = context.store.community.discounts
-        .filter((d) => d.shopId === shop.id && d.stock > 0)
-        .reduce<DiscountRecord | null>(
-          (held, d) => (!held || (d.percentage ?? 0) > (held.percentage ?? 0) ? d : held),
-          null,
-        );
+      const best = bestDiscount(context, shop.id);
       // Reached through a challenge, that challenge decides; reached otherwise (getShop,
       // getShops), the code of a shop that organises challenges is for those taking part in one.
-      const organised = context.store.challenges.filter((c) => c.details?.organizerShopId === shop.id);
-      const withheld =
-        shop.codeHidden ?? (organised.length > 0 && !organised.some((c) => callerTakesPart(context, c)));
+      const withheld = shop.codeHidden ?? codeWithheldAt(context, shop.id);
       return best && withheld ? { ...best, title: null } : best;
     },
   },
   DiscountData: {
+    // The best discount's title is the organiser's challenge code: on every other path (the
+    // shop's list, a coupon, a purchase) it is withheld as it is under maxDiscount.
+    title: (d: DiscountRecord, _: unknown, context: ApiContext) =>
+      d.title != null && bestDiscount(context, d.shopId)?.id === d.id && codeWithheldAt(context, d.shopId)
+        ? null
+        : d.title,
     image: (d: DiscountRecord, _: unknown, context: ApiContext) => mediaUrl(context, d.image),
     shop: (d: DiscountRecord, _: unknown, context: ApiContext) => findShop(context, d.shopId),
   },

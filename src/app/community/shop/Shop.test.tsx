@@ -33,6 +33,28 @@ const confirmPurchase = (id: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
 };
 
+describe('the organiser’s challenge code in its shop', () => {
+  // Without a result of their own the user takes part in none of the shop's challenges.
+  const noResults: NonNullable<ApiOptions>['fixture'] = (seed) => ({
+    ...seed,
+    challenges: seed.challenges.map(({ progress, ...challenge }) => ({
+      ...challenge,
+      progress: Object.fromEntries(Object.entries(progress).filter(([userId]) => userId !== DEMO_USER_ID)),
+    })),
+  });
+
+  it.each([
+    ['withholds it from a user in none of the shop’s challenges', noResults, false],
+    ['shows it to a user in one of them', undefined, true],
+  ])('%s', async (_, fixture, shown) => {
+    await openShop('shop-iron', { fixture });
+    const code = within(await screen.findByTestId('discount-discount-ironworks'));
+    expect(code.queryByText('IRONWORKS20') !== null).toBe(shown);
+    // The card stays, priced as any other.
+    expect(code.getByText(/\/ 400/)).toBeTruthy();
+  });
+});
+
 describe('Shop', () => {
   it('lists the discounts in stock against the balance and streak', async () => {
     await openShop('shop-1', { fixture: withWeeksTrained(DEMO_USER_ID, 3) });
