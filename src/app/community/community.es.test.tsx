@@ -92,6 +92,35 @@ describe('challenges on a Spanish phone', () => {
   });
 });
 
+describe('a reached or targetless challenge on a Spanish phone', () => {
+  it('keeps the button beside "Completado", and names an unknown goal in the same words as in English', async () => {
+    const api = createDevApi({
+      fixture: (seed) => ({
+        ...seed,
+        challenges: seed.challenges.map((c) =>
+          c.id === 'challenge-heavy-bench'
+            ? { ...c, weightTarget: 60 }
+            : c.id === 'challenge-squat-month'
+              ? { ...c, repsTarget: null }
+              : c,
+        ),
+      }),
+    });
+    const { wrapper } = await signedIn(api);
+    const bench = renderScreen(ChallengeDetails, {
+      api,
+      wrapper,
+      params: { challengeId: 'challenge-heavy-bench' },
+    });
+    expect(await screen.findByText('Completado')).toBeTruthy();
+    expect(screen.getByTestId('challenge-button')).toBeTruthy();
+    bench.unmount();
+    renderScreen(ChallengeDetails, { api, wrapper, params: { challengeId: 'challenge-squat-month' } });
+    expect(await screen.findByText(/: unknown goal$/)).toBeTruthy();
+    expect(screen.getByText(/: unknown target$/)).toBeTruthy();
+  });
+});
+
 describe('gyms on a Spanish phone', () => {
   it('draws the gym page and the new gym form in Spanish', async () => {
     const api = createDevApi();

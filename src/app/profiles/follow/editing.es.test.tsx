@@ -7,6 +7,7 @@ import { renderScreen, signIn } from '@/test/render';
 import { createDevApi } from '../../../../dev-api';
 import { UserDiscoveryList } from '../discovery/UserDiscoveryList';
 import { SetUserGoals } from '../goals/SetUserGoals';
+import { fieldMessage } from '../form/ProfileFormModel';
 import { FollowTabs } from './FollowTabs';
 
 // A Spanish phone: the app picks its language once, when the texts load.
@@ -65,5 +66,12 @@ describe('profile editing and follows on a Spanish phone', () => {
       timeout: 3000,
     });
     expect(alertQueue.current()?.message).toMatch(/^La búsqueda falló/);
+  });
+
+  it.each([
+    ['cm', '300', 'La altura debe estar entre 50 y 280 cm'],
+    ['in', '175', 'La altura debe estar entre 20 y 110 in'],
+  ] as const)('states the height range in %s in Spanish', (unit, text, message) => {
+    expect(fieldMessage('height', text, unit)).toBe(message);
   });
 });
