@@ -341,6 +341,17 @@ export const accountResolvers: AreaResolvers = {
       requireUser(context);
       return true;
     },
+    signOut: (_: unknown, { fingerprint }: { fingerprint?: string | null }, context: ApiContext) => {
+      const { store, token, userId } = context;
+      // An unknown or already revoked token has nothing left to end.
+      if (!token || !userId) return true;
+      store.tokens.delete(token);
+      if (fingerprint)
+        store.pushSubscriptions = store.pushSubscriptions.filter(
+          (s) => !(s.userId === userId && s.fingerprint === fingerprint),
+        );
+      return true;
+    },
     removeUserHimself: (_: unknown, __: unknown, context: ApiContext) => {
       const me = requireUser(context);
       const { store } = context;
