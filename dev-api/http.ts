@@ -3,6 +3,7 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'http';
 
 import type { DevApi } from './api';
+import { confirmEmail } from './emailConfirmations';
 import { mediaPicture } from './pictures';
 import { grantedUser, MAX_PICTURE_BYTES, MAX_VIDEO_BYTES, pictureType, videoType } from './uploadGrants';
 
@@ -123,6 +124,14 @@ export function createHttpHandler({ api, webOrigins, fallback }: HttpOptions): R
         return;
       }
       handleUpload(req, res, key, url.searchParams).catch(() => res.writeHead(500).end());
+      return;
+    }
+    // The link of the confirmation e-mail.
+    if (url.pathname === '/confirm-email' && req.method === 'GET') {
+      const confirmed = confirmEmail(api.store, url.searchParams.get('code') ?? '');
+      res
+        .writeHead(confirmed ? 200 : 404, { 'Content-Type': 'text/plain; charset=utf-8' })
+        .end(confirmed ? 'Your e-mail address is confirmed.' : 'This link is no longer valid.');
       return;
     }
     if (url.pathname.startsWith('/media/') && req.method === 'GET') {

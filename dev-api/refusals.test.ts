@@ -6,6 +6,7 @@ import type { AddressInfo } from 'net';
 import { createDevApi, type DevApi } from '.';
 import { createYoga } from 'graphql-yoga';
 
+import { confirmationsSentTo } from './emailConfirmations';
 import { createHttpHandler, graphqlCors } from './http';
 import { grantQuery, MAX_PICTURE_BYTES } from './uploadGrants';
 import {
@@ -516,10 +517,10 @@ const SUBSCRIBE = `mutation subscribe($t: String!, $f: String!) { subscribeToPus
 
 const VICTIM = 'victim@example.com';
 
-/** An account made with a password by whoever typed the address; answers its token. */
+/** An account made with a password by whoever typed the address. */
 async function claimed(api: DevApi, email: string) {
   const result = await run(api, SIGN_UP, { name: 'Claimer', email, password: 'secret1' }, '');
-  return (result.data?.signupUser as { token: string }).token;
+  expect(result.errors).toBeUndefined();
 }
 
 const BAD_NAMES: [string, string][] = [
@@ -572,7 +573,7 @@ const accountRules: [string, (api: DevApi) => Promise<void>][] = [
   [
     'an address signed up with and never confirmed is not opened by a later Google sign-in',
     async (api) => {
-      const claimToken = await claimed(api, VICTIM);
+      await claimed(api, VICTIM);
       const google = await run(
         api,
         GOOGLE,
@@ -581,9 +582,11 @@ const accountRules: [string, (api: DevApi) => Promise<void>][] = [
       );
       expect(codeOf(google)).toBe('ACCOUNT_EXISTS');
       expect(google.data?.signInGoogle ?? null).toBeNull();
-      // Once its owner confirms the address, Google opens it.
+      // Once the address's owner opens the link the server sent there, Google opens the account.
       const account = api.store.users.find((u) => u.email === VICTIM);
-      if (account) account.isVerified = true;
+      const [code] = confirmationsSentTo(api.store, VICTIM);
+      expect((await http(api, 'GET', `/confirm-email?code=${code}`)).status).toBe(200);
+      expect((await http(api, 'GET', `/confirm-email?code=${code}`)).status).toBe(404);
       const confirmed = await run(
         api,
         GOOGLE,
@@ -591,7 +594,6 @@ const accountRules: [string, (api: DevApi) => Promise<void>][] = [
         '',
       );
       expect((confirmed.data?.signInGoogle as { user: { id: string } }).user.id).toBe(account?.id);
-      void claimToken;
     },
   ],
   [
@@ -599,6 +601,7 @@ const accountRules: [string, (api: DevApi) => Promise<void>][] = [
     async (api) => {
       const marco = idOf(api, 'Marco');
       expect((await run(api, CHANGE, { user: { email: VICTIM } }, marco)).errors).toBeUndefined();
+      expect(userOf(api, marco)?.isVerified).toBe(false);
       const google = await run(
         api,
         GOOGLE,

@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 
 import { checkName, nameProblemMessage } from '../../src/app/shell/limits';
 import { badInput, mediaUrl, notFound, requireUser, type ApiContext } from '../context';
+import { sendConfirmation } from '../emailConfirmations';
 import { provenIdentity } from '../providerTokens';
 import { startSignIn } from '../signInThrottle';
 import { findUser, isBlocked, isFollowing, knownLocale, type Store, type UserRecord } from '../store';
@@ -236,6 +237,7 @@ export const accountResolvers: AreaResolvers = {
       if (password.length < 6) throw badInput('The password must be at least 6 letters');
       if (accountOf(context.store, email)) throw badInput('This e-mail is already registered');
       const user = newUser(context.store, { name, email, password, locale: args.locale });
+      sendConfirmation(context.store, user);
       return { user, token: issueToken(context.store, user.id) };
     },
     forgotPassword: () => true,
@@ -306,7 +308,8 @@ export const accountResolvers: AreaResolvers = {
       if (changes) checkProfileChanges(context, me, changes);
       const { onBoarding, ...fields } = changes ?? {};
       // A new address is not proved until its owner confirms it.
-      if (fields.email !== undefined && fields.email !== normaliseEmail(me.email)) me.isVerified = false;
+      const newAddress = fields.email !== undefined && fields.email !== normaliseEmail(me.email);
+      if (newAddress) me.isVerified = false;
       // A body weight comes in the unit the user has once this change is made.
       if (typeof fields.weight === 'number' && (fields.unitSystem ?? me.unitSystem) === 'lbs')
         fields.weight = fields.weight / LBS_PER_KG;
@@ -320,6 +323,7 @@ export const accountResolvers: AreaResolvers = {
           (me as unknown as Record<string, unknown>)[key] = value;
         }
       }
+      if (newAddress) sendConfirmation(context.store, me);
       if (onBoarding) me.onBoarding = { ...me.onBoarding, ...onBoarding };
       if (fields.locale != null) me.locale = knownLocale(fields.locale);
       return me;
@@ -338,7 +342,8 @@ export const accountResolvers: AreaResolvers = {
       return me;
     },
     resendActivationEmail: (_: unknown, __: unknown, context: ApiContext) => {
-      requireUser(context);
+      const me = requireUser(context);
+      if (!me.isVerified) sendConfirmation(context.store, me);
       return true;
     },
     signOut: (_: unknown, { fingerprint }: { fingerprint?: string | null }, context: ApiContext) => {
