@@ -689,7 +689,8 @@ const accountRules: [string, (api: DevApi) => Promise<void>][] = [
       });
       expect(codeOf(after)).toBe('UNAUTHENTICATED');
       expect(api.store.pushSubscriptions.map((s) => s.fingerprint)).toEqual(['phone-2']);
-      // Another session of the same account goes on.
+      // Another session of the same account goes on, and the fixed demo token is never ended.
+      await run(api, `mutation { signOut }`);
       expect((await run(api, CHANGE, { user: { bio: 'still here' } })).errors).toBeUndefined();
     },
   ],

@@ -350,7 +350,7 @@ export const accountResolvers: AreaResolvers = {
       const { store, token, userId } = context;
       // An unknown or already revoked token has nothing left to end.
       if (!token || !userId) return true;
-      store.tokens.delete(token);
+      if (!store.keptTokens.has(token)) store.tokens.delete(token);
       if (fingerprint)
         store.pushSubscriptions = store.pushSubscriptions.filter(
           (s) => !(s.userId === userId && s.fingerprint === fingerprint),

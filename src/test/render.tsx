@@ -70,11 +70,7 @@ export function createTestRuntime({ api = createDevApi(), cache, transport }: Te
 
 /** Stores a sign-in as the sign-in buttons do: the token in secure storage, the id in the store. */
 export async function signIn(api: DevApi, userId: string = api.demo.userId): Promise<string> {
-  // A token ended by a log-out is never reused: a sign-in after it gets a new one, as on the server.
-  const token =
-    userId === api.demo.userId && api.store.tokens.has(api.demo.token)
-      ? api.demo.token
-      : api.tokenFor(userId);
+  const token = userId === api.demo.userId ? api.demo.token : api.tokenFor(userId);
   await secureStorage.setSecret('token', token);
   await storage.setItem('id', userId);
   rememberSignIn(userId);

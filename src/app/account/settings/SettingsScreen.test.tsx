@@ -134,7 +134,9 @@ describe('SettingsScreen log-out ends the session on the server', () => {
   it('online: the token is refused from then on, this phone is no longer registered for push, analytics forget the user', async () => {
     const setUserId = jest.spyOn(analytics, 'setUserId');
     const { api, userId } = await openSettings();
-    const token = (await secureStorage.getSecret('token')) ?? '';
+    // A session of its own (the fixed demo token is one no sign-out ends).
+    const token = api.tokenFor(userId);
+    await secureStorage.setSecret('token', token);
     // This phone (the web form's device) and another of the same account.
     for (const f of ['web-device', 'other-phone'])
       await api.execute({ document: SUBSCRIBE, variables: { t: `push-${f}`, f }, authorization: token });
