@@ -615,7 +615,13 @@ const accountRules: [string, (api: DevApi) => Promise<void>][] = [
     "e-mail addresses are well formed and nobody's twice, whatever their case",
     async (api) => {
       const marco = idOf(api, 'Marco');
-      for (const email of ['<not an address>', 'ann@', api.demo.email.toUpperCase(), ` ${api.demo.email} `])
+      for (const email of [
+        '<not an address>',
+        'ann@',
+        'apple-0001@apple.invalid',
+        api.demo.email.toUpperCase(),
+        ` ${api.demo.email} `,
+      ])
         expect(codeOf(await run(api, CHANGE, { user: { email } }, marco))).toBe('BAD_USER_INPUT');
       const upper = await run(
         api,

@@ -26,10 +26,17 @@ const normaliseEmail = (email: string | null | undefined) => (email ?? '').repla
 // A local part without blanks, quotes or brackets; a domain of labels ending in two or more letters.
 const EMAIL_PATTERN = /^[^\s@<>()[\]\\,;:"]+@([a-z0-9-]+\.)+[a-z]{2,}$/i;
 
-/** An address as the server keeps it, or a refusal when it is not one. */
+/** The reserved domain of the address an Apple account without one is kept under. */
+const NO_ADDRESS_DOMAIN = 'apple.invalid';
+
+/**
+ * An address as the server keeps it, or a refusal when it is not one. The reserved `.invalid`
+ * domain never is, so nobody can claim the stand-in address of an Apple account.
+ */
 function wellFormedEmail(email: string | null | undefined): string {
   const address = normaliseEmail(email);
-  if (!EMAIL_PATTERN.test(address)) throw badInput('Please enter a valid email address.');
+  if (!EMAIL_PATTERN.test(address) || address.endsWith('.invalid'))
+    throw badInput('Please enter a valid email address.');
   return address;
 }
 
@@ -273,7 +280,7 @@ export const accountResolvers: AreaResolvers = {
       // sends is never used: only Apple's word for it.
       const known = context.store.users.find((u) => u.appleId === appleId);
       if (known) return signedIn(context, known, args.locale);
-      const email = normaliseEmail(proven.email) || `${appleId}@apple.invalid`;
+      const email = normaliseEmail(proven.email) || `${appleId}@${NO_ADDRESS_DOMAIN}`;
       const held = accountOf(context.store, email);
       if (held?.appleId && held.appleId !== appleId) throw unverified();
       const session = socialSignIn(context, email, args.credentials.name ?? null, args.locale);
