@@ -694,6 +694,8 @@ const accountRules: [string, (api: DevApi) => Promise<void>][] = [
         authorization: token,
       });
       expect(codeOf(after)).toBe('UNAUTHENTICATED');
+      const again = await api.execute({ document: `mutation { signOut }`, authorization: token });
+      expect(codeOf(again)).toBe('UNAUTHENTICATED');
       expect(api.store.pushSubscriptions.map((s) => s.fingerprint)).toEqual(['phone-2']);
       // Another session of the same account goes on, and the fixed demo token is never ended.
       await run(api, `mutation { signOut }`);

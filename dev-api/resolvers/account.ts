@@ -59,7 +59,7 @@ function providerName(name: string | null | undefined, address: string): string 
 }
 
 /** A provider sign-in may not open an account whose address nobody proved it owns. */
-export const accountExists = () =>
+const accountExists = () =>
   new GraphQLError('An account with this e-mail exists: sign in with its password', {
     extensions: { code: 'ACCOUNT_EXISTS' },
   });
@@ -354,13 +354,13 @@ export const accountResolvers: AreaResolvers = {
       return true;
     },
     signOut: (_: unknown, { fingerprint }: { fingerprint?: string | null }, context: ApiContext) => {
-      const { store, token, userId } = context;
-      // An unknown or already revoked token has nothing left to end.
-      if (!token || !userId) return true;
-      if (!store.keptTokens.has(token)) store.tokens.delete(token);
+      // An unknown or already ended token is refused before this runs, like for any other field.
+      const me = requireUser(context);
+      const { store, token } = context;
+      if (token && !store.keptTokens.has(token)) store.tokens.delete(token);
       if (fingerprint)
         store.pushSubscriptions = store.pushSubscriptions.filter(
-          (s) => !(s.userId === userId && s.fingerprint === fingerprint),
+          (s) => !(s.userId === me.id && s.fingerprint === fingerprint),
         );
       return true;
     },
