@@ -70,7 +70,6 @@ export default {
       photo_refused: 'The photo could not be uploaded, so your old photo is kept.',
       save_failed_reason: 'Your changes were not saved: %{reason}',
       height_not_number: 'Height must be a number',
-      name_too_long: 'The name can have at most 25 letters',
       bio_too_long: 'The bio can have at most 150 letters',
       birthdate_future: 'The birth date cannot be in the future',
       photo_failed: 'The photo library could not be opened.',
