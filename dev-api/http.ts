@@ -3,6 +3,7 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'http';
 
 import type { DevApi } from './api';
+import { confirmEmail } from './emailConfirmations';
 import { mediaPicture } from './pictures';
 import { grantedUser, MAX_PICTURE_BYTES, MAX_VIDEO_BYTES, pictureType, videoType } from './uploadGrants';
 
@@ -14,13 +15,37 @@ export interface HttpOptions {
   fallback: RequestListener;
 }
 
+/** The configured web origins a browser may call from; the literal "null" origin is never one. */
+export const grantedOrigins = (webOrigins: string[]) => webOrigins.filter((origin) => origin !== 'null');
+
+/**
+ * CORS of the GraphQL endpoint: only a configured web origin is answered, with its own name and
+ * without credentials (the app sends its token in a header). Any other origin gets no CORS
+ * header at all, never the "null" the library answers by default (sandboxed frames and files
+ * send that origin, and a page would then be allowed).
+ */
+export function graphqlCors(webOrigins: string[]) {
+  const granted = grantedOrigins(webOrigins);
+  return (request: Request) => {
+    const origin = request.headers.get('origin');
+    if (!origin || !granted.includes(origin)) return false as const;
+    return {
+      origin,
+      credentials: false,
+      methods: ['GET', 'POST', 'OPTIONS'],
+      allowedHeaders: ['Content-Type', 'Authorization'],
+    };
+  };
+}
+
 export function createHttpHandler({ api, webOrigins, fallback }: HttpOptions): RequestListener {
   function allowOrigin(req: IncomingMessage, res: ServerResponse) {
     // Always: a picture first loaded by an <img> must not be reused from the browser's cache,
     // without this header, when the page later reads it to draw a shared picture.
     res.setHeader('Vary', 'Origin');
     const origin = req.headers.origin;
-    if (origin && webOrigins.includes(origin)) res.setHeader('Access-Control-Allow-Origin', origin);
+    if (origin && grantedOrigins(webOrigins).includes(origin))
+      res.setHeader('Access-Control-Allow-Origin', origin);
   }
 
   // Reads the whole body; null when it is larger than the upload may be.
@@ -99,6 +124,14 @@ export function createHttpHandler({ api, webOrigins, fallback }: HttpOptions): R
         return;
       }
       handleUpload(req, res, key, url.searchParams).catch(() => res.writeHead(500).end());
+      return;
+    }
+    // The link of the confirmation e-mail.
+    if (url.pathname === '/confirm-email' && req.method === 'GET') {
+      const confirmed = confirmEmail(api.store, url.searchParams.get('code') ?? '');
+      res
+        .writeHead(confirmed ? 200 : 404, { 'Content-Type': 'text/plain; charset=utf-8' })
+        .end(confirmed ? 'Your e-mail address is confirmed.' : 'This link is no longer valid.');
       return;
     }
     if (url.pathname.startsWith('/media/') && req.method === 'GET') {

@@ -4,9 +4,18 @@ import { createServer, request } from 'http';
 import type { AddressInfo } from 'net';
 
 import { createDevApi, type DevApi } from '.';
-import { createHttpHandler } from './http';
+import { createYoga } from 'graphql-yoga';
+
+import { confirmationsSentTo } from './emailConfirmations';
+import { createHttpHandler, graphqlCors } from './http';
 import { grantQuery, MAX_PICTURE_BYTES } from './uploadGrants';
-import { ACCOUNT_FREE_TRIES, ACCOUNT_SLOW_MS, beforeSignIn, PAIR_FREE_TRIES } from './signInThrottle';
+import {
+  ACCOUNT_FREE_TRIES,
+  ACCOUNT_SLOW_MS,
+  ADDRESS_FREE_TRIES,
+  beforeSignIn,
+  PAIR_FREE_TRIES,
+} from './signInThrottle';
 
 const FRESH = '2b0e1c4a-6b0a-11ee-80a5-4d3cf2a74de4';
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
@@ -576,8 +585,250 @@ const paidRules: [string, (api: DevApi) => Promise<void>][] = [
   ],
 ];
 
+const SIGN_UP = `mutation signupUser($name: String!, $email: String!, $password: String!) {
+  signupUser(name: $name, authProvider: { credentials: { email: $email, password: $password } }, terms: true, locale: "en") { token user { id } }
+}`;
+const GOOGLE = `mutation signInGoogle($email: String!, $idToken: String!) {
+  signInGoogle(credentials: { email: $email, name: "Victim", idToken: $idToken }) { token user { id } }
+}`;
+const CHANGE = `mutation modifyUser($user: UserInput) { modifyUser(user: $user) { id name email } }`;
+const SUBSCRIBE = `mutation subscribe($t: String!, $f: String!) { subscribeToPushNotifications(token: $t, fingerprint: $f) }`;
+
+const VICTIM = 'victim@example.com';
+
+/** An account made with a password by whoever typed the address. */
+async function claimed(api: DevApi, email: string) {
+  const result = await run(api, SIGN_UP, { name: 'Claimer', email, password: 'secret1' }, '');
+  expect(result.errors).toBeUndefined();
+}
+
+const BAD_NAMES: [string, string][] = [
+  ['of blanks only', '   '],
+  ['of two letters with blanks around', '  Al  '],
+  ['of 26 letters', 'x'.repeat(26)],
+  ['of only a zero-width space', '\u200B'],
+  ['of zero-width spaces around two letters', '\u200BAl\u200B'],
+  ['with a right-to-left override', '\u202EhcaoC aruaL'],
+  ['with a control character', 'Ana\u0007Li'],
+  ['without a letter', '12345'],
+];
+
+const accountRules: [string, (api: DevApi) => Promise<void>][] = [
+  [
+    "an Apple sign-in takes the e-mail from Apple's token: a sent address joins no account",
+    async (api) => {
+      const laura = userOf(api, idOf(api, 'Laura'));
+      const credentials = {
+        appleId: 'apple-attacker',
+        identityToken: api.providerToken('apple', 'apple-attacker', 'attacker@privaterelay.example'),
+        email: laura?.email,
+      };
+      const result = await run(api, APPLE, { credentials }, '');
+      const id = (result.data?.signInApple as { user: { id: string } } | null)?.user.id;
+      expect(id).toBeTruthy();
+      expect(id).not.toBe(laura?.id);
+      expect(laura?.appleId ?? null).toBeNull();
+      // Without an e-mail in the token, the sent one is not used either.
+      const bare = {
+        appleId: 'apple-other',
+        identityToken: api.providerToken('apple', 'apple-other'),
+        email: laura?.email,
+      };
+      const second = await run(api, APPLE, { credentials: bare }, '');
+      expect((second.data?.signInApple as { user: { id: string } }).user.id).not.toBe(laura?.id);
+    },
+  ],
+  [
+    'an Apple token whose e-mail belongs to an account never confirmed is refused',
+    async (api) => {
+      await claimed(api, VICTIM);
+      const credentials = {
+        appleId: 'apple-victim',
+        identityToken: api.providerToken('apple', 'apple-victim', VICTIM),
+      };
+      expect(codeOf(await run(api, APPLE, { credentials }, ''))).toBe('ACCOUNT_EXISTS');
+    },
+  ],
+  [
+    'an address signed up with and never confirmed is not opened by a later Google sign-in',
+    async (api) => {
+      await claimed(api, VICTIM);
+      const google = await run(
+        api,
+        GOOGLE,
+        { email: VICTIM, idToken: api.providerToken('google', VICTIM) },
+        '',
+      );
+      expect(codeOf(google)).toBe('ACCOUNT_EXISTS');
+      expect(google.data?.signInGoogle ?? null).toBeNull();
+      // Once the address's owner opens the link the server sent there, Google opens the account.
+      const account = api.store.users.find((u) => u.email === VICTIM);
+      const [code] = confirmationsSentTo(api.store, VICTIM);
+      expect((await http(api, 'GET', `/confirm-email?code=${code}`)).status).toBe(200);
+      expect((await http(api, 'GET', `/confirm-email?code=${code}`)).status).toBe(404);
+      const confirmed = await run(
+        api,
+        GOOGLE,
+        { email: VICTIM, idToken: api.providerToken('google', VICTIM) },
+        '',
+      );
+      expect((confirmed.data?.signInGoogle as { user: { id: string } }).user.id).toBe(account?.id);
+    },
+  ],
+  [
+    'an address put on an account by modifyUser is not proved: a later Google sign-in is refused',
+    async (api) => {
+      const marco = idOf(api, 'Marco');
+      expect((await run(api, CHANGE, { user: { email: VICTIM } }, marco)).errors).toBeUndefined();
+      expect(userOf(api, marco)?.isVerified).toBe(false);
+      const google = await run(
+        api,
+        GOOGLE,
+        { email: VICTIM, idToken: api.providerToken('google', VICTIM) },
+        '',
+      );
+      expect(codeOf(google)).toBe('ACCOUNT_EXISTS');
+    },
+  ],
+  [
+    "e-mail addresses are well formed and nobody's twice, whatever their case",
+    async (api) => {
+      const marco = idOf(api, 'Marco');
+      for (const email of [
+        '<not an address>',
+        'ann@',
+        'apple-0001@apple.invalid',
+        api.demo.email.toUpperCase(),
+        ` ${api.demo.email} `,
+      ])
+        expect(codeOf(await run(api, CHANGE, { user: { email } }, marco))).toBe('BAD_USER_INPUT');
+      const upper = await run(
+        api,
+        SIGN_UP,
+        { name: 'Again', email: api.demo.email.toUpperCase(), password: 'secret1' },
+        '',
+      );
+      expect(codeOf(upper)).toBe('BAD_USER_INPUT');
+      expect(
+        codeOf(await run(api, SIGN_UP, { name: 'Odd', email: '<x>@y.es', password: 'secret1' }, '')),
+      ).toBe('BAD_USER_INPUT');
+      expect(userOf(api, marco)?.email).toBe('marco@zembrola.app');
+    },
+  ],
+  [
+    'guesses sent at once are refused, not checked side by side, and the right one among them does not sign in',
+    async (api) => {
+      // The account is under attack, so every answer is held back: the guesses overlap.
+      for (let i = 0; i < ACCOUNT_FREE_TRIES; i += 1)
+        await run(api, SIGN_IN, { email: api.demo.email, password: 'wrong' }, '', `10.3.0.${i}`);
+      const guesses = Array.from({ length: PAIR_FREE_TRIES * 4 }, (_, i) => `guess-${i}`);
+      guesses.push(api.demo.password);
+      const answers = await Promise.all(
+        guesses.map((password) => run(api, SIGN_IN, { email: api.demo.email, password }, '', '10.4.0.1')),
+      );
+      expect(answers.filter((a) => a.data?.signinUser)).toEqual([]);
+      const checked = answers.filter((a) => codeOf(a) !== 'TOO_MANY_ATTEMPTS');
+      expect(checked).toHaveLength(1);
+    },
+  ],
+  [
+    'guesses sent at once for many accounts from one address are counted before any is checked',
+    async (api) => {
+      const emails = Array.from({ length: ADDRESS_FREE_TRIES }, (_, i) => `nobody${i}@x.es`);
+      emails.push(api.demo.email);
+      // Every one of the accounts is under attack, so every answer is held back.
+      for (const [a, email] of emails.entries())
+        for (let i = 0; i < ACCOUNT_FREE_TRIES; i += 1)
+          await run(api, SIGN_IN, { email, password: 'wrong' }, '', `10.5.${a}.${i}`);
+      const answers = await Promise.all(
+        emails.map((email) =>
+          run(
+            api,
+            SIGN_IN,
+            { email, password: email === api.demo.email ? api.demo.password : 'x' },
+            '',
+            '10.6.0.1',
+          ),
+        ),
+      );
+      expect(answers.filter((a) => a.data?.signinUser)).toEqual([]);
+      expect(codeOf(answers[answers.length - 1])).toBe('TOO_MANY_ATTEMPTS');
+    },
+  ],
+  [
+    'a token is refused after signOut, and the push registration of that phone is gone',
+    async (api) => {
+      const token = api.tokenFor(api.demo.userId);
+      for (const f of ['phone-1', 'phone-2'])
+        await api.execute({ document: SUBSCRIBE, variables: { t: `push-${f}`, f }, authorization: token });
+      const out = await api.execute({
+        document: `mutation signOut($f: String) { signOut(fingerprint: $f) }`,
+        variables: { f: 'phone-1' },
+        authorization: token,
+      });
+      expect(out.data).toEqual({ signOut: true });
+      const after = await api.execute({
+        document: CHANGE,
+        variables: { user: { bio: 'x' } },
+        authorization: token,
+      });
+      expect(codeOf(after)).toBe('UNAUTHENTICATED');
+      const again = await api.execute({ document: `mutation { signOut }`, authorization: token });
+      expect(codeOf(again)).toBe('UNAUTHENTICATED');
+      expect(api.store.pushSubscriptions.map((s) => s.fingerprint)).toEqual(['phone-2']);
+      // Another session of the same account goes on, and the fixed demo token is never ended.
+      await run(api, `mutation { signOut }`);
+      expect((await run(api, CHANGE, { user: { bio: 'still here' } })).errors).toBeUndefined();
+    },
+  ],
+  ...BAD_NAMES.map(([label, name]): [string, (api: DevApi) => Promise<void>] => [
+    `a name ${label} is refused at sign-up and in the profile`,
+    async (api) => {
+      const signUp = await run(api, SIGN_UP, { name, email: 'new@example.com', password: 'secret1' }, '');
+      expect(codeOf(signUp)).toBe('BAD_USER_INPUT');
+      expect(api.store.users.some((u) => u.email === 'new@example.com')).toBe(false);
+      expect(codeOf(await run(api, CHANGE, { user: { name } }))).toBe('BAD_USER_INPUT');
+      expect(userOf(api, api.demo.userId)?.name).toBe('Demo Athlete');
+    },
+  ]),
+  [
+    'a name is kept trimmed',
+    async (api) => {
+      const result = await run(api, CHANGE, { user: { name: '  Demo Lifter ' } });
+      expect(result.data?.modifyUser).toMatchObject({ name: 'Demo Lifter' });
+    },
+  ],
+  [
+    'CORS answers only a configured web origin, never the null origin, and allows no credentials',
+    async (api) => {
+      const origins = ['http://127.0.0.1:8081', 'http://localhost:8081'];
+      const yoga = createYoga({ schema: api.schema, cors: graphqlCors(origins), logging: false });
+      const ask = (origin: string) =>
+        yoga.fetch('http://127.0.0.1/graphql', {
+          method: 'POST',
+          headers: { Origin: origin, 'Content-Type': 'application/json' },
+          body: JSON.stringify({ query: '{ __typename }' }),
+        });
+      for (const origin of ['null', 'https://elsewhere.example']) {
+        const answer = await ask(origin);
+        expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+        expect(answer.headers.get('access-control-allow-credentials')).toBeNull();
+      }
+      const app = await ask(origins[1]);
+      expect(app.headers.get('access-control-allow-origin')).toBe(origins[1]);
+      expect(app.headers.get('access-control-allow-credentials')).toBeNull();
+    },
+  ],
+];
+
 describe('what the dev API answers about rewards, heights and withheld codes', () => {
   it.each(paidRules)('%s', async (_, check) => {
+    await check(createDevApi());
+  });
+});
+
+describe('accounts only their owners reach', () => {
+  it.each(accountRules)('%s', async (_, check) => {
     await check(createDevApi());
   });
 });

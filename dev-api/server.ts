@@ -7,7 +7,7 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 
 import { createDevApi } from './api';
 import { createContext } from './context';
-import { createHttpHandler } from './http';
+import { createHttpHandler, graphqlCors } from './http';
 import { mediaNamesIn, warmPictures } from './pictures';
 import { MAX_QUERY_TOKENS, queryLimitError } from './queryLimits';
 import { withCatalogueRankings } from './seed/catalogue';
@@ -42,11 +42,7 @@ const yoga = createYoga({
   schema: api.schema,
   graphqlEndpoint: '/graphql',
   landingPage: false,
-  cors: {
-    origin: webOrigins,
-    methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Content-Type', 'Authorization'],
-  },
+  cors: graphqlCors(webOrigins),
   context: ({ request, req }: { request: Request; req?: IncomingMessage }) =>
     createContext(api.store, request.headers.get('authorization'), api.baseUrl, req?.socket.remoteAddress),
 });

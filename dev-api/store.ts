@@ -312,6 +312,8 @@ export interface PushSubscription {
 export interface Store extends Fixture {
   /** Session token → user id. */
   tokens: Map<string, string>;
+  /** Tokens no sign-out ends: the fixed demo token that the demo and browser tests store. */
+  keptTokens: Set<string>;
   /** Blocked pairs "blockerId:blockedId". */
   blocks: Set<string>;
   reports: { userId: string; postId: string }[];
@@ -343,6 +345,7 @@ export function createStore(fixture: Fixture, options: StoreOptions): Store {
   return {
     ...seed,
     tokens: new Map([[options.demoToken, options.demoUserId]]),
+    keptTokens: new Set([options.demoToken]),
     blocks: new Set(),
     reports: [],
     rewarded: new Set(),

@@ -1,9 +1,13 @@
 // Sign-in, tokens, the user record, follows and blocks.
 import { randomUUID } from 'crypto';
 
+import { GraphQLError } from 'graphql';
+
+import { checkName, nameProblemMessage } from '../../src/app/shell/limits';
 import { badInput, mediaUrl, notFound, requireUser, type ApiContext } from '../context';
-import { provenSubject, type SignInProvider } from '../providerTokens';
-import { beforeSignIn, signInFailed, signInSucceeded } from '../signInThrottle';
+import { sendConfirmation } from '../emailConfirmations';
+import { provenIdentity } from '../providerTokens';
+import { startSignIn } from '../signInThrottle';
 import { findUser, isBlocked, isFollowing, knownLocale, type Store, type UserRecord } from '../store';
 import { isOwnUpload } from '../uploadGrants';
 import { wonAt } from './profiles';
@@ -19,9 +23,50 @@ export function issueToken(store: Store, userId: string): string {
 
 const normaliseEmail = (email: string | null | undefined) => (email ?? '').replace(/\s/g, '').toLowerCase();
 
+// A local part without blanks, quotes or brackets; a domain of labels ending in two or more letters.
+const EMAIL_PATTERN = /^[^\s@<>()[\]\\,;:"]+@([a-z0-9-]+\.)+[a-z]{2,}$/i;
+
+/** The reserved domain of the address an Apple account without one is kept under. */
+const NO_ADDRESS_DOMAIN = 'apple.invalid';
+
+/**
+ * An address as the server keeps it, or a refusal when it is not one. The reserved `.invalid`
+ * domain never is, so nobody can claim the stand-in address of an Apple account.
+ */
+function wellFormedEmail(email: string | null | undefined): string {
+  const address = normaliseEmail(email);
+  if (!EMAIL_PATTERN.test(address) || address.endsWith('.invalid'))
+    throw badInput('Please enter a valid email address.');
+  return address;
+}
+
+/** The account of an address, whatever the case it was stored in. */
+const accountOf = (store: Store, address: string) =>
+  store.users.find((u) => normaliseEmail(u.email) === address);
+
+/** A name kept trimmed, or a refusal by the shared name rule. */
+function acceptedName(name: string): string {
+  const problem = checkName(name);
+  if (problem) throw badInput(nameProblemMessage(problem));
+  return name.trim();
+}
+
+/** The name a provider account starts with: the provider's, else the address's local part. */
+function providerName(name: string | null | undefined, address: string): string {
+  for (const candidate of [name ?? '', address.split('@')[0]])
+    if (checkName(candidate) === null) return candidate.trim();
+  return 'Athlete';
+}
+
+/** A provider sign-in may not open an account whose address nobody proved it owns. */
+const accountExists = () =>
+  new GraphQLError('An account with this e-mail exists: sign in with its password', {
+    extensions: { code: 'ACCOUNT_EXISTS' },
+  });
+
 function newUser(
   store: Store,
-  fields: { name: string; email: string; password?: string; locale?: string | null },
+  fields: { name: string; email: string; password?: string; locale?: string | null; isVerified?: boolean },
 ) {
   const createdAt = store.now();
   const id = createdAt.toString(16).padStart(8, '0') + randomUUID().replace(/-/g, '').slice(0, 16);
@@ -44,7 +89,7 @@ function newUser(
     zembrolas: store.rewards.registration,
     isAdmin: false,
     isApprovedTrainer: false,
-    isVerified: false,
+    isVerified: fields.isVerified ?? false,
     isZembrolaPartner: false,
     emailDisabled: false,
     referralCode: randomUUID().slice(0, 8).toUpperCase(),
@@ -57,18 +102,18 @@ function newUser(
   return user;
 }
 
-/** Social sign-in: the account of that e-mail, made on first use. */
-function socialSignIn(
-  context: ApiContext,
-  email: string | null | undefined,
-  name: string | null,
-  locale?: string | null,
-) {
-  const address = normaliseEmail(email);
+/**
+ * Social sign-in with an address the provider proved: the account of that address, made on
+ * first use with the address counted as proved. An account made with a password is joined only
+ * once its owner proved the address (`isVerified`); until then whoever made it may not be its owner.
+ */
+function socialSignIn(context: ApiContext, address: string, name: string | null, locale?: string | null) {
   if (!address) throw badInput('An e-mail address is needed');
+  const held = accountOf(context.store, address);
+  if (held && !held.isVerified) throw accountExists();
   const user =
-    context.store.users.find((u) => u.email === address) ??
-    newUser(context.store, { name: name?.trim() || address.split('@')[0], email: address, locale });
+    held ??
+    newUser(context.store, { name: providerName(name, address), email: address, locale, isVerified: true });
   return signedIn(context, user, locale);
 }
 
@@ -78,10 +123,16 @@ function signedIn(context: ApiContext, user: UserRecord, locale?: string | null)
   return { user, token: issueToken(context.store, user.id) };
 }
 
-/** Refuses a social sign-in whose provider token does not prove the account it names. */
-function requireProof(provider: SignInProvider, token: string | null | undefined, subject: string) {
-  const proven = provenSubject(provider, token);
-  if (proven === null || proven !== subject) throw badInput('The sign-in could not be verified');
+const unverified = () => badInput('The sign-in could not be verified');
+
+/**
+ * The address a Facebook or Google token proves. The app sends the address too: a sign-in whose
+ * address is not the proved one is refused, and only the proved one is used.
+ */
+function provenEmail(provider: 'facebook' | 'google', token: string | null | undefined, sent: string) {
+  const proven = normaliseEmail(provenIdentity(provider, token)?.subject);
+  if (!proven || normaliseEmail(sent) !== proven) throw unverified();
+  return proven;
 }
 
 const viewerId = (context: ApiContext) => context.userId;
@@ -91,8 +142,15 @@ const PROFILE_TEXTS = new Set(['zipCode', 'phone', 'contactEmail', 'professional
 
 /** What the server refuses in a profile change. */
 function checkProfileChanges(context: ApiContext, me: UserRecord, changes: Partial<UserRecord>) {
-  if (changes.name != null && (changes.name.trim().length === 0 || changes.name.length > 25))
-    throw badInput('The name must have 1 to 25 characters');
+  // Kept trimmed and normalised; an account never loses its name or address to a null.
+  if (changes.name != null) changes.name = acceptedName(changes.name);
+  else delete changes.name;
+  if (changes.email != null) {
+    const address = wellFormedEmail(changes.email);
+    const held = accountOf(context.store, address);
+    if (held && held.id !== me.id) throw badInput('This e-mail is already registered');
+    changes.email = address;
+  } else delete changes.email;
   if (changes.bio != null && changes.bio.length > 150)
     throw badInput('The bio can have at most 150 characters');
   if (changes.birthdate != null && changes.birthdate > context.store.now())
@@ -156,15 +214,18 @@ export const accountResolvers: AreaResolvers = {
     ) => {
       const { store, address } = context;
       const email = normaliseEmail(credentials.email);
-      const slowMs = beforeSignIn(store, email, address);
-      if (slowMs > 0) await new Promise((resolve) => setTimeout(resolve, slowMs));
-      const user = store.users.find((u) => u.email === email);
-      if (!user || user.password === null || user.password !== credentials.password) {
-        signInFailed(store, email, address);
-        throw badInput('Invalid credentials');
+      const attempt = startSignIn(store, email, address);
+      let succeeded = false;
+      try {
+        if (attempt.slowMs > 0) await new Promise((resolve) => setTimeout(resolve, attempt.slowMs));
+        const user = accountOf(store, email);
+        if (!user || user.password === null || user.password !== credentials.password)
+          throw badInput('Invalid credentials');
+        succeeded = true;
+        return signedIn(context, user, locale);
+      } finally {
+        attempt.finish(succeeded);
       }
-      signInSucceeded(store, email, address);
-      return signedIn(context, user, locale);
     },
     signupUser: (
       _: unknown,
@@ -176,14 +237,14 @@ export const accountResolvers: AreaResolvers = {
       },
       context: ApiContext,
     ) => {
-      const email = normaliseEmail(args.authProvider.credentials.email);
       const { password } = args.authProvider.credentials;
       if (!args.terms) throw badInput('The terms must be accepted');
-      if (!/^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i.test(email)) throw badInput('Please enter a valid email address.');
+      const name = acceptedName(args.name);
+      const email = wellFormedEmail(args.authProvider.credentials.email);
       if (password.length < 6) throw badInput('The password must be at least 6 letters');
-      if (context.store.users.some((u) => u.email === email))
-        throw badInput('This e-mail is already registered');
-      const user = newUser(context.store, { name: args.name.trim(), email, password, locale: args.locale });
+      if (accountOf(context.store, email)) throw badInput('This e-mail is already registered');
+      const user = newUser(context.store, { name, email, password, locale: args.locale });
+      sendConfirmation(context.store, user);
       return { user, token: issueToken(context.store, user.id) };
     },
     forgotPassword: () => true,
@@ -192,16 +253,16 @@ export const accountResolvers: AreaResolvers = {
       args: { credentials: { email: string; name: string; accessToken: string }; locale?: string },
       context: ApiContext,
     ) => {
-      requireProof('facebook', args.credentials.accessToken, normaliseEmail(args.credentials.email));
-      return socialSignIn(context, args.credentials.email, args.credentials.name, args.locale);
+      const email = provenEmail('facebook', args.credentials.accessToken, args.credentials.email);
+      return socialSignIn(context, email, args.credentials.name, args.locale);
     },
     signInGoogle: (
       _: unknown,
       args: { credentials: { email: string; name: string; idToken: string }; locale?: string },
       context: ApiContext,
     ) => {
-      requireProof('google', args.credentials.idToken, normaliseEmail(args.credentials.email));
-      return socialSignIn(context, args.credentials.email, args.credentials.name, args.locale);
+      const email = provenEmail('google', args.credentials.idToken, args.credentials.email);
+      return socialSignIn(context, email, args.credentials.name, args.locale);
     },
     signInApple: (
       _: unknown,
@@ -212,14 +273,16 @@ export const accountResolvers: AreaResolvers = {
       context: ApiContext,
     ) => {
       const { appleId } = args.credentials;
-      requireProof('apple', args.credentials.identityToken, appleId);
-      // The Apple id is the account: Apple sends the e-mail only on the first sign-in (and may
-      // hide or change it later), so a later one finds the account by the id it proved.
+      const proven = provenIdentity('apple', args.credentials.identityToken);
+      if (!proven || proven.subject !== appleId) throw unverified();
+      // The Apple id is the account: Apple puts the e-mail in the token (and may hide or change
+      // it later), so a later sign-in finds the account by the id it proved. The e-mail the app
+      // sends is never used: only Apple's word for it.
       const known = context.store.users.find((u) => u.appleId === appleId);
       if (known) return signedIn(context, known, args.locale);
-      const email = args.credentials.email ?? `${appleId}@apple.invalid`;
-      const held = context.store.users.find((u) => u.email === normaliseEmail(email));
-      if (held?.appleId && held.appleId !== appleId) throw badInput('The sign-in could not be verified');
+      const email = normaliseEmail(proven.email) || `${appleId}@${NO_ADDRESS_DOMAIN}`;
+      const held = accountOf(context.store, email);
+      if (held?.appleId && held.appleId !== appleId) throw unverified();
       const session = socialSignIn(context, email, args.credentials.name ?? null, args.locale);
       session.user.appleId ??= appleId;
       return session;
@@ -249,8 +312,11 @@ export const accountResolvers: AreaResolvers = {
       context: ApiContext,
     ) => {
       const me = requireUser(context);
-      checkProfileChanges(context, me, changes ?? {});
+      if (changes) checkProfileChanges(context, me, changes);
       const { onBoarding, ...fields } = changes ?? {};
+      // A new address is not proved until its owner confirms it.
+      const newAddress = fields.email !== undefined && fields.email !== normaliseEmail(me.email);
+      if (newAddress) me.isVerified = false;
       // A body weight comes in the unit the user has once this change is made.
       if (typeof fields.weight === 'number' && (fields.unitSystem ?? me.unitSystem) === 'lbs')
         fields.weight = fields.weight / LBS_PER_KG;
@@ -264,6 +330,7 @@ export const accountResolvers: AreaResolvers = {
           (me as unknown as Record<string, unknown>)[key] = value;
         }
       }
+      if (newAddress) sendConfirmation(context.store, me);
       if (onBoarding) me.onBoarding = { ...me.onBoarding, ...onBoarding };
       if (fields.locale != null) me.locale = knownLocale(fields.locale);
       return me;
@@ -282,7 +349,19 @@ export const accountResolvers: AreaResolvers = {
       return me;
     },
     resendActivationEmail: (_: unknown, __: unknown, context: ApiContext) => {
-      requireUser(context);
+      const me = requireUser(context);
+      if (!me.isVerified) sendConfirmation(context.store, me);
+      return true;
+    },
+    signOut: (_: unknown, { fingerprint }: { fingerprint?: string | null }, context: ApiContext) => {
+      // An unknown or already ended token is refused before this runs, like for any other field.
+      const me = requireUser(context);
+      const { store, token } = context;
+      if (token && !store.keptTokens.has(token)) store.tokens.delete(token);
+      if (fingerprint)
+        store.pushSubscriptions = store.pushSubscriptions.filter(
+          (s) => !(s.userId === me.id && s.fingerprint === fingerprint),
+        );
       return true;
     },
     removeUserHimself: (_: unknown, __: unknown, context: ApiContext) => {

@@ -1,4 +1,5 @@
 import { t } from '@/app/shell/i18n/I18n';
+import { checkName, type NameProblem } from '@/app/shell/limits';
 
 // JavaScript's \s covers the Unicode spaces and the byte-order mark.
 const WHITESPACE = /\s/g;
@@ -17,6 +18,19 @@ export function isEmail(text: string): boolean {
   return EMAIL_PATTERN.test(text);
 }
 
+const NAME_TEXTS: Record<NameProblem, string> = {
+  tooShort: 'utilities.formValidation.name_must_more_two_letters',
+  tooLong: 'utilities.formValidation.name_too_long',
+  badCharacters: 'utilities.formValidation.name_hidden_characters',
+  noLetter: 'utilities.formValidation.name_needs_letter',
+};
+
+/** The message for a name the shared name rule refuses, or undefined when it may be used. */
+export function nameMessage(text: string): string | undefined {
+  const problem = checkName(text);
+  return problem ? t(NAME_TEXTS[problem]) : undefined;
+}
+
 /** Reads a form number: blanks ignored, empty as 0, NaN for a text that is not a number. */
 function readNumber(value: string): number {
   const trimmed = value.trim();
@@ -33,7 +47,7 @@ const outside = (value: string, min: number, max: number): boolean => {
 export function checkFormInputs(kind: string, value: string, second?: string): string | undefined {
   switch (kind) {
     case 'name':
-      return value.length < 3 ? t('utilities.formValidation.name_must_more_two_letters') : undefined;
+      return nameMessage(value);
     case 'email':
       return isEmail(value) ? undefined : t('utilities.formValidation.mail_not_valid');
     case 'password':

@@ -3,6 +3,7 @@ import {
   checkBodyWeight,
   checkGirth,
   checkMeasurement,
+  checkName,
   checkReps,
   checkRest,
   checkSeconds,
@@ -104,5 +105,33 @@ describe('the limits table', () => {
     } finally {
       I18n.locale = before;
     }
+  });
+});
+
+describe('the name rule', () => {
+  const ASTRAL = '\u{1D49C}'; // a mathematical script letter: two UTF-16 units, one character
+  it.each([
+    ['Ana', null],
+    ['  Ana  ', null],
+    ['\u00A0Ana\u00A0', null],
+    ['R2D2', null],
+    ['e\u0301va', null],
+    [ASTRAL.repeat(25), null],
+    [ASTRAL.repeat(26), 'tooLong'],
+    [ASTRAL.repeat(2), 'tooShort'],
+    ['', 'tooShort'],
+    ['\u200B', 'badCharacters'],
+    ['\u200BAna', 'badCharacters'],
+    ['An\u00ADa', 'badCharacters'],
+    ['Ana\u200ELi', 'badCharacters'],
+    ['Ana\u200DLi', 'badCharacters'],
+    ['\u2067Ana\u2069', 'badCharacters'],
+    ['\uFEFFAna', null],
+    ['Ana\u2028Li', 'badCharacters'],
+    ['Ana\tLi', 'badCharacters'],
+    ['\u{1F4AA}\u{1F4AA}\u{1F4AA}', 'noLetter'],
+    ['---', 'noLetter'],
+  ])('%j → %s', (name, problem) => {
+    expect(checkName(name)).toBe(problem);
   });
 });

@@ -156,3 +156,33 @@ export const lengthUnitOf = (weight: string | null | undefined): LengthUnit =>
 
 export const checkBodyHeight = (value: number, unit: LengthUnit): LimitFault | null =>
   inRange('bodyHeight', value, LIMITS.bodyHeight[unit], unit, false);
+// ---- Names ----
+// One rule for a person's name, at sign-up, in the profile and on the server.
+
+/** A name's length in characters once blanks around it are trimmed. */
+export const NAME_LIMITS = { min: 3, max: 25 } as const;
+
+export type NameProblem = 'tooShort' | 'tooLong' | 'badCharacters' | 'noLetter';
+
+// Control characters, line separators and every invisible format character (zero-width
+// spaces and joiners, bidi overrides and isolates, the byte-order mark): they hide or reverse
+// what other people read.
+const HIDDEN_CHARACTER = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+const LETTER = /\p{L}/u;
+
+/** What is wrong with a name, or null when it may be used (trimmed) as it is. */
+export function checkName(text: string): NameProblem | null {
+  const trimmed = text.trim();
+  if (HIDDEN_CHARACTER.test(trimmed)) return 'badCharacters';
+  const length = Array.from(trimmed).length;
+  if (length < NAME_LIMITS.min) return 'tooShort';
+  if (length > NAME_LIMITS.max) return 'tooLong';
+  return LETTER.test(trimmed) ? null : 'noLetter';
+}
+
+/** English words of a name's problem, for the server's refusals. */
+export function nameProblemMessage(problem: NameProblem): string {
+  if (problem === 'badCharacters') return 'The name has invisible or control characters';
+  if (problem === 'noLetter') return 'The name must have at least one letter';
+  return `The name must have ${NAME_LIMITS.min} to ${NAME_LIMITS.max} characters`;
+}

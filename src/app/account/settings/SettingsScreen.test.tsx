@@ -1,10 +1,11 @@
-import { ApolloLink, gql, Observable } from '@apollo/client';
+import { ApolloLink, gql, Observable, type Operation } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppContext, type AppContextValue } from '@/app/shell/AppContext';
 import { CACHE_STORAGE_KEY } from '@/app/shell/client';
 import { GET_CURRENT_WORKOUT, WRITE_CURRENT_WORKOUT } from '@/app/workout/currentWorkoutDocuments';
+import { analytics } from '@/platform/analytics';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { urls } from '@/platform/urls';
@@ -125,6 +126,62 @@ describe('SettingsScreen log-out', () => {
     expect(cachedName()).toBeTruthy();
     expect(await workout()).toMatchObject({ id: 'w-live' });
   });
+});
+
+describe('SettingsScreen log-out ends the session on the server', () => {
+  const SUBSCRIBE = `mutation subscribe($t: String!, $f: String!) { subscribeToPushNotifications(token: $t, fingerprint: $f) }`;
+
+  it('online: the token is refused from then on, this phone is no longer registered for push, analytics forget the user', async () => {
+    const setUserId = jest.spyOn(analytics, 'setUserId');
+    const { api, userId } = await openSettings();
+    // A session of its own (the fixed demo token is one no sign-out ends).
+    const token = api.tokenFor(userId);
+    await secureStorage.setSecret('token', token);
+    // This phone (the web form's device) and another of the same account.
+    for (const f of ['web-device', 'other-phone'])
+      await api.execute({ document: SUBSCRIBE, variables: { t: `push-${f}`, f }, authorization: token });
+    await act(async () => fireEvent.press(screen.getByText('Log Out')));
+    expect(await screen.findByText('Splash {}')).toBeTruthy();
+    await waitFor(() => expect(api.store.tokens.has(token)).toBe(false));
+    const check = await api.execute({ document: '{ validateToken { valid } }', authorization: token });
+    expect(check.data).toEqual({ validateToken: { valid: false } });
+    expect(api.store.pushSubscriptions.map((s) => [s.userId, s.fingerprint])).toEqual([
+      [userId, 'other-phone'],
+    ]);
+    expect(setUserId).toHaveBeenLastCalledWith(null);
+  });
+
+  it.each([
+    ['never answers', () => new Observable<never>(() => undefined)],
+    [
+      'fails as a lost connection',
+      () =>
+        new Observable<never>((observer) => {
+          observer.error(new Error('Network request failed'));
+        }),
+    ],
+  ])(
+    'offline (the revocation %s): log-out still ends on the phone, and the revocation went with the old token',
+    async (_, answer) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const revocations: string[] = [];
+      const offline = (inProcess: ApolloLink) =>
+        new ApolloLink((operation: Operation, forward) => {
+          if (operation.operationName !== 'signOut')
+            return inProcess.request(operation, forward) ?? Observable.of();
+          revocations.push(String(operation.getContext().headers?.Authorization ?? ''));
+          return answer();
+        });
+      const { api } = await openSettings({ transport: offline });
+      const token = (await secureStorage.getSecret('token')) ?? '';
+      await act(async () => fireEvent.press(screen.getByText('Log Out')));
+      expect(await screen.findByText('Splash {}')).toBeTruthy();
+      expect(await sessionKeys()).toEqual({ token: null, id: null, unit: null, onboarding: 'true' });
+      expect(revocations[0]).toBe(token);
+      // Nothing reached the server: the token stands there until it is revoked.
+      expect(api.store.tokens.has(token)).toBe(true);
+    },
+  );
 });
 
 describe('SettingsScreen account deletion', () => {

@@ -16,7 +16,7 @@ import { urls } from '@/platform/urls';
 import { refetchMounted } from '@/app/shell/refetchMounted';
 
 import { GET_USER_LOCALE, MODIFY_USER_LOCALE, REMOVE_USER_HIMSELF } from './documents';
-import { forgetWorkoutInProgress, removeSession } from './session';
+import { forgetWorkoutInProgress, removeSession, revokeSession, storedToken } from './session';
 
 type Navigation = RootNavigation;
 
@@ -215,7 +215,10 @@ function LogOut() {
   const client = useApolloClient();
   const { run: onHandleLogout } = useSingleFlight(async () => {
     try {
+      const token = await storedToken();
       await removeSession();
+      // Once the phone holds no session, the server is told to end it too.
+      revokeSession(client.link, token);
       // The client's own clear keeps the workout in progress and rewrites the stored copy.
       await client.clearStore();
       resetRootTo(navigation, 'Splash');

@@ -23,3 +23,9 @@ export const REMOVE_USER_HIMSELF = graphql(`
     removeUserHimself
   }
 `);
+
+export const SIGN_OUT = graphql(`
+  mutation signOut($fingerprint: String) {
+    signOut(fingerprint: $fingerprint)
+  }
+`);

@@ -223,28 +223,36 @@ describe('e-mail registration', () => {
     expect(page('Register').queryByText(TERMS)).toBeNull();
   });
 
-  it('takes at most 25 letters of the name and refuses two', () => {
+  it('takes at most 25 letters of the name and refuses two, or three blanks', () => {
     renderTabs({ params: { screen: 'Register' } });
     fireEvent.changeText(page('Register').getByTestId('register-name'), 'A'.repeat(30));
     expect(page('Register').getByTestId('register-name').props.value).toBe('A'.repeat(25));
-    fill('Al', 'al@example.com', 'secret1');
-    register();
-    expect(page('Register').getByText('The name must have more than two letters')).toBeTruthy();
+    for (const name of ['Al', '   ']) {
+      fill(name, 'al@example.com', 'secret1');
+      register();
+      expect(page('Register').getByText('The name must have more than two letters')).toBeTruthy();
+    }
   });
 
-  it('creates the account: name as typed, address cleaned, "registered" logged, token before id, then the weight-unit page', async () => {
+  it('creates the account: name trimmed, address cleaned, "registered" logged, token before id, then the weight-unit page', async () => {
     const events: string[] = [];
     jest.spyOn(analytics, 'logEvent').mockImplementation(async (name) => {
       events.push(name);
     });
     const writes = watchSessionWrites();
     const { api, navigation } = renderTabs({ params: { screen: 'Register' } });
-    fill('   ', ' New.Athlete @Example.com', ' pass word');
+    fill('  New Athlete ', ' New.Athlete @Example.com', ' pass word');
     fireEvent.press(page('Register').getByTestId('terms-checkbox'));
     register();
     expect(await screen.findByText('WeightUnitSelection {}')).toBeTruthy();
     expect(sent(api, 'signupUser')).toEqual([
-      { name: '   ', email: 'new.athlete@example.com', password: ' pass word', terms: true, locale: 'en' },
+      {
+        name: 'New Athlete',
+        email: 'new.athlete@example.com',
+        password: ' pass word',
+        terms: true,
+        locale: 'en',
+      },
     ]);
     const created = api.store.users.find((user) => user.email === 'new.athlete@example.com');
     expect(await storage.getItem('id')).toBe(created?.id);

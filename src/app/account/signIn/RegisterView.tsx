@@ -12,12 +12,13 @@ import {
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Icon, Input, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
+import { NAME_LIMITS } from '@/app/shell/limits';
 import { settings } from '@/app/shell/settings';
 import { Colors } from '@/app/shell/theme/Colors';
 import { urls } from '@/platform/urls';
 
 import type { SignUpUserVariables } from './documents';
-import { isEmail, removeWhitespace } from './formRules';
+import { isEmail, nameMessage, removeWhitespace } from './formRules';
 import { borderColorOf, EmailInput, type FocusedField, fieldStyles, PasswordInput } from './PasswordInput';
 
 export interface RegisterViewProps {
@@ -27,7 +28,7 @@ export interface RegisterViewProps {
   locale: string;
 }
 
-const NAME_MAX_LENGTH = 25;
+const NAME_MAX_LENGTH = NAME_LIMITS.max;
 
 /** The e-mail registration form: name, address, password and the terms box. */
 export function RegisterView({ signupUser, loading, locale }: RegisterViewProps) {
@@ -48,8 +49,9 @@ export function RegisterView({ signupUser, loading, locale }: RegisterViewProps)
   };
 
   const validateForm = () => {
-    const nameOk = name.length >= 3;
-    if (!nameOk) setNameError(t('utilities.formValidation.name_must_more_two_letters'));
+    const nameRefused = nameMessage(name);
+    const nameOk = nameRefused === undefined;
+    if (nameRefused) setNameError(nameRefused);
     const emailOk = email !== '' && isEmail(removeWhitespace(email));
     if (!emailOk) setEmailError(t('utilities.formValidation.mail_not_valid'));
     const passwordOk = password.length >= 6;
@@ -62,7 +64,7 @@ export function RegisterView({ signupUser, loading, locale }: RegisterViewProps)
     if (!validateForm() || loading) return;
     Keyboard.dismiss();
     signupUser({
-      name,
+      name: name.trim(),
       email: removeWhitespace(email).toLowerCase(),
       password,
       terms: termsAccepted,

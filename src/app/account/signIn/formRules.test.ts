@@ -28,10 +28,23 @@ describe('checkFormInputs', () => {
   const AGE = 'Age should be a valid value';
   const WEIGHT = 'The weight must be a valid value';
   const HEIGHT = 'Height must be a valid value';
+  const HIDDEN = 'The name cannot have invisible or control characters';
 
   it.each([
     ['name', 'Al', undefined, NAME],
     ['name', 'Ala', undefined, undefined],
+    ['name', '   ', undefined, NAME],
+    ['name', '  Al  ', undefined, NAME],
+    ['name', ` ${'x'.repeat(25)} `, undefined, undefined],
+    ['name', 'x'.repeat(26), undefined, 'The name can have at most 25 characters'],
+    ['name', '\u200B\u200B\u200B', undefined, HIDDEN],
+    ['name', 'Laura\u200BCoach', undefined, HIDDEN],
+    ['name', '\u202EhcaoC aruaL', undefined, HIDDEN],
+    ['name', 'Ana\u2066 Li', undefined, HIDDEN],
+    ['name', 'Ana\nLi', undefined, HIDDEN],
+    ['name', '123', undefined, 'The name must have at least one letter'],
+    ['name', '李小龍', undefined, undefined],
+    ['name', 'José Ñúñez', undefined, undefined],
     ['email', 'ann@example.com', undefined, undefined],
     ['email', ' ann@example.com', undefined, 'Please enter a valid email address.'],
     ['password', '12345', undefined, 'The password must be at least 6 letters'],

@@ -52,6 +52,16 @@ describe('sign-in screens on a Spanish phone', () => {
     expect(signUp?.variables.locale).toBe('es');
   });
 
+  it.each([
+    ['Ana\u200B', 'El nombre no puede tener caracteres invisibles o de control'],
+    ['1234', 'El nombre debe tener al menos una letra'],
+  ])('refuses the name %j in Spanish', (name, message) => {
+    renderScreen(AuthTabs, { name: 'LoginForm', params: { screen: 'Register' } });
+    fireEvent.changeText(page('Register').getByTestId('register-name'), name);
+    fireEvent.press(page('Register').getByText('Registrarse'));
+    expect(page('Register').getByText(message)).toBeTruthy();
+  });
+
   it('signs in with the Spanish locale, which the account keeps for the texts the server writes', async () => {
     const { api } = renderScreen(AuthTabs, { name: 'LoginForm', routes: { Splash: null } });
     fireEvent.changeText(page('Login').getByTestId('login-email'), 'demo@zembrola.app');

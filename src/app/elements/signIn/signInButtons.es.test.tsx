@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { providerToken } from '@/../dev-api';
+import { createDevApi, providerToken } from '@/../dev-api';
 import { renderScreen } from '@/test/render';
 import { googleSignIn } from '@/platform/googleSignIn';
 
@@ -54,5 +54,26 @@ describe('sign-in on a Spanish phone', () => {
     expect(api.operations.find((op) => op.operationName === 'signInGoogle')?.variables).toEqual(
       expect.objectContaining({ locale: 'es' }),
     );
+  });
+
+  it('says in Spanish that an address signed up with a password needs that password', async () => {
+    const api = createDevApi();
+    await api.execute({
+      document: `mutation { signupUser(name: "Otra", authProvider: { credentials: { email: "nueva@ejemplo.com", password: "secreto1" } }, terms: true, locale: "es") { token } }`,
+    });
+    jest.spyOn(googleSignIn, 'signIn').mockResolvedValue({
+      status: 'success',
+      user: {
+        id: 'g-2',
+        name: 'Nueva',
+        email: 'nueva@ejemplo.com',
+        idToken: providerToken('google', 'nueva@ejemplo.com'),
+      },
+    });
+    renderScreen(Buttons, { api, name: 'LoginWelcome', routes: { Splash: null } });
+    fireEvent.press(screen.getByTestId('google-login-button'));
+    expect(
+      await screen.findByText('Ya existe una cuenta con este correo: inicia sesión con su contraseña.'),
+    ).toBeTruthy();
   });
 });

@@ -204,7 +204,7 @@ describe('Apple sign-in', () => {
         email: NEW_EMAIL,
         givenName: 'New',
         familyName: 'Athlete',
-        identityToken: providerToken('apple', 'apple-1'),
+        identityToken: providerToken('apple', 'apple-1', NEW_EMAIL),
       });
       jest.spyOn(appleSignIn, 'isAuthorized').mockResolvedValue(true);
       const { api } = renderButtons();
@@ -214,7 +214,7 @@ describe('Apple sign-in', () => {
         email: NEW_EMAIL,
         name: 'New Athlete',
         appleId: 'apple-1',
-        identityToken: providerToken('apple', 'apple-1'),
+        identityToken: providerToken('apple', 'apple-1', NEW_EMAIL),
         locale: 'en',
       });
     });
@@ -339,6 +339,66 @@ describe('proof of the provider', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(logIn).not.toHaveBeenCalled();
     expect(signIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('an address somebody signed up with and never confirmed', () => {
+  const EXISTS = 'An account with this e-mail exists: sign in with its password.';
+
+  /** An account of NEW_EMAIL made with a password by whoever typed the address. */
+  async function preClaimed() {
+    const api = createDevApi();
+    const result = await api.execute({
+      document: `mutation { signupUser(name: "Claimer", authProvider: { credentials: { email: "${NEW_EMAIL}", password: "secret1" } }, terms: true, locale: "en") { token } }`,
+    });
+    expect(result.errors).toBeUndefined();
+    return api;
+  }
+
+  it.each([
+    [
+      'Facebook',
+      'facebook-login-button',
+      () => {
+        jest
+          .spyOn(facebookLogin, 'logIn')
+          .mockResolvedValue({ cancelled: false, accessToken: FACEBOOK_TOKEN });
+        jest
+          .spyOn(facebookLogin, 'fetchProfile')
+          .mockResolvedValue({ id: 'fb-1', name: 'New Athlete', email: NEW_EMAIL });
+      },
+    ],
+    [
+      'Google',
+      'google-login-button',
+      () =>
+        jest.spyOn(googleSignIn, 'signIn').mockResolvedValue({
+          status: 'success',
+          user: { id: 'g-1', name: 'New Athlete', email: NEW_EMAIL, idToken: GOOGLE_TOKEN },
+        }),
+    ],
+    [
+      'Apple',
+      'apple-login-button',
+      () => {
+        jest.spyOn(appleSignIn, 'isSupported').mockReturnValue(true);
+        jest.spyOn(appleSignIn, 'isAuthorized').mockResolvedValue(true);
+        jest.spyOn(appleSignIn, 'requestSignIn').mockResolvedValue({
+          user: 'apple-1',
+          email: NEW_EMAIL,
+          identityToken: providerToken('apple', 'apple-1', NEW_EMAIL),
+        });
+      },
+    ],
+  ])('a %s sign-in with it says to use the password and stores nothing', async (_, button, arrange) => {
+    arrange();
+    const api = await preClaimed();
+    renderScreen(Buttons, { api, name: 'LoginWelcome', routes: { Splash: null } });
+    fireEvent.press(screen.getByTestId(button));
+    expect(await screen.findByText(EXISTS)).toBeTruthy();
+    expect(screen.queryByText(ERROR_TOAST)).toBeNull();
+    expect(await secureStorage.getSecret('token')).toBeNull();
+    expect(await storage.getItem('id')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import { errorCode } from '@/app/shell/errorText';
 import { appLanguage, t } from '@/app/shell/i18n/I18n';
 import type { RootStackParamList } from '@/app/shell/rootStack';
 import { crashReporting } from '@/platform/crashReporting';
@@ -18,10 +19,12 @@ export interface SignInPayload {
   user?: { id?: string | null } | null;
 }
 
-type LoginToastKey = 'error_login_third_parties' | 'error_canceled_login' | 'entering';
+type LoginToastKey = 'error_login_third_parties' | 'error_canceled_login' | 'entering' | 'account_exists';
 
 export function showLoginToast(key: LoginToastKey): void {
-  toast.show({ text: t(`auth.login_views_loginView.${key}`), duration: 'short', offset: 50 });
+  // A refusal that asks the user to do something else stays long enough to be read.
+  const duration = key === 'account_exists' ? 'long' : 'short';
+  toast.show({ text: t(`auth.login_views_loginView.${key}`), duration, offset: 50 });
 }
 
 /**
@@ -64,6 +67,11 @@ export function useSignInMutation<TData, TVariables extends OperationVariables>(
       try {
         data = (await mutate({ variables })).data;
       } catch (error) {
+        // An account made with a password and this address, never confirmed, is not joined.
+        if (errorCode(error) === 'ACCOUNT_EXISTS') {
+          showLoginToast('account_exists');
+          return;
+        }
         if (recordFailures) crashReporting.recordError(error);
         showLoginToast('error_login_third_parties');
         return;

@@ -218,11 +218,11 @@ describe('profile form', () => {
     expect(await screen.findByText(/HomeRoutes .*"screen":"Search".*"gyms"/)).toBeTruthy();
   });
 
-  it('shows the name rule and still saves a name of two letters', async () => {
+  it('shows the name rule under the field and saves no name it refuses', async () => {
     const { sent } = await openForm();
     type('name', 'Al');
     expect(screen.getByText('The name must have more than two letters')).toBeTruthy();
     await saveChanges();
-    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()).toEqual([]);
   });
 });

@@ -13,7 +13,15 @@ const none = { strengthCategories: false, trainingDays: false };
 describe('profile form save check', () => {
   it.each([
     ['a birth date in the future', { birthdate: NOW + 1 }, 'The birth date cannot be in the future'],
-    ['a name over 25 letters', { name: 'x'.repeat(26) }, 'The name can have at most 25 letters'],
+    ['a name over 25 letters', { name: 'x'.repeat(26) }, 'The name can have at most 25 characters'],
+    ['a name of three blanks', { name: '   ' }, 'The name must have more than two letters'],
+    ['a name of two letters', { name: 'Al' }, 'The name must have more than two letters'],
+    [
+      'a name with a right-to-left override',
+      { name: '\u202EhcaoC aruaL' },
+      'The name cannot have invisible or control characters',
+    ],
+    ['a name without a letter', { name: '...' }, 'The name must have at least one letter'],
     ['a bio over 150 letters', { bio: 'x'.repeat(151) }, 'The bio can have at most 150 letters'],
     ['a height of blanks', { height: '  ' }, 'Height must be a number'],
     ['a height in metres, with a comma', { height: '1,80' }, 'Height must be from 50 to 280 cm'],
@@ -31,6 +39,13 @@ describe('profile form save check', () => {
       variables: { height: 175.5 },
     });
     expect(fieldMessage('height', '175,5')).toBeUndefined();
+  });
+
+  it('sends the name trimmed', () => {
+    expect(saveVariables({ ...formValuesOf(LOADED), name: '  Demo Lifter ' }, LOADED, none, NOW)).toEqual({
+      ok: true,
+      variables: { name: 'Demo Lifter' },
+    });
   });
 
   it('sends a list whose picker was saved even unchanged, and a list changed some other way', () => {

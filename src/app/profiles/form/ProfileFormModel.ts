@@ -1,12 +1,12 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { checkFormInputs } from '@/app/shell/formRules';
-import { checkBodyHeight, type LengthUnit, parseDecimal } from '@/app/shell/limits';
+import { checkFormInputs, nameMessage } from '@/app/shell/formRules';
+import { checkBodyHeight, type LengthUnit, NAME_LIMITS, parseDecimal } from '@/app/shell/limits';
 import { t } from '@/app/shell/i18n/I18n';
 
 const FORM = 'profile.views_ProfileForm_View';
 
-export const NAME_MAX = 25;
+export const NAME_MAX = NAME_LIMITS.max;
 export const BIO_MAX = 150;
 
 export interface FieldEntry {
@@ -94,7 +94,6 @@ export function fieldMessage(
     if (!Number.isFinite(parseDecimal(text))) return t(`${FORM}.height_not_number`);
     return heightOutOfRange(text, lengthUnit);
   }
-  if (field === 'name' && text.length > NAME_MAX) return t(`${FORM}.name_too_long`);
   if (field === 'bio' && text.length > BIO_MAX) return t(`${FORM}.bio_too_long`);
   return checkFormInputs(field, text);
 }
@@ -145,8 +144,11 @@ export function saveVariables(
     if (outOfRange) return { ok: false, message: outOfRange };
     variables.height = height;
   }
-  if (variables.name !== undefined && variables.name.length > NAME_MAX)
-    return { ok: false, message: t(`${FORM}.name_too_long`) };
+  if (variables.name !== undefined) {
+    const refused = nameMessage(variables.name);
+    if (refused) return { ok: false, message: refused };
+    variables.name = variables.name.trim();
+  }
   if (variables.bio !== undefined && variables.bio.length > BIO_MAX)
     return { ok: false, message: t(`${FORM}.bio_too_long`) };
   if (pickedLists.strengthCategories || !sameList(values.strengthCategories, loaded.strengthCategories))

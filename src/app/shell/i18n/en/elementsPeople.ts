@@ -5,6 +5,7 @@ export default {
       error_login_third_parties: 'An error occurred while trying to log in',
       error_canceled_login: 'The login process was canceled',
       entering: 'Logging in',
+      account_exists: 'An account with this e-mail exists: sign in with its password.',
       not_available_here: 'Signing in with %{method} is not available here.',
     },
     strengthCategory_widget_view: {

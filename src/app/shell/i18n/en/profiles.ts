@@ -71,7 +71,6 @@ export default {
       save_failed_reason: 'Your changes were not saved: %{reason}',
       height_not_number: 'Height must be a number',
       height_range: 'Height must be from %{min} to %{max} %{unit}',
-      name_too_long: 'The name can have at most 25 letters',
       bio_too_long: 'The bio can have at most 150 letters',
       birthdate_future: 'The birth date cannot be in the future',
       photo_failed: 'The photo library could not be opened.',

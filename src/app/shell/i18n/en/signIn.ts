@@ -68,6 +68,9 @@ export default {
   utilities: {
     formValidation: {
       name_must_more_two_letters: 'The name must have more than two letters',
+      name_too_long: 'The name can have at most 25 characters',
+      name_hidden_characters: 'The name cannot have invisible or control characters',
+      name_needs_letter: 'The name must have at least one letter',
       mail_not_valid: 'Please enter a valid email address.',
       pass_must_least_6_letters: 'The password must be at least 6 letters',
       pass_are_different: 'Passwords are different',

@@ -5,6 +5,7 @@ export default {
       error_login_third_parties: 'Se produjo un error al intentar iniciar sesión',
       error_canceled_login: 'El proceso de inicio de sesión fue cancelado',
       entering: 'Entrando',
+      account_exists: 'Ya existe una cuenta con este correo: inicia sesión con su contraseña.',
       not_available_here: 'Iniciar sesión con %{method} no está disponible aquí.',
     },
     strengthCategory_widget_view: {

@@ -72,7 +72,6 @@ export default {
       save_failed_reason: 'Tus cambios no se guardaron: %{reason}',
       height_not_number: 'La altura debe ser un número',
       height_range: 'La altura debe estar entre %{min} y %{max} %{unit}',
-      name_too_long: 'El nombre puede tener como máximo 25 letras',
       bio_too_long: 'La biografía puede tener como máximo 150 letras',
       birthdate_future: 'La fecha de nacimiento no puede ser futura',
       photo_failed: 'No se pudo abrir la galería de fotos.',

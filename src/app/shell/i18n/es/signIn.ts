@@ -68,6 +68,9 @@ export default {
   utilities: {
     formValidation: {
       name_must_more_two_letters: 'El nombre debe tener más de dos letras',
+      name_too_long: 'El nombre puede tener como máximo 25 caracteres',
+      name_hidden_characters: 'El nombre no puede tener caracteres invisibles o de control',
+      name_needs_letter: 'El nombre debe tener al menos una letra',
       mail_not_valid: 'Introduce una dirección de correo válida.',
       pass_must_least_6_letters: 'La contraseña debe tener al menos 6 letras',
       pass_are_different: 'Las contraseñas son diferentes',
