@@ -3,9 +3,8 @@
 const { spawn, spawnSync } = require('child_process');
 const path = require('path');
 
+const { root, tool } = require('./localTools');
 const { serveStatic } = require('./serve-static');
-
-const root = path.join(__dirname, '..');
 
 function buildWeb({ outDir, apiPort, webPort, treeShaking = process.env.WEB_TREE_SHAKING !== '0' }) {
   const env = {
@@ -26,33 +25,23 @@ function buildWeb({ outDir, apiPort, webPort, treeShaking = process.env.WEB_TREE
       process.env.COMMUNITY_GUIDELINES_URL ?? `http://127.0.0.1:${webPort}/community-guidelines`,
     CI: '1',
   };
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: root,
-      env,
-      stdio: 'inherit',
-    },
-  );
+  const [command, args] = tool('expo', ['export', '--platform', 'web', '--output-dir', outDir, '--clear']);
+  const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
   if (result.status !== 0) throw new Error('the web export failed');
 }
 
 function startDevApi({ apiPort, webPort }) {
-  // Node itself, not npx: killing npx leaves the server running.
-  const child = spawn(
-    process.execPath,
-    [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'dev-api/server.ts'],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        DEV_API_PORT: String(apiPort),
-        DEV_API_WEB_ORIGIN: `http://127.0.0.1:${webPort}`,
-      },
-      stdio: ['ignore', 'inherit', 'inherit'],
+  // tsx run by this Node directly: killing a wrapper around it would leave the server running.
+  const [command, args] = tool('tsx', ['dev-api/server.ts']);
+  const child = spawn(command, args, {
+    cwd: root,
+    env: {
+      ...process.env,
+      DEV_API_PORT: String(apiPort),
+      DEV_API_WEB_ORIGIN: `http://127.0.0.1:${webPort}`,
     },
-  );
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
   return child;
 }
 
