@@ -203,6 +203,9 @@ function checkFilled() {
   const entitlements = readPlist(run.dir, ENTITLEMENTS);
 
   // Android
+  check('Android builds for API 26 and later (Health Connect)', () =>
+    /^android\.minSdkVersion=26$/m.test(read(run.dir, 'android/gradle.properties') ?? ''),
+  );
   check('Android asks for POST_NOTIFICATIONS', () =>
     permissions(manifest).includes('android.permission.POST_NOTIFICATIONS'),
   );
