@@ -194,7 +194,12 @@ const config: ExpoConfig = {
     ...googlePlugins,
     ...firebasePlugins,
   ],
-  extra: { settings },
+  extra: {
+    settings,
+    // Expo's CLI takes a src/app folder for an Expo Router root (this app does not use the router)
+    // and says so on every command unless the root is named.
+    router: { root: 'src/app' },
+  },
 };
 
 export default withAppleSignIn(config);
