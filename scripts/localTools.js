@@ -28,7 +28,10 @@ module.exports = { root, requireTools, tool };
 
 // `node scripts/localTools.js expo start`: what package.json's scripts run.
 if (require.main === module) {
-  const { spawnSync } = require('child_process');
+  const { spawn } = require('child_process');
   const [command, args] = tool(process.argv[2], process.argv.slice(3));
-  process.exit(spawnSync(command, args, { stdio: 'inherit' }).status ?? 1);
+  const child = spawn(command, args, { stdio: 'inherit' });
+  // A stop sent to this process alone (not the terminal's whole group) reaches the tool too.
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 }
