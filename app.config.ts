@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import type { ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withEntitlementsPlist, withGradleProperties } from 'expo/config-plugins';
+import { type ConfigPlugin, withEntitlementsPlist } from 'expo/config-plugins';
 
 import englishPrompts from './src/app/shell/i18n/en/systemPrompts.json';
 import spanishPrompts from './src/app/shell/i18n/es/systemPrompts.json';
@@ -79,16 +79,6 @@ const googlePlugins: ExpoConfig['plugins'] = googleIosClientId
 const facebookAppId = settings.FACEBOOK_APP_ID;
 const facebookClientToken = given('FACEBOOK_CLIENT_TOKEN');
 
-// Health Connect needs Android 8 (API 26) or later.
-const withHealthConnectMinSdk: ConfigPlugin = (expoConfig) =>
-  withGradleProperties(expoConfig, (gradle) => {
-    gradle.modResults = gradle.modResults.filter(
-      (item) => item.type !== 'property' || item.key !== 'android.minSdkVersion',
-    );
-    gradle.modResults.push({ type: 'property', key: 'android.minSdkVersion', value: '26' });
-    return gradle;
-  });
-
 const en = infoPlistTexts(PROMPTS.en);
 
 // Sign in with Apple needs its entitlement. Expo writes it for `ios.usesAppleSignIn` only
@@ -143,6 +133,7 @@ const config: ExpoConfig = {
     ['expo-localization', { supportedLocales: ['en', 'es'] }],
     'expo-audio',
     'expo-asset',
+    'expo-image',
     ['expo-tracking-transparency', { userTrackingPermission: en.NSUserTrackingUsageDescription }],
     // The app's own icon font, embedded in the phone builds.
     ['expo-font', { fonts: ['./src/app/assets/fonts/zembrola.ttf'] }],
@@ -160,9 +151,10 @@ const config: ExpoConfig = {
         healthUpdatePermission: en.NSHealthUpdateUsageDescription,
       },
     ],
-    // Health Connect's permission rationale screens; this library carries the config plugin that
-    // expo-health-connect used to (that package stays out of autolinking, see package.json).
+    // Health Connect's permission rationale screens (the library's own config plugin).
     'react-native-health-connect',
+    // Health Connect needs Android 8 (API 26) or later.
+    ['expo-build-properties', { android: { minSdkVersion: 26 } }],
     // iOS shows these texts when the video uploader asks for the camera, microphone and library.
     [
       'expo-camera',
@@ -202,7 +194,12 @@ const config: ExpoConfig = {
     ...googlePlugins,
     ...firebasePlugins,
   ],
-  extra: { settings },
+  extra: {
+    settings,
+    // Expo's CLI takes a src/app folder for an Expo Router root (this app does not use the router)
+    // and says so on every command unless the root is named.
+    router: { root: 'src/app' },
+  },
 };
 
-export default withAppleSignIn(withHealthConnectMinSdk(config));
+export default withAppleSignIn(config);

@@ -45,6 +45,8 @@ const addresses = () => [
 const QUIET_MS = 1500;
 const LONGEST_MS = 8000;
 
+type GraphqlBody = { query?: string; operationName?: string };
+
 /** Opens one address signed in as the demo account; answers the mutations the page sent. */
 async function writesOf(address: string): Promise<string[]> {
   const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 } });
@@ -57,9 +59,9 @@ async function writesOf(address: string): Promise<string[]> {
   page.on('request', (request) => {
     if (!request.url().startsWith(apiUrl) || request.method() !== 'POST') return;
     last = Date.now();
-    let body: { query?: string; operationName?: string } | null = null;
+    let body: GraphqlBody | null;
     try {
-      body = request.postDataJSON() as typeof body;
+      body = request.postDataJSON() as GraphqlBody | null;
     } catch {
       body = null;
     }

@@ -11,7 +11,10 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const root = path.join(__dirname, '..');
+const { requireTools, root, tool } = require('./localTools');
+
+requireTools('jest', 'tsx', 'expo');
+
 const filter = process.argv[2] ?? '';
 const out = path.join(os.tmpdir(), `zembrola-bench-${process.pid}.jsonl`);
 fs.writeFileSync(out, '');
@@ -35,11 +38,13 @@ const failures = [];
 
 if (jestBenches.length > 0) {
   console.log(`\n> jest benchmarks (${jestBenches.length})`);
-  const status = spawnSync(
-    'npx',
-    ['jest', '--config', 'jest.bench.config.js', '--maxWorkers=1', ...jestBenches],
-    { cwd: root, env, stdio: 'inherit' },
-  ).status;
+  const [command, args] = tool('jest', [
+    '--config',
+    'jest.bench.config.js',
+    '--maxWorkers=1',
+    ...jestBenches,
+  ]);
+  const status = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' }).status;
   if (status !== 0) failures.push('jest benchmarks');
 }
 
@@ -56,7 +61,8 @@ async function runNodeBenches() {
       console.log(`\n> ${path.relative(root, file)}`);
       // Not spawnSync: the static server lives in this process and must keep answering.
       const status = await new Promise((resolve) => {
-        const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), file], {
+        const [command, args] = tool('tsx', [file]);
+        const child = spawn(command, args, {
           cwd: root,
           env: { ...env, BENCH_URL: stack.url, BENCH_API_URL: stack.apiUrl },
           stdio: 'inherit',

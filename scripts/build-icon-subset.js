@@ -12,9 +12,9 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { requireTools, root, tool } = require('./localTools');
 const { subsetFont } = require('./ttfSubset');
 
-const root = path.join(__dirname, '..');
 const vendor = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 const FONT_OUT = path.join(root, 'src/app/assets/fonts/icons');
 const TABLE_OUT = path.join(root, 'src/app/elements/kit/iconSubset.ts');
@@ -134,10 +134,13 @@ function build() {
     console.log(`${font}: ${codes.length} glyphs, ${subset.length} bytes (of ${full.length})`);
   }
   fs.writeFileSync(TABLE_OUT, tableSource(use));
-  spawnSync('npx', ['prettier', '--write', TABLE_OUT], { cwd: root, stdio: 'ignore' });
+  spawnSync(...tool('prettier', ['--write', TABLE_OUT]), { cwd: root, stdio: 'ignore' });
   console.log(`wrote ${path.relative(root, TABLE_OUT)}`);
 }
 
-if (require.main === module) build();
+if (require.main === module) {
+  requireTools('prettier');
+  build();
+}
 
 module.exports = { scanIconUse, tableSource, familyFonts, KIT_FAMILIES };

@@ -1,5 +1,9 @@
 #!/usr/bin/env node
 // The app as a user would try it on this machine: the web build against the local dev API.
+const { requireTools } = require('./localTools');
+
+requireTools('expo', 'tsx');
+
 const { startStack } = require('./stack');
 
 const apiPort = Number(process.env.DEV_API_PORT ?? 4000);

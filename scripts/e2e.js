@@ -2,7 +2,12 @@
 // Browser tests: builds the web export against a dev API of its own ports, starts both, and
 // runs e2e/*.test.ts with Node's test runner (playwright-core driving Debian's chromium).
 const { spawn } = require('child_process');
+const fs = require('fs');
 const path = require('path');
+
+const { requireTools, root, tool } = require('./localTools');
+
+requireTools('expo', 'tsx');
 
 const { startStack } = require('./stack');
 
@@ -16,17 +21,20 @@ async function main() {
     // Not spawnSync: the static server lives in this process and must keep answering.
     status = await new Promise((resolve) => {
       // `npm run e2e -- e2e/feed.test.ts` runs only the named files.
-      const files = process.argv.slice(2);
-      const tests = spawn(
-        'npx',
-        ['tsx', '--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/*.test.ts'])],
-        {
-          cwd: path.join(__dirname, '..'),
-          env: { ...process.env, E2E_URL: stack.url, E2E_API_URL: stack.apiUrl },
-          stdio: 'inherit',
-          shell: true,
-        },
-      );
+      const named = process.argv.slice(2);
+      const files = named.length
+        ? named
+        : fs
+            .readdirSync(path.join(root, 'e2e'))
+            .filter((name) => name.endsWith('.test.ts'))
+            .sort()
+            .map((name) => path.join('e2e', name));
+      const [command, args] = tool('tsx', ['--test', '--test-concurrency=1', ...files]);
+      const tests = spawn(command, args, {
+        cwd: root,
+        env: { ...process.env, E2E_URL: stack.url, E2E_API_URL: stack.apiUrl },
+        stdio: 'inherit',
+      });
       tests.on('error', () => resolve(1));
       tests.on('exit', (code) => resolve(code ?? 1));
     });

@@ -10,7 +10,10 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const root = path.resolve(__dirname, '..');
+const { requireTools, root, tool } = require('./localTools');
+
+requireTools('expo');
+
 const fromConfigPlugins = (name) =>
   require(require.resolve(name, { paths: [path.dirname(require.resolve('@expo/config-plugins'))] }));
 const plist = fromConfigPlugins('@expo/plist');
@@ -90,15 +93,12 @@ function prebuild(name, env, prepare) {
   const clean = Object.fromEntries(
     Object.entries(process.env).filter(([key]) => !PHONE_SETTINGS.includes(key)),
   );
-  const run = spawnSync(
-    path.join(root, 'node_modules', '.bin', 'expo'),
-    ['prebuild', '--no-install', '--platform', 'all'],
-    {
-      cwd: dir,
-      env: { ...clean, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-      encoding: 'utf8',
-    },
-  );
+  const [command, args] = tool('expo', ['prebuild', '--no-install', '--platform', 'all']);
+  const run = spawnSync(command, args, {
+    cwd: dir,
+    env: { ...clean, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+  });
   return { dir, ok: run.status === 0, output: `${run.stdout}\n${run.stderr}` };
 }
 
@@ -203,6 +203,9 @@ function checkFilled() {
   const entitlements = readPlist(run.dir, ENTITLEMENTS);
 
   // Android
+  check('Android builds for API 26 and later (Health Connect)', () =>
+    /^android\.minSdkVersion=26$/m.test(read(run.dir, 'android/gradle.properties') ?? ''),
+  );
   check('Android asks for POST_NOTIFICATIONS', () =>
     permissions(manifest).includes('android.permission.POST_NOTIFICATIONS'),
   );

@@ -1,11 +1,10 @@
 // Builds the web export against a dev API address and starts the dev API and a static server
 // for it: shared by the demo and the browser tests.
-const { spawn, spawnSync } = require('child_process');
+const { spawn } = require('child_process');
 const path = require('path');
 
+const { root, tool } = require('./localTools');
 const { serveStatic } = require('./serve-static');
-
-const root = path.join(__dirname, '..');
 
 function buildWeb({ outDir, apiPort, webPort, treeShaking = process.env.WEB_TREE_SHAKING !== '0' }) {
   const env = {
@@ -26,33 +25,57 @@ function buildWeb({ outDir, apiPort, webPort, treeShaking = process.env.WEB_TREE
       process.env.COMMUNITY_GUIDELINES_URL ?? `http://127.0.0.1:${webPort}/community-guidelines`,
     CI: '1',
   };
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: root,
-      env,
-      stdio: 'inherit',
-    },
-  );
-  if (result.status !== 0) throw new Error('the web export failed');
+  const [command, args] = tool('expo', ['export', '--platform', 'web', '--output-dir', outDir, '--clear']);
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'inherit'] });
+    const lines = withoutAssetList(outDir);
+    let rest = '';
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk) => {
+      const parts = (rest + chunk).split('\n');
+      rest = parts.pop() ?? '';
+      for (const line of parts) lines(line);
+    });
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (rest) lines(rest);
+      if (code === 0) resolve();
+      else reject(new Error('the web export failed'));
+    });
+  });
+}
+
+/**
+ * Prints the export's output but its list of every asset (a line per icon font and picture,
+ * over a hundred; the export has no setting to leave it out): one line says where they are.
+ */
+function withoutAssetList(outDir) {
+  let inList = false;
+  return (line) => {
+    const plain = line.replace(/\x1b\[[0-9;]*m/g, '');
+    if (/^\S+ Assets \(\d+\):$/.test(plain.trim())) {
+      inList = true;
+      process.stdout.write(`${plain.trim().replace(/:$/, '')} in ${outDir}/assets\n`);
+      return;
+    }
+    if (inList && plain.trim() !== '') return;
+    inList = false;
+    process.stdout.write(`${line}\n`);
+  };
 }
 
 function startDevApi({ apiPort, webPort }) {
-  // Node itself, not npx: killing npx leaves the server running.
-  const child = spawn(
-    process.execPath,
-    [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'dev-api/server.ts'],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        DEV_API_PORT: String(apiPort),
-        DEV_API_WEB_ORIGIN: `http://127.0.0.1:${webPort}`,
-      },
-      stdio: ['ignore', 'inherit', 'inherit'],
+  // tsx run by this Node directly: killing a wrapper around it would leave the server running.
+  const [command, args] = tool('tsx', ['dev-api/server.ts']);
+  const child = spawn(command, args, {
+    cwd: root,
+    env: {
+      ...process.env,
+      DEV_API_PORT: String(apiPort),
+      DEV_API_WEB_ORIGIN: `http://127.0.0.1:${webPort}`,
     },
-  );
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
   return child;
 }
 
@@ -76,7 +99,7 @@ async function waitFor(url, timeoutMs = 120000) {
 }
 
 async function startStack({ outDir, apiPort, webPort, build = true, treeShaking }) {
-  if (build) buildWeb({ outDir, apiPort, webPort, treeShaking });
+  if (build) await buildWeb({ outDir, apiPort, webPort, treeShaking });
   const api = startDevApi({ apiPort, webPort });
   try {
     await waitFor(`http://127.0.0.1:${apiPort}/graphql`);

@@ -2,13 +2,17 @@
 // The one test command: type check, lint, every jest test (the schema check among them).
 // Codegen first (skipped when its inputs are unchanged), then the other three at once.
 // Ends with a line "N passed, N failed" that CI reads.
-const { spawn, spawnSync } = require('child_process');
-const crypto = require('crypto');
+const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
+const { requireTools } = require('./localTools');
+
+requireTools('graphql-codegen', 'tsc', 'eslint', 'jest');
+
 const { cacheDir, lint, root, tool, typecheck } = require('./checkSteps');
+const { codegenIfChanged } = require('./codegen');
 
 const env = { ...process.env, TZ: 'UTC' };
 
@@ -22,63 +26,6 @@ function printResult(passed, failed) {
 }
 
 fs.mkdirSync(cacheDir, { recursive: true });
-
-/** Every file codegen reads (codegen.ts's schema and documents) and its own version. */
-function codegenInputs() {
-  const files = [
-    'codegen.ts',
-    'scripts/documentFiles.js',
-    'schema.graphql',
-    'src/app/shell/client/clientSchema.graphql',
-    'package-lock.json',
-  ];
-  const walk = (dir) => {
-    for (const entry of fs.readdirSync(path.join(root, dir), { withFileTypes: true })) {
-      const relative = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        if (relative !== path.join('src', 'gql') && relative !== path.join('src', 'test')) walk(relative);
-      } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-        files.push(relative);
-      }
-    }
-  };
-  walk('src');
-  return files;
-}
-
-function codegenKey() {
-  const hash = crypto.createHash('sha256');
-  for (const file of codegenInputs().sort()) {
-    hash.update(file);
-    hash.update(fs.existsSync(path.join(root, file)) ? fs.readFileSync(path.join(root, file)) : '');
-  }
-  return hash.digest('hex');
-}
-
-// Prints codegen's output only when it fails (its notices about the anonymous queries, which
-// stay anonymous on purpose, are no problem).
-function codegen() {
-  if (!fs.existsSync(path.join(root, 'codegen.ts'))) return true;
-  const stamp = path.join(cacheDir, 'codegen-inputs');
-  const key = codegenKey();
-  const generated = fs.existsSync(path.join(root, 'src', 'gql', 'graphql.ts'));
-  if (generated && fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === key) {
-    console.log('> codegen (inputs unchanged)');
-    return true;
-  }
-  console.log('> codegen');
-  const result = spawnSync('npx', ['graphql-codegen', '--config', 'codegen.ts', '--silent'], {
-    cwd: root,
-    encoding: 'utf8',
-    env,
-  });
-  if (result.status !== 0) {
-    process.stdout.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
-    return false;
-  }
-  fs.writeFileSync(stamp, key);
-  return true;
-}
 
 /** Runs a check with its output held back, so the parallel steps do not interleave. */
 function check(name, [command, args]) {
@@ -103,7 +50,7 @@ function jest(report) {
 }
 
 async function main() {
-  if (!codegen()) {
+  if (!codegenIfChanged(env)) {
     console.log('\ncodegen failed');
     printResult(0, 1);
     return 1;

@@ -1,6 +1,7 @@
+import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { VideoSurfaceProps } from './video';
 
@@ -53,7 +54,12 @@ function PlayingSurface({
   return (
     <View testID={testID} style={style}>
       {posterUri && paused ? (
-        <Image source={{ uri: posterUri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          source={{ uri: posterUri }}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       <VideoView
         player={player}

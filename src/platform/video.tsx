@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** One looping video surface, scaled to cover its box, with the poster until it plays. */
 export interface VideoSurfaceProps {
@@ -25,7 +26,8 @@ function PosterOnly({ posterUri, style, testID }: VideoSurfaceProps) {
         <Image
           testID="video-poster"
           source={{ uri: posterUri }}
-          resizeMode="cover"
+          contentFit="cover"
+          cachePolicy="memory-disk"
           style={StyleSheet.absoluteFill}
         />
       ) : null}

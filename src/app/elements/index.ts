@@ -9,6 +9,8 @@ export { FormInputFeedback } from './basic/FormInputFeedback';
 export type { FormInputFeedbackProps } from './basic/FormInputFeedback';
 export { LoadingIndicator } from './basic/LoadingIndicator';
 export type { LoadingIndicatorProps } from './basic/LoadingIndicator';
+export { Picture, PictureBackground } from './basic/Picture';
+export type { PictureBackgroundProps, PictureProps } from './basic/Picture';
 export { ProfessionAvatar } from './basic/ProfessionAvatar';
 export type { ProfessionAvatarProps } from './basic/ProfessionAvatar';
 export { RecordingButton } from './basic/RecordingButton';

@@ -1,7 +1,8 @@
 import { useMutation } from '@apollo/client';
 import { type ReactNode, useState } from 'react';
-import { ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PictureBackground } from '@/app/elements';
 import { ProfessionAvatar } from '@/app/elements/basic/ProfessionAvatar';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { programPicture } from '@/app/elements/cards/TrainingProgramCard';
@@ -96,7 +97,7 @@ export function HeaderTrainingProgramDetail(props: HeaderTrainingProgramDetailPr
   const level = levelText(props.level);
   const icon = levelIcon(props.level);
   return (
-    <ImageBackground
+    <PictureBackground
       source={programPicture(image)}
       style={styles.header}
       imageStyle={styles.headerImage}
@@ -140,7 +141,7 @@ export function HeaderTrainingProgramDetail(props: HeaderTrainingProgramDetailPr
         ) : null}
         {!iAmTraining ? <StartTrainingProgramButton trainingProgramId={trainingProgramId} /> : null}
       </View>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

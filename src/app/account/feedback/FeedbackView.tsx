@@ -1,14 +1,7 @@
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { Picture } from '@/app/elements';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Text } from '@/app/elements/kit';
 import { settings } from '@/app/shell/settings';
@@ -93,7 +86,7 @@ export function FeedbackView({
                   accessibilityRole="button"
                   onPress={() => onOpenProfile(founder.id)}
                 >
-                  <Image
+                  <Picture
                     source={{ uri: founder.avatar || settings.DEFAULT_AVATAR_URL }}
                     style={styles.avatar}
                   />

@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { OnboardingProgressBar } from '@/app/elements/instructions/OnboardingProgressBar';
-import { Avatar, Icon, Text } from '@/app/elements/kit';
+import { Icon, Text } from '@/app/elements/kit';
+import { Avatar } from '@/app/elements/kit/Avatar';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
 

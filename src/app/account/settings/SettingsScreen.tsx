@@ -1,8 +1,9 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { Picture } from '@/app/elements';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Text } from '@/app/elements/kit';
@@ -126,7 +127,7 @@ function ExerciseLanguage({ userId }: { userId: string | undefined }) {
               onPress={() => void onLanguageChange(language.value)}
               style={[styles.language, marked === language.value && styles.languageMarked]}
             >
-              <Image source={{ uri: flagUrl(language.flag()) }} style={styles.flag} />
+              <Picture source={{ uri: flagUrl(language.flag()) }} style={styles.flag} />
               <Text>{language.label()}</Text>
             </Pressable>
           ))}

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Avatar, ProfessionAvatar, ProgressBar } from '@/app/elements';
+import { Avatar, ProfessionAvatar, ProgressBar, Picture } from '@/app/elements';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import { openHome, type RootNavigation } from '@/app/shell/rootStack';
@@ -167,7 +167,7 @@ export function OrganizerShopCard({
   return (
     <View style={styles.shopCard}>
       <View style={styles.titleRow}>
-        <Image source={organizerShop.logo ? { uri: organizerShop.logo } : GIFT} style={styles.logo} />
+        <Picture source={organizerShop.logo ? { uri: organizerShop.logo } : GIFT} style={styles.logo} />
         <View style={styles.shopTexts}>
           <Text style={styles.shopName}>{organizerShop.name ?? ''}</Text>
           {organizerShop.shortDescription ? <Text>{organizerShop.shortDescription}</Text> : null}

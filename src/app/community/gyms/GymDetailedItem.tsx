@@ -1,9 +1,9 @@
 import { type ApolloCache, useMutation, useQuery } from '@apollo/client';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ActivityCard, CustomButton, LoadingIndicator } from '@/app/elements';
+import { ActivityCard, CustomButton, LoadingIndicator, Picture } from '@/app/elements';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
@@ -45,7 +45,7 @@ export function GymDetailedItemView({
   const header = (
     <View style={styles.header}>
       <View style={styles.logoBlock}>
-        <Image
+        <Picture
           testID="gym-logo"
           source={gym.logo ? { uri: gym.logo } : GYM_DEFAULT_LOGO}
           style={styles.logo}

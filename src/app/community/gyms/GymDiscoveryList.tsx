@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ProfessionAvatar } from '@/app/elements';
+import { ProfessionAvatar, Picture } from '@/app/elements';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
@@ -59,7 +59,7 @@ function GymListItemBase({ item }: { item: FoundGym }) {
       onPress={() => navigation.navigate('DetailedGym', { id: item.id, name: item.name ?? '' })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Image source={item.logo ? { uri: item.logo } : GYM_DEFAULT_LOGO} style={styles.logo} />
+      <Picture source={item.logo ? { uri: item.logo } : GYM_DEFAULT_LOGO} style={styles.logo} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {item.name ?? ''}

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomButton, LoadingIndicator } from '@/app/elements';
+import { CustomButton, LoadingIndicator, Picture } from '@/app/elements';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
@@ -67,7 +67,7 @@ interface InfoGym {
 export function GymMoreInfoView({ gym }: { gym: InfoGym }) {
   return (
     <ScrollView testID="gym-more-info" style={styles.fill}>
-      <Image
+      <Picture
         testID="gym-cover"
         source={gym.coverImage ? { uri: gym.coverImage } : GYM_DEFAULT_COVER}
         style={styles.cover}

@@ -10,6 +10,7 @@ import { renderScreen, RouteEcho } from '@/test/render';
 import { createDevApi } from '@/../dev-api';
 
 import { DiscoveryTabs } from '@/app/root/home/DiscoveryTabs';
+import { shownSource } from '@/test/pictures';
 import { sentVariables, signedIn } from '../testing';
 import { appendUnseen, placeLine } from './gymRules';
 import { GymAthletes } from './GymAthletes';
@@ -304,7 +305,7 @@ describe('gym information', () => {
     expect(screen.queryByText('Address')).toBeNull();
     expect(screen.queryByText('Description')).toBeNull();
     expect(screen.queryByText('Visit Website')).toBeNull();
-    expect(screen.getByTestId('gym-cover').props.source).not.toHaveProperty('uri');
+    expect(shownSource(screen.getByTestId('gym-cover'))).not.toHaveProperty('uri');
   });
 });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/app/elements';
 import { Icon, Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import { ShopColors } from '@/app/shell/theme/communityColors';
@@ -26,7 +27,7 @@ function Left({ discount }: { discount: ShopDiscount }) {
   if (discount.image) {
     return (
       <View style={styles.left}>
-        <Image testID="discount-image" source={{ uri: discount.image }} style={styles.fillImage} />
+        <Picture testID="discount-image" source={{ uri: discount.image }} style={styles.fillImage} />
       </View>
     );
   }

@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/app/elements';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import { errorText } from '@/app/shell/errorText';
@@ -47,7 +48,7 @@ export function ShopsList() {
           onPress={() => navigation.navigate('ShopPage', { shopId: item.id })}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
-          <Image source={item.logo ? { uri: item.logo } : GIFT} style={styles.logo} />
+          <Picture source={item.logo ? { uri: item.logo } : GIFT} style={styles.logo} />
           <View style={styles.texts}>
             <Text style={styles.name}>{item.name ?? ''}</Text>
             {item.shortDescription ? <Text style={styles.short}>{item.shortDescription}</Text> : null}

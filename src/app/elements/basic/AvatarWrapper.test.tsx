@@ -1,10 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/app/shell/settings';
+import { shownSource, frameOf } from '@/test/pictures';
 
 import { AvatarWrapper } from './AvatarWrapper';
 
-const shown = () => screen.getByTestId('avatar').props.source;
+const APP_ICON = require('@/app/assets/img/app-icon.png');
+
+const shown = () => shownSource(screen.getByTestId('avatar'));
 
 describe('AvatarWrapper picture source', () => {
   it.each([
@@ -24,7 +27,7 @@ describe('AvatarWrapper picture source', () => {
   });
 
   it('hands a picture of the app to the avatar unchanged', () => {
-    const picture = 7;
+    const picture = APP_ICON;
     render(<AvatarWrapper testID="avatar" image={picture} localImage rounded={false} size="small" />);
     expect(shown()).toBe(picture);
   });
@@ -35,7 +38,7 @@ describe('AvatarWrapper picture source', () => {
     ['large', false, 75, 0],
   ] as const)('size %s rounded %s is %i across with radius %i', (size, rounded, side, radius) => {
     render(<AvatarWrapper testID="avatar" image="abc.png" rounded={rounded} size={size} />);
-    expect(screen.getByTestId('avatar').parent?.parent).toHaveStyle({
+    expect(frameOf(screen.getByTestId('avatar'))).toHaveStyle({
       width: side,
       height: side,
       borderRadius: radius,

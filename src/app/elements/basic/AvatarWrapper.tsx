@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Avatar, type AvatarSize } from '@/app/elements/kit';
+import { Avatar, type AvatarSize } from '@/app/elements/kit/Avatar';
 import { settings } from '@/app/shell/settings';
 
 export interface AvatarWrapperProps {

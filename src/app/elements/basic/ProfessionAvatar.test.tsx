@@ -1,21 +1,22 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ProfessionAvatar } from './ProfessionAvatar';
+import { shownSource, frameOf } from '@/test/pictures';
 
 const picture = () => screen.getByTestId('person');
-const ring = () => picture().parent?.parent ?? picture();
+const ring = () => frameOf(picture()) ?? picture();
 
 describe('ProfessionAvatar', () => {
   it.each([undefined, null, ''])('shows the app icon without a picture (%j)', (avatarSource) => {
     render(<ProfessionAvatar testID="person" avatarSource={avatarSource} />);
-    expect(picture().props.source).toEqual(
+    expect(shownSource(picture())).toEqual(
       expect.objectContaining({ testUri: expect.stringContaining('zembrola-icon.png') }),
     );
   });
 
   it("shows the person's picture", () => {
     render(<ProfessionAvatar testID="person" avatarSource="https://cdn.example/me.png" />);
-    expect(picture().props.source).toEqual({ uri: 'https://cdn.example/me.png' });
+    expect(shownSource(picture())).toEqual({ uri: 'https://cdn.example/me.png' });
   });
 
   it.each([

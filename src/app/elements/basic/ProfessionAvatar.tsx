@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from './Picture';
 
 const APP_ICON = require('@/app/assets/img/zembrola-icon.png');
 
@@ -14,7 +15,7 @@ export function ProfessionAvatar({ avatarSource, avatarSize = 50, testID }: Prof
   const ring = avatarSize + 4;
   return (
     <View style={[styles.ring, { width: ring, height: ring }]}>
-      <Image
+      <Picture
         testID={testID}
         source={avatarSource ? { uri: avatarSource } : APP_ICON}
         style={[styles.picture, { width: avatarSize, height: avatarSize }]}

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import { settings } from '@/app/shell/settings';
 import { renderScreen, signIn, type RenderScreenOptions } from '@/test/render';
+import { shownSource } from '@/test/pictures';
 
 import { createDevApi } from '../../../../dev-api';
 import { type ExerciseCardSubcategory, ExerciseCard, exercisePicture } from './ExerciseCard';
@@ -50,7 +51,7 @@ describe('ExerciseCard labels and picture', () => {
     renderCard(<ExerciseCard subcategory={BENCH} />);
     expect(await screen.findByText('Bench Press')).toHaveProp('numberOfLines', 1);
     expect(screen.getByText('Bench Press')).toHaveProp('ellipsizeMode', 'tail');
-    expect(screen.getByTestId('exercise-card-picture').props.source).toEqual({ uri: BENCH.thumbnail });
+    expect(shownSource(screen.getByTestId('exercise-card-picture'))).toEqual({ uri: BENCH.thumbnail });
   });
 });
 

@@ -15,6 +15,7 @@ import { REMOVE_USER_EXERCISE } from './documents';
 import { getTranslation } from './labels';
 import { Colors } from '@/app/shell/theme/Colors';
 import { refetchMounted } from '@/app/shell/refetchMounted';
+import { Picture } from '../basic/Picture';
 
 const CHECK_BOX = require('@/app/assets/img/check-box.png');
 
@@ -98,7 +99,7 @@ function ExerciseCardRow({
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Image
+      <Picture
         testID="exercise-card-picture"
         source={{ uri: exercisePicture(subcategory, isCustomExercise) }}
         style={styles.picture}

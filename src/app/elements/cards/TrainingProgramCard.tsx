@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { ImageBackground, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { ProfessionAvatar } from '@/app/elements/basic/ProfessionAvatar';
 import { Icon } from '@/app/elements/kit/Icon';
@@ -15,6 +15,7 @@ import { DELETE_TRAINING_PROGRAM, REMOVE_TRAINING_PROGRAM_FROM_LIBRARY } from '.
 import { goalLabel, LevelIcons, levelLabel } from './labels';
 import { trainedAgo } from './trainedAgo';
 import { Colors } from '@/app/shell/theme/Colors';
+import { PictureBackground } from '../basic/Picture';
 
 const DEFAULT_PROGRAM_PICTURE = require('@/app/assets/img/default-program.png');
 
@@ -137,7 +138,7 @@ function ProgramCard({
       onPress={() => navigation.push('TrainingProgramDetails', { trainingProgramId: id })}
       style={styles.card}
     >
-      <ImageBackground
+      <PictureBackground
         testID="program-card-picture"
         source={programPicture(image)}
         style={styles.background}
@@ -188,7 +189,7 @@ function ProgramCard({
             </FactRow>
           ) : null}
         </View>
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 }

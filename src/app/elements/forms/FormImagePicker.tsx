@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/app/elements/kit';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
@@ -6,6 +6,7 @@ import { imagePicker } from '@/platform/imagePicker';
 
 import { CAMERA_TILE, DEFAULT_BACKGROUND_IMAGES } from './backgroundImages';
 import { Colors } from '@/app/shell/theme/Colors';
+import { Picture } from '../basic/Picture';
 
 export interface FormImagePickerProps {
   label: string;
@@ -69,7 +70,7 @@ export function FormImagePicker({
           </Pressable>
           {isGalleryImage && image ? (
             <View testID="gallery-tile" aria-selected style={[styles.tile, styles.centred, styles.chosen]}>
-              <Image source={{ uri: image }} style={styles.picture} />
+              <Picture source={{ uri: image }} style={styles.picture} />
             </View>
           ) : null}
         </View>
@@ -84,7 +85,7 @@ export function FormImagePicker({
         onPress={() => pickStock(item)}
         style={[styles.tile, styles.centred, chosen && styles.chosen]}
       >
-        <Image source={{ uri: item }} style={styles.picture} />
+        <Picture source={{ uri: item }} style={styles.picture} />
       </Pressable>
     );
   };

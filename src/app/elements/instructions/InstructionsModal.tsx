@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   Modal,
   type NativeScrollEvent,
@@ -18,6 +17,7 @@ import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { Colors } from '@/app/shell/theme/Colors';
 
 import type { InstructionItem, InstructionPage } from './types';
+import { Picture } from '../basic/Picture';
 
 export interface InstructionsModalProps {
   data: InstructionItem;
@@ -89,7 +89,7 @@ export function InstructionsModal({ data, onClose }: InstructionsModalProps) {
               {pages.map((page, index) => (
                 <View key={index} style={[styles.slide, { width }]} testID="instructions-slide">
                   <View style={styles.pictureArea}>
-                    <Image
+                    <Picture
                       source={imageSource(page.image)}
                       resizeMode="contain"
                       style={styles.picture}

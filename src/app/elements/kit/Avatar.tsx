@@ -1,5 +1,4 @@
 import {
-  Image,
   type ImageSourcePropType,
   type ImageStyle,
   Pressable,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '@/app/shell/theme/Colors';
+import { Picture } from '../basic/Picture';
 
 export const AVATAR_SIZES = { small: 34, medium: 50, large: 75, xlarge: 150 } as const;
 export type AvatarSize = keyof typeof AVATAR_SIZES;
@@ -38,7 +38,7 @@ export function Avatar({
   const side = typeof size === 'number' ? size : AVATAR_SIZES[size];
   const shape = { width: side, height: side, borderRadius: rounded ? side / 2 : 0 };
   const picture = (
-    <Image
+    <Picture
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       source={source ?? {}}

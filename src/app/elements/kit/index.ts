@@ -1,5 +1,6 @@
 // Our own small widget kit; its defaults come from the theme provider.
-export { Avatar, AVATAR_SIZES } from './Avatar';
+// Avatar is imported from './Avatar' itself: it draws through expo-image, which the index would
+// bring into the first screen's file with every Text and Icon.
 export type { AvatarProps, AvatarSize } from './Avatar';
 export { Button } from './Button';
 export type { ButtonProps, ButtonVariant } from './Button';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 
 import { settings } from '@/app/shell/settings';
 import { alerts } from '@/platform/alerts';

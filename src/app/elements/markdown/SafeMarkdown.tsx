@@ -2,12 +2,13 @@
 // in it cannot be turned against the reader: links open only as web addresses and only after a
 // question that shows where they really go, and pictures come from the app's media host alone.
 import Markdown, { type MarkdownProps, type RenderRules } from '@ronradtke/react-native-markdown-display';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@/app/shell/i18n/I18n';
 import { settings } from '@/app/shell/settings';
 import { alerts } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
+import { Picture } from '../basic/Picture';
 
 // A scheme, then a host with no user part ("https://app.example@elsewhere" hides its host).
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#@\\]+(?:[/?#][^\s]*)?$/i;
@@ -46,7 +47,7 @@ const mediaImage: ImageRule = (node) => {
   const { src, alt } = (node.attributes ?? {}) as { src?: string; alt?: string };
   if (typeof src !== 'string' || !src.startsWith(markdownImagePrefix())) return null;
   return (
-    <Image
+    <Picture
       key={node.key}
       source={{ uri: src }}
       style={styles.image}

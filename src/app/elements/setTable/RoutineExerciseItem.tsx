@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useExercisePicker } from '@/app/shell/exercisePicks';
 import type { RootNavigation } from '@/app/shell/rootStack';
@@ -36,6 +36,7 @@ import {
   valueColumns,
 } from './setRules';
 import { type SetField, SetRow, type SetRowActions, setTableStyles } from './SetRow';
+import { Picture } from '../basic/Picture';
 
 /** What the live workout lends the table: the current set and whether another set follows. */
 export interface SetTableWorkout {
@@ -292,7 +293,7 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
           style={styles.headerLink}
           onPress={() => subcategoryId && navigation.navigate('ExerciseDetail', { id: subcategoryId })}
         >
-          <Image
+          <Picture
             source={{ uri: exercisePicture(subcategory) }}
             style={styles.picture}
             testID="exercise-picture"

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/app/elements';
 import { Icon } from '@/app/elements/kit';
 
 export interface NotificationViewProps {
@@ -37,7 +38,7 @@ export function NotificationView({
       </View>
       <View style={styles.right}>
         {right ? (
-          <Image
+          <Picture
             source={{ uri: right }}
             resizeMode="contain"
             style={styles.picture}

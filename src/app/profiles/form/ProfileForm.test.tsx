@@ -10,6 +10,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { storage } from '@/platform/storage';
 import { signIn, renderScreen, type TestClientOptions } from '@/test/render';
 import { PNG_FILE_URI, startUploadServer, type UploadServer } from '@/test/uploads';
+import { shownSource } from '@/test/pictures';
 
 import { SelectView, TrainingDaysSelectionView } from './Pickers';
 import { ProfileFormComponent } from './ProfileFormComponent';
@@ -164,7 +165,7 @@ describe('avatar upload', () => {
     jest.spyOn(imagePicker, 'pickPhoto').mockResolvedValue(PNG_FILE_URI);
     const { sent } = await openForm();
     await act(async () => fireEvent.press(screen.getByTestId('choose-photo')));
-    expect(screen.getByTestId('form-avatar').props.source).toEqual({ uri: PNG_FILE_URI });
+    expect(shownSource(screen.getByTestId('form-avatar'))).toEqual({ uri: PNG_FILE_URI });
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
       fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
@@ -194,7 +195,7 @@ describe('avatar upload', () => {
     jest.spyOn(imagePicker, 'pickPhoto').mockResolvedValue(null);
     const { demo } = await openForm();
     await act(async () => fireEvent.press(screen.getByTestId('choose-photo')));
-    expect(screen.getByTestId('form-avatar').props.source).toEqual({
+    expect(shownSource(screen.getByTestId('form-avatar'))).toEqual({
       uri: `${server.api.baseUrl}${demo.avatar}`,
     });
   });

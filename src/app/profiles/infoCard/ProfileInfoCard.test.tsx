@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { GET_FEED } from '@/app/elements/posts/list/documents';
 import { failing } from '@/app/elements/measurements/testLinks';
 import { renderScreen, signIn, type TestClientOptions } from '@/test/render';
+import { shownSource } from '@/test/pictures';
 
 import { createDevApi, type DevApi } from '../../../../dev-api';
 import { SocialProfile } from '../socialProfile/SocialProfile';
@@ -112,6 +113,6 @@ describe('info card of a sparse record', () => {
     ));
     expect(await screen.findByText('–')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
-    expect(screen.getByTestId('profile-avatar').props.source).not.toHaveProperty('uri');
+    expect(shownSource(screen.getByTestId('profile-avatar'))).not.toHaveProperty('uri');
   });
 });

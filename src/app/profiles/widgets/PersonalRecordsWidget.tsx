@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/app/elements';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
@@ -28,7 +29,7 @@ export const PersonalRecordItem = memo(function PersonalRecordItem({
   const picture = exercise?.image || exercise?.thumbnail || settings.DEFAULT_EXERCISE_IMAGE_URL;
   return (
     <View style={styles.item} testID={`record-${personalRecord.id}`}>
-      <Image
+      <Picture
         source={{ uri: picture }}
         style={styles.picture}
         testID={`record-picture-${personalRecord.id}`}

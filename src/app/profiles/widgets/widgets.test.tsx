@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { settings } from '@/app/shell/settings';
 import { storage } from '@/platform/storage';
 import { renderScreen, signIn } from '@/test/render';
+import { shownSource } from '@/test/pictures';
 
 import { createDevApi, type DevApi } from '../../../../dev-api';
 import type { ProgramRecord } from '../../../../dev-api/store';
@@ -57,7 +58,7 @@ describe('personal records widget', () => {
     renderScreen(() => <PersonalRecordsWidget userId={api.demo.userId} />, { api });
     const gone = await screen.findByTestId('record-r-gone');
     expect(within(gone).getByText('Unknown exercise')).toBeTruthy();
-    expect(screen.getByTestId('record-picture-r-bare').props.source).toEqual({
+    expect(shownSource(screen.getByTestId('record-picture-r-bare'))).toEqual({
       uri: settings.DEFAULT_EXERCISE_IMAGE_URL,
     });
   });

@@ -3,7 +3,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -14,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { Picture } from '@/app/elements';
 import type { RootNavigation, RootStackParamList } from '@/app/shell/rootStack';
 import { answerRequest } from '@/app/shell/routeResults';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
@@ -198,7 +198,7 @@ export function CreateExercise() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {picture ? (
           <View style={styles.pictureBox}>
-            <Image
+            <Picture
               source={{ uri: picture }}
               style={styles.picture}
               resizeMode="contain"

@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
 
 import { AppContext, type AppContextValue } from '@/app/shell/AppContext';

@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Picture } from '@/app/elements';
 import { LoadingIndicator } from '@/app/elements/basic/LoadingIndicator';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
@@ -31,7 +32,7 @@ export function AboutView({ exercise }: { exercise: AboutExercise }) {
         {exercise.name ?? ''}
       </Text>
       <View style={[styles.pictureBox, { width: width * 0.8 }]}>
-        <Image
+        <Picture
           source={{ uri: aboutPicture(exercise) }}
           style={styles.picture}
           resizeMode="cover"

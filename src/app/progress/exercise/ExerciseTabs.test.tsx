@@ -8,6 +8,7 @@ import { alertQueue } from '@/platform/alerts';
 import { fixClock } from '@/test/clock';
 import { type RenderScreenOptions, renderScreen, signIn } from '@/test/render';
 import { pinTimeZone } from '@/test/timeZone';
+import { shownSource } from '@/test/pictures';
 
 import {
   createDevApi,
@@ -203,7 +204,7 @@ describe('the exercise detail', () => {
     expect(await screen.findByText('Bench Press')).toBeTruthy();
     expect(screen.getByText('Exercise Instructions')).toBeTruthy();
     expect(screen.getByText(/every bench press repetition/)).toBeTruthy();
-    expect(screen.getByTestId('exercise-picture').props.source).toEqual({
+    expect(shownSource(screen.getByTestId('exercise-picture'))).toEqual({
       uri: expect.stringContaining('/media/exercises/chest-weighted.png'),
     });
     const labels = ['info', 'history', 'charts', 'ranking'].map(
@@ -220,7 +221,9 @@ describe('the exercise detail', () => {
     await open({ id: 'ex-bench' }, { api });
     expect(await screen.findByText('Bench Press')).toBeTruthy();
     expect(screen.queryByText('Exercise Instructions')).toBeNull();
-    expect(screen.getByTestId('exercise-picture').props.source.uri).toContain('default-exercise');
+    expect((shownSource(screen.getByTestId('exercise-picture')) as { uri: string }).uri).toContain(
+      'default-exercise',
+    );
     screen.unmount();
 
     await open({ id: 'ex-nobody-has' });

@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useEffect } from 'react';
-import { FlatList, Image, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator } from '@/app/elements';
+import { LoadingIndicator, Picture } from '@/app/elements';
 import { KitIcon } from '@/app/elements/kit/KitIcon';
 import { Text } from '@/app/elements/kit/Text';
 import { PostStats } from '@/app/elements/posts/cards/PostStats';
@@ -62,7 +62,7 @@ export function PersonalRecordPost({
       onPress={onNavigateButtonPressed}
     >
       <View style={styles.line}>
-        <Image source={{ uri: picture }} style={styles.picture} />
+        <Picture source={{ uri: picture }} style={styles.picture} />
         <View style={styles.names}>
           <Text style={styles.name}>{exercise?.name ?? ''}</Text>
           {/* 0 is the server's unset time: no age rather than "57 years ago". */}

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '@/app/shell/settings';
 import { alertQueue } from '@/platform/alerts';
 import { createTestClient, renderScreen, signIn, type DevApi } from '@/test/render';
+import { shownSource } from '@/test/pictures';
 
 import { WorkoutService } from '../WorkoutService';
 import { RoutineDetails } from './RoutineDetails';
@@ -104,7 +105,9 @@ describe('the routine page', () => {
     expect(await screen.findByText('Pull-up')).toBeTruthy();
     expect(screen.getByText('Default')).toBeTruthy();
     expect(screen.queryByText('Description')).toBeNull();
-    const pictures = screen.getAllByTestId('routine-exercise-picture').map((p) => p.props.source.uri);
+    const pictures = screen
+      .getAllByTestId('routine-exercise-picture')
+      .map((p) => (shownSource(p) as { uri: string }).uri);
     expect(pictures[1]).toBe(settings.DEFAULT_EXERCISE_IMAGE_URL);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start training' })));
     expect(service.getCurrentWorkout()?.exercises[1].subcategory).toMatchObject({

@@ -1,10 +1,10 @@
 import type { ResultOf } from '@graphql-typed-document-node/core';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/app/shell/rootStack';
-import { CustomButton, exercisePicture, MuscleFatigueVisualizer } from '@/app/elements';
+import { CustomButton, exercisePicture, MuscleFatigueVisualizer, Picture } from '@/app/elements';
 import { SafeMarkdown } from '@/app/elements/markdown/SafeMarkdown';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
@@ -43,7 +43,7 @@ export const RoutineExercise = memo(function RoutineExercise({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => subcategory?.id && navigation.navigate('ExerciseDetail', { id: subcategory.id })}
     >
-      <Image
+      <Picture
         source={{ uri: exercisePicture(subcategory ?? null) }}
         style={styles.picture}
         testID="routine-exercise-picture"

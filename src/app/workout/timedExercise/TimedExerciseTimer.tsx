@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootNavigation } from '@/app/shell/rootStack';
-import { CustomButton } from '@/app/elements';
+import { CustomButton, Picture } from '@/app/elements';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
@@ -147,7 +147,7 @@ export function TimedExerciseTimer() {
       <Text style={styles.name}>{exercise?.subcategory?.name ?? ''}</Text>
       <View style={styles.pictureBox}>
         {picture ? (
-          <Image
+          <Picture
             source={{ uri: picture }}
             style={styles.picture}
             resizeMode="contain"

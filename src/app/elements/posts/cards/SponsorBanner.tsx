@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { openURL } from '@/app/shell/links';
 import type { RootNavigation } from '@/app/shell/rootStack';
+import { Picture } from '../../basic/Picture';
 
 export interface SponsorBannerProps {
   /** The banner picture. */
@@ -21,7 +22,7 @@ function SponsorBannerBase({ uri, url }: SponsorBannerProps) {
       onPress={() => openURL(url, navigation)}
       style={styles.fill}
     >
-      <Image source={{ uri }} resizeMode="contain" style={styles.fill} />
+      <Picture source={{ uri }} resizeMode="contain" style={styles.fill} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/app/elements/kit/Text';
 import { t } from '@/app/shell/i18n/I18n';
@@ -12,6 +12,7 @@ import { WorkoutCardHeader } from './WorkoutCardHeader';
 import { WorkoutStatsBox } from './WorkoutStatsBox';
 import { setsText } from './workoutRules';
 import { Colors } from '@/app/shell/theme/Colors';
+import { PictureBackground } from '../../basic/Picture';
 
 export interface WorkoutCardProps {
   workout: Pick<
@@ -69,13 +70,13 @@ function WorkoutCardBase({ workout }: WorkoutCardProps) {
       style={[styles.card, inverted && styles.dark]}
     >
       {picture ? (
-        <ImageBackground
+        <PictureBackground
           testID="workout-card-picture"
           source={{ uri: picture }}
           imageStyle={[styles.picture, { opacity: inverted ? 0.45 : 0.6 }]}
         >
           {content}
-        </ImageBackground>
+        </PictureBackground>
       ) : (
         content
       )}

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import type { WorkoutCardFragment } from '@/gql/graphql';
 import { renderScreen, signIn } from '@/test/render';
+import { shownSource } from '@/test/pictures';
 
 import { createDevApi } from '../../../../../dev-api';
 import { InUnit } from './testSupport';
@@ -190,7 +191,7 @@ describe('WorkoutPostCard pages', () => {
   it('shows the picture page third when there is a picture', async () => {
     await renderCard({ ...HEART, backgroundImage: 'https://cdn.example/w.png' });
     fireEvent.press(screen.getByTestId('workout-segment-IMAGE'));
-    expect(screen.getByTestId('workout-picture').props.source).toEqual({ uri: 'https://cdn.example/w.png' });
+    expect(shownSource(screen.getByTestId('workout-picture'))).toEqual({ uri: 'https://cdn.example/w.png' });
   });
 
   it.each([

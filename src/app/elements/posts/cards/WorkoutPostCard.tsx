@@ -1,6 +1,5 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import {
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -25,6 +24,7 @@ import { PostCardHeader } from '../header/PostCardHeader';
 import { cardBox } from './cardBox';
 import { WorkoutCard } from './WorkoutCard';
 import { pageAt, type WorkoutPage, workoutPages } from './workoutRules';
+import { Picture } from '../../basic/Picture';
 
 export interface WorkoutPostCardProps {
   workout: WorkoutCardFragment;
@@ -84,7 +84,7 @@ function WorkoutPostCardBase({ workout, refetch }: WorkoutPostCardProps) {
         );
       case 'IMAGE':
         return (
-          <Image
+          <Picture
             testID="workout-picture"
             source={{ uri: workout.backgroundImage ?? '' }}
             style={[styles.picture, { width: width - 40, height: width - 40 }]}
