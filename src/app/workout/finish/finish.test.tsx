@@ -282,8 +282,8 @@ describe('finishing a workout', () => {
     await act(async () => jest.advanceTimersByTimeAsync(0));
     expect(await screen.findByText(/^WorkoutCardSelection /)).toBeTruthy();
     expect(saved()).toHaveLength(before + 1);
-    // The note went with it, as the post's text.
-    expect(saved().at(-1)).toMatchObject({ description: 'Felt strong' });
+    // The note is private: it never becomes the post's text.
+    expect(saved().at(-1)).toMatchObject({ description: '' });
     expect(service.getCurrentWorkout()).toBeNull();
   });
 
