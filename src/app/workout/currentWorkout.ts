@@ -245,7 +245,10 @@ export function withAddedExercises(
   return copy;
 }
 
-/** The exercise at `index` is replaced by the alternative; its sets, checked or not, go. */
+/**
+ * The exercise at `index` is replaced by the alternative, which keeps its group: a superset
+ * only if the old one was in one. Open sets of the old exercise go.
+ */
 export function withAlternative(
   workout: CurrentWorkout,
   pick: PickedExercise,
@@ -256,11 +259,19 @@ export function withAlternative(
   const copy = asWorkout(workout);
   const replaced = copy.exercises[index];
   const done = replaced.sets.filter((set) => set.isCompleted);
-  const alternative = addedExercise(pick, supersetIndex);
-  // Sets already done were done with the old exercise: it stays with them, the alternative
-  // follows it in the same group for what is left.
-  if (done.length > 0) copy.exercises.splice(index, 1, { ...replaced, sets: done }, alternative);
-  else copy.exercises[index] = alternative;
+  if (done.length === 0) {
+    copy.exercises[index] = addedExercise(pick, supersetIndex);
+    return copy;
+  }
+  // Sets already done were done with the old exercise: it stays with them, and the alternative
+  // follows it. Sharing its group number would bracket the two as a superset, so it joins the
+  // group only when the old exercise already trained in a superset.
+  const group = replaced.supersetIndex;
+  const inSuperset = [copy.exercises[index - 1], copy.exercises[index + 1]].some(
+    (neighbour) => neighbour?.supersetIndex === group,
+  );
+  const own = inSuperset ? group : maxGroup(copy.exercises.map((exercise) => exercise.supersetIndex)) + 1;
+  copy.exercises.splice(index, 1, { ...replaced, sets: done }, addedExercise(pick, own));
   return copy;
 }
 
