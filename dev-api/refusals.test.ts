@@ -509,7 +509,8 @@ describe('what the dev API keeps private in a routine', () => {
       note: 'Knee pain on deep squats',
     });
     const noteOf = async (id: string, as?: string) =>
-      ((await run(api, ROUTINE_NOTE, { id }, as)).data?.getRoutine as { note?: string | null } | null)?.note ?? null;
+      ((await run(api, ROUTINE_NOTE, { id }, as)).data?.getRoutine as { note?: string | null } | null)
+        ?.note ?? null;
     expect(await noteOf('routine-home')).toBe('Knee pain on deep squats');
     expect(await noteOf('routine-a', laura)).toBe('Warm up with the empty bar.');
     // Another user who may see the routine still never gets its note.

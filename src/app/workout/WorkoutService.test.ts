@@ -114,6 +114,7 @@ describe('starting a workout', () => {
       restTime: null,
       placeholderRestTime: 90,
       isCompleted: false,
+      fromPlan: null,
     });
     expect(second).toMatchObject({
       placeholderReps: '',
@@ -248,6 +249,7 @@ describe('adding exercises', () => {
           restTime: null,
           placeholderRestTime: 120,
           isCompleted: false,
+          fromPlan: null,
         },
       ],
     });

@@ -3,7 +3,7 @@
 import type { SubcategoryType } from '@/gql/graphql';
 import { ids } from '@/platform/ids';
 
-import { readSet } from '@/app/elements/setTable/setRules';
+import { type PlanField, readSet } from '@/app/elements/setTable/setRules';
 import { parseDecimal } from '@/app/shell/limits';
 import { formatSecondsToFullTime } from '@/app/shell/timeTexts';
 
@@ -31,6 +31,8 @@ export interface CurrentWorkoutSet {
   restTime: number | null;
   placeholderRestTime: number | null;
   isCompleted: boolean;
+  /** The fields its check filled from the plan; a record read here always has it (null: none). */
+  fromPlan?: PlanField[] | null;
 }
 
 export interface CurrentWorkoutExercise {
@@ -139,6 +141,8 @@ export const asSet = (raw: RawSet | null | undefined): CurrentWorkoutSet => ({
   ...readSet(raw),
   id: text(raw?.id) || ids.randomUuid(),
   isCompleted: raw?.isCompleted === true,
+  // Present, so the documents that read it never find it missing.
+  fromPlan: readSet(raw).fromPlan ?? null,
 });
 
 type RawExercise = {

@@ -33,13 +33,7 @@ export function FormDialog({
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.frame}>
         {/* Beside the panel, not around it: a tap inside the panel reaches what it hits. */}
-        <Pressable
-          testID={backdropTestID}
-          accessibilityRole="button"
-          accessibilityLabel={t('Routines.train.cancel')}
-          style={styles.backdrop}
-          onPress={onCancel}
-        />
+        <Pressable testID={backdropTestID} style={styles.backdrop} onPress={onCancel} />
         <View style={styles.panel}>
           <Text style={styles.title}>{title}</Text>
           {children}
@@ -66,7 +60,7 @@ export function FormDialog({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center', padding: 20 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: Colors.backdrop },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.backdrop },
   panel: { backgroundColor: 'white', borderRadius: 12, padding: 20, gap: 14 },
   title: { fontSize: 18, fontWeight: 'bold', color: Colors.grey800 },
   buttons: { flexDirection: 'row', gap: 10 },

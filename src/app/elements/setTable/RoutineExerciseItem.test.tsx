@@ -287,11 +287,11 @@ describe('the set table of the live workout', () => {
       [true, '3'],
       [true, '5'],
     ]);
-    // Reopening a finished exercise keeps every value.
+    // Reopening a finished exercise keeps what was typed and gives the plan's values back.
     fireEvent.press(screen.getByLabelText('check all sets'));
-    expect(harness.last().map((s) => [s.isCompleted, s.reps])).toEqual([
-      [false, '3'],
-      [false, '5'],
+    expect(harness.last().map((s) => [s.isCompleted, s.reps, s.weight])).toEqual([
+      [false, '3', ''],
+      [false, '', ''],
     ]);
   });
 });

@@ -102,7 +102,7 @@ export function RoutineExerciseModal({
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
   // Beside the sheet, not around it: a tap on the sheet reaches the entry it hits.
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: Colors.backdrop },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.backdrop },
   sheet: {
     backgroundColor: 'white',
     borderTopLeftRadius: 12,

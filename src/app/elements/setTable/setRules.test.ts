@@ -67,20 +67,57 @@ describe('the TIME cell', () => {
 });
 
 describe('checking sets', () => {
-  it('fills empty values from the plan on check and keeps them all on uncheck', () => {
-    const planned = set({
-      placeholderReps: '8',
-      placeholderWeight: '60',
-      placeholderSec: '00:45',
-      placeholderRestTime: 90,
-    });
-    const checked = toggleSet([planned], 0).toggled;
-    expect(checked).toMatchObject({ isCompleted: true, reps: '8', weight: '60', sec: '00:45', restTime: 90 });
+  const plannedSet = set({
+    placeholderReps: '8',
+    placeholderWeight: '60',
+    placeholderSec: '00:45',
+    placeholderRestTime: 90,
+  });
+  const checkedThenOpened = (before: SetTableSet, edit: Partial<SetTableSet> = {}) => {
+    const checked = toggleSet([before], 0).toggled;
+    return { checked, opened: toggleSet([{ ...checked, ...edit }], 0).toggled };
+  };
+  const values = ({ reps, weight, sec, restTime, isCompleted }: SetTableSet) => ({
+    reps,
+    weight,
+    sec,
+    restTime,
+    isCompleted,
+  });
 
-    const typed = toggleSet([{ ...checked, reps: '10' }], 0).toggled;
-    expect(typed).toMatchObject({ isCompleted: false, reps: '10', weight: '60', sec: '00:45', restTime: 90 });
-    // Checked again, it is the same set.
-    expect(toggleSet([typed], 0).toggled).toMatchObject({ ...typed, isCompleted: true });
+  it.each<[string, SetTableSet, Partial<SetTableSet>, ReturnType<typeof values>]>([
+    [
+      'a check by mistake gives every planned value back',
+      plannedSet,
+      {},
+      { reps: '', weight: '', sec: '', restTime: null, isCompleted: false },
+    ],
+    [
+      'values typed before the check stay',
+      { ...plannedSet, weight: '82,5', restTime: 0 },
+      {},
+      { reps: '', weight: '82,5', sec: '', restTime: 0, isCompleted: false },
+    ],
+    [
+      'a value changed after the check is the user own and stays',
+      plannedSet,
+      { reps: '10' },
+      { reps: '10', weight: '', sec: '', restTime: null, isCompleted: false },
+    ],
+  ])('check, then uncheck: %s', (_, before, edit, after) => {
+    const { checked, opened } = checkedThenOpened(before, edit);
+    expect(checked).toMatchObject({ isCompleted: true, reps: before.reps || '8', sec: '00:45' });
+    expect(values(opened)).toEqual(after);
+    // Checked again it is done with the plan once more, and the set is the same as at first.
+    expect(values(toggleSet([opened], 0).toggled)).toEqual(
+      values(toggleSet([{ ...before, ...edit }], 0).toggled),
+    );
+  });
+
+  it('reads which fields came from the plan from what was stored, and no others', () => {
+    const stored = { ...plannedSet, fromPlan: ['reps', 'isCompleted', 7] } as unknown as SetTableSet;
+    expect(readSet(stored).fromPlan).toEqual(['reps']);
+    expect(readSet({ ...plannedSet, fromPlan: 'reps' } as unknown as SetTableSet).fromPlan).toBeUndefined();
   });
 
   it('keeps typed values and a rest of 0 when checking', () => {

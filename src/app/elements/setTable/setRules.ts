@@ -23,7 +23,13 @@ export interface SetTableSet {
   restTime: number | null;
   placeholderRestTime: number | null;
   isCompleted?: boolean;
+  /** The fields its check filled from the plan; opening the set again empties them. */
+  fromPlan?: PlanField[] | null;
 }
+
+/** The values a check may take from the plan where nothing was typed. */
+export type PlanField = 'weight' | 'reps' | 'sec' | 'restTime';
+const PLAN_FIELDS: readonly PlanField[] = ['weight', 'reps', 'sec', 'restTime'];
 
 export interface SetTableSubcategory {
   id: string;
@@ -76,6 +82,10 @@ export function readSet(raw: Partial<Record<keyof SetTableSet, unknown>> | null 
   };
   if (typeof raw?.id === 'string') set.id = raw.id;
   if (raw?.isCompleted !== undefined) set.isCompleted = raw.isCompleted === true;
+  const fromPlan = Array.isArray(raw?.fromPlan)
+    ? PLAN_FIELDS.filter((field) => (raw.fromPlan as unknown[]).includes(field))
+    : [];
+  if (fromPlan.length > 0) set.fromPlan = fromPlan;
   return set;
 }
 
@@ -154,20 +164,38 @@ export function timeEntry(current: string, key: string): string {
 }
 
 /**
- * A done set takes its plan where nothing was typed; a set opened again keeps the values it was
- * checked with, so a mis-tap on the check never costs what was typed.
+ * A done set takes its plan where nothing was typed, and remembers which fields it took. A set
+ * opened again gives those back (a check by mistake never leaves planned values looking typed)
+ * and keeps every value the user typed.
  */
 function withCompletion(set: SetTableSet, done: boolean): SetTableSet {
-  if (!done) return { ...set, isCompleted: false };
-  return {
-    ...set,
-    isCompleted: true,
-    weight: set.weight === '' ? set.placeholderWeight : set.weight,
-    reps: set.reps === '' ? set.placeholderReps : set.reps,
-    sec: set.sec === '' ? set.placeholderSec : set.sec,
-    restTime: set.restTime ?? set.placeholderRestTime,
-  };
+  const { fromPlan, ...rest } = set;
+  if (!done) {
+    if (set.isCompleted !== true) return { ...set, isCompleted: false };
+    const opened: SetTableSet = { ...rest, isCompleted: false };
+    for (const field of fromPlan ?? []) {
+      if (field === 'restTime') {
+        if (opened.restTime === opened.placeholderRestTime) opened.restTime = null;
+      } else if (opened[field] === opened[PLACEHOLDER[field]]) opened[field] = '';
+    }
+    return opened;
+  }
+  const filled: SetTableSet = { ...rest, isCompleted: true };
+  const taken: PlanField[] = [];
+  for (const field of ['weight', 'reps', 'sec'] as const) {
+    if (filled[field] !== '' || filled[PLACEHOLDER[field]] === '') continue;
+    filled[field] = filled[PLACEHOLDER[field]];
+    taken.push(field);
+  }
+  if (filled.restTime == null && filled.placeholderRestTime != null) {
+    filled.restTime = filled.placeholderRestTime;
+    taken.push('restTime');
+  }
+  if (taken.length > 0) filled.fromPlan = taken;
+  return filled;
 }
+
+const PLACEHOLDER = { weight: 'placeholderWeight', reps: 'placeholderReps', sec: 'placeholderSec' } as const;
 
 /** Checks set `index` off, or opens it again. */
 export function toggleSet(
