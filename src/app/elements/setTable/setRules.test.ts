@@ -8,6 +8,7 @@ import {
   timeEntry,
   toggleAllSets,
   toggleSet,
+  typedValue,
   valueColumns,
 } from './setRules';
 
@@ -222,5 +223,32 @@ describe('what a row shows', () => {
       restTime: null,
       placeholderRestTime: null,
     });
+  });
+});
+
+describe('a typed weight or reps, judged whole', () => {
+  it.each<[string, 'weight' | 'reps', string, string, string | null]>([
+    ['a decimal weight with a comma', 'weight', '82,5', '82,5', null],
+    ['a weight begun with its mark', 'weight', '.', '.', null],
+    ['the empty cell', 'weight', '', '', null],
+    ['an exponent', 'weight', '1e308', '1e308', 'notNumber'],
+    ['a negative weight', 'weight', '-20', '-20', 'outOfRange'],
+    ['minus zero', 'weight', '-0', '-0', 'outOfRange'],
+    ['a weight beyond the kg limit', 'weight', '1000.5', '1000.5', 'outOfRange'],
+    ['letters in a weight', 'weight', '6o.5', '6o.5', 'notNumber'],
+    ['whole reps', 'reps', '12', '12', null],
+    ['MAX typed as a word', 'reps', 'max', '999', null],
+    ['digits typed behind MAX', 'reps', 'MAX8', '8', null],
+    ['decimal reps', 'reps', '3.7', '3.7', 'notWhole'],
+    ['reps beyond 998 that are not MAX', 'reps', '99999', '99999', 'outOfRange'],
+    ['negative reps', 'reps', '-20', '-20', 'outOfRange'],
+  ])('%s', (_, field, typed, text, problem) => {
+    const judged = typedValue(field, typed, 'kg');
+    expect([judged.text, judged.fault?.problem ?? null]).toEqual([text, problem]);
+  });
+
+  it('reads the weight limit in the unit typed', () => {
+    expect(typedValue('weight', '1500', 'kg').fault?.problem).toBe('outOfRange');
+    expect(typedValue('weight', '1500', 'lbs').fault).toBeNull();
   });
 });

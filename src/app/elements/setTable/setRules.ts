@@ -97,29 +97,37 @@ export const readSets = (
 /** Typed weight keeps digits and the two decimal marks only. */
 export const removeNonNumericChar = (value: string): string => value.replace(/[^\d.,]/g, '');
 
-/** Reps are counted: digits only (a typed "3.7" cannot become a saved 3). */
+/** Reps are counted: digits only. */
 export const repsDigits = (value: string): string => value.replace(/\D/g, '');
 
+const SIGNED_DECIMAL = /^-?(\d+([.,]\d*)?|[.,]\d*)$/;
+
 /**
- * What a typed weight or reps cell may hold: the filtered text, or the fault that keeps the
- * cell at its previous value. An empty cell is always fine.
+ * What a typed weight or reps cell holds: the text as typed, or the fault that refuses it as a
+ * whole (the cell then keeps its last good value). Nothing is filtered out, since a dropped key
+ * leaves a plausible wrong number ("1e308" as 1308, "3.7" reps as 37). An empty cell is fine.
  */
 export function typedValue(
   field: 'weight' | 'reps',
   typed: string,
   unit: WeightUnit,
 ): { text: string; fault: LimitFault | null } {
+  const trimmed = typed.trim();
   if (field === 'reps') {
-    // Editing a cell that shows "MAX" keeps only the digits typed into it.
-    const text = repsDigits(typed);
-    if (/[.,]/.test(typed)) return { text, fault: checkReps(0.5) };
+    if (/^max$/i.test(trimmed)) return { text: MAX_REPS, fault: null };
+    // Typing behind a cell that shows "MAX" leaves the word in front of the digits typed.
+    const text = trimmed.replace(/^MAX(?=\d)/i, '');
     if (text === '') return { text, fault: null };
-    return { text, fault: checkReps(Number(text)) };
+    if (/^-?\d+$/.test(text)) return { text, fault: checkReps(Number(text)) };
+    // Anything but digits (a decimal mark, a letter) is not a count of reps.
+    return { text, fault: checkReps(0.5) };
   }
-  const text = removeNonNumericChar(typed);
-  if (text === '' || text === '.' || text === ',') return { text, fault: null };
-  const value = parseDecimal(text);
-  return { text, fault: checkWeight(Number.isNaN(value) ? NaN : value, unit) };
+  if (trimmed === '' || trimmed === '.' || trimmed === ',') return { text: trimmed, fault: null };
+  if (!SIGNED_DECIMAL.test(trimmed)) return { text: trimmed, fault: checkWeight(NaN, unit) };
+  const negative = trimmed.startsWith('-');
+  const value = parseDecimal(negative ? trimmed.slice(1) : trimmed);
+  const fault = checkWeight(negative ? -Math.abs(value || 1) : value, unit);
+  return { text: trimmed, fault };
 }
 
 /** Why a set cannot be checked as it stands (a time like "00:90"), or null. */
