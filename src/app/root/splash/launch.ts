@@ -5,6 +5,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import { alerts } from '@/platform/alerts';
 import { storePages } from '@/app/shell/settings';
 import { storeVersion } from '@/platform/storeVersion';
+import { screensOfRunningTimers } from '@/app/workout/runningTimers';
 import { urls } from '@/platform/urls';
 
 import { homeStackState, type HomeTabsParamList, type RootNavigation } from '@/app/shell/rootStack';
@@ -37,8 +38,16 @@ export function getLaunchRoute(destination?: string, isGenAi?: boolean, path?: s
 }
 
 export function launchApp(navigation: Navigation, destination?: string, isGenAi?: boolean, path?: string) {
-  const target = getLaunchRoute(destination, isGenAi, path);
-  if (!path || target.routes.length < 2 || !navigation.dispatch) {
+  // A plain start (a restart) while a rest or a timed set still counts comes back to it.
+  const resumed = !path && !destination ? screensOfRunningTimers() : [];
+  const target =
+    resumed.length > 0
+      ? ({
+          index: resumed.length,
+          routes: [{ name: 'HomeRoutes' }, ...resumed.map((name) => ({ name }))],
+        } as LaunchState)
+      : getLaunchRoute(destination, isGenAi, path);
+  if ((!path && resumed.length === 0) || target.routes.length < 2 || !navigation.dispatch) {
     navigation.reset(target);
     return;
   }
