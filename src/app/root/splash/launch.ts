@@ -38,8 +38,12 @@ export function getLaunchRoute(destination?: string, isGenAi?: boolean, path?: s
 }
 
 export function launchApp(navigation: Navigation, destination?: string, isGenAi?: boolean, path?: string) {
-  // A plain start (a restart) while a rest or a timed set still counts comes back to it.
-  const resumed = !path && !destination ? screensOfRunningTimers() : [];
+  // A start while a rest or a timed set still counts comes back to it: a plain start (a
+  // restart), or the countdown's own address (a reload), with the live workout beneath.
+  const running = destination ? [] : screensOfRunningTimers();
+  const typedLast = path ? getLaunchRoute(undefined, undefined, path).routes.at(-1)?.name : undefined;
+  const resumed =
+    !path || (typedLast === 'TimedExerciseTimer' && running.includes(typedLast)) ? running : [];
   const target =
     resumed.length > 0
       ? ({
