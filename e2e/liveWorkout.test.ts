@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, openApp, PHONE, slidesSideways, tapCentre } from './browser';
+import { appUrl, closeBrowser, launch, openApp, PHONE, slidesSideways, tapCentre } from './browser';
 
 after(closeBrowser);
 
@@ -224,6 +224,76 @@ test('the live workout as a lifter uses it, at 390 px', async () => {
   await page.locator('[data-testid="post-header-description"]:visible').first().waitFor({ timeout: 30000 });
   await page.waitForTimeout(1000);
   assert.equal(await page.getByText(NOTE).count(), 0, 'the note is nowhere on the feed');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('in Spanish the reason of a refusal and the reps-done question read right at 390 px', async () => {
+  const context = await (await launch()).newContext({ viewport: PHONE, locale: 'es-ES' });
+  // A workout in progress as the phone keeps it: a MAX set of pull-ups after two planned squats.
+  const planned = (id: string, reps: string, weight = '') => ({
+    id,
+    placeholderReps: reps,
+    placeholderWeight: weight,
+    placeholderRestTime: 90,
+  });
+  const slot = {
+    currentWorkout: {
+      id: '1',
+      routineId: 'routine-b',
+      startTimestamp: new Date().toISOString(),
+      exercises: [
+        {
+          supersetIndex: 0,
+          subcategory: { id: 'ex-squat', name: 'Sentadilla', type: 'weighted' },
+          sets: [planned('s1', '5', '60'), planned('s2', '5', '60')],
+        },
+        {
+          supersetIndex: 1,
+          subcategory: { id: 'ex-pullup', name: 'Dominadas', type: 'freeWeight' },
+          sets: [planned('p1', '999')],
+        },
+      ],
+    },
+  };
+  const seed = {
+    ...DEMO_SIGN_IN,
+    [`workoutInProgress:${DEMO_SIGN_IN.id}`]: JSON.stringify(slot),
+    workoutInProgress: JSON.stringify({ version: 2, owner: DEMO_SIGN_IN.id, accounts: [DEMO_SIGN_IN.id] }),
+  };
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, seed);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(new URL('/TrainRoutine', appUrl).toString());
+  const squat = table(page, 0);
+  const reps = squat.getByTestId('set-0-reps');
+  await reps.waitFor({ timeout: 30000 });
+  await tapCell(page, reps);
+  await page.keyboard.type('3.7');
+  await tapCentre(page, squat.getByText('ANTERIOR', { exact: true }));
+  const refusal = squat.getByTestId('exercise-0-refusal');
+  await refusal.waitFor();
+  assert.equal(await refusal.innerText(), 'Las repeticiones son números enteros hasta 998, o MAX');
+  assert.equal(await reps.inputValue(), '');
+  assert.equal(await slidesSideways(page), false, 'the live workout fits the window');
+  await shot(page, 'es-refusal');
+
+  const pullups = table(page, 1);
+  await tapCentre(page, pullups.getByTestId('set-0-check'));
+  const count = page.getByTestId('reps-done-input').first();
+  await count.waitFor();
+  await shown(page, '¿Cuántas repeticiones hiciste?').waitFor();
+  await tapCentre(page, count);
+  await page.keyboard.type('3.7');
+  await page.getByTestId('reps-done-fault').first().waitFor();
+  // The dialog fades in: its look once it stands.
+  await page.waitForTimeout(600);
+  await shot(page, 'es-reps-done');
   assert.deepEqual(errors, []);
   await context.close();
 });
