@@ -42,8 +42,7 @@ export function launchApp(navigation: Navigation, destination?: string, isGenAi?
   // restart), or the countdown's own address (a reload), with the live workout beneath.
   const running = destination ? [] : screensOfRunningTimers();
   const typedLast = path ? getLaunchRoute(undefined, undefined, path).routes.at(-1)?.name : undefined;
-  const resumed =
-    !path || (typedLast === 'TimedExerciseTimer' && running.includes(typedLast)) ? running : [];
+  const resumed = !path || (typedLast === 'TimedExerciseTimer' && running.includes(typedLast)) ? running : [];
   const target =
     resumed.length > 0
       ? ({
