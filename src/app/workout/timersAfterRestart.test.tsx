@@ -13,7 +13,7 @@ import { Timer } from './restTimer/Timer';
 import { screensOfRunningTimers } from './runningTimers';
 import { TimedExerciseTimer } from './timedExercise/TimedExerciseTimer';
 import { WorkoutService } from './WorkoutService';
-import { workoutSlotKey, workoutStore } from './workoutStore';
+import { readTimers, workoutSlotKey, workoutStore } from './workoutStore';
 
 const START = new Date('2030-05-01T08:00:00.000Z').getTime();
 
@@ -193,5 +193,38 @@ describe('the timers of a workout after a reload or a restart', () => {
     await workoutInProgress();
     write();
     expect(screensOfRunningTimers(START)).toEqual(screens);
+  });
+
+  const countdown = {
+    endsAt: START + 1000,
+    pausedLeftMs: null,
+    set: { id: 'a', sec: '00:10', restTime: 30 },
+    exercise: { subcategory: { name: 'Plank', image: '' } },
+  };
+  it.each<[string, unknown, unknown]>([
+    ['nothing stored', undefined, undefined],
+    ['text instead of a record', 'soon', undefined],
+    ['a rest end that is no instant', { restEndsAt: 'soon' }, undefined],
+    ['a negative rest end', { restEndsAt: -5 }, undefined],
+    ['a countdown without its set', { countdown: { endsAt: START } }, undefined],
+    ['a countdown neither counting nor paused', { countdown: { ...countdown, endsAt: null } }, undefined],
+    [
+      'a countdown both counting and paused: it counts',
+      { countdown: { ...countdown, pausedLeftMs: 5 } },
+      { countdown },
+    ],
+    [
+      'a countdown with broken texts',
+      { countdown: { ...countdown, set: { sec: 7 }, exercise: null } },
+      {
+        countdown: {
+          ...countdown,
+          set: { id: '', sec: '', restTime: null },
+          exercise: { subcategory: { name: '', image: '' } },
+        },
+      },
+    ],
+  ])('reads %s as it can', (_, stored, read) => {
+    expect(readTimers(stored)).toEqual(read);
   });
 });

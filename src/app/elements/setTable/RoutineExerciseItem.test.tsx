@@ -348,8 +348,12 @@ describe('the set table of the live workout', () => {
     fireEvent.press(screen.getByTestId('set-0-check'));
     expect(screen.getByText('How many reps did you do?')).toBeTruthy();
     expect(harness.handed).toEqual([]);
-    fireEvent.changeText(screen.getByTestId('reps-done-input'), '0');
-    expect(screen.getByTestId('reps-done-fault').props.children).toBe('Type the reps done, from 1 to 998.');
+    // A count typed as it is: "3.7" and "1000" are refused, never read as 37 or 100.
+    for (const typed of ['0', '3.7', '1000', '-2']) {
+      fireEvent.changeText(screen.getByTestId('reps-done-input'), typed);
+      expect(screen.getByTestId('reps-done-input').props.value).toBe(typed);
+      expect(screen.getByTestId('reps-done-fault').props.children).toBe('Type the reps done, from 1 to 998.');
+    }
     fireEvent.changeText(screen.getByTestId('reps-done-input'), '14');
     fireEvent.press(screen.getByTestId('reps-done-save'));
     expect(harness.last()[0]).toMatchObject({ isCompleted: true, reps: '14', placeholderReps: '999' });
