@@ -173,6 +173,25 @@ describe('the timers of a workout after a reload or a restart', () => {
     expect(workoutStore.timers().countdown).toBeUndefined();
   });
 
+  it('opens a paused countdown paused at the time it had, and counts on from there', async () => {
+    const { test } = await workoutInProgress();
+    const view = renderScreen(Live, { client: test, name: 'Live', routes: { TimedExerciseTimer } });
+    await act(async () => fireEvent.press(screen.getByText('open countdown')));
+    await wait(10_100);
+    fireEvent.press(screen.getByText('Pause Training'));
+    await restart(view);
+    await wait(60_000);
+    renderScreen(TimedExerciseTimer, {
+      client: test,
+      name: 'TimedExerciseTimer',
+      routes: { TrainRoutine: null },
+    });
+    expect(screen.getByTestId('countdown-remaining').props.children).toBe('00:35');
+    fireEvent.press(screen.getByText('Continue Training'));
+    await wait(5_000);
+    expect(screen.getByTestId('countdown-remaining').props.children).toBe('00:30');
+  });
+
   it.each<[string, () => void, string[]]>([
     ['a running rest', () => workoutStore.writeTimers({ restEndsAt: START + 5000 }), ['TrainRoutine']],
     ['a rest already over', () => workoutStore.writeTimers({ restEndsAt: START - 1 }), []],
