@@ -832,3 +832,26 @@ describe('accounts only their owners reach', () => {
     await check(createDevApi());
   });
 });
+
+describe('what the dev API keeps private in a routine', () => {
+  const ROUTINE_NOTE = `query r($id: ID!) { getRoutine(id: $id) { id note } }`;
+  const SET_NOTE = `mutation u($id: ID!) { updateRoutine(id: $id, routine: { note: "Knee pain on deep squats" }) { id note } }`;
+
+  it('answers the note of a routine to its program creator alone', async () => {
+    const api = createDevApi();
+    const laura = idOf(api, 'Laura');
+    // The demo's own routine gets a note from its owner's workout.
+    expect((await run(api, SET_NOTE, { id: 'routine-home' })).data?.updateRoutine).toMatchObject({
+      note: 'Knee pain on deep squats',
+    });
+    const noteOf = async (id: string, as?: string) =>
+      ((await run(api, ROUTINE_NOTE, { id }, as)).data?.getRoutine as { note?: string | null } | null)
+        ?.note ?? null;
+    expect(await noteOf('routine-home')).toBe('Knee pain on deep squats');
+    expect(await noteOf('routine-a', laura)).toBe('Warm up with the empty bar.');
+    // Another user who may see the routine still never gets its note.
+    expect(await noteOf('routine-a')).toBeNull();
+    api.store.programs.find((p) => p.id === 'prog-home')!.privacy = 'PUBLIC';
+    expect(await noteOf('routine-home', laura)).toBeNull();
+  });
+});

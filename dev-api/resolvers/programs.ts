@@ -450,6 +450,11 @@ export const programResolvers: AreaResolvers = {
     },
   },
   RoutineData: {
+    // A routine's note is its owner's private text: nobody else gets it, in any answer.
+    note: (routine: RoutineRecord, _: unknown, context: ApiContext) => {
+      const program = context.store.programs.find((p) => p.id === routine.trainingProgramId);
+      return program && context.userId && program.creatorId === context.userId ? routine.note : null;
+    },
     trainingProgram: (routine: RoutineRecord, _: unknown, context: ApiContext) =>
       visibleProgram(context, routine.trainingProgramId),
     trainedBefore: (routine: RoutineRecord, _: unknown, context: ApiContext) => {

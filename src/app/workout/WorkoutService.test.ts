@@ -114,6 +114,7 @@ describe('starting a workout', () => {
       restTime: null,
       placeholderRestTime: 90,
       isCompleted: false,
+      fromPlan: null,
     });
     expect(second).toMatchObject({
       placeholderReps: '',
@@ -248,6 +249,7 @@ describe('adding exercises', () => {
           restTime: null,
           placeholderRestTime: 120,
           isCompleted: false,
+          fromPlan: null,
         },
       ],
     });
@@ -273,22 +275,42 @@ describe('editing the exercises', () => {
     ]);
   });
 
-  it('keeps the done sets with the exercise they were done with, and puts the alternative after it', () => {
+  it.each<[string, number[], [string, number][]]>([
+    [
+      'a group of its own beside an exercise trained alone',
+      [1, 2, 3],
+      [
+        ['e0', 1],
+        ['e1', 2],
+        ['alt', 4],
+        ['e2', 3],
+      ],
+    ],
+    [
+      'the superset of an exercise trained in one',
+      [1, 2, 2],
+      [
+        ['e0', 1],
+        ['e1', 2],
+        ['alt', 2],
+        ['e2', 2],
+      ],
+    ],
+  ])('keeps the done sets with their exercise and gives the alternative after it %s', (_, groups, after) => {
     const { service } = setUp();
-    const workout = workoutOf([1, 2, 3], 2);
+    const workout = workoutOf(groups, 2);
     workout.exercises[1].sets[0] = { ...workout.exercises[1].sets[0], isCompleted: true, reps: '8' };
     service.updateCurrentWorkout(workout);
 
     service.addAlternativeExercise(pick('alt'), 1, 2);
 
-    expect(shape(service)).toEqual([
-      ['e0', 1],
-      ['e1', 2],
-      ['alt', 2],
-      ['e2', 3],
-    ]);
+    expect(shape(service)).toEqual(after);
     const kept = service.getCurrentWorkout()?.exercises[1].sets;
     expect(kept).toEqual([expect.objectContaining({ isCompleted: true, reps: '8' })]);
+    // One empty set, as any exercise added during a workout.
+    expect(service.getCurrentWorkout()?.exercises[2].sets).toEqual([
+      expect.objectContaining({ isCompleted: false, reps: '', weight: '', placeholderRestTime: 120 }),
+    ]);
   });
 
   it('removes an exercise together with its last set', () => {

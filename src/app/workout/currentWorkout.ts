@@ -3,7 +3,7 @@
 import type { SubcategoryType } from '@/gql/graphql';
 import { ids } from '@/platform/ids';
 
-import { readSet } from '@/app/elements/setTable/setRules';
+import { type PlanField, readSet } from '@/app/elements/setTable/setRules';
 import { parseDecimal } from '@/app/shell/limits';
 import { formatSecondsToFullTime } from '@/app/shell/timeTexts';
 
@@ -31,6 +31,8 @@ export interface CurrentWorkoutSet {
   restTime: number | null;
   placeholderRestTime: number | null;
   isCompleted: boolean;
+  /** The fields its check filled from the plan; a record read here always has it (null: none). */
+  fromPlan?: PlanField[] | null;
 }
 
 export interface CurrentWorkoutExercise {
@@ -139,6 +141,8 @@ export const asSet = (raw: RawSet | null | undefined): CurrentWorkoutSet => ({
   ...readSet(raw),
   id: text(raw?.id) || ids.randomUuid(),
   isCompleted: raw?.isCompleted === true,
+  // Present, so the documents that read it never find it missing.
+  fromPlan: readSet(raw).fromPlan ?? null,
 });
 
 type RawExercise = {
@@ -245,7 +249,10 @@ export function withAddedExercises(
   return copy;
 }
 
-/** The exercise at `index` is replaced by the alternative; its sets, checked or not, go. */
+/**
+ * The exercise at `index` is replaced by the alternative, which keeps its group: a superset
+ * only if the old one was in one. Open sets of the old exercise go.
+ */
 export function withAlternative(
   workout: CurrentWorkout,
   pick: PickedExercise,
@@ -256,11 +263,19 @@ export function withAlternative(
   const copy = asWorkout(workout);
   const replaced = copy.exercises[index];
   const done = replaced.sets.filter((set) => set.isCompleted);
-  const alternative = addedExercise(pick, supersetIndex);
-  // Sets already done were done with the old exercise: it stays with them, the alternative
-  // follows it in the same group for what is left.
-  if (done.length > 0) copy.exercises.splice(index, 1, { ...replaced, sets: done }, alternative);
-  else copy.exercises[index] = alternative;
+  if (done.length === 0) {
+    copy.exercises[index] = addedExercise(pick, supersetIndex);
+    return copy;
+  }
+  // Sets already done were done with the old exercise: it stays with them, and the alternative
+  // follows it. Sharing its group number would bracket the two as a superset, so it joins the
+  // group only when the old exercise already trained in a superset.
+  const group = replaced.supersetIndex;
+  const inSuperset = [copy.exercises[index - 1], copy.exercises[index + 1]].some(
+    (neighbour) => neighbour?.supersetIndex === group,
+  );
+  const own = inSuperset ? group : maxGroup(copy.exercises.map((exercise) => exercise.supersetIndex)) + 1;
+  copy.exercises.splice(index, 1, { ...replaced, sets: done }, addedExercise(pick, own));
   return copy;
 }
 

@@ -30,6 +30,7 @@ export const GET_CURRENT_WORKOUT = graphql(`
           sec
           placeholderSec
           isCompleted
+          fromPlan
         }
       }
     }
@@ -82,6 +83,7 @@ export const GET_CURRENT_SET = graphql(`
       reps
       restTime
       weight
+      fromPlan
     }
   }
 `);

@@ -29,7 +29,8 @@ describe('the workout road in Spanish', () => {
     expect(screen.getAllByText('Con Peso')).toHaveLength(4);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Empezar entrenamiento' })));
 
-    expect(await screen.findByText('Ver/Editar nota')).toBeTruthy();
+    // Another user's routine: its note stays its creator's, so the workout starts without one.
+    expect(await screen.findByText('Añadir nota')).toBeTruthy();
     for (const text of [
       'Calendario',
       'Descanso: ON',

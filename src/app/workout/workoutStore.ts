@@ -27,6 +27,25 @@ const SIGNED_IN_ID_KEY = 'id';
 export interface WorkoutSlot {
   currentWorkout: CurrentWorkout | null;
   currentSet: CurrentWorkoutSet | null;
+  /** The workout's running timers; they go with the workout. */
+  timers?: WorkoutTimers;
+}
+
+/** What a timed set's countdown shows and counts toward, kept so a restart finds it again. */
+export interface StoredCountdown {
+  /** Epoch milliseconds of its end; null while paused. */
+  endsAt: number | null;
+  /** Milliseconds left while paused; null while counting. */
+  pausedLeftMs: number | null;
+  set: { id: string; sec: string; restTime: number | null };
+  exercise: { subcategory: { name: string; image: string } };
+}
+
+/** End instants of the workout's timers, so a reload or a restart comes back to the same count. */
+export interface WorkoutTimers {
+  /** Epoch milliseconds at which the running rest ends. */
+  restEndsAt?: number | null;
+  countdown?: StoredCountdown | null;
 }
 
 /** The stored index: whose slot is shown, and the accounts that have one (each under its own key). */
@@ -55,10 +74,42 @@ const readWorkout = (raw: unknown): CurrentWorkout | null =>
     : null;
 const readSet = (raw: unknown): CurrentWorkoutSet | null => (isObject(raw) ? asSet(raw) : null);
 
-const readSlot = (raw: unknown): WorkoutSlot => ({
-  currentWorkout: isObject(raw) ? readWorkout(raw.currentWorkout) : null,
-  currentSet: isObject(raw) ? readSet(raw.currentSet) : null,
-});
+const instant = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function readCountdown(raw: unknown): StoredCountdown | null {
+  if (!isObject(raw) || !isObject(raw.set)) return null;
+  const endsAt = instant(raw.endsAt);
+  const pausedLeftMs = instant(raw.pausedLeftMs);
+  if (endsAt === null && pausedLeftMs === null) return null;
+  const subcategory =
+    isObject(raw.exercise) && isObject(raw.exercise.subcategory) ? raw.exercise.subcategory : {};
+  return {
+    endsAt,
+    pausedLeftMs: endsAt === null ? pausedLeftMs : null,
+    set: { id: textOf(raw.set.id), sec: textOf(raw.set.sec), restTime: instant(raw.set.restTime) },
+    exercise: { subcategory: { name: textOf(subcategory.name), image: textOf(subcategory.image) } },
+  };
+}
+
+/** Timers as stored; anything unreadable is no timer. */
+export function readTimers(raw: unknown): WorkoutTimers | undefined {
+  if (!isObject(raw)) return undefined;
+  const restEndsAt = instant(raw.restEndsAt);
+  const countdown = readCountdown(raw.countdown);
+  if (restEndsAt === null && countdown === null) return undefined;
+  return { ...(restEndsAt !== null && { restEndsAt }), ...(countdown && { countdown }) };
+}
+
+const readSlot = (raw: unknown): WorkoutSlot => {
+  const slot: WorkoutSlot = {
+    currentWorkout: isObject(raw) ? readWorkout(raw.currentWorkout) : null,
+    currentSet: isObject(raw) ? readSet(raw.currentSet) : null,
+  };
+  const timers = isObject(raw) && slot.currentWorkout ? readTimers(raw.timers) : undefined;
+  return timers ? { ...slot, timers } : slot;
+};
 
 const isEmpty = (slot: WorkoutSlot | undefined) => !slot?.currentWorkout && !slot?.currentSet;
 
@@ -162,6 +213,8 @@ export function createWorkoutStore({ store = storage } = {}) {
   const change = (patch: Partial<WorkoutSlot>) => {
     changes += 1;
     const next = { ...(owners[owner] ?? EMPTY), ...patch };
+    // Timers belong to a workout: none outlives it.
+    if (!next.currentWorkout || !next.timers) delete next.timers;
     const rest = Object.fromEntries(Object.entries(owners).filter(([id]) => id !== owner));
     owners = isEmpty(next) ? rest : { ...rest, [owner]: next };
     show();
@@ -261,6 +314,16 @@ export function createWorkoutStore({ store = storage } = {}) {
     /** Writes the workout in progress (null removes it), as a write through the cache does. */
     writeWorkout: (value: CurrentWorkout | null) => change({ currentWorkout: readWorkout(value) }),
     writeSet: (value: CurrentWorkoutSet | null) => change({ currentSet: readSet(value) }),
+    /** The running timers of the workout shown (none without a workout). */
+    timers: (): WorkoutTimers => owners[owner]?.timers ?? {},
+    /** Sets or (with null) ends timers of the workout shown, stored at once; nothing without a workout. */
+    writeTimers(patch: WorkoutTimers): void {
+      if (!owners[owner]?.currentWorkout) return;
+      const merged = readTimers({ ...owners[owner]?.timers, ...patch });
+      const before = JSON.stringify(owners[owner]?.timers ?? null);
+      if (JSON.stringify(merged ?? null) === before) return;
+      change({ timers: merged });
+    },
     /** Told after every change of what is shown; for screens that read the store directly. */
     subscribe(listener: () => void): () => void {
       changeListeners.add(listener);

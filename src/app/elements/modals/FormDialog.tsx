@@ -31,8 +31,10 @@ export function FormDialog({
 }: FormDialogProps) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable testID={backdropTestID} style={styles.backdrop} onPress={onCancel}>
-        <View style={styles.panel} onStartShouldSetResponder={() => true}>
+      <View style={styles.frame}>
+        {/* Beside the panel, not around it: a tap inside the panel reaches what it hits. */}
+        <Pressable testID={backdropTestID} style={styles.backdrop} onPress={onCancel} />
+        <View style={styles.panel}>
           <Text style={styles.title}>{title}</Text>
           {children}
           <View style={styles.buttons}>
@@ -51,13 +53,14 @@ export function FormDialog({
             />
           </View>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: Colors.backdrop },
+  frame: { flex: 1, justifyContent: 'center', padding: 20 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.backdrop },
   panel: { backgroundColor: 'white', borderRadius: 12, padding: 20, gap: 14 },
   title: { fontSize: 18, fontWeight: 'bold', color: Colors.grey800 },
   buttons: { flexDirection: 'row', gap: 10 },

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { checkRest } from '@/app/shell/limits';
+import { checkRest, type LimitFault } from '@/app/shell/limits';
 import { limitFaultText } from '@/app/shell/limitTexts';
 import { Colors } from '@/app/shell/theme/Colors';
 import { toast } from '@/platform/toast';
@@ -15,15 +15,18 @@ export interface FormInputRestTimeProps {
   placeholder: number | string;
   disabled?: boolean;
   testID?: string;
+  /** Told why a typed rest was refused; without it a toast says so. */
+  onRefuse?: (fault: LimitFault) => void;
 }
 
 const asText = (value: number | null | undefined): string =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
-/** The whole number the text begins with; an emptied cell (or one without digits) is no rest. */
+/** The typed rest in seconds: an emptied cell is no rest; anything but digits is no number. */
 export const restFromText = (value: string): number => {
-  const seconds = parseInt(value, 10);
-  return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+  const trimmed = value.trim();
+  if (trimmed === '') return 0;
+  return /^\d+$/.test(trimmed) ? Number(trimmed) : NaN;
 };
 
 /** The rest after a set, in whole seconds, handed over only when the user has finished editing. */
@@ -33,6 +36,7 @@ function FormInputRestTimeBase({
   placeholder,
   disabled = false,
   testID,
+  onRefuse,
 }: FormInputRestTimeProps) {
   // Only typing hands a value over: a cell merely focused and left keeps "no rest chosen". A
   // change of the set from elsewhere (a check of all sets) replaces what is being typed.
@@ -40,15 +44,18 @@ function FormInputRestTimeBase({
   if (held.value !== value) setHeld({ value, text: asText(value), edited: false });
   const text = held.value === value ? held.text : asText(value);
 
-  const onType = (typed: string) => setHeld({ value, text: typed.replace(/\D/g, ''), edited: true });
+  // Kept as typed: a dropped key would turn "-20" into 20 without a word.
+  const onType = (typed: string) => setHeld({ value, text: typed, edited: true });
   const onEnd = () => {
     if (!held.edited) return;
     const seconds = restFromText(held.text);
-    const fault = checkRest(seconds);
+    // Not digits: the rest's own words (whole seconds), not those of a decimal number.
+    const fault = checkRest(Number.isNaN(seconds) ? 0.5 : seconds);
     if (fault) {
       // Nothing beyond the limit is stored: the cell goes back to the rest it had.
       setHeld({ value, text: asText(value), edited: false });
-      toast.show({ text: limitFaultText(fault) });
+      if (onRefuse) onRefuse(fault);
+      else toast.show({ text: limitFaultText(fault) });
       return;
     }
     setHeld({ ...held, edited: false });
@@ -63,6 +70,7 @@ function FormInputRestTimeBase({
       onEndEditing={onEnd}
       onBlur={onEnd}
       editable={!disabled}
+      selectTextOnFocus
       keyboardType="number-pad"
       placeholder={String(placeholder)}
       placeholderTextColor={Colors.grey300}

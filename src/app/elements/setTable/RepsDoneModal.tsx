@@ -7,8 +7,6 @@ import { t } from '@/app/shell/i18n/I18n';
 import { LIMITS } from '@/app/shell/limits';
 import { Colors } from '@/app/shell/theme/Colors';
 
-import { repsDigits } from './setRules';
-
 export interface RepsDoneModalProps {
   /** "Done" with the count typed (1 to 998). */
   onDone: (reps: string) => void;
@@ -19,8 +17,9 @@ export interface RepsDoneModalProps {
 export function RepsDoneModal({ onDone, onCancel }: RepsDoneModalProps) {
   const [text, setText] = useState('');
   const count = Number(text);
-  // A count: 1 to 998 (999 is MAX again, not a count).
-  const outOfRange = text !== '' && (count < 1 || count > LIMITS.reps.max);
+  // A count: 1 to 998 (999 is MAX again, not a count). What is typed stays as typed, so a
+  // "3.7" is refused with the reason instead of becoming 37.
+  const outOfRange = text !== '' && (!/^\d+$/.test(text) || count < 1 || count > LIMITS.reps.max);
   return (
     <FormDialog
       title={t('Routines.form.max_reps_done_title')}
@@ -36,7 +35,7 @@ export function RepsDoneModal({ onDone, onCancel }: RepsDoneModalProps) {
         testID="reps-done-input"
         autoFocus
         value={text}
-        onChangeText={(typed) => setText(repsDigits(typed).slice(0, 3))}
+        onChangeText={(typed) => setText(typed.trim())}
         keyboardType="number-pad"
         placeholder="0"
         placeholderTextColor={Colors.grey300}

@@ -90,12 +90,13 @@ describe('the set table of the routine editor', () => {
     expect(screen.queryByLabelText('check all sets')).toBeNull();
   });
 
-  it('filters typed values, builds the time from the right and keeps every list whole', async () => {
-    const harness = tableHarness(squat([planned({ id: 'a' })]));
+  it('takes typed values as typed, the digits typed behind "MAX", and keeps every list whole', async () => {
+    const harness = tableHarness(squat([planned({ id: 'a', reps: '999' })]));
     await renderSigned(harness.Editor);
-    fireEvent.changeText(screen.getByTestId('set-0-weight'), '6o.5kg');
+    expect(screen.getByTestId('set-0-reps').props).toMatchObject({ value: 'MAX', selectTextOnFocus: true });
+    fireEvent.changeText(screen.getByTestId('set-0-weight'), '6,5');
     fireEvent.changeText(screen.getByTestId('set-0-reps'), 'MAX8');
-    expect(harness.last()[0]).toMatchObject({ id: 'a', weight: '6.5', reps: '8', placeholderRestTime: 180 });
+    expect(harness.last()[0]).toMatchObject({ id: 'a', weight: '6,5', reps: '8', placeholderRestTime: 180 });
 
     fireEvent(screen.getByTestId('set-0-rest'), 'changeText', '');
     fireEvent(screen.getByTestId('set-0-rest'), 'blur');
@@ -110,6 +111,35 @@ describe('the set table of the routine editor', () => {
     for (const key of ['9', '0'])
       fireEvent(screen.getByTestId('set-0-time'), 'keyPress', { nativeEvent: { key } });
     expect(screen.getByTestId('set-0-time').props.value).toBe('00:90');
+    fireEvent(screen.getByTestId('set-0-time'), 'keyPress', { nativeEvent: { key: '0' } });
+    expect(harness.last()[0].sec).toBe('09:00');
+  });
+
+  it('starts a new time at the first key after a tap on a filled TIME cell', async () => {
+    const harness = tableHarness(squat([planned({ id: 'a', sec: '00:45' })], 'timed'));
+    await renderSigned(harness.Editor);
+    const cell = () => screen.getByTestId('set-0-time');
+    fireEvent(cell(), 'focus');
+    fireEvent(cell(), 'keyPress', { nativeEvent: { key: '1' } });
+    expect(harness.last()[0].sec).toBe('00:01');
+    fireEvent(cell(), 'keyPress', { nativeEvent: { key: '5' } });
+    expect(harness.last()[0].sec).toBe('00:15');
+  });
+
+  it('refuses a time over 59 minutes or seconds where it is typed, and keeps the time it had', async () => {
+    const harness = tableHarness(squat([planned({ id: 'a', sec: '00:45' })], 'timed'));
+    await renderSigned(harness.Editor);
+    const cell = () => screen.getByTestId('set-0-time');
+    fireEvent(cell(), 'focus');
+    for (const key of ['9', '9', '9', '9']) fireEvent(cell(), 'keyPress', { nativeEvent: { key } });
+    expect(cell().props.value).toBe('99:99');
+    // While the refused text stands, the set keeps its last good time.
+    expect(harness.handed.map((sets) => sets[0].sec).at(-1)).toBe('00:45');
+    fireEvent(cell(), 'blur');
+    expect(screen.getByTestId('exercise-1-refusal').props.children).toBe(
+      'Minutes and seconds go from 00 to 59, up to 99:59:59',
+    );
+    expect(cell().props.value).toBe('00:45');
   });
 
   it('adds a set planned like the last, and removes one by its number at once', async () => {
@@ -242,23 +272,73 @@ describe('the set table of the live workout', () => {
 
   it.each<[string, string, string, string]>([
     ['a weight over 1,000 kg', 'weight', '100000', 'A weight goes from 0 to 1000 kg'],
+    ['a weight written with an exponent', 'weight', '1e308', 'Type a number, such as 12.5 or 12,5'],
+    ['a negative weight', 'weight', '-20', 'A weight goes from 0 to 1000 kg'],
     ['reps with a decimal', 'reps', '3.7', 'Reps are whole numbers up to 998, or MAX'],
-    ['reps over 999', 'reps', '1000', 'Reps are whole numbers up to 998, or MAX'],
+    ['reps over 999', 'reps', '99999', 'Reps are whole numbers up to 998, or MAX'],
+    ['negative reps', 'reps', '-20', 'Reps are whole numbers up to 998, or MAX'],
     ['a rest over an hour', 'rest', '4000', 'A rest is whole seconds, up to 3600'],
+    ['a negative rest', 'rest', '-20', 'A rest is whole seconds, up to 3600'],
   ])('refuses %s with a message and keeps the value it had', async (_, cell, typed, message) => {
     const harness = tableHarness(squat([planned({ id: 'a', weight: '80', reps: '5', restTime: 60 })]), live);
     await renderSigned(harness.Editor);
     fireEvent(screen.getByTestId(`set-0-${cell}`), 'changeText', typed);
     fireEvent(screen.getByTestId(`set-0-${cell}`), 'blur');
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('exercise-1-refusal').props.children).toBe(message);
     expect(harness.handed).toEqual([]);
+    const kept = { weight: '80', reps: '5', rest: '60' }[cell];
+    expect(screen.getByTestId(`set-0-${cell}`).props.value).toBe(kept);
+  });
+
+  it.each<[string, string, string[], string]>([
+    ['1e308 typed key by key', 'weight', ['1', '1e', '1e3', '1e30', '1e308'], '65'],
+    ['3.7 reps typed key by key', 'reps', ['3', '3.', '3.7'], '4'],
+  ])('keeps the value the cell had when tapped for %s', async (_, cell, keys, before) => {
+    const harness = tableHarness(squat([planned({ id: 'a', weight: '65', reps: '4' })]), live);
+    await renderSigned(harness.Editor);
+    const input = () => screen.getByTestId(`set-0-${cell}`);
+    fireEvent(input(), 'focus');
+    for (const text of keys) fireEvent.changeText(input(), text);
+    // The good prefix typed on the way ("1", "3") is never what the set is left with.
+    expect(harness.last()[0][cell as 'weight' | 'reps']).toBe(before);
+    fireEvent(input(), 'blur');
+    expect(input().props.value).toBe(before);
+    expect(screen.getByTestId('exercise-1-refusal')).toBeTruthy();
+  });
+
+  it('says why under the rows, where it covers no cell, and lets it go after a while', async () => {
+    jest.useFakeTimers();
+    try {
+      const harness = tableHarness(squat([planned({ id: 'a' }), planned({ id: 'b' })]), live);
+      await renderSigned(harness.Editor);
+      fireEvent.changeText(screen.getByTestId('set-0-reps'), '3.7');
+      fireEvent(screen.getByTestId('set-0-reps'), 'blur');
+      const table = screen.getByTestId('exercise-1');
+      const order = (node: { parent: unknown }) => {
+        let child = node as { parent: { children: unknown[] } | null };
+        while (child.parent && child.parent !== (table as unknown)) child = child.parent as never;
+        return (table.children as unknown[]).indexOf(child);
+      };
+      expect(order(screen.getByTestId('exercise-1-refusal') as never)).toBeGreaterThan(
+        order(screen.getByTestId('set-1') as never),
+      );
+      // The next row's cell still takes its tap.
+      fireEvent.changeText(screen.getByTestId('set-1-weight'), '70');
+      expect(harness.last()[1].weight).toBe('70');
+      act(() => jest.advanceTimersByTime(4000));
+      expect(screen.queryByTestId('exercise-1-refusal')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('refuses to check a time of 99:99', async () => {
     const harness = tableHarness(squat([planned({ id: 'a', sec: '99:99' })], 'timed'), live);
     await renderSigned(harness.Editor);
     fireEvent.press(screen.getByTestId('set-0-check'));
-    expect(await screen.findByText('Minutes and seconds go from 00 to 59, up to 99:59:59')).toBeTruthy();
+    expect(screen.getByTestId('exercise-1-refusal').props.children).toBe(
+      'Minutes and seconds go from 00 to 59, up to 99:59:59',
+    );
     expect(harness.handed).toEqual([]);
   });
 
@@ -268,8 +348,12 @@ describe('the set table of the live workout', () => {
     fireEvent.press(screen.getByTestId('set-0-check'));
     expect(screen.getByText('How many reps did you do?')).toBeTruthy();
     expect(harness.handed).toEqual([]);
-    fireEvent.changeText(screen.getByTestId('reps-done-input'), '0');
-    expect(screen.getByTestId('reps-done-fault').props.children).toBe('Type the reps done, from 1 to 998.');
+    // A count typed as it is: "3.7" and "1000" are refused, never read as 37 or 100.
+    for (const typed of ['0', '3.7', '1000', '-2']) {
+      fireEvent.changeText(screen.getByTestId('reps-done-input'), typed);
+      expect(screen.getByTestId('reps-done-input').props.value).toBe(typed);
+      expect(screen.getByTestId('reps-done-fault').props.children).toBe('Type the reps done, from 1 to 998.');
+    }
     fireEvent.changeText(screen.getByTestId('reps-done-input'), '14');
     fireEvent.press(screen.getByTestId('reps-done-save'));
     expect(harness.last()[0]).toMatchObject({ isCompleted: true, reps: '14', placeholderReps: '999' });
@@ -287,11 +371,11 @@ describe('the set table of the live workout', () => {
       [true, '3'],
       [true, '5'],
     ]);
-    // Reopening a finished exercise keeps every value.
+    // Reopening a finished exercise keeps what was typed and gives the plan's values back.
     fireEvent.press(screen.getByLabelText('check all sets'));
-    expect(harness.last().map((s) => [s.isCompleted, s.reps])).toEqual([
-      [false, '3'],
-      [false, '5'],
+    expect(harness.last().map((s) => [s.isCompleted, s.reps, s.weight])).toEqual([
+      [false, '3', ''],
+      [false, '', ''],
     ]);
   });
 });

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useExercisePicker } from '@/app/shell/exercisePicks';
@@ -10,9 +10,9 @@ import { t } from '@/app/shell/i18n/I18n';
 import { settings } from '@/app/shell/settings';
 import { Colors } from '@/app/shell/theme/Colors';
 import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
+import type { LimitFault } from '@/app/shell/limits';
 import { limitFaultText } from '@/app/shell/limitTexts';
 import { alerts } from '@/platform/alerts';
-import { toast } from '@/platform/toast';
 
 import { GET_LAST_PERFORMANCE } from './documents';
 import { RepsDoneModal } from './RepsDoneModal';
@@ -29,7 +29,6 @@ import {
   readSets,
   type SetTableExercise,
   type SetTableSet,
-  timeEntry,
   toggleAllSets,
   toggleSet,
   typedValue,
@@ -69,6 +68,9 @@ export interface RoutineExerciseItemProps {
 
 const EMPTY: LastPerformanceEntry[] = [];
 
+/** How long the reason of a refused value stays under the table. */
+export const REFUSAL_SHOWN_MS = 4000;
+
 export const exercisePicture = (subcategory: SetTableExercise['subcategory'] | null | undefined): string =>
   subcategory?.thumbnail || subcategory?.image || settings.DEFAULT_EXERCISE_IMAGE_URL;
 
@@ -92,6 +94,15 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   // The set whose MAX check waits for the count of reps done.
   const [askingReps, setAskingReps] = useState<number | null>(null);
+  // Why the last value was refused, said under the rows: a toast would lie over the next row
+  // and take the tap meant for it.
+  const [refusal, setRefusal] = useState<{ text: string; at: number } | null>(null);
+  const refuse = useCallback((text: string) => setRefusal({ text, at: Date.now() }), []);
+  useEffect(() => {
+    if (!refusal) return;
+    const timer = setTimeout(() => setRefusal(null), REFUSAL_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [refusal]);
   // Asked from the menu, answered here: the menu is gone by the time the picks come back.
   const pickPartners = useExercisePicker(`superset:${exerciseIndex}`, (picked) =>
     onSelectItems?.(picked, exerciseIndex),
@@ -193,24 +204,12 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
         const copy = readSets(latest.current.sets);
         if (!copy[index]) return;
         if (field === 'restTime') copy[index].restTime = typeof value === 'number' ? value : null;
-        else {
-          const unit = latest.current.unit === 'lbs' ? 'lbs' : 'kg';
-          const { text, fault } = typedValue(field, String(value), unit);
-          // Beyond the limits nothing is stored: the cell keeps what it held and says why.
-          if (fault) {
-            toast.show({ text: limitFaultText(fault) });
-            return;
-          }
-          copy[index][field] = text;
-        }
+        else copy[index][field] = String(value);
         handOver(copy);
       },
-      onTimeKey: (index: number, key: string) => {
-        const copy = readSets(latest.current.sets);
-        if (!copy[index]) return;
-        copy[index].sec = timeEntry(copy[index].sec, key);
-        handOver(copy);
-      },
+      judge: (field: 'weight' | 'reps', typed: string) =>
+        typedValue(field, typed, latest.current.unit === 'lbs' ? 'lbs' : 'kg'),
+      onRefuse: (_index: number, fault: LimitFault) => refuse(limitFaultText(fault)),
       onToggle: (index: number) => {
         const held = latest.current.sets;
         const set = held[index];
@@ -219,7 +218,7 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
           const columns = valueColumns(latest.current.props.exercise?.subcategory?.type);
           const fault = checkFault(set, columns);
           if (fault) {
-            toast.show({ text: limitFaultText(fault) });
+            refuse(limitFaultText(fault));
             return;
           }
           if (latest.current.props.selectable && needsRepsCount(set, columns)) {
@@ -233,7 +232,7 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
       },
       onDelete: (index: number) => onDeleteSet(index),
     }),
-    [afterCheck, handOver, onDeleteSet],
+    [afterCheck, handOver, onDeleteSet, refuse],
   );
 
   const onRepsDone = (reps: string) => {
@@ -258,7 +257,7 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
     const first = left[0];
     if (first) {
       const fault = checkFault(first, columns);
-      toast.show({ text: fault ? limitFaultText(fault) : t('Routines.form.max_reps_done_body') });
+      refuse(fault ? limitFaultText(fault) : t('Routines.form.max_reps_done_body'));
     }
     if (selectable) props.workoutService?.updateCurrentSet(current);
   };
@@ -357,6 +356,16 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
           actions={actions}
         />
       ))}
+      {refusal ? (
+        <Text
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID={`exercise-${exerciseIndex}-refusal`}
+          style={styles.refusal}
+        >
+          {refusal.text}
+        </Text>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         testID={`exercise-${exerciseIndex}-add-set`}
@@ -422,5 +431,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.grey100,
   },
   addSetText: { fontWeight: '600', color: Colors.grey700 },
+  refusal: { color: Colors.red500, textAlign: 'center', paddingTop: 6, paddingHorizontal: 6 },
   pressed: { opacity: 0.6 },
 });

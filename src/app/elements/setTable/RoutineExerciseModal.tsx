@@ -77,8 +77,9 @@ export function RoutineExerciseModal({
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={closeModal}>
-      <Pressable testID="exercise-menu-backdrop" style={styles.backdrop} onPress={closeModal}>
-        <View style={styles.sheet} onStartShouldSetResponder={() => true}>
+      <View style={styles.frame}>
+        <Pressable testID="exercise-menu-backdrop" style={styles.backdrop} onPress={closeModal} />
+        <View style={styles.sheet}>
           {entries.map((entry) => (
             <Pressable
               key={entry.key}
@@ -93,13 +94,15 @@ export function RoutineExerciseModal({
             </Pressable>
           ))}
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.backdrop },
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  // Beside the sheet, not around it: a tap on the sheet reaches the entry it hits.
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.backdrop },
   sheet: {
     backgroundColor: 'white',
     borderTopLeftRadius: 12,

@@ -1,17 +1,23 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/app/elements/kit';
+import type { LimitFault } from '@/app/shell/limits';
 import { Colors } from '@/app/shell/theme/Colors';
 
-import { FormInputRestTime, setCellInput } from './FormInputRestTime';
+import { FormInputRestTime } from './FormInputRestTime';
 import { MAX_REPS, repsShown, type SetColumn, type SetTableSet } from './setRules';
+import { SetTimeCell, SetValueCell } from './SetValueCell';
 
-export type SetField = 'weight' | 'reps' | 'restTime';
+export type SetField = 'weight' | 'reps' | 'sec' | 'restTime';
 
 export interface SetRowActions {
+  /** A value the cell accepted: typed text, or the rest in seconds. */
   onChangeField: (index: number, field: SetField, value: string | number) => void;
-  onTimeKey: (index: number, key: string) => void;
+  /** Why a value typed into a cell of set `index` was refused. */
+  onRefuse: (index: number, fault: LimitFault) => void;
+  /** Judges a whole typed weight or reps text. */
+  judge: (field: 'weight' | 'reps', typed: string) => { text: string; fault: LimitFault | null };
   onToggle: (index: number) => void;
   onDelete: (index: number) => void;
 }
@@ -68,6 +74,7 @@ function SetRowBase({
             value={set.restTime}
             placeholder={set.placeholderRestTime ?? '-'}
             onChangeValue={(seconds) => actions.onChangeField(index, 'restTime', seconds)}
+            onRefuse={(fault) => actions.onRefuse(index, fault)}
           />
         </View>
       ) : null}
@@ -75,32 +82,28 @@ function SetRowBase({
         if (column === 'time')
           return (
             <View style={styles.cell} key={column}>
-              <TextInput
+              <SetTimeCell
                 testID={`${rowId}-time`}
                 value={set.sec}
-                // The cell builds its text key by key; what the keyboard would write is ignored.
-                onChangeText={undefined}
-                onKeyPress={({ nativeEvent }) => actions.onTimeKey(index, nativeEvent.key)}
-                keyboardType="number-pad"
                 placeholder={placeholderOr(set.placeholderSec, 'mm:ss')}
-                placeholderTextColor={Colors.grey300}
-                style={styles.input}
+                onValue={(text) => actions.onChangeField(index, 'sec', text)}
+                onRefuse={(fault) => actions.onRefuse(index, fault)}
               />
             </View>
           );
         const isReps = column === 'reps';
-        const value = isReps ? repsShown(set.reps) : set.weight;
+        const value = isReps ? set.reps : set.weight;
         const planned = isReps ? set.placeholderReps : set.placeholderWeight;
         return (
           <View style={styles.cell} key={column}>
-            <TextInput
+            <SetValueCell
               testID={`${rowId}-${column}`}
               value={value}
-              onChangeText={(typed) => actions.onChangeField(index, column, typed)}
-              keyboardType="decimal-pad"
+              shown={isReps ? repsShown(value) : value}
               placeholder={planned === MAX_REPS && isReps ? 'MAX' : placeholderOr(planned, '-')}
-              placeholderTextColor={Colors.grey300}
-              style={styles.input}
+              judge={(typed) => actions.judge(column, typed)}
+              onValue={(text) => actions.onChangeField(index, column, text)}
+              onRefuse={(fault) => actions.onRefuse(index, fault)}
             />
           </View>
         );
@@ -178,7 +181,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   setNumber: { fontWeight: '600', color: Colors.grey700 },
   prev: { color: Colors.grey400, fontSize: 13 },
-  input: setCellInput,
   check: setTableStyles.check,
   checkDone: { backgroundColor: Colors.orange500 },
   checkOpen: { backgroundColor: Colors.grey200 },

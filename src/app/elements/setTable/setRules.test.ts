@@ -8,6 +8,7 @@ import {
   timeEntry,
   toggleAllSets,
   toggleSet,
+  typedValue,
   valueColumns,
 } from './setRules';
 
@@ -67,20 +68,57 @@ describe('the TIME cell', () => {
 });
 
 describe('checking sets', () => {
-  it('fills empty values from the plan on check and keeps them all on uncheck', () => {
-    const planned = set({
-      placeholderReps: '8',
-      placeholderWeight: '60',
-      placeholderSec: '00:45',
-      placeholderRestTime: 90,
-    });
-    const checked = toggleSet([planned], 0).toggled;
-    expect(checked).toMatchObject({ isCompleted: true, reps: '8', weight: '60', sec: '00:45', restTime: 90 });
+  const plannedSet = set({
+    placeholderReps: '8',
+    placeholderWeight: '60',
+    placeholderSec: '00:45',
+    placeholderRestTime: 90,
+  });
+  const checkedThenOpened = (before: SetTableSet, edit: Partial<SetTableSet> = {}) => {
+    const checked = toggleSet([before], 0).toggled;
+    return { checked, opened: toggleSet([{ ...checked, ...edit }], 0).toggled };
+  };
+  const values = ({ reps, weight, sec, restTime, isCompleted }: SetTableSet) => ({
+    reps,
+    weight,
+    sec,
+    restTime,
+    isCompleted,
+  });
 
-    const typed = toggleSet([{ ...checked, reps: '10' }], 0).toggled;
-    expect(typed).toMatchObject({ isCompleted: false, reps: '10', weight: '60', sec: '00:45', restTime: 90 });
-    // Checked again, it is the same set.
-    expect(toggleSet([typed], 0).toggled).toMatchObject({ ...typed, isCompleted: true });
+  it.each<[string, SetTableSet, Partial<SetTableSet>, ReturnType<typeof values>]>([
+    [
+      'a check by mistake gives every planned value back',
+      plannedSet,
+      {},
+      { reps: '', weight: '', sec: '', restTime: null, isCompleted: false },
+    ],
+    [
+      'values typed before the check stay',
+      { ...plannedSet, weight: '82,5', restTime: 0 },
+      {},
+      { reps: '', weight: '82,5', sec: '', restTime: 0, isCompleted: false },
+    ],
+    [
+      'a value changed after the check is the user own and stays',
+      plannedSet,
+      { reps: '10' },
+      { reps: '10', weight: '', sec: '', restTime: null, isCompleted: false },
+    ],
+  ])('check, then uncheck: %s', (_, before, edit, after) => {
+    const { checked, opened } = checkedThenOpened(before, edit);
+    expect(checked).toMatchObject({ isCompleted: true, reps: before.reps || '8', sec: '00:45' });
+    expect(values(opened)).toEqual(after);
+    // Checked again it is done with the plan once more, and the set is the same as at first.
+    expect(values(toggleSet([opened], 0).toggled)).toEqual(
+      values(toggleSet([{ ...before, ...edit }], 0).toggled),
+    );
+  });
+
+  it('reads which fields came from the plan from what was stored, and no others', () => {
+    const stored = { ...plannedSet, fromPlan: ['reps', 'isCompleted', 7] } as unknown as SetTableSet;
+    expect(readSet(stored).fromPlan).toEqual(['reps']);
+    expect(readSet({ ...plannedSet, fromPlan: 'reps' } as unknown as SetTableSet).fromPlan).toBeUndefined();
   });
 
   it('keeps typed values and a rest of 0 when checking', () => {
@@ -185,5 +223,32 @@ describe('what a row shows', () => {
       restTime: null,
       placeholderRestTime: null,
     });
+  });
+});
+
+describe('a typed weight or reps, judged whole', () => {
+  it.each<[string, 'weight' | 'reps', string, string, string | null]>([
+    ['a decimal weight with a comma', 'weight', '82,5', '82,5', null],
+    ['a weight begun with its mark', 'weight', '.', '.', null],
+    ['the empty cell', 'weight', '', '', null],
+    ['an exponent', 'weight', '1e308', '1e308', 'notNumber'],
+    ['a negative weight', 'weight', '-20', '-20', 'outOfRange'],
+    ['minus zero', 'weight', '-0', '-0', 'outOfRange'],
+    ['a weight beyond the kg limit', 'weight', '1000.5', '1000.5', 'outOfRange'],
+    ['letters in a weight', 'weight', '6o.5', '6o.5', 'notNumber'],
+    ['whole reps', 'reps', '12', '12', null],
+    ['MAX typed as a word', 'reps', 'max', '999', null],
+    ['digits typed behind MAX', 'reps', 'MAX8', '8', null],
+    ['decimal reps', 'reps', '3.7', '3.7', 'notWhole'],
+    ['reps beyond 998 that are not MAX', 'reps', '99999', '99999', 'outOfRange'],
+    ['negative reps', 'reps', '-20', '-20', 'outOfRange'],
+  ])('%s', (_, field, typed, text, problem) => {
+    const judged = typedValue(field, typed, 'kg');
+    expect([judged.text, judged.fault?.problem ?? null]).toEqual([text, problem]);
+  });
+
+  it('reads the weight limit in the unit typed', () => {
+    expect(typedValue('weight', '1500', 'kg').fault?.problem).toBe('outOfRange');
+    expect(typedValue('weight', '1500', 'lbs').fault).toBeNull();
   });
 });

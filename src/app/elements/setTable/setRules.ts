@@ -23,7 +23,13 @@ export interface SetTableSet {
   restTime: number | null;
   placeholderRestTime: number | null;
   isCompleted?: boolean;
+  /** The fields its check filled from the plan; opening the set again empties them. */
+  fromPlan?: PlanField[] | null;
 }
+
+/** The values a check may take from the plan where nothing was typed. */
+export type PlanField = 'weight' | 'reps' | 'sec' | 'restTime';
+const PLAN_FIELDS: readonly PlanField[] = ['weight', 'reps', 'sec', 'restTime'];
 
 export interface SetTableSubcategory {
   id: string;
@@ -76,6 +82,10 @@ export function readSet(raw: Partial<Record<keyof SetTableSet, unknown>> | null 
   };
   if (typeof raw?.id === 'string') set.id = raw.id;
   if (raw?.isCompleted !== undefined) set.isCompleted = raw.isCompleted === true;
+  const fromPlan = Array.isArray(raw?.fromPlan)
+    ? PLAN_FIELDS.filter((field) => (raw.fromPlan as unknown[]).includes(field))
+    : [];
+  if (fromPlan.length > 0) set.fromPlan = fromPlan;
   return set;
 }
 
@@ -87,29 +97,37 @@ export const readSets = (
 /** Typed weight keeps digits and the two decimal marks only. */
 export const removeNonNumericChar = (value: string): string => value.replace(/[^\d.,]/g, '');
 
-/** Reps are counted: digits only (a typed "3.7" cannot become a saved 3). */
+/** Reps are counted: digits only. */
 export const repsDigits = (value: string): string => value.replace(/\D/g, '');
 
+const SIGNED_DECIMAL = /^-?(\d+([.,]\d*)?|[.,]\d*)$/;
+
 /**
- * What a typed weight or reps cell may hold: the filtered text, or the fault that keeps the
- * cell at its previous value. An empty cell is always fine.
+ * What a typed weight or reps cell holds: the text as typed, or the fault that refuses it as a
+ * whole (the cell then keeps its last good value). Nothing is filtered out, since a dropped key
+ * leaves a plausible wrong number ("1e308" as 1308, "3.7" reps as 37). An empty cell is fine.
  */
 export function typedValue(
   field: 'weight' | 'reps',
   typed: string,
   unit: WeightUnit,
 ): { text: string; fault: LimitFault | null } {
+  const trimmed = typed.trim();
   if (field === 'reps') {
-    // Editing a cell that shows "MAX" keeps only the digits typed into it.
-    const text = repsDigits(typed);
-    if (/[.,]/.test(typed)) return { text, fault: checkReps(0.5) };
+    if (/^max$/i.test(trimmed)) return { text: MAX_REPS, fault: null };
+    // Typing behind a cell that shows "MAX" leaves the word in front of the digits typed.
+    const text = trimmed.replace(/^MAX(?=\d)/i, '');
     if (text === '') return { text, fault: null };
-    return { text, fault: checkReps(Number(text)) };
+    if (/^-?\d+$/.test(text)) return { text, fault: checkReps(Number(text)) };
+    // Anything but digits (a decimal mark, a letter) is not a count of reps.
+    return { text, fault: checkReps(0.5) };
   }
-  const text = removeNonNumericChar(typed);
-  if (text === '' || text === '.' || text === ',') return { text, fault: null };
-  const value = parseDecimal(text);
-  return { text, fault: checkWeight(Number.isNaN(value) ? NaN : value, unit) };
+  if (trimmed === '' || trimmed === '.' || trimmed === ',') return { text: trimmed, fault: null };
+  if (!SIGNED_DECIMAL.test(trimmed)) return { text: trimmed, fault: checkWeight(NaN, unit) };
+  const negative = trimmed.startsWith('-');
+  const value = parseDecimal(negative ? trimmed.slice(1) : trimmed);
+  const fault = checkWeight(negative ? -Math.abs(value || 1) : value, unit);
+  return { text: trimmed, fault };
 }
 
 /** Why a set cannot be checked as it stands (a time like "00:90"), or null. */
@@ -154,20 +172,38 @@ export function timeEntry(current: string, key: string): string {
 }
 
 /**
- * A done set takes its plan where nothing was typed; a set opened again keeps the values it was
- * checked with, so a mis-tap on the check never costs what was typed.
+ * A done set takes its plan where nothing was typed, and remembers which fields it took. A set
+ * opened again gives those back (a check by mistake never leaves planned values looking typed)
+ * and keeps every value the user typed.
  */
 function withCompletion(set: SetTableSet, done: boolean): SetTableSet {
-  if (!done) return { ...set, isCompleted: false };
-  return {
-    ...set,
-    isCompleted: true,
-    weight: set.weight === '' ? set.placeholderWeight : set.weight,
-    reps: set.reps === '' ? set.placeholderReps : set.reps,
-    sec: set.sec === '' ? set.placeholderSec : set.sec,
-    restTime: set.restTime ?? set.placeholderRestTime,
-  };
+  const { fromPlan, ...rest } = set;
+  if (!done) {
+    if (set.isCompleted !== true) return { ...set, isCompleted: false };
+    const opened: SetTableSet = { ...rest, isCompleted: false };
+    for (const field of fromPlan ?? []) {
+      if (field === 'restTime') {
+        if (opened.restTime === opened.placeholderRestTime) opened.restTime = null;
+      } else if (opened[field] === opened[PLACEHOLDER[field]]) opened[field] = '';
+    }
+    return opened;
+  }
+  const filled: SetTableSet = { ...rest, isCompleted: true };
+  const taken: PlanField[] = [];
+  for (const field of ['weight', 'reps', 'sec'] as const) {
+    if (filled[field] !== '' || filled[PLACEHOLDER[field]] === '') continue;
+    filled[field] = filled[PLACEHOLDER[field]];
+    taken.push(field);
+  }
+  if (filled.restTime == null && filled.placeholderRestTime != null) {
+    filled.restTime = filled.placeholderRestTime;
+    taken.push('restTime');
+  }
+  if (taken.length > 0) filled.fromPlan = taken;
+  return filled;
 }
+
+const PLACEHOLDER = { weight: 'placeholderWeight', reps: 'placeholderReps', sec: 'placeholderSec' } as const;
 
 /** Checks set `index` off, or opens it again. */
 export function toggleSet(

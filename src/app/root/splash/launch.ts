@@ -5,6 +5,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import { alerts } from '@/platform/alerts';
 import { storePages } from '@/app/shell/settings';
 import { storeVersion } from '@/platform/storeVersion';
+import { screensOfRunningTimers } from '@/app/workout/runningTimers';
 import { urls } from '@/platform/urls';
 
 import { homeStackState, type HomeTabsParamList, type RootNavigation } from '@/app/shell/rootStack';
@@ -37,8 +38,19 @@ export function getLaunchRoute(destination?: string, isGenAi?: boolean, path?: s
 }
 
 export function launchApp(navigation: Navigation, destination?: string, isGenAi?: boolean, path?: string) {
-  const target = getLaunchRoute(destination, isGenAi, path);
-  if (!path || target.routes.length < 2 || !navigation.dispatch) {
+  // A start while a rest or a timed set still counts comes back to it: a plain start (a
+  // restart), or the countdown's own address (a reload), with the live workout beneath.
+  const running = destination ? [] : screensOfRunningTimers();
+  const typedLast = path ? getLaunchRoute(undefined, undefined, path).routes.at(-1)?.name : undefined;
+  const resumed = !path || (typedLast === 'TimedExerciseTimer' && running.includes(typedLast)) ? running : [];
+  const target =
+    resumed.length > 0
+      ? ({
+          index: resumed.length,
+          routes: [{ name: 'HomeRoutes' }, ...resumed.map((name) => ({ name }))],
+        } as LaunchState)
+      : getLaunchRoute(destination, isGenAi, path);
+  if ((!path && resumed.length === 0) || target.routes.length < 2 || !navigation.dispatch) {
     navigation.reset(target);
     return;
   }

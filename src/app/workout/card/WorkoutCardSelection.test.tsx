@@ -45,7 +45,7 @@ async function cardEditor() {
   const params = {
     workout,
     routineChanged: true,
-    note: 'n',
+    note: 'Knee pain on deep squats',
     heartRateData: [],
     heartRate: 0,
     minHeartRate: 0,
@@ -93,18 +93,11 @@ describe('the workout card editor', () => {
     expect(updates()).toEqual([{ id: workout?.id }]);
   });
 
-  it('starts the card text from the workout note, which the save already sent', async () => {
+  it('keeps the private workout note out of the card text and off the post', async () => {
     const { updates } = await cardEditor();
-    expect(screen.getByTestId('card-text').props.value).toBe('n');
+    expect(screen.getByTestId('card-text').props.value).toBe('');
     await confirm();
     expect(updates()[0]).not.toHaveProperty('description');
-  });
-
-  it('sends an emptied card text, which takes the note off the post', async () => {
-    const { updates } = await cardEditor();
-    await act(async () => fireEvent.changeText(screen.getByTestId('card-text'), ''));
-    await confirm();
-    expect(updates()[0]).toMatchObject({ description: '' });
   });
 
   it('uploads a photo from the library and saves its key with the text as typed', async () => {

@@ -75,10 +75,8 @@ function WorkoutCardSelectionScreen() {
   const [background, setBackground] = useState<string | null>(INITIAL_PRESET);
   const [source, setSource] = useState<Source>(INITIAL_PRESET ? 'preset' : 'none');
   const [inverted, setInverted] = useState(INITIAL_PRESET !== null);
-  // The workout's note went with the save as the post's text; the card starts from it, and a
-  // text the user writes instead replaces it.
-  const note = params.note ?? '';
-  const [description, setDescription] = useState(note);
+  // Starts empty: the workout's note is the owner's alone and never becomes the post's text.
+  const [description, setDescription] = useState('');
   const [failure, setFailure] = useState<string | null>(null);
   const [updateWorkout] = useMutation(UPDATE_WORKOUT);
 
@@ -110,7 +108,7 @@ function WorkoutCardSelectionScreen() {
           id: workout.id,
           ...(backgroundImage !== undefined && { backgroundImage }),
           ...(inverted && { isCardColorsInverted: true }),
-          ...(description !== note && { description }),
+          ...(description !== '' && { description }),
         },
       });
       toSummary(data?.updateWorkout ?? workout);

@@ -81,8 +81,9 @@ export function FinishedWorkoutModal({
   const [showError, setShowError] = useState(false);
   return (
     <Modal visible transparent animationType="slide" onRequestClose={closeModal}>
-      <Pressable testID="publish-backdrop" style={styles.backdrop} onPress={closeModal}>
-        <View style={styles.sheet} onStartShouldSetResponder={() => true}>
+      <View style={styles.sheetFrame}>
+        <Pressable testID="publish-backdrop" style={styles.backdrop} onPress={closeModal} />
+        <View style={styles.sheet}>
           <Text style={styles.question}>{t('Routines.train.publish_workout')}</Text>
           <Text style={styles.research}>{t('Routines.train.research_shown')}</Text>
           {newWorkoutError !== null ? (
@@ -121,7 +122,7 @@ export function FinishedWorkoutModal({
             </View>
           )}
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -142,7 +143,9 @@ const styles = StyleSheet.create({
   outlinedTitle: { color: Colors.orange500 },
   filled: { backgroundColor: Colors.orange500, borderRadius: 20, minWidth: 110, paddingVertical: 8 },
   filledTitle: { color: 'white' },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.backdrop },
+  sheetFrame: { flex: 1, justifyContent: 'flex-end' },
+  // Beside the sheet, not around it: a tap on the sheet reaches what it hits.
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.backdrop },
   sheet: {
     backgroundColor: 'white',
     borderTopLeftRadius: 16,

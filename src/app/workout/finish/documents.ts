@@ -10,7 +10,6 @@ export const CREATE_WORKOUT = graphql(`
     $minHeartRate: Float
     $heartRate: Int
     $heartRateData: [heartRateDataInput!]
-    $description: String
     $clientKey: String
   ) {
     newWorkout(
@@ -23,7 +22,6 @@ export const CREATE_WORKOUT = graphql(`
         minHeartRate: $minHeartRate
         heartRate: $heartRate
         heartRateData: $heartRateData
-        description: $description
         clientKey: $clientKey
       }
     ) {

@@ -104,6 +104,22 @@ describe('finishing a workout', () => {
     expect(sent()).toEqual([]);
   });
 
+  it('counts a planned set checked by mistake and opened again as not done', async () => {
+    const { table, tap, sent, service } = await finishing();
+    await restOff(tap);
+    await tap(table(0).getByTestId('set-0-check'));
+    await tap(table(0).getByTestId('set-0-check'));
+    expect(service.getCurrentWorkout()?.exercises[0].sets[0]).toMatchObject({
+      isCompleted: false,
+      reps: '',
+      weight: '',
+      restTime: null,
+    });
+    await tap(screen.getByRole('button', { name: 'Finished' }));
+    expect(await screen.findByText('You have to finish/check at least one set')).toBeTruthy();
+    expect(sent()).toEqual([]);
+  });
+
   it('confirms open sets, then saves the done sets and only the open ones worth saving', async () => {
     const { table, tap, sent, service, navigation } = await finishing();
     await restOff(tap);
@@ -282,8 +298,8 @@ describe('finishing a workout', () => {
     await act(async () => jest.advanceTimersByTimeAsync(0));
     expect(await screen.findByText(/^WorkoutCardSelection /)).toBeTruthy();
     expect(saved()).toHaveLength(before + 1);
-    // The note went with it, as the post's text.
-    expect(saved().at(-1)).toMatchObject({ description: 'Felt strong' });
+    // The note is private: it never becomes the post's text.
+    expect(saved().at(-1)).toMatchObject({ description: '' });
     expect(service.getCurrentWorkout()).toBeNull();
   });
 

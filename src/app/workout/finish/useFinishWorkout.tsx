@@ -101,7 +101,6 @@ export function useFinishWorkout(
             exercises: workoutExercisesInput(exercises),
             ...(withHeartRate && { ...figures, heartRateData: samples }),
             ...(clientKey && { clientKey }),
-            ...(workout.note?.trim() && { description: workout.note }),
           },
         });
         const saved = data?.newWorkout;

@@ -115,7 +115,7 @@ describe('the live workout', () => {
   it('stores what is typed, fills a checked set from the plan and rests only while a set follows', async () => {
     const { workout } = await liveWorkout({ ...DAY_A, exercises: DAY_A.exercises?.slice(0, 1) });
     const squat = within(screen.getByTestId('exercise-0'));
-    await type(squat.getByTestId('set-0-weight'), '62,5 kg');
+    await type(squat.getByTestId('set-0-weight'), '62,5');
     expect(workout()?.exercises[0].sets[0].weight).toBe('62,5');
 
     await tap(squat.getByTestId('set-0-check'));

@@ -108,16 +108,21 @@ export function RestTimerProvider({ children }: { children: ReactNode }) {
     timeoutIdRef.current = null;
   }, []);
 
-  const clearTimer = useCallback(() => {
+  const stopAll = useCallback(() => {
     subscriptionRef.current?.remove();
     subscriptionRef.current = null;
     stopTick();
     stopTimeout();
+  }, [stopTick, stopTimeout]);
+
+  const clearTimer = useCallback(() => {
+    stopAll();
     const hadEnd = endAtRef.current !== null;
     endAtRef.current = null;
     if (remainingRef.current !== null) show(null);
     if (hadEnd) syncNotification();
-  }, [show, stopTick, stopTimeout, syncNotification]);
+    if (hadEnd) workoutStore.writeTimers({ restEndsAt: null });
+  }, [show, stopAll, syncNotification]);
 
   const endTimer = useCallback(
     (skipped: boolean) => {
@@ -181,15 +186,11 @@ export function RestTimerProvider({ children }: { children: ReactNode }) {
     [show, startTick, startTimeout, stopTick, stopTimeout],
   );
 
-  const setRemainingSeconds = useCallback(
-    (update: SecondsUpdate) => {
-      const next = typeof update === 'function' ? update(remainingRef.current) : update;
-      if (next === null || !Number.isFinite(next)) {
-        clearTimer();
-        return;
-      }
-      const seconds = Math.trunc(next);
-      endAtRef.current = Date.now() + seconds * 1000;
+  /** Counts toward `endAt`, kept with the workout so a reload or a restart counts on. */
+  const runUntil = useCallback(
+    (endAt: number, seconds: number) => {
+      endAtRef.current = endAt;
+      workoutStore.writeTimers({ restEndsAt: seconds > 0 ? endAt : null });
       show(seconds);
       syncNotification();
       if (timeoutIdRef.current !== null) {
@@ -201,11 +202,39 @@ export function RestTimerProvider({ children }: { children: ReactNode }) {
         startTick();
       }
     },
-    [clearTimer, handleAppStateChange, show, startTick, startTimeout, stopTimeout, syncNotification],
+    [handleAppStateChange, show, startTick, startTimeout, stopTimeout, syncNotification],
   );
 
-  // The provider lives as long as the app; leaving nothing behind if it ever goes.
-  useEffect(() => clearTimer, [clearTimer]);
+  const setRemainingSeconds = useCallback(
+    (update: SecondsUpdate) => {
+      const next = typeof update === 'function' ? update(remainingRef.current) : update;
+      if (next === null || !Number.isFinite(next)) {
+        clearTimer();
+        return;
+      }
+      const seconds = Math.trunc(next);
+      runUntil(Date.now() + seconds * 1000, seconds);
+    },
+    [clearTimer, runUntil],
+  );
+
+  // A rest kept with the workout (the app reloaded or restarted, or its owner signed in again)
+  // counts on toward the same end; one that ended meanwhile is over without a ring.
+  useEffect(() => {
+    const resume = () => {
+      const endsAt = workoutStore.timers().restEndsAt;
+      if (endsAt == null || endAtRef.current !== null) return;
+      const left = secondsUntil(endsAt);
+      if (left > 0) runUntil(endsAt, left);
+      else workoutStore.writeTimers({ restEndsAt: null });
+    };
+    resume();
+    return workoutStore.subscribe(resume);
+  }, [runUntil]);
+
+  // The provider lives as long as the app; leaving no tick behind if it ever goes. The rest's
+  // end stays with the workout, as at a kill, and its notification still rings.
+  useEffect(() => stopAll, [stopAll]);
   // Log-out and account deletion stop a running rest: it belonged to the account that left.
   useEffect(() => workoutStore.onSignOut(clearTimer), [clearTimer]);
 

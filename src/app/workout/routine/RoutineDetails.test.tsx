@@ -40,7 +40,8 @@ describe('the routine page', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start training' })));
     expect(await screen.findByText('TrainRoutine {}')).toBeTruthy();
     const workout = service.getCurrentWorkout();
-    expect(workout).toMatchObject({ routineId: 'routine-a', note: 'Warm up with the empty bar.' });
+    // Someone else's program: its routine note is its creator's, never handed to this user.
+    expect(workout).toMatchObject({ routineId: 'routine-a', note: null });
     expect(workout?.exercises.map((e) => [e.subcategory.name, e.supersetIndex, e.sets.length])).toEqual([
       ['Back Squat', 0, 3],
       ['Bench Press', 1, 3],

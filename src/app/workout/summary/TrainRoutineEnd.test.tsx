@@ -47,8 +47,10 @@ async function summary({
   referred = false,
   programTitle,
   transport,
+  note = null,
 }: {
   transport?: (inProcess: ApolloLink) => ApolloLink;
+  note?: string | null;
   count: number;
   heartRate?: number;
   routineChanged?: boolean;
@@ -81,7 +83,7 @@ async function summary({
   const params = {
     workout: data?.newWorkout,
     routineChanged,
-    note: null,
+    note,
     heartRateData: [],
     heartRate,
     minHeartRate: heartRate ? 90 : 0,
@@ -97,7 +99,7 @@ async function summary({
   await settle();
   const sent = (name: string) =>
     test.api.operations.filter((o) => o.operationName === name).map((o) => o.variables);
-  return { ...view, sent };
+  return { ...view, sent, api: test.api };
 }
 
 const next = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
@@ -198,6 +200,27 @@ describe('the end-of-workout summary', () => {
       },
     ]);
     expect(await screen.findByText('Routine Updated')).toBeTruthy();
+  });
+
+  it('keeps the workout note private: the routine update carries it, the post and other users never', async () => {
+    const note = 'Knee pain on deep squats';
+    const { sent, api } = await summary({ count: 2, routineChanged: true, note });
+    await act(async () => fireEvent.press(screen.getByText('Update')));
+    expect(await screen.findByText('Routine Updated')).toBeTruthy();
+    expect(sent('updateRoutine')).toEqual([expect.objectContaining({ id: 'routine-home', note })]);
+    const saved = api.store.posts.filter((post) => post.__typename === 'Workout');
+    expect(saved.map((post) => post.description).filter((text) => text.includes(note))).toEqual([]);
+    // The routine keeps it for its owner; another user reading the routine gets no note.
+    api.store.programs.find((p) => p.id === 'prog-home')!.privacy = 'PUBLIC';
+    const read = (as: string) =>
+      api.execute({
+        document: `query r { getRoutine(id: "routine-home") { id note } }`,
+        variables: {},
+        authorization: api.tokenFor(as),
+      });
+    expect((await read(api.demo.userId)).data?.getRoutine).toMatchObject({ note });
+    const other = api.store.users.find((u) => u.id !== api.demo.userId)!.id;
+    expect((await read(other)).data?.getRoutine).toMatchObject({ note: null });
   });
 
   it('updates an on-the-go routine at once without asking', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -14,10 +14,12 @@ import { vibration } from '@/platform/vibration';
 import { END_VIBRATION, NOTIFICATION_DELAY_MS, useRestTimer } from '../restTimer/RestTimerProvider';
 import { formatSecondsToTime, formatTimeToSeconds } from '../timeTexts';
 import { useWorkoutService } from '../useWorkoutService';
+import { type StoredCountdown, workoutStore } from '../workoutStore';
 
 export const COUNTDOWN_TICK_MS = 150;
 
 interface CountdownSet {
+  id?: string | null;
   sec?: string | null;
   restTime?: number | null;
 }
@@ -45,14 +47,50 @@ export function TimedExerciseTimer() {
   const { setRemainingSeconds } = useRestTimer();
   const workoutService = useWorkoutService();
   const { width } = useWindowDimensions();
-  const set = route.params?.set ?? null;
-  const exercise = route.params?.exercise ?? null;
+  // Opened without a set (a reload, a restart, a typed address): the countdown kept with the
+  // workout, if one was running, counts on.
+  const [opening] = useState<{ stored: StoredCountdown | null; at: number }>(() => ({
+    stored: route.params?.set ? null : (workoutStore.timers().countdown ?? null),
+    at: Date.now(),
+  }));
+  const stored = opening.stored;
+  const set: CountdownSet | null = route.params?.set ?? stored?.set ?? null;
+  const exercise: CountdownExercise | null = route.params?.exercise ?? stored?.exercise ?? null;
   const totalMs = formatTimeToSeconds(set?.sec ?? '') * 1000;
+  const startLeft = stored
+    ? (stored.pausedLeftMs ?? Math.max(0, (stored.endsAt ?? 0) - opening.at))
+    : totalMs;
 
-  const [shown, setShown] = useState(secondsLeft(totalMs));
-  const [paused, setPaused] = useState(false);
+  const [shown, setShown] = useState(secondsLeft(startLeft));
+  const [paused, setPaused] = useState(stored?.pausedLeftMs != null);
   const endAt = useRef(0);
-  const pausedLeft = useRef<number | null>(null);
+  const pausedLeft = useRef<number | null>(stored?.pausedLeftMs ?? null);
+
+  /** Kept with the workout, so a reload or a restart comes back to this count. */
+  const keep = useCallback(
+    (endsAt: number | null, pausedLeftMs: number | null) =>
+      workoutStore.writeTimers({
+        countdown: {
+          endsAt,
+          pausedLeftMs,
+          set: { id: set?.id ?? '', sec: set?.sec ?? '', restTime: set?.restTime ?? null },
+          exercise: {
+            subcategory: {
+              name: exercise?.subcategory?.name ?? '',
+              image: exercise?.subcategory?.image ?? '',
+            },
+          },
+        },
+      }),
+    [exercise, set],
+  );
+
+  /** Back to the live workout: the screen below, or (opened after a restart) in its place. */
+  const leave = useCallback(() => {
+    const below = navigation.getState?.()?.routes.at(-2)?.name;
+    if (stored && below !== 'TrainRoutine') navigation.dispatch(StackActions.replace('TrainRoutine'));
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation, stored]);
   const tick = useRef<ReturnType<typeof setInterval> | null>(null);
   const notice = useRef<Promise<string | null>>(Promise.resolve(null));
   const ended = useRef(false);
@@ -89,12 +127,13 @@ export function TimedExerciseTimer() {
     ended.current = true;
     stopTick();
     dropNotice();
+    workoutStore.writeTimers({ countdown: null });
     const rest = set?.restTime;
     if (rest != null && rest !== 0 && workoutService.getNextExercise() != null) setRemainingSeconds(rest);
     sound.playTimerEnd();
     vibration.vibrate(END_VIBRATION);
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [dropNotice, navigation, set?.restTime, setRemainingSeconds, stopTick, workoutService]);
+    leave();
+  }, [dropNotice, leave, set?.restTime, setRemainingSeconds, stopTick, workoutService]);
 
   const startTick = useCallback(() => {
     stopTick();
@@ -107,19 +146,36 @@ export function TimedExerciseTimer() {
   }, [finish, stopTick]);
 
   useEffect(() => {
-    // A typed address carries no set: nothing to count, so nothing rings.
+    // A typed address carries no set and finds none kept: nothing to count, so nothing rings.
     if (!set) {
       ended.current = true;
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }
-    endAt.current = Date.now() + totalMs;
-    scheduleNotice();
+    // Ended while the app was not running: over, without a ring long after the fact.
+    if (stored && stored.pausedLeftMs === null && startLeft <= 0) {
+      ended.current = true;
+      workoutStore.writeTimers({ countdown: null });
+      leave();
+      return;
+    }
+    if (pausedLeft.current === null) {
+      endAt.current = Date.now() + startLeft;
+      keep(endAt.current, null);
+      scheduleNotice();
+    } else keep(null, pausedLeft.current);
     startTick();
-    // Leaving by hand: no rest, no sound, and the set stays done.
+    // Leaving by hand (the screen taken off the stack): no rest, no sound, the set stays done
+    // and the count is over. The app going away (a reload, a kill) keeps it to come back to.
+    const leftByHand = navigation.addListener('beforeRemove', () => {
+      if (ended.current) return;
+      ended.current = true;
+      dropNotice();
+      workoutStore.writeTimers({ countdown: null });
+    });
     return () => {
+      leftByHand();
       stopTick();
-      if (!ended.current) dropNotice();
     };
     // The countdown starts once, with the set it was opened for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -129,11 +185,13 @@ export function TimedExerciseTimer() {
     if (pausedLeft.current === null) {
       pausedLeft.current = Math.max(0, endAt.current - Date.now());
       setShown(secondsLeft(pausedLeft.current));
+      keep(null, pausedLeft.current);
       dropNotice();
       setPaused(true);
     } else {
       endAt.current = Date.now() + pausedLeft.current;
       pausedLeft.current = null;
+      keep(endAt.current, null);
       scheduleNotice();
       setPaused(false);
     }
