@@ -273,7 +273,7 @@ const rules: [string, (api: DevApi) => Promise<void>][] = [
         expect(codeOf(result)).toBe('BAD_USER_INPUT');
       }
       const stock = await run(api, create, {
-        p: { image: `${api.baseUrl}/media/program.png`, translations: [{ title: 'Mine' }] },
+        p: { image: `${api.baseUrl}/media/covers/strength.png`, translations: [{ title: 'Mine' }] },
       });
       expect(stock.errors).toBeUndefined();
     },
