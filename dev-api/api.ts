@@ -18,10 +18,11 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
+import { boundAnswers, boundedResult } from './answerBounds';
 import { authenticationError, createContext } from './context';
 import { buildFixture, DEMO_EMAIL } from './fixture';
 import { boundArguments } from './inputBounds';
-import { MAX_QUERY_TOKENS, queryLimitError } from './queryLimits';
+import { introspectionError, MAX_QUERY_TOKENS, queryLimitError } from './queryLimits';
 import { providerToken } from './providerTokens';
 import { issueToken } from './resolvers/account';
 import { resolvers } from './resolvers';
@@ -130,14 +131,16 @@ let sharedSchema: GraphQLSchema | null = null;
  */
 export function buildSchema(typeDefs?: string): GraphQLSchema {
   const build = (source: string) =>
-    requireSignIn(
-      boundArguments(
-        realAbstractFields(
-          addMocksToSchema({
-            schema: makeExecutableSchema({ typeDefs: source, resolvers }),
-            mocks,
-            preserveResolvers: true,
-          }),
+    boundAnswers(
+      requireSignIn(
+        boundArguments(
+          realAbstractFields(
+            addMocksToSchema({
+              schema: makeExecutableSchema({ typeDefs: source, resolvers }),
+              mocks,
+              preserveResolvers: true,
+            }),
+          ),
         ),
       ),
     );
@@ -184,15 +187,19 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
       }
       const errors = validate(schema, parsed);
       if (errors.length) return { errors };
-      const tooComplex = queryLimitError(schema, parsed, operationName, variables);
-      if (tooComplex) return { errors: [tooComplex] };
-      return execute({
+      const contextValue = createContext(store, authorization, baseUrl, address);
+      const refused =
+        introspectionError(parsed, contextValue.userId !== null) ??
+        queryLimitError(schema, parsed, operationName, variables);
+      if (refused) return { errors: [refused] };
+      const result = await execute({
         schema,
         document: parsed,
         variableValues: variables,
         operationName,
-        contextValue: createContext(store, authorization, baseUrl, address),
+        contextValue,
       });
+      return boundedResult(result, contextValue.answer);
     },
   };
 }
