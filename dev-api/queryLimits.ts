@@ -174,17 +174,12 @@ function metaCost(
   return { depth: deepest + 1, cost };
 }
 
-/** Whether a document asks anything of the schema's introspection (`__typename` aside). */
-export function asksIntrospection(document: DocumentNode): boolean {
-  let found = false;
+/** Introspection fields (`__schema`, `__type`; `__typename` aside) a document names. */
+export function introspectionFields(document: DocumentNode): number {
+  let found = 0;
   const look = (set: SelectionSetNode | undefined) => {
     for (const selection of set?.selections ?? []) {
-      if (found) return;
-      if (
-        selection.kind === Kind.FIELD &&
-        (selection.name.value === '__schema' || selection.name.value === '__type')
-      )
-        found = true;
+      if (selection.kind === Kind.FIELD && META_FIELDS.has(selection.name.value)) found += 1;
       else if (selection.kind !== Kind.FRAGMENT_SPREAD) look(selection.selectionSet);
     }
   };
@@ -194,12 +189,22 @@ export function asksIntrospection(document: DocumentNode): boolean {
   return found;
 }
 
+const META_FIELDS = new Set(['__schema', '__type']);
+
+/** Introspection fields one request may name: their texts are long, a burst of them megabytes. */
+export const MAX_INTROSPECTION_FIELDS = 10;
+
 /**
  * Introspection answers only a signed-in caller, and nobody when the API runs in production:
  * the app never asks for it (its types come from schema.graphql at build time).
  */
 export function introspectionError(document: DocumentNode, signedIn: boolean): GraphQLError | null {
-  if (!asksIntrospection(document)) return null;
+  const asked = introspectionFields(document);
+  if (asked === 0) return null;
+  if (signedIn && asked > MAX_INTROSPECTION_FIELDS)
+    return new GraphQLError(`At most ${MAX_INTROSPECTION_FIELDS} introspection fields are answered at once`, {
+      extensions: { code: 'QUERY_TOO_COMPLEX' },
+    });
   if (signedIn && process.env.NODE_ENV !== 'production') return null;
   return new GraphQLError('Introspection is only open to signed-in developers', {
     extensions: { code: signedIn ? 'FORBIDDEN' : 'UNAUTHENTICATED' },
