@@ -630,9 +630,10 @@ const reach: [string, (api: DevApi) => Promise<void>][] = [
         ],
       ];
       for (const [document, variables] of cases)
-        expect([JSON.stringify(variables).length, codeOf(await run(api, document, variables))]).toEqual(
-          [JSON.stringify(variables).length, 'BAD_USER_INPUT'],
-        );
+        expect([JSON.stringify(variables).length, codeOf(await run(api, document, variables))]).toEqual([
+          JSON.stringify(variables).length,
+          'BAD_USER_INPUT',
+        ]);
       expect(userOf(api, api.demo.userId)?.countryCode).toBe('ES');
       expect((await run(api, change, { user: { countryCode: 'PT' } })).errors).toBeUndefined();
     },
