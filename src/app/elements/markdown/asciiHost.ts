@@ -59,6 +59,42 @@ export function punycode(label: string): string {
   return output;
 }
 
+const digitValue = (c: number) => (c - 48 < 10 ? c - 22 : c - 65 < 26 ? c - 65 : c - 97 < 26 ? c - 97 : BASE);
+
+/** One punycode label (without "xn--") decoded; null when it is not punycode. */
+export function fromPunycode(label: string): string | null {
+  const end = label.lastIndexOf('-');
+  const output = Array.from(end > 0 ? label.slice(0, end) : '', (c) => c.codePointAt(0) ?? 0);
+  let n = 0x80;
+  let i = 0;
+  let bias = 72;
+  for (let at = end > 0 ? end + 1 : 0; at < label.length;) {
+    const old = i;
+    for (let w = 1, k = BASE; ; k += BASE) {
+      if (at >= label.length) return null;
+      const d = digitValue(label.charCodeAt(at++));
+      if (d >= BASE) return null;
+      i += d * w;
+      const t = k <= bias ? T_MIN : k >= bias + T_MAX ? T_MAX : k - bias;
+      if (d < t) break;
+      w *= BASE - t;
+    }
+    bias = adapt(i - old, output.length + 1, old === 0);
+    n += Math.floor(i / (output.length + 1));
+    i %= output.length + 1;
+    if (n > 0x10ffff) return null;
+    output.splice(i++, 0, n);
+  }
+  return String.fromCodePoint(...output);
+}
+
+/** A host name as it reads: each "xn--" label decoded. */
+export const unicodeHost = (host: string): string =>
+  host
+    .split('.')
+    .map((label) => (/^xn--/i.test(label) ? (fromPunycode(label.slice(4).toLowerCase()) ?? label) : label))
+    .join('.');
+
 /** A host name in ASCII: each label holding other letters as "xn--" and its punycode. */
 export const asciiHost = (host: string): string =>
   host
@@ -73,6 +109,9 @@ const HIDDEN = /[\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff\u00ad]/;
 /** Whether a text holds characters that change how it reads without being seen. */
 export function holdsHiddenCharacters(text: string): boolean {
   if (HIDDEN.test(text)) return true;
+  // The Markdown reader hands a host over in punycode already: look at the letters it stands for.
+  const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(text)?.[1];
+  if (host && HIDDEN.test(unicodeHost(host))) return true;
   // Markdown hands links over percent-encoded: look at what they decode to as well.
   try {
     return HIDDEN.test(decodeURIComponent(text));
