@@ -8,6 +8,7 @@ import {
   isListType,
   isObjectType,
   Kind,
+  print,
   SchemaMetaFieldDef,
   TypeMetaFieldDef,
   TypeNameMetaFieldDef,
@@ -194,21 +195,28 @@ const META_FIELDS = new Set(['__schema', '__type']);
 /** Introspection fields one request may name: their texts are long, a burst of them megabytes. */
 export const MAX_INTROSPECTION_FIELDS = 10;
 
+/** Whether a document asks for the whole schema (`__schema`), not one type's details. */
+const asksSchema = (document: DocumentNode) => /\b__schema\b/.test(print(document));
+
 /**
- * Introspection answers only a signed-in caller, and nobody when the API runs in production:
- * the app never asks for it (its types come from schema.graphql at build time).
+ * Introspection answers only a signed-in caller. The app's filters read enum values by
+ * `__type`; the whole schema (`__schema`) is for development only, never with
+ * NODE_ENV=production.
  */
 export function introspectionError(document: DocumentNode, signedIn: boolean): GraphQLError | null {
   const asked = introspectionFields(document);
   if (asked === 0) return null;
-  if (signedIn && asked > MAX_INTROSPECTION_FIELDS)
+  if (!signedIn)
+    return new GraphQLError('Introspection is only answered to a signed-in caller', {
+      extensions: { code: 'UNAUTHENTICATED' },
+    });
+  if (asked > MAX_INTROSPECTION_FIELDS)
     return new GraphQLError(`At most ${MAX_INTROSPECTION_FIELDS} introspection fields are answered at once`, {
       extensions: { code: 'QUERY_TOO_COMPLEX' },
     });
-  if (signedIn && process.env.NODE_ENV !== 'production') return null;
-  return new GraphQLError('Introspection is only open to signed-in developers', {
-    extensions: { code: signedIn ? 'FORBIDDEN' : 'UNAUTHENTICATED' },
-  });
+  if (process.env.NODE_ENV === 'production' && asksSchema(document))
+    return new GraphQLError('The schema is not answered here', { extensions: { code: 'FORBIDDEN' } });
+  return null;
 }
 
 /**

@@ -517,11 +517,19 @@ const size = (result: unknown) => JSON.stringify(result).length;
 
 const reach: [string, (api: DevApi) => Promise<void>][] = [
   [
-    'introspection answers nobody without a token',
+    'introspection answers nobody without a token, and the whole schema nobody in production',
     async (api) => {
       expect(codeOf(await run(api, INTROSPECTION, {}, ''))).toBe('UNAUTHENTICATED');
       expect(codeOf(await run(api, `{ __type(name: "User") { name } }`, {}, ''))).toBe('UNAUTHENTICATED');
       expect((await run(api, `{ __typename validateToken { valid } }`, {}, '')).errors).toBeUndefined();
+      const mode = process.env.NODE_ENV;
+      process.env.NODE_ENV = 'production';
+      try {
+        expect(codeOf(await run(api, INTROSPECTION))).toBe('FORBIDDEN');
+        expect((await run(api, `{ __type(name: "Level") { enumValues { name } } }`)).errors).toBeUndefined();
+      } finally {
+        process.env.NODE_ENV = mode;
+      }
     },
   ],
   [
