@@ -45,6 +45,8 @@ export interface DevApiOptions {
   demoToken?: string;
   /** Origin used in upload URLs and picture addresses. */
   baseUrl?: string;
+  /** The media host's address, `${baseUrl}/media` unless given (the media CDN in production). */
+  mediaUrl?: string;
   /** Clock in Unix seconds; the fixture's times are relative to it. */
   now?: () => number;
   /** Replace or adjust the seed data. */
@@ -63,6 +65,8 @@ export interface DevApi {
   schema: GraphQLSchema;
   store: Store;
   baseUrl: string;
+  /** The media host's address ("…/media"). */
+  mediaUrl: string;
   demo: { userId: string; email: string; password: string; token: string };
   /** A fresh session token for any user of the store. */
   tokenFor: (userId: string) => string;
@@ -156,6 +160,7 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     /\/$/,
     '',
   );
+  const mediaUrl = options.mediaUrl ?? process.env.DEV_API_MEDIA_URL ?? `${baseUrl}/media`;
   const now = options.now ?? (() => Math.floor(Date.now() / 1000));
   const seed = buildFixture(now(), demoPassword);
   const fixture = options.fixture ? options.fixture(seed) : seed;
@@ -168,6 +173,7 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     schema,
     store,
     baseUrl,
+    mediaUrl,
     demo: {
       userId: demoUser?.id ?? '',
       email: demoUser?.email ?? '',
@@ -187,7 +193,7 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
       }
       const errors = validate(schema, parsed);
       if (errors.length) return { errors };
-      const contextValue = createContext(store, authorization, baseUrl, address);
+      const contextValue = createContext(store, authorization, baseUrl, address, mediaUrl);
       const refused =
         introspectionError(parsed, contextValue.userId !== null) ??
         queryLimitError(schema, parsed, operationName, variables);

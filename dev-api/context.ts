@@ -13,6 +13,8 @@ export interface ApiContext {
   baseUrl: string;
   /** The caller's network address ("in-process" in jest), for slowing down password guessing. */
   address: string;
+  /** The media host's address ("…/media", no slash after): where stock pictures live. */
+  mediaUrl: string;
   /** What this request's answer has come to (`answerBounds.ts`). */
   answer: AnswerBudget;
 }
@@ -22,10 +24,19 @@ export function createContext(
   authorization: string | null | undefined,
   baseUrl: string,
   address = 'in-process',
+  mediaUrl = `${baseUrl}/media`,
 ) {
   const token = authorization?.trim() ? authorization.trim() : null;
   const userId = token ? (store.tokens.get(token) ?? null) : null;
-  const context: ApiContext = { store, token, userId, baseUrl, address, answer: newAnswerBudget() };
+  const context: ApiContext = {
+    store,
+    token,
+    userId,
+    baseUrl,
+    address,
+    mediaUrl: mediaUrl.replace(/\/+$/, ''),
+    answer: newAnswerBudget(),
+  };
   return context;
 }
 

@@ -60,7 +60,13 @@ const yoga = createYoga({
     allowedHeaders: ['Content-Type', 'Authorization'],
   },
   context: ({ request, req }: { request: Request; req?: IncomingMessage }) =>
-    createContext(api.store, request.headers.get('authorization'), api.baseUrl, req?.socket.remoteAddress),
+    createContext(
+      api.store,
+      request.headers.get('authorization'),
+      api.baseUrl,
+      req?.socket.remoteAddress,
+      api.mediaUrl,
+    ),
 });
 
 const server = createServer(createHttpHandler({ api, webOrigins, fallback: (req, res) => yoga(req, res) }));

@@ -91,8 +91,7 @@ const STOCK_NAMES = new Set(STOCK_PICTURE_IDS.map((id) => `uploads/${id}/origina
 
 /** A stock picture's address on this API's media host (the media CDN in production). */
 export const isStockPicture = (context: ApiContext, value: string) =>
-  value.startsWith(`${context.baseUrl}/media/`) &&
-  STOCK_NAMES.has(value.slice(`${context.baseUrl}/media/`.length));
+  value.startsWith(`${context.mediaUrl}/`) && STOCK_NAMES.has(value.slice(`${context.mediaUrl}/`.length));
 
 /** The object key of an address of this API's uploads, or null for any other text. */
 const uploadKeyOf = (context: ApiContext, value: string) =>
@@ -107,8 +106,8 @@ export function isAllowedPicture(context: ApiContext, value: string, userId: str
   const key = uploadKeyOf(context, value) ?? value;
   if (isOwnUpload(context.store, key, userId, folder)) return true;
   return (
-    value.startsWith(`${context.baseUrl}/media/`) &&
+    value.startsWith(`${context.mediaUrl}/`) &&
     !value.includes('..') &&
-    holdsMedia(context.store, value.slice(`${context.baseUrl}/media/`.length))
+    holdsMedia(context.store, value.slice(`${context.mediaUrl}/`.length))
   );
 }

@@ -11,6 +11,7 @@ import { settings } from '@/app/shell/settings';
 import { Colors } from '@/app/shell/theme/Colors';
 import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { limitFaultText } from '@/app/shell/limitTexts';
+import { LIST_LIMITS } from '@/app/shell/limits';
 import { alerts } from '@/platform/alerts';
 import { toast } from '@/platform/toast';
 
@@ -356,14 +357,16 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
           actions={actions}
         />
       ))}
-      <Pressable
-        accessibilityRole="button"
-        testID={`exercise-${exerciseIndex}-add-set`}
-        onPress={() => handOver(addSet(latest.current.sets))}
-        style={({ pressed }) => [styles.addSet, pressed && styles.pressed]}
-      >
-        <Text style={styles.addSetText}>{`+ ${t('Routines.form.add_set')}`}</Text>
-      </Pressable>
+      {sets.length < LIST_LIMITS.setsPerExercise ? (
+        <Pressable
+          accessibilityRole="button"
+          testID={`exercise-${exerciseIndex}-add-set`}
+          onPress={() => handOver(addSet(latest.current.sets))}
+          style={({ pressed }) => [styles.addSet, pressed && styles.pressed]}
+        >
+          <Text style={styles.addSetText}>{`+ ${t('Routines.form.add_set')}`}</Text>
+        </Pressable>
+      ) : null}
       {askingReps !== null ? (
         <RepsDoneModal onDone={onRepsDone} onCancel={() => setAskingReps(null)} />
       ) : null}
