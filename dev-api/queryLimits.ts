@@ -79,7 +79,7 @@ export const LIST_SIZES: Record<string, number> = {
   'Query.getShops': 50,
   'Query.myCoupons': 200,
   'Query.getChallenges': 100,
-  'Query.getAllUserWorkouts': 200,
+  'Query.getAllUserWorkouts': 150,
   'Query.userPerformanceMetricHistory': 400,
   'Query.getUserExerciseHistory': 500,
 };

@@ -52,7 +52,7 @@ function securityHeaders(apiOrigins = []) {
     "font-src 'self' data:",
     `img-src 'self' data: blob: ${api}`,
     `media-src 'self' blob: ${api}`,
-    `connect-src 'self' ${api}`,
+    `connect-src 'self' blob: data: ${api}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

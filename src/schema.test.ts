@@ -1,4 +1,4 @@
-import { removeClientSetsFromDocument } from '@apollo/client/utilities';
+import { addTypenameToDocument, removeClientSetsFromDocument } from '@apollo/client/utilities';
 import {
   getNullableType,
   isEnumType,
@@ -43,7 +43,8 @@ describe('every operation the app sends', () => {
     const over = completeDocuments(findDocuments()).complete.flatMap(({ doc, full }) =>
       full.definitions.flatMap((definition) => {
         if (definition.kind !== Kind.OPERATION_DEFINITION) return [];
-        const { depth, cost } = measureQuery(schema, full, definition.name?.value);
+        // As the client sends it: every selection asks for `__typename` too.
+        const { depth, cost } = measureQuery(schema, addTypenameToDocument(full), definition.name?.value);
         return depth > MAX_QUERY_DEPTH || cost > MAX_QUERY_COST
           ? [`${doc.file}: ${definition.name?.value ?? '(anonymous)'} depth ${depth}, cost ${cost}`]
           : [];
@@ -60,7 +61,7 @@ describe('every operation the app sends', () => {
     );
     const refused: string[] = [];
     for (const { doc, full, operation } of operations) {
-      const sent = removeClientSetsFromDocument(full);
+      const sent = removeClientSetsFromDocument(addTypenameToDocument(full));
       // An operation of the cache alone is never sent.
       if (!sent) continue;
       const api = createDevApi();
