@@ -89,9 +89,20 @@ export const isOwnUpload = (store: Store, objectKey: string, userId: string, fol
 /** The stock pictures of the media host: the program form's and the workout card's. */
 const STOCK_NAMES = new Set(STOCK_PICTURE_IDS.map((id) => `uploads/${id}/original`));
 
-/** A stock picture's address on this API's media host (the media CDN in production). */
+/**
+ * The media host's name for an address on it, or null: the media host's own address, or this
+ * server's "/media/" (the address its answers give records' pictures).
+ */
+function mediaNameOf(context: ApiContext, value: string): string | null {
+  if (value.includes('..')) return null;
+  for (const host of new Set([context.mediaUrl, `${context.baseUrl}/media`]))
+    if (value.startsWith(`${host}/`)) return value.slice(host.length + 1);
+  return null;
+}
+
+/** A stock picture's address on the media host (the media CDN in production). */
 export const isStockPicture = (context: ApiContext, value: string) =>
-  value.startsWith(`${context.mediaUrl}/`) && STOCK_NAMES.has(value.slice(`${context.mediaUrl}/`.length));
+  STOCK_NAMES.has(mediaNameOf(context, value) ?? '');
 
 /** The object key of an address of this API's uploads, or null for any other text. */
 const uploadKeyOf = (context: ApiContext, value: string) =>
@@ -105,9 +116,6 @@ const uploadKeyOf = (context: ApiContext, value: string) =>
 export function isAllowedPicture(context: ApiContext, value: string, userId: string, folder: string) {
   const key = uploadKeyOf(context, value) ?? value;
   if (isOwnUpload(context.store, key, userId, folder)) return true;
-  return (
-    value.startsWith(`${context.mediaUrl}/`) &&
-    !value.includes('..') &&
-    holdsMedia(context.store, value.slice(`${context.mediaUrl}/`.length))
-  );
+  const name = mediaNameOf(context, value);
+  return name !== null && holdsMedia(context.store, name);
 }
