@@ -799,18 +799,16 @@ const reach: [string, (api: DevApi) => Promise<void>][] = [
   [
     'a reorder naming one foreign routine changes none of the own ones',
     async (api) => {
-      const own = api.store.routines.find((r) => r.id === 'routine-a');
+      const mine = (id: string) =>
+        api.store.programs.some((p) => p.id === id && p.creatorId === api.demo.userId);
+      const own = api.store.routines.find((r) => mine(r.trainingProgramId));
+      const foreign = api.store.routines.find((r) => !mine(r.trainingProgramId));
       const before = own?.orderIndex;
       const reorder = `mutation o($r: [RoutinesOrderUpdateInput!]!) { updateRoutinesOrder(routines: $r) }`;
-      const foreign = api.store.routines.find(
-        (r) =>
-          r.id !== 'routine-a' &&
-          !api.store.programs.some((p) => p.id === r.trainingProgramId && p.creatorId === api.demo.userId),
-      );
       const result = await run(api, reorder, {
         r: [
-          { routineId: 'routine-a', orderIndex: 7 },
-          { routineId: foreign?.id ?? 'no-such-routine', orderIndex: 0 },
+          { routineId: own?.id, orderIndex: 7 },
+          { routineId: foreign?.id, orderIndex: 0 },
         ],
       });
       expect(result.errors).toBeDefined();
