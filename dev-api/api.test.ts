@@ -306,6 +306,7 @@ describe('the dev API', () => {
     const api = createDevApi();
     const { data } = await api.execute({
       document: '{ __type(name: "SubcategoryType") { name enumValues { name } } }',
+      authorization: api.demo.token,
     });
     expect(data?.__type).toEqual({
       name: 'SubcategoryType',

@@ -18,10 +18,11 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
+import { boundAnswers, boundedResult } from './answerBounds';
 import { authenticationError, createContext } from './context';
 import { buildFixture, DEMO_EMAIL } from './fixture';
 import { boundArguments } from './inputBounds';
-import { MAX_QUERY_TOKENS, queryLimitError } from './queryLimits';
+import { introspectionError, MAX_QUERY_TOKENS, queryLimitError } from './queryLimits';
 import { providerToken } from './providerTokens';
 import { issueToken } from './resolvers/account';
 import { resolvers } from './resolvers';
@@ -44,6 +45,8 @@ export interface DevApiOptions {
   demoToken?: string;
   /** Origin used in upload URLs and picture addresses. */
   baseUrl?: string;
+  /** The media host's address, `${baseUrl}/media` unless given (the media CDN in production). */
+  mediaUrl?: string;
   /** Clock in Unix seconds; the fixture's times are relative to it. */
   now?: () => number;
   /** Replace or adjust the seed data. */
@@ -62,6 +65,8 @@ export interface DevApi {
   schema: GraphQLSchema;
   store: Store;
   baseUrl: string;
+  /** The media host's address ("…/media"). */
+  mediaUrl: string;
   demo: { userId: string; email: string; password: string; token: string };
   /** A fresh session token for any user of the store. */
   tokenFor: (userId: string) => string;
@@ -130,14 +135,16 @@ let sharedSchema: GraphQLSchema | null = null;
  */
 export function buildSchema(typeDefs?: string): GraphQLSchema {
   const build = (source: string) =>
-    requireSignIn(
-      boundArguments(
-        realAbstractFields(
-          addMocksToSchema({
-            schema: makeExecutableSchema({ typeDefs: source, resolvers }),
-            mocks,
-            preserveResolvers: true,
-          }),
+    boundAnswers(
+      requireSignIn(
+        boundArguments(
+          realAbstractFields(
+            addMocksToSchema({
+              schema: makeExecutableSchema({ typeDefs: source, resolvers }),
+              mocks,
+              preserveResolvers: true,
+            }),
+          ),
         ),
       ),
     );
@@ -153,6 +160,7 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     /\/$/,
     '',
   );
+  const mediaUrl = options.mediaUrl ?? process.env.DEV_API_MEDIA_URL ?? `${baseUrl}/media`;
   const now = options.now ?? (() => Math.floor(Date.now() / 1000));
   const seed = buildFixture(now(), demoPassword);
   const fixture = options.fixture ? options.fixture(seed) : seed;
@@ -165,6 +173,7 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     schema,
     store,
     baseUrl,
+    mediaUrl,
     demo: {
       userId: demoUser?.id ?? '',
       email: demoUser?.email ?? '',
@@ -184,15 +193,19 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
       }
       const errors = validate(schema, parsed);
       if (errors.length) return { errors };
-      const tooComplex = queryLimitError(schema, parsed, operationName, variables);
-      if (tooComplex) return { errors: [tooComplex] };
-      return execute({
+      const contextValue = createContext(store, authorization, baseUrl, address, mediaUrl);
+      const refused =
+        introspectionError(parsed, contextValue.userId !== null) ??
+        queryLimitError(schema, parsed, operationName, variables);
+      if (refused) return { errors: [refused] };
+      const result = await execute({
         schema,
         document: parsed,
         variableValues: variables,
         operationName,
-        contextValue: createContext(store, authorization, baseUrl, address),
+        contextValue,
       });
+      return boundedResult(result, contextValue.answer);
     },
   };
 }

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { newAnswerBudget, type AnswerBudget } from './answerBounds';
 import type { Store, UserRecord } from './store';
 
 export interface ApiContext {
@@ -12,6 +13,10 @@ export interface ApiContext {
   baseUrl: string;
   /** The caller's network address ("in-process" in jest), for slowing down password guessing. */
   address: string;
+  /** The media host's address ("…/media", no slash after): where stock pictures live. */
+  mediaUrl: string;
+  /** What this request's answer has come to (`answerBounds.ts`). */
+  answer: AnswerBudget;
 }
 
 export function createContext(
@@ -19,10 +24,19 @@ export function createContext(
   authorization: string | null | undefined,
   baseUrl: string,
   address = 'in-process',
+  mediaUrl = `${baseUrl}/media`,
 ) {
   const token = authorization?.trim() ? authorization.trim() : null;
   const userId = token ? (store.tokens.get(token) ?? null) : null;
-  const context: ApiContext = { store, token, userId, baseUrl, address };
+  const context: ApiContext = {
+    store,
+    token,
+    userId,
+    baseUrl,
+    address,
+    mediaUrl: mediaUrl.replace(/\/+$/, ''),
+    answer: newAnswerBudget(),
+  };
   return context;
 }
 

@@ -159,7 +159,12 @@ describe('one unit rule: the asker unit for every logged weight, kilograms for c
       scoreOf(kg.getKilogramsLiftedLeaderboard, api.demo.userId) * 2.20462,
       1,
     );
-    expect(lbs.getUser.weight).toBe(141.1);
+    // A body weight is its owner's alone: each reads their own in their unit.
+    const ownWeight = `query own($id: ID!) { getUser(id: $id) { weight } }`;
+    api.store.users.forEach((u) => (u.weight = u.id === aiko || u.id === marco ? 64 : u.weight));
+    expect((await as(api, aiko)(ownWeight, { id: aiko })).getUser.weight).toBe(141.1);
+    expect((await as(api, marco)(ownWeight, { id: marco })).getUser.weight).toBe(64);
+    expect(lbs.getUser.weight).toBeNull();
     expect(lbs.getUser.performanceMetrics.kilogramsLifted).toBeCloseTo(
       kg.getUser.performanceMetrics.kilogramsLifted * 2.20462,
       1,

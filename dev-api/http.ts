@@ -4,8 +4,16 @@ import type { IncomingMessage, RequestListener, ServerResponse } from 'http';
 
 import type { DevApi } from './api';
 import { confirmEmail } from './emailConfirmations';
-import { mediaPicture } from './pictures';
-import { grantedUser, MAX_PICTURE_BYTES, MAX_VIDEO_BYTES, pictureType, videoType } from './uploadGrants';
+import { holdsMedia, mediaPicture } from './pictures';
+import {
+  grantedUser,
+  MAX_PICTURE_BYTES,
+  MAX_VIDEO_BYTES,
+  pictureType,
+  UPLOAD_QUOTA_BYTES,
+  uploadedBytes,
+  videoType,
+} from './uploadGrants';
 
 export interface HttpOptions {
   api: DevApi;
@@ -90,10 +98,15 @@ export function createHttpHandler({ api, webOrigins, fallback }: HttpOptions): R
         res.writeHead(413).end('too large');
         return;
       }
-      // A picture is served as what its bytes are, so a page or a script is never one.
-      const contentType = video ? videoType(req.headers['content-type']) : pictureType(body);
+      if (uploadedBytes(api.store, ownerId) + body.length > UPLOAD_QUOTA_BYTES) {
+        res.writeHead(413).end('upload quota used up');
+        return;
+      }
+      // A file is served as what its bytes are, so a page or a script is never one, and a few
+      // junk bytes are no video.
+      const contentType = video ? videoType(body) : pictureType(body);
       if (!contentType) {
-        res.writeHead(415).end('not a picture');
+        res.writeHead(415).end(video ? 'not a video' : 'not a picture');
         return;
       }
       api.store.uploads.set(objectKey, { contentType, body, ownerId });
@@ -137,9 +150,14 @@ export function createHttpHandler({ api, webOrigins, fallback }: HttpOptions): R
     if (url.pathname.startsWith('/media/') && req.method === 'GET') {
       allowOrigin(req, res);
       // Pictures by name, and the stock pictures kept like uploads (".../uploads/<id>/original").
-      if (/\.(png|jpe?g)$/i.test(url.pathname) || /^\/media\/uploads\/[\w-]+\/original$/.test(url.pathname)) {
+      // Only names it holds: any other is answered at once, never drawn.
+      const name = url.pathname.slice('/media/'.length);
+      if (
+        (/\.(png|jpe?g)$/i.test(url.pathname) || /^\/media\/uploads\/[\w-]+\/original$/.test(url.pathname)) &&
+        holdsMedia(api.store, name)
+      ) {
         res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-        res.end(mediaPicture(url.pathname.slice('/media/'.length)));
+        res.end(mediaPicture(name));
       } else {
         res.writeHead(404).end('no such media here');
       }

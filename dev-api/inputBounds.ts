@@ -21,6 +21,8 @@ import {
   checkSeconds,
   checkWeight,
   limitFaultMessage,
+  LIST_LIMITS,
+  SHORT_TEXT_LIMITS,
   type LengthUnit,
   type LimitFault,
   type WeightUnit,
@@ -108,6 +110,30 @@ const TEXTS: Record<string, number> = {
 };
 const DEFAULT_TEXT = 10_000;
 
+/** Short texts by input field or root argument, from the limits table. */
+const SHORT_TEXTS: Record<string, number> = {
+  'UserInput.countryCode': SHORT_TEXT_LIMITS.countryCode,
+  'GymInput.countryCode': SHORT_TEXT_LIMITS.countryCode,
+  'GymSearchFilter.country': SHORT_TEXT_LIMITS.countryCode,
+  'UserInput.strengthCategories': SHORT_TEXT_LIMITS.strengthCategory,
+  'UserInput.zipCode': SHORT_TEXT_LIMITS.zipCode,
+};
+
+/**
+ * Longest input lists by input field or root argument; every other list holds at most
+ * `LIST_LIMITS.other`. Without a cap only the body size bounds a list, and the server answers
+ * stored lists whole.
+ */
+const LISTS: Record<string, number> = {
+  'UserInput.strengthCategories': LIST_LIMITS.strengthCategories,
+  'RoutineInput.exercises': LIST_LIMITS.exercisesPerRoutine,
+  'RoutineExerciseInput.sets': LIST_LIMITS.setsPerExercise,
+  'WorkoutInput.exercises': LIST_LIMITS.exercisesPerWorkout,
+  'WorkoutExerciseInput.sets': LIST_LIMITS.setsPerExercise,
+  'WorkoutInput.heartRateData': LIST_LIMITS.heartRateSamples,
+  'Mutation.updateRoutinesOrder.routines': LIST_LIMITS.routinesPerReorder,
+};
+
 function unitsOf(context: ApiContext): Units {
   const pounds = findUser(context.store, context.userId)?.unitSystem === 'lbs';
   return { weight: pounds ? 'lbs' : 'kg', length: pounds ? 'in' : 'cm' };
@@ -124,6 +150,8 @@ function check(
   if (value === null || value === undefined) return null;
   const inner = getNullableType(type);
   if (isListType(inner)) {
+    const longest = LISTS[where] ?? LIST_LIMITS.other;
+    if (Array.isArray(value) && value.length > longest) return `${field} can hold at most ${longest} items`;
     for (const item of Array.isArray(value) ? value : [value]) {
       const refused = check(inner.ofType, item, where, field, units, args);
       if (refused) return refused;
@@ -150,7 +178,7 @@ function check(
     return (NUMBERS[where] ?? ANY_NUMBER)(value, units, args);
   }
   if (typeof value === 'string' && inner.name === 'String') {
-    const longest = TEXTS[field] ?? DEFAULT_TEXT;
+    const longest = SHORT_TEXTS[where] ?? TEXTS[field] ?? DEFAULT_TEXT;
     return value.length > longest ? `${field} can have at most ${longest} characters` : null;
   }
   return null;

@@ -6,9 +6,13 @@ import type { AddressInfo } from 'net';
 import { createDevApi, type DevApi } from '.';
 import { createYoga } from 'graphql-yoga';
 
+import { LIST_LIMITS } from '../src/app/shell/limits';
 import { confirmationsSentTo } from './emailConfirmations';
 import { createHttpHandler, graphqlCors } from './http';
-import { grantQuery, MAX_PICTURE_BYTES } from './uploadGrants';
+import { DRAWN_PICTURES_KEPT, drawnPictureCount, mediaPicture } from './pictures';
+import { UNPAGED_LIST_SIZE } from './queryLimits';
+import { AI_RUNS_PER_DAY, aiWorkoutBehaviour } from './resolvers/discovery';
+import { grantQuery, MAX_PICTURE_BYTES, UPLOAD_QUOTA_BYTES } from './uploadGrants';
 import {
   ACCOUNT_FREE_TRIES,
   ACCOUNT_SLOW_MS,
@@ -282,7 +286,7 @@ const rules: [string, (api: DevApi) => Promise<void>][] = [
         expect(codeOf(result)).toBe('BAD_USER_INPUT');
       }
       const stock = await run(api, create, {
-        p: { image: `${api.baseUrl}/media/program.png`, translations: [{ title: 'Mine' }] },
+        p: { image: `${api.baseUrl}/media/covers/strength.png`, translations: [{ title: 'Mine' }] },
       });
       expect(stock.errors).toBeUndefined();
     },
@@ -821,6 +825,369 @@ const accountRules: [string, (api: DevApi) => Promise<void>][] = [
   ],
 ];
 
+// ---------------------------------------------------------------- one user's reach
+
+const INTROSPECTION = `query everything {
+  __schema { types { name fields { name args { name type { name ofType { name ofType { name } } } }
+    type { name ofType { name ofType { name ofType { name } } } } } inputFields { name } enumValues { name } } }
+}`;
+const CATEGORIES = (aliases: number) =>
+  `query wide($id: ID!) { ${Array.from({ length: aliases }, (_, i) => `a${i}: getUser(id: $id) { strengthCategories }`).join(' ')} }`;
+const MOV = Buffer.concat([Buffer.from([0, 0, 0, 20]), Buffer.from('ftypqt  '), Buffer.alloc(12)]);
+const MP4 = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypisom'), Buffer.alloc(16)]);
+const PRIVATE = `query profile($id: ID!) { getUser(id: $id) { id name weight height genre age zipCode } getUserGoals(userId: $id) { workoutsDoneGoal } }`;
+const CREATE_VIDEO = `mutation createVideo($video: VideoInput!) { createVideo(video: $video) { id oneRm } }`;
+const size = (result: unknown) => JSON.stringify(result).length;
+
+const reach: [string, (api: DevApi) => Promise<void>][] = [
+  [
+    'introspection answers nobody without a token, and the whole schema nobody in production',
+    async (api) => {
+      expect(codeOf(await run(api, INTROSPECTION, {}, ''))).toBe('UNAUTHENTICATED');
+      expect(codeOf(await run(api, `{ __type(name: "User") { name } }`, {}, ''))).toBe('UNAUTHENTICATED');
+      expect((await run(api, `{ __typename validateToken { valid } }`, {}, '')).errors).toBeUndefined();
+      const mode = process.env.NODE_ENV;
+      process.env.NODE_ENV = 'production';
+      try {
+        expect(codeOf(await run(api, INTROSPECTION))).toBe('FORBIDDEN');
+        expect((await run(api, `{ __type(name: "Level") { enumValues { name } } }`)).errors).toBeUndefined();
+      } finally {
+        process.env.NODE_ENV = mode;
+      }
+    },
+  ],
+  [
+    'introspection is counted at its real size: a burst of aliased schemas is refused before it runs',
+    async (api) => {
+      const one = await run(api, INTROSPECTION);
+      expect(one.errors).toBeUndefined();
+      const burst = `query burst { ${Array.from({ length: 100 }, (_, i) => `s${i}: __schema { types { name fields { name args { name type { name } } type { name ofType { name } } } } }`).join(' ')} }`;
+      const refused = await run(api, burst);
+      expect(codeOf(refused)).toBe('QUERY_TOO_COMPLEX');
+      expect(size(refused)).toBeLessThan(1000);
+    },
+  ],
+  [
+    'a stored list longer than its cost assumes is answered cut, and the answer stops at its bound',
+    async (api) => {
+      const demo = userOf(api, api.demo.userId);
+      if (demo) demo.strengthCategories = Array.from({ length: 1000 }, () => 'x'.repeat(10_000));
+      const result = await run(api, CATEGORIES(100), { id: api.demo.userId });
+      expect(codeOf(result)).toBe('ANSWER_TOO_LARGE');
+      expect(size(result)).toBeLessThan(1000);
+      const one = await run(api, CATEGORIES(1), { id: api.demo.userId });
+      expect((one.data?.a0 as { strengthCategories: string[] }).strengthCategories).toHaveLength(
+        LIST_LIMITS.strengthCategories,
+      );
+    },
+  ],
+  [
+    'a paged list asked without its page is answered no longer than it was counted',
+    async (api) => {
+      const me = api.demo.userId;
+      for (let i = 0; i < 30; i += 1) api.store.follows.push([`follower-${i}`, me]);
+      api.store.users.push(
+        ...Array.from(
+          { length: 30 },
+          (_, i) => ({ ...(userOf(api, me) as object), id: `follower-${i}` }) as never,
+        ),
+      );
+      const result = await run(api, `query f($id: ID!) { getUser(id: $id) { followers { id } } }`, {
+        id: me,
+      });
+      expect((result.data?.getUser as { followers: unknown[] }).followers.length).toBeLessThanOrEqual(
+        UNPAGED_LIST_SIZE,
+      );
+    },
+  ],
+  [
+    'input lists and country codes are capped',
+    async (api) => {
+      const change = `mutation modifyUser($user: UserInput) { modifyUser(user: $user) { id } }`;
+      const save = `mutation newWorkout($w: WorkoutInput!) { newWorkout(workout: $w) { id } }`;
+      const set = { reps: 5, weight: 60 };
+      const cases: [string, Record<string, unknown>][] = [
+        [
+          change,
+          {
+            user: {
+              strengthCategories: Array.from({ length: LIST_LIMITS.strengthCategories + 1 }, () => 'Power'),
+            },
+          },
+        ],
+        [change, { user: { strengthCategories: ['x'.repeat(10_000)] } }],
+        [change, { user: { countryCode: 'E'.repeat(5000) } }],
+        [change, { user: { countryCode: 'E1' } }],
+        [
+          save,
+          {
+            w: {
+              routineId: 'routine-a',
+              duration: 10,
+              exercises: Array.from({ length: LIST_LIMITS.exercisesPerWorkout + 1 }, () => ({
+                subcategoryId: 'ex-squat',
+                sets: [set],
+              })),
+            },
+          },
+        ],
+        [
+          save,
+          {
+            w: {
+              routineId: 'routine-a',
+              duration: 10,
+              exercises: [
+                {
+                  subcategoryId: 'ex-squat',
+                  sets: Array.from({ length: LIST_LIMITS.setsPerExercise + 1 }, () => set),
+                },
+              ],
+            },
+          },
+        ],
+        [
+          save,
+          {
+            w: {
+              routineId: 'routine-a',
+              duration: 10,
+              exercises: [{ subcategoryId: 'ex-squat', sets: [set] }],
+              heartRateData: Array.from({ length: 20_000 }, (_, i) => ({
+                quantity: 100,
+                endDate: String(i),
+              })),
+            },
+          },
+        ],
+      ];
+      for (const [document, variables] of cases)
+        expect([JSON.stringify(variables).length, codeOf(await run(api, document, variables))]).toEqual([
+          JSON.stringify(variables).length,
+          'BAD_USER_INPUT',
+        ]);
+      expect(userOf(api, api.demo.userId)?.countryCode).toBe('ES');
+      expect((await run(api, change, { user: { countryCode: 'PT' } })).errors).toBeUndefined();
+    },
+  ],
+  [
+    "another user's body figures and goals are answered null; the owner reads them",
+    async (api) => {
+      const marco = idOf(api, 'Marco');
+      const other = await run(api, PRIVATE, { id: api.demo.userId }, marco);
+      expect(other.data).toEqual({
+        getUser: expect.objectContaining({
+          weight: null,
+          height: null,
+          genre: null,
+          age: null,
+          zipCode: null,
+        }),
+        getUserGoals: null,
+      });
+      expect((other.data?.getUser as { name: string }).name).toBe(userOf(api, api.demo.userId)?.name);
+      const own = await run(api, PRIVATE, { id: api.demo.userId });
+      expect((own.data?.getUser as { height: number }).height).toBe(170);
+    },
+  ],
+  [
+    'a video is told by its first bytes: junk is refused, MP4 and MOV are kept as what they are',
+    async (api) => {
+      const cases: [Buffer, number, string | undefined][] = [
+        [Buffer.alloc(24, 7), 415, undefined],
+        [MP4, 200, 'video/mp4'],
+        [MOV, 200, 'video/quicktime'],
+      ];
+      for (const [body, status, type] of cases) {
+        const result = await run(api, `{ getS3SignedURL { uploadURL objectKey } }`);
+        const { uploadURL, objectKey } = result.data?.getS3SignedURL as {
+          uploadURL: string;
+          objectKey: string;
+        };
+        expect(
+          (await http(api, 'PUT', uploadURL.replace(api.baseUrl, ''), body, { 'Content-Type': 'video/mp4' }))
+            .status,
+        ).toBe(status);
+        expect(api.store.uploads.get(objectKey)?.contentType).toBe(type);
+      }
+    },
+  ],
+  [
+    'a video whose estimated 1RM passes the weight limit is refused',
+    async (api) => {
+      uploaded(api, `videos/${FRESH}.mp4`, api.demo.userId);
+      const video = { uri: `videos/${FRESH}.mp4`, reps: 998, weight: 1000, subcategoryId: 'ex-squat' };
+      expect(codeOf(await run(api, CREATE_VIDEO, { video }))).toBe('BAD_USER_INPUT');
+      const fair = await run(api, CREATE_VIDEO, { video: { ...video, reps: 5, weight: 200 } });
+      expect(fair.errors).toBeUndefined();
+    },
+  ],
+  [
+    'coupon codes are random: none can be told from another bought before it',
+    async (api) => {
+      const buy = `mutation buy { buyDiscount(discountId: "discount-protein") { coupon { code } } }`;
+      const me = userOf(api, api.demo.userId);
+      const discount = api.store.community.discounts.find((d) => d.id === 'discount-protein');
+      if (me) me.zembrolas = 1_000_000;
+      if (discount) discount.stock = 1000;
+      const codes: string[] = [];
+      for (let i = 0; i < 20; i += 1) {
+        const result = await run(api, buy);
+        codes.push((result.data?.buyDiscount as { coupon: { code: string } }).coupon.code);
+      }
+      expect(new Set(codes).size).toBe(codes.length);
+      // Ten characters of 31 past the shop's word: no code follows from the one before.
+      for (const code of codes) expect(code).toMatch(/^PROTEIN-[A-HJ-NP-Z2-9]{10}$/);
+    },
+  ],
+  [
+    'the media host answers 404 for a name it does not hold and keeps a bounded cache',
+    async (api) => {
+      expect((await http(api, 'GET', '/media/covers/strength.png')).status).toBe(200);
+      for (let i = 0; i < 30; i += 1)
+        expect((await http(api, 'GET', `/media/avatars/nobody-${i}.png`)).status).toBe(404);
+      for (let i = 0; i < DRAWN_PICTURES_KEPT + 20; i += 1) mediaPicture(`instructions/page-${i}.png`);
+      expect(drawnPictureCount()).toBeLessThanOrEqual(DRAWN_PICTURES_KEPT);
+    },
+  ],
+  [
+    "a picture is the caller's own upload or the media host's, never another user's address or another host",
+    async (api) => {
+      uploaded(api, `training-programs-images/${FRESH}/original`, idOf(api, 'Marco'));
+      const create = `mutation newTrainingProgram($p: TrainingProgramInput!) { newTrainingProgram(trainingProgram: $p) { id } }`;
+      for (const image of [
+        `${api.baseUrl}/uploads/training-programs-images/${FRESH}/original`,
+        `https://tracker.example/media/uploads/${FRESH}/original`,
+        `${api.baseUrl}/media/avatars/nobody.png`,
+      ]) {
+        const result = await run(api, create, { p: { image, translations: [{ title: 'Mine' }] } });
+        expect(codeOf(result)).toBe('BAD_USER_INPUT');
+      }
+      const update = `mutation updateWorkout($id: ID!, $workout: WorkoutUpdateInput) { updateWorkout(id: $id, workout: $workout) { id } }`;
+      const outside = { backgroundImage: `https://tracker.example/media/uploads/${FRESH}/original` };
+      expect(codeOf(await run(api, update, { id: 'workout-1', workout: outside }))).toBe('BAD_USER_INPUT');
+    },
+  ],
+  [
+    'a block stops follows both ways and hides the blocked comments and names from the blocker',
+    async (api) => {
+      const marco = idOf(api, 'Marco');
+      const laura = idOf(api, 'Laura');
+      await run(api, `mutation b($id: ID!) { blockUser(blockUserId: $id) }`, { id: marco });
+      const follow = `mutation f($id: ID!) { follow(userId: $id) { id } }`;
+      expect(codeOf(await run(api, follow, { id: api.demo.userId }, marco))).toBe('NOT_FOUND');
+      expect(codeOf(await run(api, follow, { id: marco }))).toBe('NOT_FOUND');
+      const post = api.store.posts.find(
+        (p) => p.__typename === 'Video' && p.postedById !== marco && p.postedById !== api.demo.userId,
+      )?.id;
+      await run(
+        api,
+        `mutation c($id: ID!) { commentPost(postId: $id, comment: "nice") { id } }`,
+        { id: post },
+        marco,
+      );
+      await run(api, `mutation v($id: ID!) { votePost(postId: $id, valid: true) }`, { id: post }, marco);
+      const read = `query p($id: ID!) { getPost(postId: $id) { ... on Video { totalComments comments(paginator: { first: 50 }) { user { id } } postVotes { votes(paginator: { first: 50 }) { user { id } } } } } }`;
+      const seen = (await run(api, read, { id: post })).data?.getPost as {
+        comments: { user: { id: string } }[];
+        postVotes: { votes: { user: { id: string } }[] };
+      };
+      expect(seen.comments.map((c) => c.user.id)).not.toContain(marco);
+      expect(seen.postVotes.votes.map((v) => v.user.id)).not.toContain(marco);
+      const third = (await run(api, read, { id: post }, laura)).data?.getPost as typeof seen;
+      expect(third.comments.map((c) => c.user.id)).toContain(marco);
+    },
+  ],
+  [
+    'a report of a post the reporter cannot see answers as an unknown post',
+    async (api) => {
+      const report = `mutation r($id: ID!) { reportPost(postId: $id) }`;
+      const hidden = api.store.posts.find(
+        (p) =>
+          p.__typename === 'Workout' &&
+          'privacy' in p &&
+          p.privacy === 'PRIVATE' &&
+          p.postedById === api.demo.userId,
+      );
+      const marco = idOf(api, 'Marco');
+      if (hidden) expect(codeOf(await run(api, report, { id: hidden.id }, marco))).toBe('NOT_FOUND');
+      else {
+        await run(api, `mutation b($id: ID!) { blockUser(blockUserId: $id) }`, { id: marco });
+        expect(codeOf(await run(api, report, { id: 'video-1' }, marco))).toBe(
+          codeOf(await run(api, report, { id: 'no-such-post' }, marco)),
+        );
+      }
+      expect(api.store.reports).toEqual([]);
+    },
+  ],
+  [
+    'a reorder naming one foreign routine changes none of the own ones',
+    async (api) => {
+      const mine = (id: string) =>
+        api.store.programs.some((p) => p.id === id && p.creatorId === api.demo.userId);
+      const own = api.store.routines.find((r) => mine(r.trainingProgramId));
+      const foreign = api.store.routines.find((r) => !mine(r.trainingProgramId));
+      const before = own?.orderIndex;
+      const reorder = `mutation o($r: [RoutinesOrderUpdateInput!]!) { updateRoutinesOrder(routines: $r) }`;
+      const result = await run(api, reorder, {
+        r: [
+          { routineId: own?.id, orderIndex: 7 },
+          { routineId: foreign?.id, orderIndex: 0 },
+        ],
+      });
+      expect(result.errors).toBeDefined();
+      expect(own?.orderIndex).toBe(before);
+    },
+  ],
+  [
+    'one generator run at a time per user, and a few a day',
+    async (api) => {
+      aiWorkoutBehaviour(api.store).delayMs = 0;
+      const generate = `mutation g { createAIWorkout(trainingPreferences: {}) }`;
+      const burst = await Promise.all(Array.from({ length: 5 }, () => run(api, generate)));
+      expect(burst.filter((r) => !r.errors).length).toBe(1);
+      expect(burst.filter((r) => codeOf(r) === 'TOO_MANY_REQUESTS').length).toBe(4);
+      for (let i = 1; i < AI_RUNS_PER_DAY; i += 1) expect((await run(api, generate)).errors).toBeUndefined();
+      expect(codeOf(await run(api, generate))).toBe('TOO_MANY_REQUESTS');
+      expect((await run(api, generate, {}, idOf(api, 'Marco'))).errors).toBeUndefined();
+    },
+  ],
+  [
+    'an account keeps a few push registrations, the newest',
+    async (api) => {
+      const many = `mutation m { ${Array.from({ length: 40 }, (_, i) => `s${i}: subscribeToPushNotifications(token: "t${i}", fingerprint: "d${i}")`).join(' ')} }`;
+      await run(api, many);
+      const mine = api.store.pushSubscriptions.filter((s) => s.userId === api.demo.userId);
+      expect(mine.length).toBe(LIST_LIMITS.pushRegistrations);
+      expect(mine.at(-1)?.token).toBe('t39');
+    },
+  ],
+  [
+    'an upload past the user quota is refused',
+    async (api) => {
+      const held = Buffer.concat([PNG, Buffer.alloc(UPLOAD_QUOTA_BYTES - PNG.length)]);
+      api.store.uploads.set('post-images/held/original', {
+        contentType: 'image/png',
+        body: held,
+        ownerId: api.demo.userId,
+      });
+      const path = await signedPath(api, `/post-images/${FRESH}/original`);
+      expect((await http(api, 'PUT', path, PNG)).status).toBe(413);
+      const other = await signedPath(api, `/post-images/${FRESH}/original`, idOf(api, 'Marco'));
+      expect((await http(api, 'PUT', other, PNG)).status).toBe(200);
+    },
+  ],
+  [
+    'an upload address handed out before its user deleted the account uploads nothing',
+    async (api) => {
+      const path = await signedPath(api, `/post-images/${FRESH}/original`);
+      await run(api, `mutation { removeUserHimself }`);
+      expect((await http(api, 'PUT', path, PNG)).status).toBe(403);
+      expect(api.store.uploads.size).toBe(0);
+    },
+  ],
+];
+
 describe('what the dev API answers about rewards, heights and withheld codes', () => {
   it.each(paidRules)('%s', async (_, check) => {
     await check(createDevApi());
@@ -853,5 +1220,11 @@ describe('what the dev API keeps private in a routine', () => {
     expect(await noteOf('routine-a')).toBeNull();
     api.store.programs.find((p) => p.id === 'prog-home')!.privacy = 'PUBLIC';
     expect(await noteOf('routine-home', laura)).toBeNull();
+  });
+});
+
+describe('what one ordinary user cannot reach', () => {
+  it.each(reach)('%s', async (_, check) => {
+    await check(createDevApi());
   });
 });

@@ -3,13 +3,14 @@
 import { createServer, type IncomingMessage } from 'http';
 
 import { parse } from 'graphql';
-import { createYoga, type Plugin } from 'graphql-yoga';
+import { createYoga, isAsyncIterable, type Plugin } from 'graphql-yoga';
 
 import { createDevApi } from './api';
-import { createContext } from './context';
+import { boundedResult } from './answerBounds';
+import { createContext, type ApiContext } from './context';
 import { createHttpHandler, graphqlCors } from './http';
 import { mediaNamesIn, warmPictures } from './pictures';
-import { MAX_QUERY_TOKENS, queryLimitError } from './queryLimits';
+import { introspectionError, MAX_QUERY_TOKENS, queryLimitError } from './queryLimits';
 import { withCatalogueRankings } from './seed/catalogue';
 import { withProgressHistory } from './seed/progress';
 
@@ -32,8 +33,19 @@ const queryLimits: Plugin = {
   onParse: ({ setParseFn }) =>
     setParseFn((source, options) => parse(source, { ...options, maxTokens: MAX_QUERY_TOKENS })),
   onExecute: ({ args, setResultAndStopExecution }) => {
-    const error = queryLimitError(args.schema, args.document, args.operationName, args.variableValues);
-    if (error) setResultAndStopExecution({ errors: [error] });
+    const context = args.contextValue as unknown as ApiContext;
+    const error =
+      introspectionError(args.document, Boolean(context.userId)) ??
+      queryLimitError(args.schema, args.document, args.operationName, args.variableValues);
+    if (error) {
+      setResultAndStopExecution({ errors: [error] });
+      return;
+    }
+    return {
+      onExecuteDone: ({ result, setResult }) => {
+        if (context.answer.over && !isAsyncIterable(result)) setResult(boundedResult(result, context.answer));
+      },
+    };
   },
 };
 
@@ -44,7 +56,13 @@ const yoga = createYoga({
   landingPage: false,
   cors: graphqlCors(webOrigins),
   context: ({ request, req }: { request: Request; req?: IncomingMessage }) =>
-    createContext(api.store, request.headers.get('authorization'), api.baseUrl, req?.socket.remoteAddress),
+    createContext(
+      api.store,
+      request.headers.get('authorization'),
+      api.baseUrl,
+      req?.socket.remoteAddress,
+      api.mediaUrl,
+    ),
 });
 
 const server = createServer(createHttpHandler({ api, webOrigins, fallback: (req, res) => yoga(req, res) }));

@@ -3,7 +3,9 @@
 // while, and its file is kept as that user's.
 import { createHmac, timingSafeEqual } from 'crypto';
 
+import { STOCK_PICTURE_IDS } from '../src/app/shell/stockPictures';
 import type { ApiContext } from './context';
+import { holdsMedia } from './pictures';
 import type { Store } from './store';
 
 /** How long a signed address stays valid, in seconds. */
@@ -12,6 +14,16 @@ export const UPLOAD_GRANT_SECONDS = 15 * 60;
 export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 /** Largest video the store takes. */
 export const MAX_VIDEO_BYTES = 50 * 1024 * 1024;
+
+/** Bytes one user may hold in uploads, pictures and videos together. */
+export const UPLOAD_QUOTA_BYTES = 200 * 1024 * 1024;
+
+/** Bytes `userId` holds in uploads. */
+export function uploadedBytes(store: Store, userId: string): number {
+  let total = 0;
+  for (const upload of store.uploads.values()) if (upload.ownerId === userId) total += upload.body.length;
+  return total;
+}
 
 const sign = (store: Store, objectKey: string, userId: string, expires: number) =>
   createHmac('sha256', store.uploadSecret).update(`${objectKey}\n${userId}\n${expires}`).digest('base64url');
@@ -29,6 +41,8 @@ export function grantedUser(store: Store, objectKey: string, query: URLSearchPar
   const expires = Number(query.get('expires'));
   const given = Buffer.from(query.get('signature') ?? '');
   if (!userId || !Number.isInteger(expires) || expires < store.now()) return null;
+  // An address handed out before its user deleted the account uploads nothing.
+  if (!store.users.some((u) => u.id === userId)) return null;
   const expected = Buffer.from(sign(store, objectKey, userId, expires));
   return expected.length === given.length && timingSafeEqual(expected, given) ? userId : null;
 }
@@ -48,9 +62,23 @@ export function pictureType(body: Buffer): string | null {
   return null;
 }
 
-/** Videos keep a video type the uploader names; anything else is served as plain bytes. */
-export const videoType = (claimed: string | undefined) =>
-  claimed && /^video\/[\w.+-]+$/i.test(claimed) ? claimed.toLowerCase() : 'application/octet-stream';
+/** Top-level boxes an older QuickTime file may open with, before or without its "ftyp". */
+const QUICKTIME_BOXES = new Set(['moov', 'mdat', 'wide', 'free', 'skip', 'pnot']);
+
+/**
+ * A video's type told from its first bytes, like a picture's: an MP4 or a QuickTime movie
+ * (the ISO box "ftyp" with a video brand, or a QuickTime box), or null for anything else.
+ */
+export function videoType(body: Buffer): string | null {
+  const box = ascii(body, 4, 8);
+  if (box === 'ftyp' && body.length >= 12) {
+    const brand = ascii(body, 8, 12);
+    if (brand === 'qt  ') return 'video/quicktime';
+    if (!HEIF_BRANDS.has(brand) && /^[\x20-\x7e]{4}$/.test(brand)) return 'video/mp4';
+    return null;
+  }
+  return QUICKTIME_BOXES.has(box) ? 'video/quicktime' : null;
+}
 
 /** Whether `objectKey` is a file under `folder` that `userId` uploaded through a signed address. */
 export const isOwnUpload = (store: Store, objectKey: string, userId: string, folder: string) =>
@@ -58,18 +86,36 @@ export const isOwnUpload = (store: Store, objectKey: string, userId: string, fol
   !objectKey.split('/').includes('..') &&
   store.uploads.get(objectKey)?.ownerId === userId;
 
-const OBJECT_ID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
-/** One of the stock pictures of the media CDN (which is another host than this API in production). */
-export const STOCK_PICTURE = new RegExp(`^https?://[^/]+/media/uploads/${OBJECT_ID}/original$`, 'i');
+/** The stock pictures of the media host: the program form's and the workout card's. */
+const STOCK_NAMES = new Set(STOCK_PICTURE_IDS.map((id) => `uploads/${id}/original`));
 
 /**
- * A picture a record may point at: the caller's own upload under `folder`, a stock picture of
- * the media CDN, or an address of this server's media or uploads it answered before (a form
- * sends back the picture it was shown).
+ * The media host's name for an address on it, or null: the media host's own address, or this
+ * server's "/media/" (the address its answers give records' pictures).
  */
-export const isAllowedPicture = (context: ApiContext, value: string, userId: string, folder: string) =>
-  isOwnUpload(context.store, value, userId, folder) ||
-  STOCK_PICTURE.test(value) ||
-  ((value.startsWith(`${context.baseUrl}/media/`) ||
-    value.startsWith(`${context.baseUrl}/uploads/${folder}`)) &&
-    !value.includes('..'));
+function mediaNameOf(context: ApiContext, value: string): string | null {
+  if (value.includes('..')) return null;
+  for (const host of new Set([context.mediaUrl, `${context.baseUrl}/media`]))
+    if (value.startsWith(`${host}/`)) return value.slice(host.length + 1);
+  return null;
+}
+
+/** A stock picture's address on the media host (the media CDN in production). */
+export const isStockPicture = (context: ApiContext, value: string) =>
+  STOCK_NAMES.has(mediaNameOf(context, value) ?? '');
+
+/** The object key of an address of this API's uploads, or null for any other text. */
+const uploadKeyOf = (context: ApiContext, value: string) =>
+  value.startsWith(`${context.baseUrl}/uploads/`) ? value.slice(`${context.baseUrl}/uploads/`.length) : null;
+
+/**
+ * A picture a record may point at: the caller's own upload under `folder` (as its key or as
+ * the address this server answered for it), or a picture of this server's media host. No
+ * other host: every viewer's phone would load it.
+ */
+export function isAllowedPicture(context: ApiContext, value: string, userId: string, folder: string) {
+  const key = uploadKeyOf(context, value) ?? value;
+  if (isOwnUpload(context.store, key, userId, folder)) return true;
+  const name = mediaNameOf(context, value);
+  return name !== null && holdsMedia(context.store, name);
+}

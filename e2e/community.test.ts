@@ -31,7 +31,7 @@ test('the demo account ranks on the leaderboards and buys a discount in a shop',
   await page.getByText('Confirmation discount').filter({ visible: true }).first().waitFor();
   await page.getByRole('button', { name: 'Yes' }).filter({ visible: true }).first().click();
   const code = page
-    .getByText(/^PROTEIN-\d+$/)
+    .getByText(/^PROTEIN-[A-Z2-9]{10}$/)
     .filter({ visible: true })
     .first();
   await code.waitFor();

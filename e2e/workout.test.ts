@@ -169,7 +169,7 @@ async function sharesThePageAsAPicture(page: Page) {
     };
   `);
   await page.getByRole('button', { name: 'share to Instagram', exact: true }).last().click();
-  const handle = await page.waitForFunction('window.sharedFile');
+  const handle = await page.waitForFunction(() => (window as { sharedFile?: unknown }).sharedFile);
   const shared = (await handle.jsonValue()) as SharedFile;
   assert.deepEqual(
     { name: shared.name, type: shared.type, head: shared.head },

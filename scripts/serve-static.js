@@ -36,20 +36,51 @@ const HASHED =
 const cacheControlFor = (pathname) =>
   HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
-function serveStatic(root, { host = '127.0.0.1', port = 8081 } = {}) {
+/**
+ * The headers every answer carries: a content security policy that lets the page load only its
+ * own scripts and fonts, pictures and videos from the media host, and calls only to the API;
+ * and no framing by any other page (a framed app can be tricked into taps). `apiOrigins` are the
+ * GraphQL and media hosts. Inline styles stay allowed: react-native-web writes its styles into
+ * the page at run time.
+ */
+function securityHeaders(apiOrigins = []) {
+  const api = apiOrigins.join(' ');
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    `img-src 'self' data: blob: ${api}`,
+    `media-src 'self' blob: ${api}`,
+    `connect-src 'self' blob: data: ${api}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ];
+  return {
+    'Content-Security-Policy': policy.map((rule) => rule.trim()).join('; '),
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
+
+function serveStatic(root, { host = '127.0.0.1', port = 8081, apiOrigins = [] } = {}) {
+  const security = securityHeaders(apiOrigins);
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const standIn = STAND_IN_PAGES[url.pathname.replace(/\/+$/, '')];
     if (standIn) {
-      res.writeHead(200, { 'Content-Type': TYPES['.html'] });
+      res.writeHead(200, { ...security, 'Content-Type': TYPES['.html'] });
       fs.createReadStream(path.join(STAND_IN_DIR, standIn)).pipe(res);
       return;
     }
     let file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
     // Never serve anything outside the export folder.
     if (file !== base && !file.startsWith(base + path.sep)) {
-      res.writeHead(403).end();
+      res.writeHead(403, security).end();
       return;
     }
     const found = fs.existsSync(file) && !fs.statSync(file).isDirectory();
@@ -57,6 +88,7 @@ function serveStatic(root, { host = '127.0.0.1', port = 8081 } = {}) {
     const stat = fs.statSync(file);
     const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
     const headers = {
+      ...security,
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': found ? cacheControlFor(url.pathname) : 'no-cache',
       ETag: etag,
@@ -78,4 +110,4 @@ function serveStatic(root, { host = '127.0.0.1', port = 8081 } = {}) {
   });
 }
 
-module.exports = { serveStatic };
+module.exports = { serveStatic, securityHeaders };

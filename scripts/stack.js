@@ -107,7 +107,15 @@ async function startStack({ outDir, apiPort, webPort, build = true, treeShaking 
     api.kill('SIGTERM');
     throw error;
   }
-  const web = await serveStatic(path.join(root, outDir), { port: webPort });
+  // The API's origin, and the media host's when it is another (MEDIA_CDN_URL set for the build).
+  const apiOrigins = [
+    ...new Set(
+      [`http://127.0.0.1:${apiPort}`, process.env.GRAPHQL_URL, process.env.MEDIA_CDN_URL]
+        .filter(Boolean)
+        .map((address) => new URL(address).origin),
+    ),
+  ];
+  const web = await serveStatic(path.join(root, outDir), { port: webPort, apiOrigins });
   const stop = () => {
     web.close();
     api.kill('SIGTERM');

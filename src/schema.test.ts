@@ -1,4 +1,19 @@
-import { Kind } from 'graphql';
+import { addTypenameToDocument, removeClientSetsFromDocument } from '@apollo/client/utilities';
+import {
+  getNullableType,
+  isEnumType,
+  isInputObjectType,
+  isListType,
+  isNonNullType,
+  Kind,
+  print,
+  typeFromAST,
+  type GraphQLInputType,
+  type OperationDefinitionNode,
+} from 'graphql';
+
+import { createDevApi } from '../dev-api';
+import { aiWorkoutBehaviour } from '../dev-api/resolvers/discovery';
 
 import { MAX_QUERY_COST, MAX_QUERY_DEPTH, measureQuery } from '../dev-api/queryLimits';
 import {
@@ -28,7 +43,8 @@ describe('every operation the app sends', () => {
     const over = completeDocuments(findDocuments()).complete.flatMap(({ doc, full }) =>
       full.definitions.flatMap((definition) => {
         if (definition.kind !== Kind.OPERATION_DEFINITION) return [];
-        const { depth, cost } = measureQuery(schema, full, definition.name?.value);
+        // As the client sends it: every selection asks for `__typename` too.
+        const { depth, cost } = measureQuery(schema, addTypenameToDocument(full), definition.name?.value);
         return depth > MAX_QUERY_DEPTH || cost > MAX_QUERY_COST
           ? [`${doc.file}: ${definition.name?.value ?? '(anonymous)'} depth ${depth}, cost ${cost}`]
           : [];
@@ -36,7 +52,72 @@ describe('every operation the app sends', () => {
     );
     expect(over).toEqual([]);
   });
+
+  it('is answered by the dev API without a refusal of its size, pages at their largest', async () => {
+    const operations = completeDocuments(findDocuments()).complete.flatMap(({ doc, full }) =>
+      full.definitions.flatMap((definition) =>
+        definition.kind === Kind.OPERATION_DEFINITION ? [{ doc, full, operation: definition }] : [],
+      ),
+    );
+    const refused: string[] = [];
+    for (const { doc, full, operation } of operations) {
+      const sent = removeClientSetsFromDocument(addTypenameToDocument(full));
+      // An operation of the cache alone is never sent.
+      if (!sent) continue;
+      const api = createDevApi();
+      aiWorkoutBehaviour(api.store).delayMs = 0;
+      const result = await api.execute({
+        // As the client sends it: as text, without the fields the cache answers itself.
+        document: print(sent),
+        variables: variablesFor(operation, api.demo.userId),
+        operationName: operation.name?.value ?? null,
+        authorization: api.demo.token,
+      });
+      for (const error of result.errors ?? []) {
+        const code = error.extensions?.code;
+        if (code === 'QUERY_TOO_COMPLEX' || code === 'ANSWER_TOO_LARGE' || /Syntax Error/.test(error.message))
+          refused.push(`${doc.file}: ${operation.name?.value ?? '(anonymous)'}: ${error.message}`);
+      }
+    }
+    expect(operations.length).toBeGreaterThan(0);
+    expect(refused).toEqual([]);
+  });
 });
+
+/** Variables an operation is sent with: every required one filled, every page at the app's largest. */
+function variablesFor(operation: OperationDefinitionNode, userId: string): Record<string, unknown> {
+  const valueOf = (type: GraphQLInputType, name: string): unknown => {
+    const inner = getNullableType(type);
+    if (isListType(inner)) return [valueOf(inner.ofType, name)];
+    if (isEnumType(inner)) return inner.getValues()[0]?.value;
+    if (isInputObjectType(inner))
+      return Object.fromEntries(
+        Object.values(inner.getFields())
+          .filter((field) => isNonNullType(field.type) || field.name === 'first')
+          .map((field) => [field.name, valueOf(field.type, field.name)]),
+      );
+    switch (inner.name) {
+      case 'Int':
+        return name === 'first' || name === 'limit' ? 50 : 1;
+      case 'Float':
+        return 1;
+      case 'Boolean':
+        return false;
+      case 'ID':
+        return userId;
+      default:
+        return 'text';
+    }
+  };
+  return Object.fromEntries(
+    (operation.variableDefinitions ?? []).flatMap((definition) => {
+      const type = typeFromAST(schema, definition.type as never) as GraphQLInputType | undefined;
+      const name = definition.variable.name.value;
+      const wanted = isNonNullType(type) || name === 'first' || name === 'limit' || name === 'paginator';
+      return type && wanted ? [[name, valueOf(type, name)]] : [];
+    }),
+  );
+}
 
 describe('the document check', () => {
   it.each([

@@ -7,6 +7,7 @@
 //   flags/<english|spanish>.png, default-exercise.png, default-avatar.png
 //   uploads/<id>/original              the stock card pictures
 // Any other name gets a plain picture of its own colour (`kind` "plain").
+import { STOCK_PICTURE_IDS } from '../../src/app/shell/stockPictures';
 import {
   bag,
   barbell,
@@ -599,26 +600,71 @@ function drawing(name: string): { kind: string; draw: () => Canvas } {
 /** The kind of drawing a media name gives; "plain" when the name is none of ours. */
 export const pictureKind = (name: string): string => drawing(name).kind;
 
+/** Pictures kept drawn; past this the least recently served one is dropped. */
+export const DRAWN_PICTURES_KEPT = 200;
 const drawn = new Map<string, Buffer>();
 
-/** The PNG of a media name (the part after "/media/"), drawn once per process. */
+/** A plain picture depends on its name's colour only: one drawing per colour serves them all. */
+const cacheKey = (name: string, kind: string) =>
+  kind === 'plain' ? `plain:${hash(name) % BRAND.length}` : name;
+
+/** The PNG of a media name (the part after "/media/"), kept among the recently served ones. */
 export function mediaPicture(name: string): Buffer {
-  let png = drawn.get(name);
-  if (!png) {
-    png = drawing(name).draw().png();
-    drawn.set(name, png);
+  const found = drawing(name);
+  const key = cacheKey(name, found.kind);
+  let png = drawn.get(key);
+  if (png) {
+    drawn.delete(key);
+  } else {
+    png = found.draw().png();
+    if (drawn.size >= DRAWN_PICTURES_KEPT) drawn.delete(drawn.keys().next().value as string);
   }
+  drawn.set(key, png);
   return png;
 }
 
-/** Every "/media/..." name held anywhere in a record (a seed, a store). */
+/** How many pictures are kept drawn (tests of the bound). */
+export const drawnPictureCount = () => drawn.size;
+
+/** Every "/media/..." name held anywhere in a record (a seed, a store), by path or full address. */
 export function mediaNamesIn(record: unknown): string[] {
   const found = new Set<string>();
   JSON.stringify(record, (_, value: unknown) => {
-    if (typeof value === 'string' && value.startsWith('/media/')) found.add(value.slice('/media/'.length));
+    if (typeof value === 'string') {
+      const at = value.startsWith('/media/')
+        ? 0
+        : /^https?:\/\/[^/]+\/media\//.test(value)
+          ? value.indexOf('/media/')
+          : -1;
+      if (at >= 0) found.add(value.slice(at + '/media/'.length));
+    } else if (value instanceof Map || value instanceof Set) return [...value];
     return value;
   });
   return [...found].filter((name) => !name.endsWith('.mp4'));
+}
+
+/** The app's own pictures on the media host: instructions, how-to-train pages, flags, defaults. */
+// Their plain drawings are one per colour (see cacheKey), so any such name costs no drawing.
+const APP_PICTURE =
+  /^(?:default-(?:avatar|exercise)\.png|flags\/(?:english|spanish)\.png|banners\/(?:shop|challenge)\.png|instructions\/[\w-]{1,60}(?:\/[\w-]{1,60})?\.png|how-to-train-[\w-]{1,60}\.png)$/;
+const STOCK = new Set(STOCK_PICTURE_IDS.map((id) => `uploads/${id}/original`));
+
+/** How often, at most, a miss looks through the store again for names added since. */
+const RESCAN_MS = 2000;
+const heldByStore = new WeakMap<object, { names: Set<string>; at: number }>();
+
+/**
+ * Whether the media host holds `name`: one of the app's own pictures, a stock picture, or a
+ * name some record of the store points at. Any other name is answered 404 and never drawn.
+ */
+export function holdsMedia(store: object, name: string): boolean {
+  if (APP_PICTURE.test(name) || STOCK.has(name)) return true;
+  let held = heldByStore.get(store);
+  if (!held || (!held.names.has(name) && Date.now() - held.at > RESCAN_MS)) {
+    held = { names: new Set(mediaNamesIn(store)), at: Date.now() };
+    heldByStore.set(store, held);
+  }
+  return held.names.has(name);
 }
 
 /**

@@ -13,6 +13,7 @@ import { isOwnUpload } from '../uploadGrants';
 import { wonAt } from './profiles';
 import { workoutsSeenBy } from '../derived';
 import { LBS_PER_KG } from '../units';
+import { LIST_LIMITS } from '../../src/app/shell/limits';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
 
 export function issueToken(store: Store, userId: string): string {
@@ -156,6 +157,8 @@ function checkProfileChanges(context: ApiContext, me: UserRecord, changes: Parti
   if (changes.birthdate != null && changes.birthdate > context.store.now())
     throw badInput('The birth date cannot be in the future');
   if (changes.height != null && !(changes.height > 0)) throw badInput('The height must be a positive number');
+  if (changes.countryCode != null && changes.countryCode !== '' && !/^[A-Za-z]{2}$/.test(changes.countryCode))
+    throw badInput('A country code has two letters');
   // A new picture must be an avatar the user uploaded first, never another user's file.
   if (changes.avatar != null && changes.avatar !== me.avatar) {
     if (!isOwnUpload(context.store, changes.avatar, me.id, 'users/avatars/'))
@@ -303,7 +306,10 @@ export const accountResolvers: AreaResolvers = {
         fingerprint: args.fingerprint,
         details: args.details ?? null,
       });
-      context.store.pushSubscriptions = subscriptions;
+      // A few devices per account: the newest registrations are kept, the oldest dropped.
+      const mine = subscriptions.filter((s) => s.userId === me.id);
+      const dropped = new Set(mine.slice(0, Math.max(0, mine.length - LIST_LIMITS.pushRegistrations)));
+      context.store.pushSubscriptions = subscriptions.filter((s) => !dropped.has(s));
       return true;
     },
     modifyUser: (
@@ -386,6 +392,8 @@ export const accountResolvers: AreaResolvers = {
       const other = findUser(context.store, userId);
       if (!other) throw notFound('User');
       if (other.id === me.id) throw badInput('You cannot follow yourself');
+      // A blocked pair cannot follow each other again; the block would be undone from the other side.
+      if (isBlocked(context.store, me.id, other.id)) throw notFound('User');
       if (!isFollowing(context.store, me.id, other.id)) context.store.follows.push([me.id, other.id]);
       return { id: `${me.id}:${other.id}`, follower: me, followee: other };
     },

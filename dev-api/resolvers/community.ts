@@ -1,11 +1,13 @@
 // Leaderboards, partner shops and discount purchases. The purchase rules (stock, price,
 // streak) are checked here, as the real server does, and the balance moves in one step.
+import { randomBytes } from 'crypto';
+
 import { GraphQLError } from 'graphql';
 
 import { type ApiContext, badInput, mediaUrl, notFound, requireUser } from '../context';
 import { type BoardMeasure, challengeResult, measureOf, monthTotal, streakOf } from '../derived';
 import type { CouponRecord, DiscountRecord, ShopRecord } from '../seed/community';
-import { type ChallengeRecord, type GymRecord, isFollowing, type UserRecord } from '../store';
+import { type ChallengeRecord, type GymRecord, isBlocked, isFollowing, type UserRecord } from '../store';
 import { weightOut } from '../units';
 import { page, type PaginatorArgs, AreaResolvers } from './types';
 
@@ -14,6 +16,22 @@ type Filter = 'ALL' | 'TRAINING_CENTER' | 'FOLLOWERS' | 'COUNTRY';
 interface BoardArgs {
   trainingCenterId?: string | null;
   filter?: Filter | null;
+}
+
+// Letters and digits that cannot be misread for each other (no 0/O, 1/I/L).
+const CODE_ALPHABET = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
+
+/**
+ * A coupon code nobody can guess from another: the shop's word and ten random characters
+ * (about 50 bits), drawn again in the unlikely case the code is already held.
+ */
+function couponCode(held: readonly { code: string }[], discountId: string): string {
+  const prefix = discountId.replace(/^discount-/, '').toUpperCase();
+  for (;;) {
+    const random = [...randomBytes(10)].map((byte) => CODE_ALPHABET[byte % CODE_ALPHABET.length]).join('');
+    const code = `${prefix}-${random}`;
+    if (!held.some((coupon) => coupon.code === code)) return code;
+  }
 }
 
 const refusal = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });
@@ -75,7 +93,7 @@ function buyDiscount(_: unknown, { discountId }: { discountId: string }, context
   discount.stock -= 1;
   const coupon: CouponRecord = {
     id: context.store.nextId('coupon'),
-    code: `${discount.id.replace(/^discount-/, '').toUpperCase()}-${1000 + community.coupons.length + 1}`,
+    code: couponCode(community.coupons, discount.id),
     userId: me.id,
     discountId: discount.id,
     createdAt: context.store.now(),
@@ -123,6 +141,10 @@ const findGym = (context: ApiContext, id: string) => context.store.gyms.find((gy
 
 const gymMembers = (context: ApiContext, gymId: string) =>
   context.store.users.filter((u) => u.gymId === gymId);
+
+/** A gym's members as the viewer's lists show them: nobody in a block with the viewer. */
+const gymMembersSeen = (context: ApiContext, gymId: string) =>
+  gymMembers(context, gymId).filter((u) => !isBlocked(context.store, context.userId, u.id));
 
 function searchGym(
   _: unknown,
@@ -204,7 +226,7 @@ export const communityResolvers: AreaResolvers = {
     searchGym,
     getGym: (_: unknown, { id }: { id: string }, context: ApiContext) => findGym(context, id),
     gymUsers: (_: unknown, { gymId, paginator }: PaginatorArgs & { gymId: string }, context: ApiContext) =>
-      page(gymMembers(context, gymId), paginator),
+      page(gymMembersSeen(context, gymId), paginator),
     myCoupons: (_: unknown, { shopId }: { shopId?: string | null }, context: ApiContext) => {
       const me = requireUser(context);
       return context.store.community.coupons
@@ -236,7 +258,7 @@ export const communityResolvers: AreaResolvers = {
       context: ApiContext,
     ) =>
       page(
-        gymMembers(context, gym.id).filter((u) => !filter?.onlyUsersWithPhotos || !!u.avatar),
+        gymMembersSeen(context, gym.id).filter((u) => !filter?.onlyUsersWithPhotos || !!u.avatar),
         paginator,
       ),
   },

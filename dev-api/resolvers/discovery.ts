@@ -1,5 +1,7 @@
 // Generated workouts: a routine made from the caller's preferences, after a wait like the real
 // generator's (long enough for the app's waiting ring to show).
+import { GraphQLError } from 'graphql';
+
 import { requireUser, type ApiContext } from '../context';
 import type { ExerciseRecord, ProgramRecord, RoutineRecord, Store } from '../store';
 import type { AreaResolvers } from './types';
@@ -134,6 +136,28 @@ function createWorkout(context: ApiContext, userId: string, preferences: Prefere
   return routine.id;
 }
 
+/** Generator runs one user may start in a day (a real generator costs per run). */
+export const AI_RUNS_PER_DAY = 10;
+const DAY = 24 * 3600;
+
+/** Per store: the users with a run in flight, and each user's run start times. */
+const aiRuns = new WeakMap<Store, { inFlight: Set<string>; started: Map<string, number[]> }>();
+
+/** Takes a run for `userId`, or refuses while one is in flight or the day's runs are used up. */
+function startRun(store: Store, userId: string): () => void {
+  let runs = aiRuns.get(store);
+  if (!runs) aiRuns.set(store, (runs = { inFlight: new Set(), started: new Map() }));
+  if (runs.inFlight.has(userId)) throw tooMany('A workout is already being generated');
+  const today = (runs.started.get(userId) ?? []).filter((at) => at > store.now() - DAY);
+  if (today.length >= AI_RUNS_PER_DAY) throw tooMany('No more workouts can be generated today');
+  runs.started.set(userId, [...today, store.now()]);
+  runs.inFlight.add(userId);
+  const held = runs;
+  return () => held.inFlight.delete(userId);
+}
+
+const tooMany = (message: string) => new GraphQLError(message, { extensions: { code: 'TOO_MANY_REQUESTS' } });
+
 export const discoveryResolvers: AreaResolvers = {
   Mutation: {
     createAIWorkout: (
@@ -143,8 +167,10 @@ export const discoveryResolvers: AreaResolvers = {
     ) => {
       const me = requireUser(context);
       const behaviour = aiWorkoutBehaviour(context.store);
+      const done = startRun(context.store, me.id);
       return new Promise<string>((resolve, reject) =>
         setTimeout(() => {
+          done();
           if (behaviour.failing) reject(new Error('The workout generator is not available'));
           else resolve(createWorkout(context, me.id, trainingPreferences ?? {}));
         }, behaviour.delayMs),

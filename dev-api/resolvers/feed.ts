@@ -21,6 +21,7 @@ import {
   type WorkoutRecord,
   visibleSubcategory,
 } from '../store';
+import { LIMITS } from '../../src/app/shell/limits';
 import { weightField, weightIn } from '../units';
 import { isOwnUpload } from '../uploadGrants';
 import { visibleRoutine } from './programs';
@@ -147,19 +148,24 @@ function visiblePost(context: ApiContext, id: string) {
   return post && canSee(context.store, context.userId, post) ? post : null;
 }
 
+// Epley's estimate, as the rankings use.
+const estimatedOneRm = (weight: number, reps: number) => Math.round(weight * (1 + reps / 30) * 10) / 10;
+
 const author = (post: AuthoredPost, _: unknown, context: ApiContext) =>
   findUser(context.store, post.postedById);
 const gym = (post: AuthoredPost, _: unknown, context: ApiContext) =>
   context.store.gyms.find((g) => g.id === post.gymId) ?? null;
+/** A post's comments as the viewer sees them: none by a user in a block with the viewer. */
+const commentsSeen = (context: ApiContext, postId: string) =>
+  context.store.comments.filter(
+    (c) => c.postId === postId && !isBlocked(context.store, context.userId, c.userId),
+  );
 const totalComments = (post: AuthoredPost, _: unknown, context: ApiContext) =>
-  context.store.comments.filter((c) => c.postId === post.id).length;
+  commentsSeen(context, post.id).length;
 const postVotes = (post: AuthoredPost) => ({ postId: post.id });
 const postType = (post: AuthoredPost) => POST_TYPE[post.__typename];
 const comments = (post: PostRecord, args: PaginatorArgs, context: ApiContext) =>
-  page(
-    context.store.comments.filter((c) => c.postId === post.id),
-    args.paginator,
-  );
+  page(commentsSeen(context, post.id), args.paginator);
 
 const authoredPost = {
   postedBy: author,
@@ -208,7 +214,8 @@ export const feedResolvers: AreaResolvers = {
     },
     reportPost: (_: unknown, { postId }: { postId: string }, context: ApiContext) => {
       const me = requireUser(context);
-      if (!findPost(context.store, postId)) throw notFound('Post');
+      // A post the reporter cannot see answers as one that does not exist.
+      if (!visiblePost(context, postId)) throw notFound('Post');
       // One report per user and post: repeating it adds no weight.
       if (!context.store.reports.some((r) => r.userId === me.id && r.postId === postId))
         context.store.reports.push({ userId: me.id, postId });
@@ -266,6 +273,9 @@ export const feedResolvers: AreaResolvers = {
       if (video.duration != null && !(video.duration >= 0)) throw badInput('The duration must be 0 or more');
       const exercise = visibleSubcategory(context.store, video.subcategoryId, me.id);
       if (!exercise) throw notFound('Subcategory');
+      // An estimate past the heaviest weight anybody may log would top every ranking.
+      if (estimatedOneRm(weight, video.reps) > LIMITS.weight.kg.max)
+        throw badInput('This weight and these reps are beyond what can be lifted');
       const firstVideo = !context.store.posts.some((p) => p.__typename === 'Video' && p.postedById === me.id);
       const record: VideoRecord = {
         __typename: 'Video',
@@ -278,8 +288,7 @@ export const feedResolvers: AreaResolvers = {
         subcategoryId: exercise.id,
         reps: video.reps,
         weight,
-        // Epley's estimate, as the rankings use.
-        oneRm: Math.round(weight * (1 + video.reps / 30) * 10) / 10,
+        oneRm: estimatedOneRm(weight, video.reps),
         rank: null,
         isPR: false,
         // The frame the server grabs, drawn by the media host for the exercise filmed.
@@ -366,7 +375,9 @@ export const feedResolvers: AreaResolvers = {
       context.store.votes.find((v) => v.postId === postId && v.userId === context.userId) ?? null,
     votes: ({ postId }: { postId: string }, args: PaginatorArgs, context: ApiContext) =>
       page(
-        context.store.votes.filter((v) => v.postId === postId && v.valid),
+        context.store.votes.filter(
+          (v) => v.postId === postId && v.valid && !isBlocked(context.store, context.userId, v.userId),
+        ),
         args.paginator,
       ),
   },

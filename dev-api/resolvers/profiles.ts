@@ -3,6 +3,7 @@ import { badInput, requireUser, type ApiContext } from '../context';
 import { personalRecords, streakOf, weekProgress, workoutsSeenBy } from '../derived';
 import {
   findUser,
+  isBlocked,
   type ChallengeRecord,
   type GoalsRecord,
   type PersonalRecordRecord,
@@ -29,7 +30,11 @@ const followersOf = (context: ApiContext, userId: string) =>
 const followedBy = (context: ApiContext, userId: string) =>
   context.store.follows.filter(([a]) => a === userId).map(([, b]) => findUser(context.store, b));
 
-const present = (users: (UserRecord | null)[]) => users.filter((u): u is UserRecord => u !== null);
+/** The users of a list the viewer may see: anyone not in a block with the viewer. */
+const present = (context: ApiContext, users: (UserRecord | null)[]) =>
+  users.filter((u): u is UserRecord => u !== null && !isBlocked(context.store, context.userId, u.id));
+
+const userWeight = weightField('weight');
 
 const GOAL_FIELDS = ['workoutsDoneGoal', 'timeTrainedGoal', 'weightLiftedGoal'] as const;
 
@@ -62,7 +67,9 @@ export const profileResolvers: AreaResolvers = {
       { userId, fromDate }: { userId: string; fromDate?: number | null },
       context: ApiContext,
     ) => {
-      requireUser(context);
+      const me = requireUser(context);
+      // Weekly goals are the owner's own, like the body figures.
+      if (userId !== me.id) return null;
       const goals = context.store.goals.find((g) => g.userId === userId);
       return goals ? { ...goals, weekFrom: fromDate ?? null } : null;
     },
@@ -106,21 +113,26 @@ export const profileResolvers: AreaResolvers = {
 
   User: {
     age: (user: UserRecord, _: unknown, context: ApiContext) =>
-      user.birthdate == null ? null : Math.floor((context.store.now() - user.birthdate) / YEAR),
+      user.birthdate == null || user.id !== context.userId
+        ? null
+        : Math.floor((context.store.now() - user.birthdate) / YEAR),
     birthdate: ownerOnly('birthdate'),
     phone: ownerOnly('phone'),
     contactEmail: ownerOnly('contactEmail'),
-    zipCode: (user: UserRecord) => user.zipCode ?? null,
+    zipCode: ownerOnly('zipCode'),
+    genre: ownerOnly('genre'),
+    height: ownerOnly('height'),
     professionalDescription: (user: UserRecord) => user.professionalDescription ?? null,
     workoutsCount: (user: UserRecord, _: unknown, context: ApiContext) =>
       workoutsSeenBy(context.store, context.userId, user.id).length,
     streaks: (user: UserRecord, _: unknown, context: ApiContext) =>
       streakOf(context.store, context.userId, user.id),
-    weight: weightField('weight'),
+    weight: (user: UserRecord, args: unknown, context: ApiContext) =>
+      user.id === context.userId ? userWeight(user, args, context) : null,
     followers: (user: UserRecord, args: PaginatorArgs, context: ApiContext) =>
-      page(present(followersOf(context, user.id)), args.paginator),
+      page(present(context, followersOf(context, user.id)), args.paginator),
     following: (user: UserRecord, args: PaginatorArgs, context: ApiContext) =>
-      page(present(followedBy(context, user.id)), args.paginator),
+      page(present(context, followedBy(context, user.id)), args.paginator),
   },
 
   PersonalRecord: {

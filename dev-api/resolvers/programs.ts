@@ -11,6 +11,7 @@ import {
   visibleSubcategory,
 } from '../store';
 import { weightIn } from '../units';
+import { LIST_LIMITS } from '../../src/app/shell/limits';
 import { isAllowedPicture } from '../uploadGrants';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
 
@@ -378,6 +379,11 @@ export const programResolvers: AreaResolvers = {
       if (!routine.trainingProgramId) throw badInput('A routine belongs to a program');
       const program = ownProgram(context, routine.trainingProgramId);
       if (!routine.name?.trim()) throw badInput('A routine needs a name');
+      if (
+        context.store.routines.filter((r) => r.trainingProgramId === program.id).length >=
+        LIST_LIMITS.routinesPerProgram
+      )
+        throw badInput(`A program holds at most ${LIST_LIMITS.routinesPerProgram} routines`);
       const record: RoutineRecord = {
         id: context.store.nextId('routine'),
         name: routine.name,
@@ -413,8 +419,9 @@ export const programResolvers: AreaResolvers = {
       { routines }: { routines: { routineId: string; orderIndex: number }[] },
       context: ApiContext,
     ) => {
-      for (const { routineId, orderIndex } of routines)
-        ownRoutine(context, routineId).orderIndex = orderIndex;
+      // Every routine is checked before any position is written: a refusal changes nothing.
+      const records = routines.map(({ routineId }) => ownRoutine(context, routineId));
+      records.forEach((record, i) => (record.orderIndex = routines[i].orderIndex));
       return true;
     },
   },

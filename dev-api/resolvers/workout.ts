@@ -3,7 +3,7 @@ import { badInput, notFound, requireUser, type ApiContext } from '../context';
 import { awardReached } from '../derived';
 import { visibleSubcategory, type SubcategoryRecord, type WorkoutRecord } from '../store';
 import { weightField } from '../units';
-import { isOwnUpload, STOCK_PICTURE } from '../uploadGrants';
+import { isOwnUpload, isStockPicture } from '../uploadGrants';
 import { toExercises, visibleRoutine } from './programs';
 import type { AreaResolvers } from './types';
 
@@ -28,7 +28,7 @@ const OWN_CARD_PICTURE = new RegExp(`^post-images/${OBJECT_ID}/original$`, 'i');
 /** A card picture uploaded through a signed URL, or one of the stock pictures of the media CDN. */
 const allowedBackground = (context: ApiContext, userId: string, value: string) =>
   (OWN_CARD_PICTURE.test(value) && isOwnUpload(context.store, value, userId, 'post-images/')) ||
-  STOCK_PICTURE.test(value);
+  isStockPicture(context, value);
 
 export const workoutResolvers: AreaResolvers = {
   Query: {

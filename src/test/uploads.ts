@@ -5,6 +5,7 @@ import type { AddressInfo } from 'net';
 
 import { createDevApi, type DevApi, type DevApiOptions } from '../../dev-api';
 import { createHttpHandler } from '../../dev-api/http';
+import { settings } from '../app/shell/settings';
 
 type Listener = ((event: { loaded: number; total: number; lengthComputable: boolean }) => void) | null;
 
@@ -75,7 +76,8 @@ export async function startUploadServer(options: Omit<DevApiOptions, 'baseUrl'> 
   const server: Server = createServer((req, res) => handler(req, res));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const api = createDevApi({ ...options, baseUrl });
+  // The app's pictures stay on the media host its settings name, as the media CDN is another host.
+  const api = createDevApi({ mediaUrl: settings.MEDIA_CDN_URL, ...options, baseUrl });
   const upload = createHttpHandler({ api, webOrigins: [], fallback: (_, res) => res.writeHead(404).end() });
   const puts: UploadServer['puts'] = [];
   let failStatus: number | null = null;

@@ -1,3 +1,5 @@
+import { LIST_LIMITS } from '@/app/shell/limits';
+
 import type { ExerciseEntry } from './records';
 import { addExercises, emptySet, moveRow, setRowSets, supersetFlags } from './routineRows';
 
@@ -30,6 +32,13 @@ describe('adding picked exercises', () => {
     ['below zero indexes: counted from 0', [row('x', -3)], ['a'], undefined, ['x:-3', 'a:1']],
   ])('%s', (_, rows, names, position, expected) => {
     expect(ids(addExercises(rows, picked(...names), position))).toEqual(expected);
+  });
+
+  it('adds no more exercises than the server takes for one routine', () => {
+    const rows = Array.from({ length: LIST_LIMITS.exercisesPerRoutine - 1 }, (_, i) => row(`r${i}`, i));
+    const added = addExercises(rows, picked('a', 'b', 'c'));
+    expect(added).toHaveLength(LIST_LIMITS.exercisesPerRoutine);
+    expect(added.at(-1)?.subcategory.id).toBe('a');
   });
 
   it('gives each new row one empty set resting 120 s', () => {

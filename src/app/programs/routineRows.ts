@@ -1,5 +1,7 @@
 // The routine editor's rows: adding picked exercises (as supersets of their own or into one),
 // changing a row's sets and moving rows. Each rule answers a fresh list.
+import { LIST_LIMITS } from '@/app/shell/limits';
+
 import type { EntrySubcategory, ExerciseEntry, SetEntry } from './records';
 
 export const NEW_SET_REST_SECONDS = 120;
@@ -26,7 +28,9 @@ export function addExercises(
 ): ExerciseEntry[] {
   const at = position != null && position >= 0 && position < rows.length ? position : null;
   const highest = Math.max(0, ...rows.map((row) => row.supersetIndex));
-  const added = picked.map((subcategory, k) => ({
+  // No more exercises than the server takes for one routine.
+  const room = Math.max(0, LIST_LIMITS.exercisesPerRoutine - rows.length);
+  const added = picked.slice(0, room).map((subcategory, k) => ({
     subcategory,
     supersetIndex: at !== null ? (rows[at]?.supersetIndex ?? 0) : highest + k + 1,
     sets: [emptySet()],

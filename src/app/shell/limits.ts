@@ -186,3 +186,39 @@ export function nameProblemMessage(problem: NameProblem): string {
   if (problem === 'noLetter') return 'The name must have at least one letter';
   return `The name must have ${NAME_LIMITS.min} to ${NAME_LIMITS.max} characters`;
 }
+
+// ---------------------------------------------------------------- lists and short texts
+
+/**
+ * How many items an input list may hold, read by the forms and by the dev API alike. The
+ * server answers such a list whole, so its cost model counts it at these sizes too.
+ */
+export const LIST_LIMITS = {
+  /** Strength categories on a profile. */
+  strengthCategories: 10,
+  /** Exercises in one routine, and in one saved workout. */
+  exercisesPerRoutine: 40,
+  exercisesPerWorkout: 40,
+  /** Sets of one exercise, in a routine and in a workout. */
+  setsPerExercise: 30,
+  /** Heart-rate samples of one workout: one a minute over the longest workout (99:59:59). */
+  heartRateSamples: Math.ceil((LIMITS.time.max + 1) / 60),
+  /** Routines in one program (each added by its own request). */
+  routinesPerProgram: 30,
+  /** Routines one reorder may name. */
+  routinesPerReorder: 100,
+  /** Push registrations (devices) one account keeps. */
+  pushRegistrations: 10,
+  /** Any other input list. */
+  other: 100,
+} as const;
+
+/** Short texts with a length of their own (the general text table lives beside this one). */
+export const SHORT_TEXT_LIMITS = {
+  /** ISO 3166 country codes: two letters. */
+  countryCode: 2,
+  /** One strength category's name. */
+  strengthCategory: 40,
+  /** Zip or postal codes. */
+  zipCode: 12,
+} as const;

@@ -4,7 +4,7 @@ import type { SubcategoryType } from '@/gql/graphql';
 import { ids } from '@/platform/ids';
 
 import { type PlanField, readSet } from '@/app/elements/setTable/setRules';
-import { parseDecimal } from '@/app/shell/limits';
+import { LIST_LIMITS, parseDecimal } from '@/app/shell/limits';
 import { formatSecondsToFullTime } from '@/app/shell/timeTexts';
 
 /** Planned rest of an exercise added during a workout. */
@@ -242,7 +242,9 @@ export function withAddedExercises(
   const copy = asWorkout(workout);
   const highest = maxGroup(copy.exercises.map((exercise) => exercise.supersetIndex));
   const joined = isPosition(copy, index) ? copy.exercises[index].supersetIndex : null;
-  const added = picks.map((pick, i) => addedExercise(pick, joined ?? highest + i + 1));
+  // No more exercises than the server takes for one workout: a save past them would be refused.
+  const room = Math.max(0, LIST_LIMITS.exercisesPerWorkout - copy.exercises.length);
+  const added = picks.slice(0, room).map((pick, i) => addedExercise(pick, joined ?? highest + i + 1));
   const at =
     typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index + 1 : copy.exercises.length;
   copy.exercises.splice(at, 0, ...added);

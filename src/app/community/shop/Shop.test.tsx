@@ -13,6 +13,9 @@ import { Shop } from './Shop';
 import { ShopCard } from './ShopCard';
 import { ShopsList } from './ShopsList';
 
+/** A coupon code as the server draws it: the discount's word and ten random characters. */
+const COUPON_CODE = /^PROTEIN-[A-HJ-NP-Z2-9]{10}$/;
+
 type ApiOptions = Parameters<typeof createDevApi>[0];
 
 async function openShop(
@@ -75,7 +78,7 @@ describe('Shop', () => {
     const userLoads = sentVariables(api, 'getUser').length;
     confirmPurchase('discount-protein');
 
-    expect(await screen.findByText('PROTEIN-1001')).toBeTruthy();
+    expect(await screen.findByText(COUPON_CODE)).toBeTruthy();
     expect(screen.getByText('Coupon code ')).toBeTruthy();
     expect(screen.getByText('Forge Nutrition:')).toBeTruthy();
     expect(screen.getByText('Attention: Write it before closing this screen!')).toBeTruthy();
@@ -91,7 +94,7 @@ describe('Shop', () => {
     expect(screen.getByText('Have you noted the discount code?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Confirm Close')).toBeNull();
-    expect(screen.getByText('PROTEIN-1001')).toBeTruthy();
+    expect(screen.getByText(COUPON_CODE)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
@@ -99,7 +102,7 @@ describe('Shop', () => {
     expect(screen.queryByText('Attention: Write it before closing this screen!')).toBeNull();
     const coupons = await screen.findByTestId('my-coupons');
     expect(within(coupons).getByText('Your coupons')).toBeTruthy();
-    expect(within(coupons).getByText('PROTEIN-1001 · Whey protein')).toBeTruthy();
+    expect(within(coupons).getByText(/^PROTEIN-[A-HJ-NP-Z2-9]{10} · Whey protein$/)).toBeTruthy();
   });
 
   it('opens the store, and only a web address, from the coupon', async () => {
@@ -107,14 +110,14 @@ describe('Shop', () => {
     await openShop();
     await screen.findByTestId('discount-discount-protein-available');
     confirmPurchase('discount-protein');
-    await screen.findByText('PROTEIN-1001');
+    await screen.findByText(COUPON_CODE);
     fireEvent.press(screen.getAllByRole('button', { name: 'Store access' }).at(-1)!);
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getAllByRole('button', { name: 'Store access' }).at(-1)!);
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://forge-nutrition.example.com'));
-    expect(screen.queryByText('PROTEIN-1001 ')).toBeNull();
+    expect(screen.queryByText(/^PROTEIN-[A-HJ-NP-Z2-9]{10} $/)).toBeNull();
   });
 
   it('shows a refusal of the server in its words, keeps the shop and gives no coupon', async () => {
@@ -139,7 +142,7 @@ describe('Shop', () => {
     confirmPurchase('discount-protein');
     fireEvent.press(card('discount-protein'));
     expect(screen.queryByText('Confirmation discount')).toBeNull();
-    await screen.findByText('PROTEIN-1001');
+    await screen.findByText(COUPON_CODE);
     expect(sentVariables(api, 'buyDiscount')).toEqual([{ id: 'discount-protein' }]);
     expect(me()?.zembrolas).toBe(900);
   });

@@ -44,6 +44,37 @@ describe('links in server Markdown', () => {
   });
 
   it.each([
+    [
+      'Cyrillic letters posing as Latin ones',
+      'https://\u0430pple.example/login',
+      'https://xn--pple-43d.example/login',
+    ],
+    [
+      'letters of another script',
+      'https://bücher.example:8080/a?b=ü',
+      'https://xn--bcher-kva.example:8080/a?b=%C3%BC',
+    ],
+    ['a capitalised host', 'https://GYM.example/plan', 'https://gym.example/plan'],
+  ])('a host of %s is shown and opened in its ASCII form', (_, href, shown) => {
+    render(<SafeMarkdown>{`[the plan](${href})`}</SafeMarkdown>);
+    const { message, buttons, open } = pressLink('the plan');
+    expect(message).toBe(`It goes to ${shown}`);
+    buttons[1]?.onPress?.();
+    expect(open).toHaveBeenCalledWith(shown);
+  });
+
+  it.each([
+    ['a right-to-left override', 'https://gym.example/\u202egnp.exe'],
+    ['a zero-width space in the host', 'https://gym\u200b.example/plan'],
+    ['a bidi isolate', 'https://gym.example\u2066.elsewhere.example/'],
+  ])('an address holding %s is refused', (_, href) => {
+    render(<SafeMarkdown>{`[tap here](${href})`}</SafeMarkdown>);
+    const { title, open } = pressLink('tap here');
+    expect(title).toBe('This link cannot be opened');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['tel:', 'tel:+34600000000'],
     ['sms:', 'sms:+34600000000?body=hi'],
     ['intent:', 'intent://scan/#Intent;scheme=zxing;end'],

@@ -10,20 +10,23 @@ import { alerts } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { Picture } from '../basic/Picture';
 
+import { holdsHiddenCharacters, withAsciiHost } from './asciiHost';
+
 // A scheme, then a host with no user part ("https://app.example@elsewhere" hides its host).
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#@\\]+(?:[/?#][^\s]*)?$/i;
 
 /** Whether a link of server text may open: web addresses only (no tel:, sms:, intent:, app schemes). */
 export const isOpenableLink = (href: string | null | undefined): href is string =>
-  typeof href === 'string' && WEB_ADDRESS.test(href.trim());
+  typeof href === 'string' && WEB_ADDRESS.test(href.trim()) && !holdsHiddenCharacters(href);
 
 /** The prefix every picture in server text must start with: the media host's own folder. */
 export const markdownImagePrefix = () => `${settings.MEDIA_CDN_URL.replace(/\/+$/, '')}/`;
 
 /** Asks before a link opens, naming the address it opens, whatever the link's text said. */
 export function askToOpenLink(href: string): boolean {
-  const address = href.trim();
-  if (!isOpenableLink(address)) {
+  // The host as it really is: a look-alike of other letters shows as its "xn--" name.
+  const address = withAsciiHost(href.trim());
+  if (!isOpenableLink(href) || !isOpenableLink(address)) {
     alerts.show(t('markdownLinks.refused_title'), t('markdownLinks.refused_message', { address }));
     return false;
   }

@@ -12,6 +12,7 @@ import { Colors } from '@/app/shell/theme/Colors';
 import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import type { LimitFault } from '@/app/shell/limits';
 import { limitFaultText } from '@/app/shell/limitTexts';
+import { LIST_LIMITS } from '@/app/shell/limits';
 import { alerts } from '@/platform/alerts';
 
 import { GET_LAST_PERFORMANCE } from './documents';
@@ -366,14 +367,16 @@ function RoutineExerciseItemBase(props: RoutineExerciseItemProps) {
           {refusal.text}
         </Text>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        testID={`exercise-${exerciseIndex}-add-set`}
-        onPress={() => handOver(addSet(latest.current.sets))}
-        style={({ pressed }) => [styles.addSet, pressed && styles.pressed]}
-      >
-        <Text style={styles.addSetText}>{`+ ${t('Routines.form.add_set')}`}</Text>
-      </Pressable>
+      {sets.length < LIST_LIMITS.setsPerExercise ? (
+        <Pressable
+          accessibilityRole="button"
+          testID={`exercise-${exerciseIndex}-add-set`}
+          onPress={() => handOver(addSet(latest.current.sets))}
+          style={({ pressed }) => [styles.addSet, pressed && styles.pressed]}
+        >
+          <Text style={styles.addSetText}>{`+ ${t('Routines.form.add_set')}`}</Text>
+        </Pressable>
+      ) : null}
       {askingReps !== null ? (
         <RepsDoneModal onDone={onRepsDone} onCancel={() => setAskingReps(null)} />
       ) : null}

@@ -1,3 +1,5 @@
+import { LIST_LIMITS } from '@/app/shell/limits';
+
 import {
   addSet,
   deleteSet,
@@ -181,6 +183,12 @@ describe('adding and deleting sets', () => {
       isCompleted: false,
     });
     expect(added[added.length - 1].id).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('adds none past the sets the server takes for one exercise', () => {
+    const full = Array.from({ length: LIST_LIMITS.setsPerExercise }, (_, i) => set({ id: `s${i}` }));
+    expect(addSet(full).map((s) => s.id)).toEqual(full.map((s) => s.id));
+    expect(addSet(full.slice(1))).toHaveLength(LIST_LIMITS.setsPerExercise);
   });
 
   it('deletes one set by position, or all of them without one', () => {

@@ -1,6 +1,7 @@
 // The rules of the set table as plain functions: every one takes the sets as given and
 // answers fresh records, never changing its arguments.
 import {
+  LIST_LIMITS,
   checkReps,
   checkTimeText,
   checkWeight,
@@ -243,6 +244,8 @@ const firstNonEmpty = (...values: string[]): string => values.find((value) => va
 /** A new set planned like the last one: what was typed there, else what was planned there. */
 export function addSet(sets: readonly SetTableSet[]): SetTableSet[] {
   const copy = readSets(sets);
+  // No more sets than the server takes for one exercise: a save past them would be refused.
+  if (copy.length >= LIST_LIMITS.setsPerExercise) return copy;
   const last = copy[copy.length - 1];
   copy.push({
     id: ids.randomUuid(),

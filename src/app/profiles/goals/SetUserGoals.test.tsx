@@ -24,7 +24,7 @@ const RINGS = gql`
 function Rings() {
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const { data } = useQuery<{ getUserGoals?: Record<string, number> | null }>(RINGS, {
-    variables: { userId: 'me' },
+    variables: { userId: ringsUser },
   });
   const goals = data?.getUserGoals;
   return (
@@ -50,8 +50,6 @@ async function openForm({
   ringsUser = api.demo.userId;
   if (goals) Object.assign(api.store.goals[0], goals);
   api.store.goals[0].userId = api.demo.userId;
-  // The rings ask for "me"; answer the demo account's record.
-  api.store.goals.push({ ...api.store.goals[0], id: 'goals-me', userId: 'me' });
   renderScreen(Rings, { api, transport, name: 'Rings', routes: { SetUserGoals } });
   await waitFor(() => expect(screen.getByTestId('rings').props.children).not.toBe(''));
   fireEvent.press(screen.getByTestId('set-goals'));

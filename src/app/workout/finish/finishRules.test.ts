@@ -3,11 +3,13 @@ import {
   areExercisesTheSame,
   durationMinutes,
   heartRateFigures,
+  heartRatePerMinute,
   isRoutineChanged,
   isSetValid,
   limitFaultOf,
   savedSet,
 } from './finishRules';
+import { LIST_LIMITS } from '@/app/shell/limits';
 
 const set = (fields: Partial<CurrentWorkoutSet> = {}): CurrentWorkoutSet => ({
   id: 's',
@@ -147,5 +149,36 @@ describe('whether the routine changed', () => {
     expect(isRoutineChanged({ note: null, exercises: [plan] }, saved, null)).toBe(false);
     expect(isRoutineChanged({ note: null, exercises: [plan] }, saved, '')).toBe(true);
     expect(isRoutineChanged(null, saved, 'x')).toBe(false);
+  });
+});
+
+describe('the heart-rate curve a workout saves', () => {
+  const at = (seconds: number, quantity: number) => ({
+    quantity,
+    endDate: new Date(Date.UTC(2027, 0, 2, 10) + seconds * 1000).toISOString(),
+  });
+
+  it.each([
+    [
+      'samples of one minute become their average at the last one',
+      [at(0, 100), at(20, 110), at(50, 120)],
+      [at(50, 110)],
+    ],
+    [
+      'minutes stay apart, in order',
+      [at(0, 90), at(61, 120), at(130, 140)],
+      [at(0, 90), at(61, 120), at(130, 140)],
+    ],
+    ['no samples, no curve', [], []],
+  ])('%s', (_, samples, saved) => {
+    expect(heartRatePerMinute(samples)).toEqual(saved);
+  });
+
+  it('keeps a curve of samples every five seconds over a ten-hour workout within what the server takes', () => {
+    const samples = Array.from({ length: 10 * 720 }, (_, i) => at(i * 5, 100 + (i % 40)));
+    const saved = heartRatePerMinute(samples);
+    expect(saved.length).toBeLessThanOrEqual(LIST_LIMITS.heartRateSamples);
+    expect(saved[0].endDate).toBe(at(55, 0).endDate);
+    expect(saved.at(-1)?.endDate).toBe(samples.at(-1)?.endDate);
   });
 });

@@ -5,6 +5,7 @@ import {
   checkRest,
   checkTimeText,
   checkWeight,
+  LIST_LIMITS,
   type LimitFault,
   parseDecimal,
   type WeightUnit,
@@ -132,6 +133,34 @@ export function heartRateFigures(samples: readonly { quantity: number }[]): Hear
     minHeartRate: Math.round(Math.min(...values)),
     maxHeartRate: Math.round(Math.max(...values)),
   };
+}
+
+export interface HeartRateSample {
+  quantity: number;
+  endDate: string;
+}
+
+/**
+ * The heart-rate curve as saved: one point a minute (the average of its samples, at the last
+ * one's time), and never more points than the server keeps; a watch reporting every few seconds
+ * would otherwise make a long workout's save too big to be taken.
+ */
+export function heartRatePerMinute(samples: readonly HeartRateSample[]): HeartRateSample[] {
+  const minutes = new Map<string, { sum: number; count: number; endDate: string }>();
+  for (const sample of samples) {
+    const at = Date.parse(sample.endDate);
+    const key = Number.isFinite(at) ? String(Math.floor(at / 60000)) : sample.endDate;
+    const held = minutes.get(key) ?? { sum: 0, count: 0, endDate: sample.endDate };
+    minutes.set(key, { sum: held.sum + sample.quantity, count: held.count + 1, endDate: sample.endDate });
+  }
+  const points = [...minutes.values()].map((m) => ({
+    quantity: m.sum / m.count,
+    endDate: m.endDate,
+  }));
+  const most = LIST_LIMITS.heartRateSamples;
+  if (points.length <= most) return points;
+  const step = (points.length - 1) / (most - 1);
+  return Array.from({ length: most }, (_, i) => points[Math.round(i * step)]);
 }
 
 export interface RoutineSet {

@@ -22,6 +22,7 @@ import {
   getCompletedExercisesSets,
   hasOpenSet,
   heartRateFigures,
+  heartRatePerMinute,
   isRoutineChanged,
   limitFaultOf,
   type RoutineExercise,
@@ -85,8 +86,9 @@ export function useFinishWorkout(
       const kept = workoutService.getCurrentWorkout() ?? workout;
       const now = new Date();
       const start = workoutStartTime(workout.startTimestamp) ?? now.getTime();
-      const samples = await readHeartRate(new Date(start), now);
-      const figures = heartRateFigures(samples);
+      const read = await readHeartRate(new Date(start), now);
+      const figures = heartRateFigures(read);
+      const samples = heartRatePerMinute(read);
       const exercises = getCompletedExercisesSets(kept, true);
       const withHeartRate = figures.heartRate > 0;
       // Kept with the workout: pressed again after an answer that never came, the save asks
