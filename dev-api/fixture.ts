@@ -475,13 +475,14 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         timeStamp: now - 10 * DAY,
       },
     ],
+    // The amounts the app's texts promise (the help page's list, the invitation's "+50").
     rewards: {
       registration: 50,
-      uploadVideo: 20,
-      uploadFirstVideo: 100,
+      uploadVideo: 3,
+      uploadFirstVideo: 200,
       validationGiven: 1,
       commentWritten: 2,
-      referral: 200,
+      referral: 50,
     },
     community: communitySeed(now, ids),
   });

@@ -62,19 +62,34 @@ function socialSignIn(
   context: ApiContext,
   email: string | null | undefined,
   name: string | null,
-  locale?: string | null,
+  languages: SignInLanguages,
 ) {
   const address = normaliseEmail(email);
   if (!address) throw badInput('An e-mail address is needed');
   const user =
     context.store.users.find((u) => u.email === address) ??
-    newUser(context.store, { name: name?.trim() || address.split('@')[0], email: address, locale });
-  return signedIn(context, user, locale);
+    newUser(context.store, {
+      name: name?.trim() || address.split('@')[0],
+      email: address,
+      locale: languages.locale,
+    });
+  return signedIn(context, user, languages);
 }
 
-/** A session for an account; the language the app signs in with becomes the account's. */
-function signedIn(context: ApiContext, user: UserRecord, locale?: string | null) {
+/** What a sign-in names: the exercise language, and the language of the app's texts. */
+interface SignInLanguages {
+  locale?: string | null;
+  appLanguage?: string | null;
+}
+
+/**
+ * A session for an account. `locale` becomes its exercise language; the app's own language
+ * (else `locale`, from an app that sends only that) is the one its notifications are written in.
+ */
+function signedIn(context: ApiContext, user: UserRecord, { locale, appLanguage }: SignInLanguages) {
   if (locale) user.locale = knownLocale(locale);
+  const texts = appLanguage || locale;
+  if (texts) user.appLanguage = knownLocale(texts);
   return { user, token: issueToken(context.store, user.id) };
 }
 
@@ -151,7 +166,7 @@ export const accountResolvers: AreaResolvers = {
   Mutation: {
     signinUser: async (
       _: unknown,
-      { credentials, locale }: { credentials: { email: string; password: string }; locale?: string | null },
+      { credentials, ...languages }: { credentials: { email: string; password: string } } & SignInLanguages,
       context: ApiContext,
     ) => {
       const { store, address } = context;
@@ -164,7 +179,7 @@ export const accountResolvers: AreaResolvers = {
         throw badInput('Invalid credentials');
       }
       signInSucceeded(store, email, address);
-      return signedIn(context, user, locale);
+      return signedIn(context, user, languages);
     },
     signupUser: (
       _: unknown,
@@ -173,6 +188,7 @@ export const accountResolvers: AreaResolvers = {
         authProvider: { credentials: { email: string; password: string } };
         terms: boolean;
         locale: string;
+        appLanguage?: string | null;
       },
       context: ApiContext,
     ) => {
@@ -184,31 +200,30 @@ export const accountResolvers: AreaResolvers = {
       if (context.store.users.some((u) => u.email === email))
         throw badInput('This e-mail is already registered');
       const user = newUser(context.store, { name: args.name.trim(), email, password, locale: args.locale });
-      return { user, token: issueToken(context.store, user.id) };
+      return signedIn(context, user, args);
     },
     forgotPassword: () => true,
     signInFacebook: (
       _: unknown,
-      args: { credentials: { email: string; name: string; accessToken: string }; locale?: string },
+      args: { credentials: { email: string; name: string; accessToken: string } } & SignInLanguages,
       context: ApiContext,
     ) => {
       requireProof('facebook', args.credentials.accessToken, normaliseEmail(args.credentials.email));
-      return socialSignIn(context, args.credentials.email, args.credentials.name, args.locale);
+      return socialSignIn(context, args.credentials.email, args.credentials.name, args);
     },
     signInGoogle: (
       _: unknown,
-      args: { credentials: { email: string; name: string; idToken: string }; locale?: string },
+      args: { credentials: { email: string; name: string; idToken: string } } & SignInLanguages,
       context: ApiContext,
     ) => {
       requireProof('google', args.credentials.idToken, normaliseEmail(args.credentials.email));
-      return socialSignIn(context, args.credentials.email, args.credentials.name, args.locale);
+      return socialSignIn(context, args.credentials.email, args.credentials.name, args);
     },
     signInApple: (
       _: unknown,
       args: {
         credentials: { email?: string | null; name?: string | null; appleId: string; identityToken: string };
-        locale?: string;
-      },
+      } & SignInLanguages,
       context: ApiContext,
     ) => {
       const { appleId } = args.credentials;
@@ -216,11 +231,11 @@ export const accountResolvers: AreaResolvers = {
       // The Apple id is the account: Apple sends the e-mail only on the first sign-in (and may
       // hide or change it later), so a later one finds the account by the id it proved.
       const known = context.store.users.find((u) => u.appleId === appleId);
-      if (known) return signedIn(context, known, args.locale);
+      if (known) return signedIn(context, known, args);
       const email = args.credentials.email ?? `${appleId}@apple.invalid`;
       const held = context.store.users.find((u) => u.email === normaliseEmail(email));
       if (held?.appleId && held.appleId !== appleId) throw badInput('The sign-in could not be verified');
-      const session = socialSignIn(context, email, args.credentials.name ?? null, args.locale);
+      const session = socialSignIn(context, email, args.credentials.name ?? null, args);
       session.user.appleId ??= appleId;
       return session;
     },
@@ -278,6 +293,11 @@ export const accountResolvers: AreaResolvers = {
       // One referral per account: a second code does not replace the first.
       if (me.referrerId !== null && me.referrerId !== referrer.id)
         throw badInput('A referral code was already saved');
+      // The invitation promises the referral's points to both: paid once, with the first save.
+      if (me.referrerId === null) {
+        referrer.zembrolas += context.store.rewards.referral;
+        me.zembrolas += context.store.rewards.referral;
+      }
       me.referrerId = referrer.id;
       return me;
     },

@@ -1,8 +1,8 @@
 import { createDevApi, DEMO_EMAIL, providerToken, type DevApi } from '..';
 
 const NOTIFICATIONS = `query myNotifications { myNotifications(paginator: { first: 50 }) { id message } }`;
-const SIGN_IN = `mutation signinUser($locale: String) {
-  signinUser(credentials: { email: "${DEMO_EMAIL}", password: "demo1234" }, locale: $locale) { token }
+const SIGN_IN = `mutation signinUser($locale: String, $appLanguage: String) {
+  signinUser(credentials: { email: "${DEMO_EMAIL}", password: "demo1234" }, locale: $locale, appLanguage: $appLanguage) { token }
 }`;
 const GOOGLE = `mutation signInGoogle($idToken: String!, $locale: String) {
   signInGoogle(credentials: { email: "${DEMO_EMAIL}", name: "Demo", idToken: $idToken }, locale: $locale) { token }
@@ -29,7 +29,7 @@ describe('notification texts', () => {
   it.each([
     ['an e-mail sign-in', SIGN_IN, (): Record<string, unknown> => ({ locale: 'es' })],
     ['a Google sign-in', GOOGLE, () => ({ locale: 'es-ES', idToken: providerToken('google', DEMO_EMAIL) })],
-    ['a change of profile', MODIFY, () => ({ locale: 'es' })],
+    ['a sign-in of a Spanish app', SIGN_IN, () => ({ locale: 'en', appLanguage: 'es' })],
   ])('come in Spanish once %s names Spanish, and every one of them does', async (_, document, variables) => {
     const api = createDevApi();
     const english = await messages(api);
@@ -48,6 +48,30 @@ describe('notification texts', () => {
     expect(modified.data?.modifyUser).toMatchObject({ locale: 'en' });
     expect((await messages(api))[FOLLOWED]).toBe('Aiko Tanaka started following you');
   });
+
+  it.each([
+    ['English exercise names in a Spanish app', 'es', 'en', 'Aiko Tanaka empezó a seguirte', 'Bench Press'],
+    [
+      'Spanish exercise names in an English app',
+      'en',
+      'es',
+      'Aiko Tanaka started following you',
+      'Press de banca',
+    ],
+  ])(
+    'stay in the app language when the user switches to %s',
+    async (_, appLanguage, exercises, followed, bench) => {
+      const api = createDevApi();
+      await run(api, SIGN_IN, { locale: appLanguage, appLanguage });
+      const switched = await run(api, MODIFY, { locale: exercises });
+      expect(switched.data?.modifyUser).toMatchObject({ locale: exercises });
+      const exercise = await run(api, `query subcategory { subcategory(id: "ex-bench") { name } }`);
+      expect({ followed: (await messages(api))[FOLLOWED], exercise: exercise.data?.subcategory }).toEqual({
+        followed,
+        exercise: { name: bench },
+      });
+    },
+  );
 
   it('are written in the language of the account that receives them, set at sign-up', async () => {
     const api = createDevApi();

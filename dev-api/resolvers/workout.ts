@@ -2,6 +2,7 @@
 import { badInput, notFound, requireUser, type ApiContext } from '../context';
 import { awardReached } from '../derived';
 import { visibleSubcategory, type SubcategoryRecord, type WorkoutRecord } from '../store';
+import { workoutPoints } from '../../src/app/shell/workoutPoints';
 import { weightField } from '../units';
 import { isOwnUpload, STOCK_PICTURE } from '../uploadGrants';
 import { toExercises, visibleRoutine } from './programs';
@@ -98,6 +99,11 @@ export const workoutResolvers: AreaResolvers = {
       };
       if (key) record.clientKey = key;
       context.store.posts.push(record);
+      // The summary announces these points from the same count; a resend above pays nothing.
+      const count = context.store.posts.filter(
+        (post) => post.__typename === 'Workout' && post.postedById === me.id,
+      ).length;
+      me.zembrolas += workoutPoints(count);
       // Goals, records, boards, streaks and challenges are worked out from the saved workouts.
       awardReached(context.store, me.id);
       return record;
