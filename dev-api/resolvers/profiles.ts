@@ -63,8 +63,15 @@ export const profileResolvers: AreaResolvers = {
       context: ApiContext,
     ) => {
       requireUser(context);
-      const goals = context.store.goals.find((g) => g.userId === userId);
-      return goals ? { ...goals, weekFrom: fromDate ?? null } : null;
+      // Before any goal is set the week's progress still counts: goals are answered empty.
+      const goals: GoalsRecord = context.store.goals.find((g) => g.userId === userId) ?? {
+        id: `goals-unset-${userId}`,
+        userId,
+        workoutsDoneGoal: null,
+        timeTrainedGoal: null,
+        weightLiftedGoal: null,
+      };
+      return { ...goals, weekFrom: fromDate ?? null };
     },
   },
 
