@@ -397,6 +397,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
       {
         id: 'challenge-bench',
         name: '100 kg Bench Club',
+        es: { name: 'Club de los 100 kg en banca' },
         image: '/media/badges/challenge-bench.png',
         weightTarget: 100,
         oneRmTarget: null,

@@ -214,6 +214,17 @@ export interface ChallengeRecord {
   completedAt?: Record<string, number>;
   /** The challenge screens' fields (seed/community.ts). */
   details?: ChallengeDetailsRecord;
+  /** The system's own challenges and achievements in Spanish, for accounts that keep it. */
+  es?: SystemTextsEs;
+}
+
+/** Spanish words of a text the system itself wrote; a field left out stays as written. */
+export interface SystemTextsEs {
+  name?: string;
+  title?: string;
+  description?: string;
+  winnerReward?: string;
+  raffle?: string;
 }
 
 export interface PersonalRecordRecord {

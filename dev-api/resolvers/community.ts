@@ -5,7 +5,14 @@ import { GraphQLError } from 'graphql';
 import { type ApiContext, badInput, mediaUrl, notFound, requireUser } from '../context';
 import { type BoardMeasure, challengeResult, measureOf, monthTotal, streakOf } from '../derived';
 import type { CouponRecord, DiscountRecord, ShopRecord } from '../seed/community';
-import { type ChallengeRecord, type GymRecord, isFollowing, type UserRecord } from '../store';
+import {
+  appLanguageOf,
+  type ChallengeRecord,
+  findUser,
+  type GymRecord,
+  isFollowing,
+  type UserRecord,
+} from '../store';
 import { weightOut } from '../units';
 import { page, type PaginatorArgs, AreaResolvers } from './types';
 
@@ -57,6 +64,9 @@ const board = (measure: BoardMeasure) => (_: unknown, args: BoardArgs, context: 
 
 const findShop = (context: ApiContext, id: string) =>
   context.store.community.shops.find((shop) => shop.id === id) ?? null;
+
+/** The system's own texts (challenges, achievements, coupons) follow the asker's app language. */
+const inSpanish = (context: ApiContext) => appLanguageOf(findUser(context.store, context.userId)) === 'es';
 
 const findDiscount = (context: ApiContext, id: string) =>
   context.store.community.discounts.find((d) => d.id === id) ?? null;
@@ -252,6 +262,11 @@ export const communityResolvers: AreaResolvers = {
     },
   },
   DiscountData: {
+    // A withheld code is null whatever the language.
+    title: (d: DiscountRecord, _: unknown, context: ApiContext) =>
+      d.title === null ? null : inSpanish(context) ? (d.es?.title ?? d.title) : d.title,
+    description: (d: DiscountRecord, _: unknown, context: ApiContext) =>
+      (inSpanish(context) ? d.es?.description : undefined) ?? d.description,
     image: (d: DiscountRecord, _: unknown, context: ApiContext) => mediaUrl(context, d.image),
     shop: (d: DiscountRecord, _: unknown, context: ApiContext) => findShop(context, d.shopId),
   },
@@ -262,7 +277,10 @@ export const communityResolvers: AreaResolvers = {
       findDiscount(context, coupon.discountId),
   },
   ChallengeData: {
-    description: (c: ChallengeRecord) => c.details?.description ?? null,
+    name: (c: ChallengeRecord, _: unknown, context: ApiContext) =>
+      (inSpanish(context) ? c.es?.name : undefined) ?? c.name,
+    description: (c: ChallengeRecord, _: unknown, context: ApiContext) =>
+      (inSpanish(context) ? c.es?.description : undefined) ?? c.details?.description ?? null,
     startDate: (c: ChallengeRecord) => c.details?.startDate ?? null,
     endDate: (c: ChallengeRecord) => c.details?.endDate ?? null,
     isAchievement: (c: ChallengeRecord) => c.isAchievement ?? false,
@@ -277,8 +295,10 @@ export const communityResolvers: AreaResolvers = {
       return shop && { ...shop, codeHidden: !callerTakesPart(context, c) };
     },
     zembrolaReward: (c: ChallengeRecord) => c.details?.zembrolaReward ?? null,
-    winnerReward: (c: ChallengeRecord) => c.details?.winnerReward ?? null,
-    raffle: (c: ChallengeRecord) => c.details?.raffle ?? null,
+    winnerReward: (c: ChallengeRecord, _: unknown, context: ApiContext) =>
+      (inSpanish(context) ? c.es?.winnerReward : undefined) ?? c.details?.winnerReward ?? null,
+    raffle: (c: ChallengeRecord, _: unknown, context: ApiContext) =>
+      (inSpanish(context) ? c.es?.raffle : undefined) ?? c.details?.raffle ?? null,
     entries: (c: ChallengeRecord, _: unknown, context: ApiContext) => {
       if (timeTypeOf(context, c) !== 'PAST' && !callerTakesPart(context, c)) return [];
       return context.store.users

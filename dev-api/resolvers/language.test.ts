@@ -103,3 +103,52 @@ describe('catalogue exercises', () => {
     expect(custom.data?.subcategory).toEqual({ name: 'Sandbag Carry' });
   });
 });
+
+describe("the system's own texts", () => {
+  const CHALLENGES = `query texts {
+    squat: challenge(id: "challenge-squat-month") { name description winnerReward raffle }
+    trophy: challenge(id: "achievement-first-video") { name }
+    shop: getShop(shopId: "shop-1") { discounts { id title description } }
+  }`;
+  const SAVE = `mutation newWorkout($workout: WorkoutInput!) { newWorkout(workout: $workout) { id } }`;
+  const REVIEW = `mutation generateWorkoutReview($postId: ID!) { generateWorkoutReview(postId: $postId) }`;
+
+  async function texts(appLanguage: string) {
+    const api = createDevApi();
+    // Exercise names in the other language: the system's texts follow the app.
+    await run(api, SIGN_IN, { locale: appLanguage === 'es' ? 'en' : 'es', appLanguage });
+    const result = await run(api, CHALLENGES);
+    expect(result.errors).toBeUndefined();
+    const saved = await run(api, SAVE, {
+      workout: {
+        routineId: 'routine-a',
+        duration: 1,
+        exercises: [{ subcategoryId: 'ex-squat', supersetIndex: 0, sets: [{ reps: 5, weight: 60 }] }],
+      },
+    });
+    const postId = (saved.data?.newWorkout as { id: string }).id;
+    const review = (await run(api, REVIEW, { postId })).data?.generateWorkoutReview;
+    return { ...(result.data as Record<string, any>), review };
+  }
+
+  it.each([
+    ['en', 'Squat Month', 'First Video', 'Whey protein', '**Good work.** 1 set in 1 minute.'],
+    ['es', 'Mes de la sentadilla', 'Primer vídeo', 'Proteína whey', '**Buen trabajo.** 1 serie en 1 minuto.'],
+  ])('come in the app language %s', async (language, squat, trophy, protein, review) => {
+    const answer = await texts(language);
+    expect(answer.squat.name).toBe(squat);
+    expect(answer.trophy.name).toBe(trophy);
+    expect(answer.shop.discounts.find((d: any) => d.id === 'discount-protein').title).toBe(protein);
+    expect(answer.review).toMatch(new RegExp(`^${review.replace(/[.*]/g, '\\$&')}`));
+  });
+
+  it('leave no English behind in Spanish, and keep a code as a title as it is', async () => {
+    const [english, spanish] = [await texts('en'), await texts('es')];
+    for (const field of ['description', 'winnerReward', 'raffle'])
+      expect(spanish.squat[field]).not.toBe(english.squat[field]);
+    const titles = (answer: any) => answer.shop.discounts.map((d: any) => d.title);
+    expect(titles(spanish).filter((title: string) => titles(english).includes(title))).toEqual(
+      english.shop.discounts.filter((d: any) => d.id === 'discount-ironworks').map((d: any) => d.title),
+    );
+  });
+});

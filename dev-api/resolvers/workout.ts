@@ -1,7 +1,7 @@
 // Saving finished workouts and their cards.
 import { badInput, notFound, requireUser, type ApiContext } from '../context';
 import { awardReached } from '../derived';
-import { visibleSubcategory, type SubcategoryRecord, type WorkoutRecord } from '../store';
+import { appLanguageOf, visibleSubcategory, type SubcategoryRecord, type WorkoutRecord } from '../store';
 import { workoutPoints } from '../../src/app/shell/workoutPoints';
 import { weightField } from '../units';
 import { isOwnUpload, STOCK_PICTURE } from '../uploadGrants';
@@ -22,6 +22,18 @@ interface WorkoutInput {
 }
 
 export const REVIEW_DELAY_MS = 400;
+
+/** The review in the language of the asker's app, with its counts in the right number. */
+export function workoutReview(language: 'en' | 'es', sets: number, minutes: number): string {
+  if (language === 'es') {
+    const series = `${sets} ${sets === 1 ? 'serie' : 'series'}`;
+    const time = `${minutes} ${minutes === 1 ? 'minuto' : 'minutos'}`;
+    return `**Buen trabajo.** ${series} en ${time}. Mantén los descansos constantes en la próxima sesión.`;
+  }
+  const series = `${sets} ${sets === 1 ? 'set' : 'sets'}`;
+  const time = `${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`;
+  return `**Good work.** ${series} in ${time}. Keep the rest times steady next session.`;
+}
 
 const OBJECT_ID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const OWN_CARD_PICTURE = new RegExp(`^post-images/${OBJECT_ID}/original$`, 'i');
@@ -140,7 +152,7 @@ export const workoutResolvers: AreaResolvers = {
       if (!record || record.__typename !== 'Workout' || record.postedById !== me.id)
         throw notFound('Workout');
       const sets = record.exercises.reduce((sum, e) => sum + e.sets.length, 0);
-      const review = `**Good work.** ${sets} sets in ${record.duration} minutes. Keep the rest times steady next session.`;
+      const review = workoutReview(appLanguageOf(me), sets, record.duration);
       // The real review takes a while; a short wait lets the app's waiting state show.
       return new Promise<string>((resolve) =>
         setTimeout(() => {

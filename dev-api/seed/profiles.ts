@@ -25,6 +25,18 @@ const MOTIF: Record<string, string> = {
   'achievement-100-workouts': 'workouts',
 };
 
+/** The system's trophies in Spanish. */
+const SPANISH_NAMES: Record<string, string> = {
+  'challenge-squat-140': 'Sentadilla de 140 kg',
+  'challenge-pullups-20': '20 dominadas',
+  'challenge-deadlift-1rm': 'Peso muerto 1RM 180',
+  'challenge-plank': 'Maratón de plancha',
+  'achievement-first-video': 'Primer vídeo',
+  'achievement-streak-10': 'Racha de diez semanas',
+  'achievement-bench-bw': 'Press de banca con tu peso',
+  'achievement-100-workouts': 'Cien entrenamientos',
+};
+
 const challenge = (
   id: string,
   name: string,
@@ -35,6 +47,7 @@ const challenge = (
 ): ChallengeRecord => ({
   id,
   name,
+  ...(SPANISH_NAMES[id] ? { es: { name: SPANISH_NAMES[id] } } : {}),
   image: `/media/badges/${isAchievement ? 'achievement' : 'challenge'}-${MOTIF[id] ?? 'star'}.png`,
   weightTarget: targets.weightTarget ?? null,
   oneRmTarget: targets.oneRmTarget ?? null,

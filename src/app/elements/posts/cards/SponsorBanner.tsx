@@ -1,6 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { memo, useState } from 'react';
+import {
+  Image,
+  type ImageLoadEventData,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+} from 'react-native';
 
 import { openURL } from '@/app/shell/links';
 import type { RootNavigation } from '@/app/shell/rootStack';
@@ -12,16 +18,38 @@ export interface SponsorBannerProps {
   url?: string | null;
 }
 
+/** Width over height of a banner until its picture tells its own (the partners' usual 12:5). */
+export const BANNER_RATIO = 12 / 5;
+
+/** The picture's own proportions, or the usual ones when it tells none that can be drawn. */
+export function bannerRatio(width: number | undefined, height: number | undefined): number {
+  const ratio = (width ?? 0) / (height ?? 0);
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : BANNER_RATIO;
+}
+
 function SponsorBannerBase({ uri, url }: SponsorBannerProps) {
   const navigation = useNavigation<RootNavigation>();
+  const [ratio, setRatio] = useState(BANNER_RATIO);
+  // A feed row has no height of its own: the banner takes the row's width and the picture's
+  // proportions, so it is never drawn 0 high.
+  const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+    const source = event.nativeEvent?.source;
+    setRatio(bannerRatio(source?.width, source?.height));
+  };
   return (
     <Pressable
       accessibilityRole="link"
       testID="sponsor-banner"
       onPress={() => openURL(url, navigation)}
-      style={styles.fill}
+      style={[styles.box, { aspectRatio: ratio }]}
     >
-      <Image source={{ uri }} resizeMode="contain" style={styles.fill} />
+      <Image
+        source={{ uri }}
+        resizeMode="contain"
+        style={styles.fill}
+        onLoad={onLoad}
+        testID="sponsor-banner-picture"
+      />
     </Pressable>
   );
 }
@@ -30,5 +58,6 @@ function SponsorBannerBase({ uri, url }: SponsorBannerProps) {
 export const SponsorBanner = memo(SponsorBannerBase);
 
 const styles = StyleSheet.create({
+  box: { width: '100%' },
   fill: { width: '100%', height: '100%' },
 });
