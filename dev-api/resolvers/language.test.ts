@@ -113,7 +113,7 @@ describe("the system's own texts", () => {
   const SAVE = `mutation newWorkout($workout: WorkoutInput!) { newWorkout(workout: $workout) { id } }`;
   const REVIEW = `mutation generateWorkoutReview($postId: ID!) { generateWorkoutReview(postId: $postId) }`;
 
-  async function texts(appLanguage: string) {
+  async function texts(appLanguage: string): Promise<Record<string, any>> {
     const api = createDevApi();
     // Exercise names in the other language: the system's texts follow the app.
     await run(api, SIGN_IN, { locale: appLanguage === 'es' ? 'en' : 'es', appLanguage });
