@@ -5,6 +5,7 @@
 import { communityChallenges, communityGyms, communitySeed } from './seed/community';
 import { feedNotifications, msText } from './seed/feed';
 import { profilesSeed, withProfilesSeed } from './seed/profiles';
+import { communityRecords } from './seed/records';
 import { programsSeed } from './seed/programs';
 import { regionOf } from './pictures';
 import type { ExerciseRecord, Fixture, SetRecord } from './store';
@@ -371,6 +372,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         thumbnail: '/media/videos/deadlift.png',
         challengeIds: [],
       },
+      ...communityRecords(now, ids),
     ],
     votes: [
       { id: 'vote-1', postId: 'video-1', userId: ids.demo, valid: true },
