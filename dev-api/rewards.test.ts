@@ -3,6 +3,7 @@ import { createDevApi, type DevApi } from '.';
 import { FaqData } from '../src/app/account/faq/faqData';
 import { t } from '../src/app/shell/i18n/I18n';
 import { workoutPoints } from '../src/app/shell/workoutPoints';
+import { MILESTONE_POINTS } from './milestones';
 
 const SAVE = `mutation newWorkout($workout: WorkoutInput!) { newWorkout(workout: $workout) { id } }`;
 const BALANCE = `query getUser($id: ID!) { getUser(id: $id) { zembrolas nofWorkouts } }`;
@@ -73,8 +74,44 @@ describe('points of the other rewards', () => {
     ['referral', (api: DevApi) => api.store.rewards.referral],
     ['first_workout', () => workoutPoints(1)],
     ['workout', () => workoutPoints(2)],
+    ['profile_oic', () => MILESTONE_POINTS.profilePicture],
+    ['training_place', () => MILESTONE_POINTS.trainingPlace],
+    ['strength_category', () => MILESTONE_POINTS.strengthCategory],
   ])('pays for "%s" what the help page lists', (key, paid) => {
     const row = FaqData[0].keys?.find((entry) => entry.key === t(`faq.faq_data.earn_zembrola.${key}`));
     expect(row?.zembrola).toBe(paid(createDevApi()));
+  });
+});
+
+describe('points of the first profile steps', () => {
+  const MODIFY = `mutation modifyUser($user: UserInput) { modifyUser(user: $user) { id } }`;
+  const GYM = `mutation setMyCurrentGym($gymId: ID!) { setMyCurrentGym(gymId: $gymId) { id } }`;
+
+  it.each([
+    [
+      'a strength category',
+      (): [string, Record<string, unknown>] => [MODIFY, { user: { strengthCategories: ['Powerlifting'] } }],
+      'strengthCategory',
+    ],
+    ['a training place', (): [string, Record<string, unknown>] => [GYM, { gymId: 'gym-1' }], 'trainingPlace'],
+  ] as const)('pays %s once, however often it is chosen again', async (_, change, milestone) => {
+    const api = createDevApi();
+    const me = await newAccount(api, `${milestone}@example.com`);
+    const start = (await balanceOf(api, me)).zembrolas;
+    const [document, variables] = change();
+    for (let i = 0; i < 3; i += 1) await call(api, me.token, document, variables);
+    expect((await balanceOf(api, me)).zembrolas).toBe(start + MILESTONE_POINTS[milestone]);
+  });
+
+  it('pays the first profile picture once', async () => {
+    const api = createDevApi();
+    const me = await newAccount(api, 'picture@example.com');
+    const start = (await balanceOf(api, me)).zembrolas;
+    // An avatar the user uploaded (the upload itself is the signed address's business).
+    const key = `users/avatars/${me.id}/original`;
+    api.store.uploads.set(key, { contentType: 'image/png', body: Buffer.from(''), ownerId: me.id });
+    await call(api, me.token, MODIFY, { user: { avatar: key } });
+    await call(api, me.token, MODIFY, { user: { avatar: key } });
+    expect((await balanceOf(api, me)).zembrolas).toBe(start + MILESTONE_POINTS.profilePicture);
   });
 });

@@ -8,6 +8,7 @@ import { findUser, isBlocked, isFollowing, knownLocale, type Store, type UserRec
 import { isOwnUpload } from '../uploadGrants';
 import { wonAt } from './profiles';
 import { workoutsSeenBy } from '../derived';
+import { milestonesOf, payMilestone } from '../milestones';
 import { LBS_PER_KG } from '../units';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
 
@@ -266,6 +267,7 @@ export const accountResolvers: AreaResolvers = {
       const me = requireUser(context);
       checkProfileChanges(context, me, changes ?? {});
       const { onBoarding, ...fields } = changes ?? {};
+      const before = { avatar: me.avatar, gymId: me.gymId, strengthCategories: [...me.strengthCategories] };
       // A body weight comes in the unit the user has once this change is made.
       if (typeof fields.weight === 'number' && (fields.unitSystem ?? me.unitSystem) === 'lbs')
         fields.weight = fields.weight / LBS_PER_KG;
@@ -281,6 +283,7 @@ export const accountResolvers: AreaResolvers = {
       }
       if (onBoarding) me.onBoarding = { ...me.onBoarding, ...onBoarding };
       if (fields.locale != null) me.locale = knownLocale(fields.locale);
+      for (const milestone of milestonesOf(before, me)) payMilestone(context.store, me, milestone);
       return me;
     },
     saveReferrerUser: (_: unknown, { referralCode }: { referralCode: string }, context: ApiContext) => {

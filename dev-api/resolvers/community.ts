@@ -13,6 +13,7 @@ import {
   isFollowing,
   type UserRecord,
 } from '../store';
+import { payMilestone } from '../milestones';
 import { weightOut } from '../units';
 import { page, type PaginatorArgs, AreaResolvers } from './types';
 
@@ -183,6 +184,7 @@ function newGym(
 function setMyCurrentGym(_: unknown, { gymId }: { gymId: string }, context: ApiContext) {
   const me = requireUser(context);
   if (!findGym(context, gymId)) throw notFound('Gym');
+  if (!me.gymId) payMilestone(context.store, me, 'trainingPlace');
   me.gymId = gymId;
   return me;
 }
