@@ -47,6 +47,21 @@ describe('counts of the seed, from its records', () => {
     },
   );
 
+  const streaks = api.store.challenges.filter((c) => measureOf(c) === 'WEEKS');
+  it.each(streaks.flatMap((c) => people.map(([name, id]) => [c.name, name, c.id, id] as const)))(
+    '%s of %s is the streak the workouts make, and won only when it reaches the target',
+    async (_, __, challengeId, userId) => {
+      const { challenge } = await ask(api, userId, TROPHY, { id: challengeId, userId });
+      const { getUser } = await ask(api, userId, `query getUser($id: ID!) { getUser(id: $id) { streaks } }`, {
+        id: userId,
+      });
+      const record = api.store.challenges.find((c) => c.id === challengeId);
+      if (challenge.userProgress.completedAt != null)
+        expect(getUser.streaks).toBeGreaterThanOrEqual(targetOf(record!));
+      else expect(challenge.userProgress.progress).toBe(getUser.streaks);
+    },
+  );
+
   it('names in the club notification the share its result reaches', async () => {
     const note = api.store.notifications.find((n) => /of the way/.test(n.message.en));
     const club = api.store.challenges.find((c) => c.id === note?.challengeId);
