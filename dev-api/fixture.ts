@@ -5,6 +5,7 @@
 import { communityChallenges, communityGyms, communitySeed } from './seed/community';
 import { feedNotifications, msText } from './seed/feed';
 import { profilesSeed, withProfilesSeed } from './seed/profiles';
+import { communityRecords } from './seed/records';
 import { programsSeed } from './seed/programs';
 import { regionOf } from './pictures';
 import type { ExerciseRecord, Fixture, SetRecord } from './store';
@@ -371,6 +372,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         thumbnail: '/media/videos/deadlift.png',
         challengeIds: [],
       },
+      ...communityRecords(now, ids),
     ],
     votes: [
       { id: 'vote-1', postId: 'video-1', userId: ids.demo, valid: true },
@@ -397,6 +399,7 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
       {
         id: 'challenge-bench',
         name: '100 kg Bench Club',
+        es: { name: 'Club de los 100 kg en banca' },
         image: '/media/badges/challenge-bench.png',
         weightTarget: 100,
         oneRmTarget: null,
@@ -475,13 +478,14 @@ export function buildFixture(now: number, demoPassword: string): Fixture {
         timeStamp: now - 10 * DAY,
       },
     ],
+    // The amounts the app's texts promise (the help page's list, the invitation's "+50").
     rewards: {
       registration: 50,
-      uploadVideo: 20,
-      uploadFirstVideo: 100,
+      uploadVideo: 3,
+      uploadFirstVideo: 200,
       validationGiven: 1,
       commentWritten: 2,
-      referral: 200,
+      referral: 50,
     },
     community: communitySeed(now, ids),
   });

@@ -21,7 +21,10 @@ export interface UserRecord {
   height: number | null;
   weight: number | null;
   unitSystem: UnitSystem | null;
+  /** The exercise language. */
   locale: string;
+  /** The language of the app's texts, named at sign-in: notifications are written in it. */
+  appLanguage?: 'en' | 'es';
   countryCode: string | null;
   strengthCategories: string[];
   trainingDays: string[];
@@ -211,6 +214,17 @@ export interface ChallengeRecord {
   completedAt?: Record<string, number>;
   /** The challenge screens' fields (seed/community.ts). */
   details?: ChallengeDetailsRecord;
+  /** The system's own challenges and achievements in Spanish, for accounts that keep it. */
+  es?: SystemTextsEs;
+}
+
+/** Spanish words of a text the system itself wrote; a field left out stays as written. */
+export interface SystemTextsEs {
+  name?: string;
+  title?: string;
+  description?: string;
+  winnerReward?: string;
+  raffle?: string;
 }
 
 export interface PersonalRecordRecord {
@@ -241,10 +255,17 @@ export interface LocalText {
 export const knownLocale = (code: string | null | undefined): keyof LocalText =>
   (code ?? '').trim().toLowerCase().startsWith('es') ? 'es' : 'en';
 
+/**
+ * The language the server writes its own texts in for an account (notifications, reviews, the
+ * system's challenges and coupons): its app's, else its exercise language.
+ */
+export const appLanguageOf = (user: Pick<UserRecord, 'appLanguage' | 'locale'> | null) =>
+  user?.appLanguage ?? knownLocale(user?.locale);
+
 export interface NotificationRecord {
   id: string;
   userId: string;
-  /** Answered in the recipient's stored `locale`. */
+  /** Answered in the recipient's app language (`appLanguageOf`). */
   message: LocalText;
   created_at: string;
   type: number;

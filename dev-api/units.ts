@@ -4,7 +4,9 @@
 import type { ApiContext } from './context';
 import type { SetRecord, UnitSystem } from './store';
 
-export const LBS_PER_KG = 2.20462;
+import { kgToLbs, LBS_PER_KG } from '../src/app/shell/weightUnits';
+
+export { LBS_PER_KG };
 const CM_PER_INCH = 2.54;
 
 /** The asker's unit system; kilograms for a user who has not chosen one. */
@@ -21,7 +23,7 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 /** A stored weight (kg) in the asker's unit. */
 export function weightOut(context: ApiContext, kg: number | null | undefined): number | null {
   if (!isNumber(kg)) return kg ?? null;
-  return round2(askerUnit(context) === 'lbs' ? kg * LBS_PER_KG : kg);
+  return askerUnit(context) === 'lbs' ? kgToLbs(kg) : round2(kg);
 }
 
 /** A weight typed in the asker's unit, as stored (kg, unrounded so it reads back as typed). */

@@ -168,6 +168,13 @@ async function tap(page: Page, testId: string) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** The seed's challenges and discounts as the dev API writes them to a Spanish app. */
+const SPANISH_SEED: Record<string, string> = {
+  'Squat Month': 'Mes de la sentadilla',
+  'Five Minute Plank': 'Plancha de cinco minutos',
+  'Whey protein': 'Proteína whey',
+};
+
 async function tour(language: Language): Promise<Look[]> {
   const session = await signIn(language);
   const context = await (
@@ -179,7 +186,9 @@ async function tour(language: Language): Promise<Look[]> {
   }, session);
   const page = await context.newPage();
   const looks: Look[] = [];
-  /** Opens the address and waits for a text of the seed (the same in both languages) on it. */
+  /** The system's own seed texts come in the app's language; the rest of the seed is the same in both. */
+  const seedText = (english: string) => (language === 'es' ? (SPANISH_SEED[english] ?? english) : english);
+  /** Opens the address and waits for a text of the seed on it. */
   const open = async (address: string, screen: string, ready: string) => {
     await page.goto(new URL(address, appUrl).href);
     await shows(ready, screen);
@@ -221,11 +230,11 @@ async function tour(language: Language): Promise<Look[]> {
     await page.getByTestId('exercise-0').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
     looks.push(await look(page, language, 'live-workout'));
     await open(`SocialProfile?userId=${LAURA}`, 'profile', 'Laura Coach');
-    await fromDrawer('Challenges', 'challenges', 'Squat Month');
+    await fromDrawer('Challenges', 'challenges', seedText('Squat Month'));
     await tap(page, 'top-tab-Achievements');
-    await shows('Five Minute Plank', 'achievements');
+    await shows(seedText('Five Minute Plank'), 'achievements');
     looks.push(await look(page, language, 'achievements'));
-    await open('challenges/challenge-squat-month', 'challenge', 'Squat Month');
+    await open('challenges/challenge-squat-month', 'challenge', seedText('Squat Month'));
     await page.goto(appUrl);
     await shows('Marco Rossi', 'gyms');
     await tap(page, 'tab-Search');
@@ -234,7 +243,7 @@ async function tour(language: Language): Promise<Look[]> {
     looks.push(await look(page, language, 'gyms'));
     await open('DetailedGym?id=gym-1', 'gym', 'Iron Temple');
     await open('Shops', 'shops', 'Forge Nutrition');
-    await open('shops/shop-1', 'shop', 'Whey protein');
+    await open('shops/shop-1', 'shop', seedText('Whey protein'));
   } finally {
     await context.close();
   }

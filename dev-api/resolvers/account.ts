@@ -3,7 +3,7 @@ import { randomUUID } from 'crypto';
 
 import { GraphQLError } from 'graphql';
 
-import { checkName, nameProblemMessage } from '../../src/app/shell/limits';
+import { checkName, LIST_LIMITS, nameProblemMessage } from '../../src/app/shell/limits';
 import { badInput, mediaUrl, notFound, requireUser, type ApiContext } from '../context';
 import { sendConfirmation } from '../emailConfirmations';
 import { provenIdentity } from '../providerTokens';
@@ -12,8 +12,8 @@ import { findUser, isBlocked, isFollowing, knownLocale, type Store, type UserRec
 import { isOwnUpload } from '../uploadGrants';
 import { wonAt } from './profiles';
 import { workoutsSeenBy } from '../derived';
+import { milestonesOf, payMilestone } from '../milestones';
 import { LBS_PER_KG } from '../units';
-import { LIST_LIMITS } from '../../src/app/shell/limits';
 import { page, type AreaResolvers, type PaginatorArgs } from './types';
 
 export function issueToken(store: Store, userId: string): string {
@@ -108,19 +108,35 @@ function newUser(
  * first use with the address counted as proved. An account made with a password is joined only
  * once its owner proved the address (`isVerified`); until then whoever made it may not be its owner.
  */
-function socialSignIn(context: ApiContext, address: string, name: string | null, locale?: string | null) {
+function socialSignIn(context: ApiContext, address: string, name: string | null, languages: SignInLanguages) {
   if (!address) throw badInput('An e-mail address is needed');
   const held = accountOf(context.store, address);
   if (held && !held.isVerified) throw accountExists();
   const user =
     held ??
-    newUser(context.store, { name: providerName(name, address), email: address, locale, isVerified: true });
-  return signedIn(context, user, locale);
+    newUser(context.store, {
+      name: providerName(name, address),
+      email: address,
+      locale: languages.locale,
+      isVerified: true,
+    });
+  return signedIn(context, user, languages);
 }
 
-/** A session for an account; the language the app signs in with becomes the account's. */
-function signedIn(context: ApiContext, user: UserRecord, locale?: string | null) {
+/** What a sign-in names: the exercise language, and the language of the app's texts. */
+interface SignInLanguages {
+  locale?: string | null;
+  appLanguage?: string | null;
+}
+
+/**
+ * A session for an account. `locale` becomes its exercise language; the app's own language
+ * (else `locale`, from an app that sends only that) is the one its notifications are written in.
+ */
+function signedIn(context: ApiContext, user: UserRecord, { locale, appLanguage }: SignInLanguages) {
   if (locale) user.locale = knownLocale(locale);
+  const texts = appLanguage || locale;
+  if (texts) user.appLanguage = knownLocale(texts);
   return { user, token: issueToken(context.store, user.id) };
 }
 
@@ -212,7 +228,7 @@ export const accountResolvers: AreaResolvers = {
   Mutation: {
     signinUser: async (
       _: unknown,
-      { credentials, locale }: { credentials: { email: string; password: string }; locale?: string | null },
+      { credentials, ...languages }: { credentials: { email: string; password: string } } & SignInLanguages,
       context: ApiContext,
     ) => {
       const { store, address } = context;
@@ -225,7 +241,7 @@ export const accountResolvers: AreaResolvers = {
         if (!user || user.password === null || user.password !== credentials.password)
           throw badInput('Invalid credentials');
         succeeded = true;
-        return signedIn(context, user, locale);
+        return signedIn(context, user, languages);
       } finally {
         attempt.finish(succeeded);
       }
@@ -237,6 +253,7 @@ export const accountResolvers: AreaResolvers = {
         authProvider: { credentials: { email: string; password: string } };
         terms: boolean;
         locale: string;
+        appLanguage?: string | null;
       },
       context: ApiContext,
     ) => {
@@ -248,31 +265,30 @@ export const accountResolvers: AreaResolvers = {
       if (accountOf(context.store, email)) throw badInput('This e-mail is already registered');
       const user = newUser(context.store, { name, email, password, locale: args.locale });
       sendConfirmation(context.store, user);
-      return { user, token: issueToken(context.store, user.id) };
+      return signedIn(context, user, args);
     },
     forgotPassword: () => true,
     signInFacebook: (
       _: unknown,
-      args: { credentials: { email: string; name: string; accessToken: string }; locale?: string },
+      args: { credentials: { email: string; name: string; accessToken: string } } & SignInLanguages,
       context: ApiContext,
     ) => {
       const email = provenEmail('facebook', args.credentials.accessToken, args.credentials.email);
-      return socialSignIn(context, email, args.credentials.name, args.locale);
+      return socialSignIn(context, email, args.credentials.name, args);
     },
     signInGoogle: (
       _: unknown,
-      args: { credentials: { email: string; name: string; idToken: string }; locale?: string },
+      args: { credentials: { email: string; name: string; idToken: string } } & SignInLanguages,
       context: ApiContext,
     ) => {
       const email = provenEmail('google', args.credentials.idToken, args.credentials.email);
-      return socialSignIn(context, email, args.credentials.name, args.locale);
+      return socialSignIn(context, email, args.credentials.name, args);
     },
     signInApple: (
       _: unknown,
       args: {
         credentials: { email?: string | null; name?: string | null; appleId: string; identityToken: string };
-        locale?: string;
-      },
+      } & SignInLanguages,
       context: ApiContext,
     ) => {
       const { appleId } = args.credentials;
@@ -282,11 +298,11 @@ export const accountResolvers: AreaResolvers = {
       // it later), so a later sign-in finds the account by the id it proved. The e-mail the app
       // sends is never used: only Apple's word for it.
       const known = context.store.users.find((u) => u.appleId === appleId);
-      if (known) return signedIn(context, known, args.locale);
+      if (known) return signedIn(context, known, args);
       const email = normaliseEmail(proven.email) || `${appleId}@${NO_ADDRESS_DOMAIN}`;
       const held = accountOf(context.store, email);
       if (held?.appleId && held.appleId !== appleId) throw unverified();
-      const session = socialSignIn(context, email, args.credentials.name ?? null, args.locale);
+      const session = socialSignIn(context, email, args.credentials.name ?? null, args);
       session.user.appleId ??= appleId;
       return session;
     },
@@ -323,6 +339,7 @@ export const accountResolvers: AreaResolvers = {
       // A new address is not proved until its owner confirms it.
       const newAddress = fields.email !== undefined && fields.email !== normaliseEmail(me.email);
       if (newAddress) me.isVerified = false;
+      const before = { avatar: me.avatar, gymId: me.gymId, strengthCategories: [...me.strengthCategories] };
       // A body weight comes in the unit the user has once this change is made.
       if (typeof fields.weight === 'number' && (fields.unitSystem ?? me.unitSystem) === 'lbs')
         fields.weight = fields.weight / LBS_PER_KG;
@@ -339,6 +356,7 @@ export const accountResolvers: AreaResolvers = {
       if (newAddress) sendConfirmation(context.store, me);
       if (onBoarding) me.onBoarding = { ...me.onBoarding, ...onBoarding };
       if (fields.locale != null) me.locale = knownLocale(fields.locale);
+      for (const milestone of milestonesOf(before, me)) payMilestone(context.store, me, milestone);
       return me;
     },
     saveReferrerUser: (_: unknown, { referralCode }: { referralCode: string }, context: ApiContext) => {
@@ -351,6 +369,11 @@ export const accountResolvers: AreaResolvers = {
       // One referral per account: a second code does not replace the first.
       if (me.referrerId !== null && me.referrerId !== referrer.id)
         throw badInput('A referral code was already saved');
+      // The invitation promises the referral's points to both: paid once, with the first save.
+      if (me.referrerId === null) {
+        referrer.zembrolas += context.store.rewards.referral;
+        me.zembrolas += context.store.rewards.referral;
+      }
       me.referrerId = referrer.id;
       return me;
     },

@@ -7,7 +7,16 @@ import { GraphQLError } from 'graphql';
 import { type ApiContext, badInput, mediaUrl, notFound, requireUser } from '../context';
 import { type BoardMeasure, challengeResult, measureOf, monthTotal, streakOf } from '../derived';
 import type { CouponRecord, DiscountRecord, ShopRecord } from '../seed/community';
-import { type ChallengeRecord, type GymRecord, isBlocked, isFollowing, type UserRecord } from '../store';
+import {
+  appLanguageOf,
+  type ChallengeRecord,
+  findUser,
+  type GymRecord,
+  isBlocked,
+  isFollowing,
+  type UserRecord,
+} from '../store';
+import { payMilestone } from '../milestones';
 import { weightOut } from '../units';
 import { page, type PaginatorArgs, AreaResolvers } from './types';
 
@@ -75,6 +84,9 @@ const board = (measure: BoardMeasure) => (_: unknown, args: BoardArgs, context: 
 
 const findShop = (context: ApiContext, id: string) =>
   context.store.community.shops.find((shop) => shop.id === id) ?? null;
+
+/** The system's own texts (challenges, achievements, coupons) follow the asker's app language. */
+const inSpanish = (context: ApiContext) => appLanguageOf(findUser(context.store, context.userId)) === 'es';
 
 const findDiscount = (context: ApiContext, id: string) =>
   context.store.community.discounts.find((d) => d.id === id) ?? null;
@@ -195,6 +207,7 @@ function newGym(
 function setMyCurrentGym(_: unknown, { gymId }: { gymId: string }, context: ApiContext) {
   const me = requireUser(context);
   if (!findGym(context, gymId)) throw notFound('Gym');
+  if (!me.gymId) payMilestone(context.store, me, 'trainingPlace');
   me.gymId = gymId;
   return me;
 }
@@ -283,11 +296,15 @@ export const communityResolvers: AreaResolvers = {
   },
   DiscountData: {
     // The best discount's title is the organiser's challenge code: on every other path (the
-    // shop's list, a coupon, a purchase) it is withheld as it is under maxDiscount.
-    title: (d: DiscountRecord, _: unknown, context: ApiContext) =>
-      d.title != null && bestDiscount(context, d.shopId)?.id === d.id && codeWithheldAt(context, d.shopId)
-        ? null
-        : d.title,
+    // shop's list, a coupon, a purchase) it is withheld as it is under maxDiscount. A shown
+    // title comes in the app's language.
+    title: (d: DiscountRecord, _: unknown, context: ApiContext) => {
+      if (d.title == null) return null;
+      if (bestDiscount(context, d.shopId)?.id === d.id && codeWithheldAt(context, d.shopId)) return null;
+      return inSpanish(context) ? (d.es?.title ?? d.title) : d.title;
+    },
+    description: (d: DiscountRecord, _: unknown, context: ApiContext) =>
+      (inSpanish(context) ? d.es?.description : undefined) ?? d.description,
     image: (d: DiscountRecord, _: unknown, context: ApiContext) => mediaUrl(context, d.image),
     shop: (d: DiscountRecord, _: unknown, context: ApiContext) => findShop(context, d.shopId),
   },
@@ -298,7 +315,10 @@ export const communityResolvers: AreaResolvers = {
       findDiscount(context, coupon.discountId),
   },
   ChallengeData: {
-    description: (c: ChallengeRecord) => c.details?.description ?? null,
+    name: (c: ChallengeRecord, _: unknown, context: ApiContext) =>
+      (inSpanish(context) ? c.es?.name : undefined) ?? c.name,
+    description: (c: ChallengeRecord, _: unknown, context: ApiContext) =>
+      (inSpanish(context) ? c.es?.description : undefined) ?? c.details?.description ?? null,
     startDate: (c: ChallengeRecord) => c.details?.startDate ?? null,
     endDate: (c: ChallengeRecord) => c.details?.endDate ?? null,
     isAchievement: (c: ChallengeRecord) => c.isAchievement ?? false,
@@ -313,8 +333,10 @@ export const communityResolvers: AreaResolvers = {
       return shop && { ...shop, codeHidden: !callerTakesPart(context, c) };
     },
     zembrolaReward: (c: ChallengeRecord) => c.details?.zembrolaReward ?? null,
-    winnerReward: (c: ChallengeRecord) => c.details?.winnerReward ?? null,
-    raffle: (c: ChallengeRecord) => c.details?.raffle ?? null,
+    winnerReward: (c: ChallengeRecord, _: unknown, context: ApiContext) =>
+      (inSpanish(context) ? c.es?.winnerReward : undefined) ?? c.details?.winnerReward ?? null,
+    raffle: (c: ChallengeRecord, _: unknown, context: ApiContext) =>
+      (inSpanish(context) ? c.es?.raffle : undefined) ?? c.details?.raffle ?? null,
     entries: (c: ChallengeRecord, _: unknown, context: ApiContext) => {
       if (timeTypeOf(context, c) !== 'PAST' && !callerTakesPart(context, c)) return [];
       return context.store.users

@@ -6,7 +6,7 @@ import {
   findUser,
   isBlocked,
   isFollowing,
-  knownLocale,
+  appLanguageOf,
   type BannerRecord,
   type ChallengeRecord,
   type CommentRecord,
@@ -403,7 +403,7 @@ export const feedResolvers: AreaResolvers = {
   },
   NotificationData: {
     message: (n: NotificationRecord, _: unknown, context: ApiContext) =>
-      n.message[knownLocale(findUser(context.store, n.userId)?.locale)],
+      n.message[appLanguageOf(findUser(context.store, n.userId))],
     actor: (n: NotificationRecord, _: unknown, context: ApiContext) => findUser(context.store, n.actorId),
     challenge: (n: NotificationRecord, _: unknown, context: ApiContext) =>
       context.store.challenges.find((c) => c.id === n.challengeId) ?? null,

@@ -70,8 +70,15 @@ export const profileResolvers: AreaResolvers = {
       const me = requireUser(context);
       // Weekly goals are the owner's own, like the body figures.
       if (userId !== me.id) return null;
-      const goals = context.store.goals.find((g) => g.userId === userId);
-      return goals ? { ...goals, weekFrom: fromDate ?? null } : null;
+      // Before any goal is set the week's progress still counts: goals are answered empty.
+      const goals: GoalsRecord = context.store.goals.find((g) => g.userId === userId) ?? {
+        id: `goals-unset-${userId}`,
+        userId,
+        workoutsDoneGoal: null,
+        timeTrainedGoal: null,
+        weightLiftedGoal: null,
+      };
+      return { ...goals, weekFrom: fromDate ?? null };
     },
   },
 

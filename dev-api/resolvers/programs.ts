@@ -150,7 +150,7 @@ function lastWorkoutOf(store: Store, userId: string | null, routineIds: string[]
 function filterPrograms(store: Store, viewerId: string, filter: ProgramFilter | null | undefined) {
   const inLibrary = (userId: string, programId: string) =>
     store.library.some(([u, p]) => u === userId && p === programId);
-  const title = filter?.title?.trim().toLowerCase();
+  const title = filter?.title ? folded(filter.title) : '';
   return store.programs.filter((program) => {
     if (!canSeeProgram(program, viewerId)) return false;
     if (filter?.userId && !inLibrary(filter.userId, program.id) && program.creatorId !== filter.userId)
@@ -166,9 +166,20 @@ function filterPrograms(store: Store, viewerId: string, filter: ProgramFilter | 
       const sessions = program.sessions ?? 0;
       if (!filter.sessions.some((s) => (s >= 4 ? sessions >= 4 : sessions === s))) return false;
     }
-    if (title && !program.title.toLowerCase().includes(title)) return false;
+    if (title && !matchesTitleOrCreator(store, program, title)) return false;
     return true;
   });
+}
+
+/** Lower case without accents and runs of spaces, so "laura  coach" finds "Laura Coach". */
+const folded = (text: string) =>
+  text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/\s+/g, ' ').trim();
+
+/** The search bar promises "by title or creator name": either holds the typed words. */
+function matchesTitleOrCreator(store: Store, program: ProgramRecord, typed: string) {
+  if (folded(program.title).includes(typed)) return true;
+  const creator = findUser(store, program.creatorId);
+  return creator !== null && folded(creator.name).includes(typed);
 }
 
 const subcategoryOf = (exercise: ExerciseRecord, _: unknown, context: ApiContext) =>

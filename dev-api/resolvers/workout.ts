@@ -1,7 +1,8 @@
 // Saving finished workouts and their cards.
 import { badInput, notFound, requireUser, type ApiContext } from '../context';
 import { awardReached } from '../derived';
-import { visibleSubcategory, type SubcategoryRecord, type WorkoutRecord } from '../store';
+import { appLanguageOf, visibleSubcategory, type SubcategoryRecord, type WorkoutRecord } from '../store';
+import { workoutPoints } from '../../src/app/shell/workoutPoints';
 import { weightField } from '../units';
 import { isOwnUpload, isStockPicture } from '../uploadGrants';
 import { toExercises, visibleRoutine } from './programs';
@@ -21,6 +22,18 @@ interface WorkoutInput {
 }
 
 export const REVIEW_DELAY_MS = 400;
+
+/** The review in the language of the asker's app, with its counts in the right number. */
+export function workoutReview(language: 'en' | 'es', sets: number, minutes: number): string {
+  if (language === 'es') {
+    const series = `${sets} ${sets === 1 ? 'serie' : 'series'}`;
+    const time = `${minutes} ${minutes === 1 ? 'minuto' : 'minutos'}`;
+    return `**Buen trabajo.** ${series} en ${time}. Mantén los descansos constantes en la próxima sesión.`;
+  }
+  const series = `${sets} ${sets === 1 ? 'set' : 'sets'}`;
+  const time = `${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`;
+  return `**Good work.** ${series} in ${time}. Keep the rest times steady next session.`;
+}
 
 const OBJECT_ID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const OWN_CARD_PICTURE = new RegExp(`^post-images/${OBJECT_ID}/original$`, 'i');
@@ -98,6 +111,11 @@ export const workoutResolvers: AreaResolvers = {
       };
       if (key) record.clientKey = key;
       context.store.posts.push(record);
+      // The summary announces these points from the same count; a resend above pays nothing.
+      const count = context.store.posts.filter(
+        (post) => post.__typename === 'Workout' && post.postedById === me.id,
+      ).length;
+      me.zembrolas += workoutPoints(count);
       // Goals, records, boards, streaks and challenges are worked out from the saved workouts.
       awardReached(context.store, me.id);
       return record;
@@ -134,7 +152,7 @@ export const workoutResolvers: AreaResolvers = {
       if (!record || record.__typename !== 'Workout' || record.postedById !== me.id)
         throw notFound('Workout');
       const sets = record.exercises.reduce((sum, e) => sum + e.sets.length, 0);
-      const review = `**Good work.** ${sets} sets in ${record.duration} minutes. Keep the rest times steady next session.`;
+      const review = workoutReview(appLanguageOf(me), sets, record.duration);
       // The real review takes a while; a short wait lets the app's waiting state show.
       return new Promise<string>((resolve) =>
         setTimeout(() => {

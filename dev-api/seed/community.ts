@@ -1,5 +1,6 @@
 // Seed data of the community area: partner shops with their discounts, coupons bought, and the
 // totals the leaderboards rank. Kept apart from fixture.ts, which joins it in one line.
+import type { SystemTextsEs } from '../store';
 
 export interface ShopRecord {
   id: string;
@@ -23,6 +24,8 @@ export interface DiscountRecord {
   image: string | null;
   /** Coupons left; the server refuses a purchase at 0. */
   stock: number;
+  /** The system's own title and description in Spanish (a code as title stays as it is). */
+  es?: { title?: string; description?: string };
 }
 
 export interface CouponRecord {
@@ -137,6 +140,7 @@ export function communitySeed(now: number, people: CommunityPeople): CommunitySe
         price: 100,
         percentage: 10,
         description: 'Any flavour, any size.',
+        es: { title: 'Proteína whey', description: 'Cualquier sabor, cualquier tamaño.' },
         stock: 5,
       }),
       discount('discount-shaker', 'shop-1', {
@@ -144,14 +148,22 @@ export function communitySeed(now: number, people: CommunityPeople): CommunitySe
         price: 300,
         type: 'GIFT',
         description: 'A shaker bottle with your next order.',
+        es: { title: 'Mezclador de acero', description: 'Un mezclador con tu próximo pedido.' },
       }),
       discount('discount-streak', 'shop-1', {
         title: 'Loyal lifter',
+        es: { title: 'Levantador fiel' },
         price: 50,
         percentage: 25,
         streakRequirement: 5,
       }),
-      discount('discount-sold-out', 'shop-1', { title: 'Creatine', price: 20, percentage: 30, stock: 0 }),
+      discount('discount-sold-out', 'shop-1', {
+        title: 'Creatine',
+        es: { title: 'Creatina' },
+        price: 20,
+        percentage: 30,
+        stock: 0,
+      }),
       discount('discount-ironworks', 'shop-iron', { title: 'IRONWORKS20', price: 400, percentage: 20 }),
     ],
     coupons: [],
@@ -196,6 +208,7 @@ type ChallengeSeed = {
   isAchievement: boolean;
   completedAt: Record<string, number>;
   details: ChallengeDetailsRecord;
+  es?: SystemTextsEs;
 };
 
 const challenge = (
@@ -205,9 +218,11 @@ const challenge = (
   progress: Record<string, number>,
   details: Partial<ChallengeDetailsRecord> & Pick<ChallengeDetailsRecord, 'startDate' | 'endDate'>,
   isAchievement = false,
+  es?: SystemTextsEs,
 ): ChallengeSeed => ({
   id,
   name,
+  ...(es ? { es } : {}),
   image: `/media/badges/${isAchievement ? 'achievement' : 'challenge'}-${motifOf(details.subcategoryId)}.png`,
   weightTarget: targets.weightTarget ?? null,
   oneRmTarget: targets.oneRmTarget ?? null,
@@ -249,6 +264,14 @@ export function communityChallenges(now: number, people: CommunityPeople): Chall
         winnerReward: 'A year of training wear',
         raffle: 'Three lifting belts',
       },
+      false,
+      {
+        name: 'Mes de la sentadilla',
+        description:
+          'Cuenta cada repetición de sentadilla que grabes este mes. Llega a 500 para desbloquear el descuento.',
+        winnerReward: 'Un año de ropa de entrenamiento',
+        raffle: 'Tres cinturones de levantamiento',
+      },
     ),
     challenge(
       'challenge-heavy-bench',
@@ -263,6 +286,8 @@ export function communityChallenges(now: number, people: CommunityPeople): Chall
         organizerShopId: 'shop-iron',
         zembrolaReward: 50,
       },
+      false,
+      { name: 'Press de banca pesado', description: 'Tu serie de press de banca más pesada de la quincena.' },
     ),
     challenge(
       'challenge-pullup-future',
@@ -270,6 +295,8 @@ export function communityChallenges(now: number, people: CommunityPeople): Chall
       { repsTarget: 30 },
       {},
       { startDate: nowMs + 3 * DAY_MS, endDate: nowMs + 10 * DAY_MS, subcategoryId: 'ex-pullup' },
+      false,
+      { name: 'Sprint de dominadas' },
     ),
     challenge(
       'challenge-deadlift-past',
@@ -282,6 +309,8 @@ export function communityChallenges(now: number, people: CommunityPeople): Chall
         subcategoryId: 'ex-deadlift',
         raffle: 'A gym bag',
       },
+      false,
+      { name: 'Clásico de peso muerto', raffle: 'Una bolsa de gimnasio' },
     ),
     challenge(
       'achievement-plank-5',
@@ -290,6 +319,7 @@ export function communityChallenges(now: number, people: CommunityPeople): Chall
       {},
       { startDate: nowMs - 365 * DAY_MS, endDate: nowMs + 365 * DAY_MS, subcategoryId: 'ex-plank' },
       true,
+      { name: 'Plancha de cinco minutos' },
     ),
   ];
 }

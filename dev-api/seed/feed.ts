@@ -18,12 +18,13 @@ export const msText = (unixSeconds: number) => String(unixSeconds * 1000);
 export function feedNotifications(now: number, ids: Ids): NotificationRecord[] {
   const kinds: Omit<NotificationRecord, 'id' | 'userId' | 'created_at' | 'read'>[] = [
     {
+      // Marco's video is the 100 kg one; the demo is still on the way (45 kg).
       message: {
-        en: 'Your video reached the 100 kg Bench Club',
-        es: 'Tu vídeo llegó al Club de los 100 kg en banca',
+        en: "Marco Rossi's video reached the 100 kg Bench Club",
+        es: 'El vídeo de Marco Rossi llegó al Club de los 100 kg en banca',
       },
       type: 5,
-      actorId: null,
+      actorId: ids.marco,
       challengeId: 'challenge-bench',
       postId: 'video-1',
     },
@@ -45,10 +46,13 @@ export function feedNotifications(now: number, ids: Ids): NotificationRecord[] {
       postId: 'video-1',
     },
     {
-      message: { en: 'You earned the first-video trophy', es: 'Has ganado el trofeo del primer vídeo' },
+      message: {
+        en: 'Aiko Tanaka earned the first-video trophy',
+        es: 'Aiko Tanaka ganó el trofeo del primer vídeo',
+      },
       type: 15,
-      actorId: null,
-      challengeId: 'challenge-bench',
+      actorId: ids.aiko,
+      challengeId: 'achievement-first-video',
       postId: null,
     },
     {

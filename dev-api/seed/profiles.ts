@@ -25,6 +25,20 @@ const MOTIF: Record<string, string> = {
   'achievement-100-workouts': 'workouts',
 };
 
+/** The system's trophies in Spanish. */
+const SPANISH_NAMES: Record<string, string> = {
+  'challenge-squat-140': 'Sentadilla de 140 kg',
+  'challenge-pullups-20': '20 dominadas',
+  'challenge-deadlift-1rm': 'Peso muerto 1RM 180',
+  'challenge-plank': 'Maratón de plancha',
+  'achievement-first-video': 'Primer vídeo',
+  'achievement-streak-10': 'Racha de diez semanas',
+  'achievement-bench-bw': 'Press de banca con tu peso',
+  'achievement-100-workouts': 'Cien entrenamientos',
+};
+
+const COUNTED: (ChallengeMeasure | undefined)[] = ['VIDEOS', 'WORKOUTS', 'WEEKS'];
+
 const challenge = (
   id: string,
   name: string,
@@ -35,18 +49,22 @@ const challenge = (
 ): ChallengeRecord => ({
   id,
   name,
+  ...(SPANISH_NAMES[id] ? { es: { name: SPANISH_NAMES[id] } } : {}),
   image: `/media/badges/${isAchievement ? 'achievement' : 'challenge'}-${MOTIF[id] ?? 'star'}.png`,
   weightTarget: targets.weightTarget ?? null,
   oneRmTarget: targets.oneRmTarget ?? null,
   repsTarget: targets.repsTarget ?? null,
   ...(measure ? { measure } : {}),
-  // Winners reached the target.
-  progress: Object.fromEntries(
-    Object.keys(completedAt).map((userId) => [
-      userId,
-      targets.repsTarget ?? targets.weightTarget ?? targets.oneRmTarget ?? 0,
-    ]),
-  ),
+  // Winners reached the target. What is counted (videos, workouts, weeks) comes from the
+  // records alone (seed/records.ts), so a count is never a seeded total.
+  progress: COUNTED.includes(measure)
+    ? {}
+    : Object.fromEntries(
+        Object.keys(completedAt).map((userId) => [
+          userId,
+          targets.repsTarget ?? targets.weightTarget ?? targets.oneRmTarget ?? 0,
+        ]),
+      ),
   isAchievement,
   completedAt,
 });
@@ -85,10 +103,11 @@ export function profilesSeed(now: number, ids: People) {
       'First Video',
       true,
       { repsTarget: 1 },
+      // Those who have posted a video, when they posted their first (fixture.ts).
       {
-        [ids.laura]: ago(300),
-        [ids.demo]: ago(60),
-        [ids.marco]: ago(90),
+        [ids.marco]: now - 3 * 3600,
+        [ids.aiko]: ago(4),
+        [ids.sam]: ago(8),
       },
       'VIDEOS',
     ),
@@ -97,7 +116,8 @@ export function profilesSeed(now: number, ids: People) {
       'Ten Weeks Streak',
       true,
       { repsTarget: 10 },
-      { [ids.laura]: ago(100) },
+      // Her tenth week in a row.
+      { [ids.laura]: ago(3) },
       'WEEKS',
     ),
     challenge(
@@ -112,9 +132,8 @@ export function profilesSeed(now: number, ids: People) {
       'A Hundred Workouts',
       true,
       { repsTarget: 100 },
-      {
-        [ids.laura]: ago(10),
-      },
+      // Nobody has trained a hundred times yet.
+      {},
       'WORKOUTS',
     ),
   ];

@@ -1,13 +1,20 @@
 import type { UnitSystem } from './UnitSystemProvider';
 
-const LBS_PER_KG = 2.20462;
+export const LBS_PER_KG = 2.20462;
 
 /**
- * A target weight the server keeps in kilograms, in the viewer's unit: whole pounds, as the
- * challenge pages show them (100 kg reads 220 lbs). Without a known unit it stays in kilograms.
+ * Kilograms in pounds, to two decimals: the one rounding of every converted weight, the server's
+ * logged sets included, so 100 kg reads 220.46 lbs wherever it stands (and 135 lbs typed reads
+ * back as 135).
+ */
+export const kgToLbs = (kg: number): number => Math.round(kg * LBS_PER_KG * 100) / 100;
+
+/**
+ * A target weight the server keeps in kilograms, in the viewer's unit. Without a known unit it
+ * stays in kilograms.
  */
 export function weightInUnit(kg: number, unit: UnitSystem | '' | null | undefined): number {
-  return unit === 'lbs' ? Math.round(kg * LBS_PER_KG) : kg;
+  return unit === 'lbs' ? kgToLbs(kg) : kg;
 }
 
 /** The label of a unit; kilograms while the viewer's unit is not known yet. */
@@ -24,7 +31,7 @@ export interface WeightTargets {
 
 /**
  * A challenge's targets and result in the viewer's unit: the server counts weight in kilograms,
- * so a pounds user reads a 100 kg target as 220 lbs. Counts (reps, seconds, videos, workouts,
+ * so a pounds user reads a 100 kg target as 220.46 lbs. Counts (reps, seconds, videos, workouts,
  * weeks) stay as they are, and so does the result of a challenge that counts one.
  */
 export function targetsInUnit(
@@ -43,7 +50,7 @@ export function targetsInUnit(
     repsTarget: targets.repsTarget,
     weightTarget: lbs(targets.weightTarget),
     oneRmTarget: lbs(targets.oneRmTarget),
-    // A result keeps one decimal: 80 kg reads 176.4 lbs.
-    progress: weightGoal ? Math.round(result * LBS_PER_KG * 10) / 10 : result,
+    // Converted as the target beside it: a result at the target reads the target.
+    progress: weightGoal ? kgToLbs(result) : result,
   };
 }

@@ -106,7 +106,7 @@ describe('e-mail sign-in', () => {
     fireEvent.press(page('Login').getByText('Log in'));
     expect(await screen.findByText('Splash {}')).toBeTruthy();
     expect(sent(api, 'signinUser')).toEqual([
-      { email: 'demo@zembrola.app', password: 'demo1234', locale: 'en' },
+      { email: 'demo@zembrola.app', password: 'demo1234', locale: 'en', appLanguage: 'en' },
     ]);
     expect(writes.secrets).toEqual(['token']);
     expect(writes.tokenWhenId).toEqual([expect.any(String)]);
@@ -126,6 +126,7 @@ describe('e-mail sign-in', () => {
       email: 'demo@zembrola.app',
       password: ' demo1234',
       locale: 'en',
+      appLanguage: 'en',
     });
     expect(await storage.getItem('id')).toBeNull();
     expect(page('Login').getByTestId('login-email').props.value).toBe('demo@zembrola.app');
@@ -252,6 +253,7 @@ describe('e-mail registration', () => {
         password: ' pass word',
         terms: true,
         locale: 'en',
+        appLanguage: 'en',
       },
     ]);
     const created = api.store.users.find((user) => user.email === 'new.athlete@example.com');

@@ -32,7 +32,9 @@ export function LoginForm() {
   const { run: signinUser } = useSingleFlight(async (variables: SignInUserVariables) => {
     let payload;
     try {
-      payload = (await mutate({ variables: { ...variables, locale: SIGN_IN_LOCALE } })).data?.signinUser;
+      payload = (
+        await mutate({ variables: { ...variables, locale: SIGN_IN_LOCALE, appLanguage: SIGN_IN_LOCALE } })
+      ).data?.signinUser;
     } catch (error) {
       // The form stays as typed for another try; the message says what went wrong.
       // Repeated wrong passwords make the server ask for a pause before the next try.

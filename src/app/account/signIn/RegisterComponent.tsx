@@ -27,7 +27,7 @@ export function RegisterComponent() {
   const { run: signupUser } = useSingleFlight(async (variables: SignUpUserVariables) => {
     let payload;
     try {
-      payload = (await mutate({ variables })).data?.signupUser;
+      payload = (await mutate({ variables: { ...variables, appLanguage } })).data?.signupUser;
     } catch (error) {
       alerts.show(t('auth.register_view.registration_failed'), registrationFailure(error));
       return;

@@ -14,8 +14,10 @@ export interface AuthPayloadResult {
 export interface SignInUserVariables {
   email: string;
   password: string;
-  /** The app's language, which the server keeps for the texts it writes (notifications). */
+  /** The exercise language the account keeps. */
   locale?: string;
+  /** The app's language, which the server keeps for the texts it writes (notifications). */
+  appLanguage?: string;
 }
 
 export interface SignUpUserVariables {
@@ -24,12 +26,17 @@ export interface SignUpUserVariables {
   password: string;
   terms: boolean;
   locale: string;
+  appLanguage?: string;
 }
 
 export const SIGN_IN_USER: TypedDocumentNode<{ signinUser?: AuthPayloadResult | null }, SignInUserVariables> =
   gql`
-    mutation signinUser($email: String!, $password: String!, $locale: String) {
-      signinUser(credentials: { email: $email, password: $password }, locale: $locale) {
+    mutation signinUser($email: String!, $password: String!, $locale: String, $appLanguage: String) {
+      signinUser(
+        credentials: { email: $email, password: $password }
+        locale: $locale
+        appLanguage: $appLanguage
+      ) {
         user {
           id
           name
@@ -50,12 +57,14 @@ export const SIGN_UP_USER: TypedDocumentNode<{ signupUser?: AuthPayloadResult | 
       $password: String!
       $terms: Boolean!
       $locale: String!
+      $appLanguage: String
     ) {
       signupUser(
         name: $name
         authProvider: { credentials: { email: $email, password: $password } }
         terms: $terms
         locale: $locale
+        appLanguage: $appLanguage
       ) {
         user {
           id

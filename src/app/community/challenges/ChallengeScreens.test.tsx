@@ -233,8 +233,8 @@ describe('challenge details', () => {
   it('converts a weight target for a pounds user', async () => {
     await storage.setItem(UNIT_SYSTEM_KEY, 'lbs');
     await openDetails('challenge-heavy-bench');
-    expect(await screen.findByText('Achievement: 220 lbs')).toBeTruthy();
-    expect(screen.getByText('187.4 / 220 lbs')).toBeTruthy();
+    expect(await screen.findByText('Achievement: 220.46 lbs')).toBeTruthy();
+    expect(screen.getByText('187.39 / 220.46 lbs')).toBeTruthy();
   });
 
   it('lets anyone read the participants of a past challenge, without a guide', async () => {

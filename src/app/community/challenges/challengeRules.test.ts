@@ -47,8 +47,14 @@ describe('period texts', () => {
 
 describe('targets in the viewer unit', () => {
   it.each([
-    ['a weight target for pounds', { weightTarget: 100 }, 80, 'lbs', { weightTarget: 220, progress: 176.4 }],
-    ['a 1RM target for pounds', { oneRmTarget: 200 }, 0, 'lbs', { oneRmTarget: 441, progress: 0 }],
+    [
+      'a weight target for pounds',
+      { weightTarget: 100 },
+      80,
+      'lbs',
+      { weightTarget: 220.46, progress: 176.37 },
+    ],
+    ['a 1RM target for pounds', { oneRmTarget: 200 }, 0, 'lbs', { oneRmTarget: 440.92, progress: 0 }],
     [
       'reps first: the result stays reps',
       { repsTarget: 5, weightTarget: 100 },
@@ -81,19 +87,28 @@ describe('targets in the viewer unit', () => {
   });
 
   it.each([
-    ['a weight result in pounds', { weightTarget: 100 }, 85, 'lbs', '187.4 lbs'],
+    ['a weight result in pounds', { weightTarget: 100 }, 85, 'lbs', '187.39 lbs'],
     ['a weight result in kilograms', { weightTarget: 100 }, 85, 'kg', '85 kg'],
-    ['a 1RM result in pounds', { oneRmTarget: 200 }, 180.5, 'lbs', '397.9 lbs 1RM'],
+    ['a 1RM result in pounds', { oneRmTarget: 200 }, 180.5, 'lbs', '397.93 lbs 1RM'],
     ['reps stay reps', { repsTarget: 500 }, 320, 'lbs', '320 reps'],
     [
       'a weight measure beside a reps target',
       { repsTarget: 1, weightTarget: 100, measure: 'WEIGHT' },
       45,
       'lbs',
-      '99.2 lbs',
+      '99.21 lbs',
     ],
     ['seconds stay seconds', { repsTarget: 300, measure: 'SECONDS' }, 120, 'lbs', '120 s'],
   ])('a participant row reads %s', (_, targets, progress, unit, text) => {
     expect(entryText(targets, progress, unit)).toBe(text);
+  });
+
+  it.each([
+    ['a weight', { weightTarget: 100 }, 100],
+    ['a 1RM', { oneRmTarget: 142.5 }, 142.5],
+    ['a pound-typed weight', { weightTarget: 102.0583 }, 102.0583],
+  ])('a participant at exactly %s target reads what the target reads, in pounds', (_, targets, result) => {
+    const goal = goalTexts(inViewerUnit(targets, 0, 'lbs'), 'lbs');
+    expect(entryText(targets, result, 'lbs')).toBe(goal?.target);
   });
 });

@@ -138,7 +138,16 @@ const styles = StyleSheet.create({
   title: { fontSize: 25, textAlign: 'center' },
   fieldBox: { width: 130 },
   fieldLine: { borderColor: Colors.grey200 },
-  field: { textAlign: 'center', fontWeight: 'bold', fontSize: 40, color: Colors.orange500 },
+  // Without a zero minimum the web draws the field at its own text width (over 500 px at this
+  // size) around the centred number, which then stands outside the circle.
+  field: {
+    minWidth: 0,
+    width: '100%',
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 40,
+    color: Colors.orange500,
+  },
   unit: { marginTop: 5 },
   fault: { color: Colors.red500, textAlign: 'center', marginBottom: 10 },
   steps: { flexDirection: 'row', width: '100%' },

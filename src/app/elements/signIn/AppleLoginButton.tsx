@@ -66,6 +66,7 @@ function SupportedAppleLoginButton({
       appleId: credential.user,
       identityToken: credential.identityToken,
       locale: SIGN_IN_LOCALE,
+      appLanguage: SIGN_IN_LOCALE,
     });
   };
 

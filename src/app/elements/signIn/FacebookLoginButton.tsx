@@ -88,6 +88,7 @@ export function FacebookLoginButton({
       facebook_id: profile.id ?? null,
       accessToken,
       locale: SIGN_IN_LOCALE,
+      appLanguage: SIGN_IN_LOCALE,
     });
   };
 

@@ -71,6 +71,7 @@ export function GoogleLoginButton({
       google_id: user.id,
       idToken: user.idToken,
       locale: SIGN_IN_LOCALE,
+      appLanguage: SIGN_IN_LOCALE,
     });
   };
 

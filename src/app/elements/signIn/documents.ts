@@ -7,10 +7,12 @@ export const SIGN_IN_FACEBOOK = graphql(`
     $facebook_id: String
     $accessToken: String!
     $locale: String
+    $appLanguage: String
   ) {
     signInFacebook(
       credentials: { email: $email, name: $name, facebook_id: $facebook_id, accessToken: $accessToken }
       locale: $locale
+      appLanguage: $appLanguage
     ) {
       user {
         id
@@ -31,10 +33,12 @@ export const SIGN_IN_APPLE = graphql(`
     $appleId: String!
     $identityToken: String!
     $locale: String
+    $appLanguage: String
   ) {
     signInApple(
       credentials: { email: $email, name: $name, appleId: $appleId, identityToken: $identityToken }
       locale: $locale
+      appLanguage: $appLanguage
     ) {
       user {
         id
@@ -54,10 +58,12 @@ export const SIGN_IN_GOOGLE = graphql(`
     $google_id: String
     $idToken: String!
     $locale: String
+    $appLanguage: String
   ) {
     signInGoogle(
       credentials: { email: $email, name: $name, google_id: $google_id, idToken: $idToken }
       locale: $locale
+      appLanguage: $appLanguage
     ) {
       user {
         id

@@ -52,7 +52,7 @@ describe('sign-in on a Spanish phone', () => {
     const { api } = press();
     expect(await screen.findByText('Se produjo un error al intentar iniciar sesión')).toBeTruthy();
     expect(api.operations.find((op) => op.operationName === 'signInGoogle')?.variables).toEqual(
-      expect.objectContaining({ locale: 'es' }),
+      expect.objectContaining({ locale: 'es', appLanguage: 'es' }),
     );
   });
 

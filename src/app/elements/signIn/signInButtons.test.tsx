@@ -76,6 +76,7 @@ describe('Facebook sign-in', () => {
         facebook_id: 'fb-1',
         accessToken: FACEBOOK_TOKEN,
         locale: 'en',
+        appLanguage: 'en',
       },
     ]);
   });
@@ -159,6 +160,7 @@ describe('Google sign-in', () => {
       google_id: 'g-1',
       idToken: GOOGLE_TOKEN,
       locale: 'en',
+      appLanguage: 'en',
     });
   });
 
@@ -216,6 +218,7 @@ describe('Apple sign-in', () => {
         appleId: 'apple-1',
         identityToken: providerToken('apple', 'apple-1', NEW_EMAIL),
         locale: 'en',
+        appLanguage: 'en',
       });
     });
 

@@ -108,8 +108,8 @@ describe('hall of trophies', () => {
   it.each([
     ['reps before weight', { repsTarget: 10, weightTarget: 100 }, 'kg', '10', 'reps'],
     ['a weight in kilograms', { weightTarget: 100 }, 'kg', '100', 'kg'],
-    ['a weight for a viewer in pounds', { weightTarget: 100 }, 'lbs', '220', 'lbs'],
-    ['a one-rep max in pounds', { oneRmTarget: 100 }, 'lbs', '220', 'lbs 1RM'],
+    ['a weight for a viewer in pounds', { weightTarget: 100 }, 'lbs', '220.46', 'lbs'],
+    ['a one-rep max in pounds', { oneRmTarget: 100 }, 'lbs', '220.46', 'lbs 1RM'],
   ])('shows %s', async (_, targets, unit, figure, label) => {
     const { api, userId } = apiWith((id) => [trophy(1, id, targets)]);
     await storage.setItem('UNIT_SYSTEM', unit);

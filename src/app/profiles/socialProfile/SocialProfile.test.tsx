@@ -88,9 +88,13 @@ describe('SocialProfile sections', () => {
   });
 
   it('reads the trophy count into the hall link and opens the hall for that user', async () => {
-    const { userId } = await openProfile('Laura');
+    const api = createDevApi();
+    const { userId } = await openProfile('Laura', { api });
     const link = screen.getByTestId('trophies-see-all');
-    expect(within(link).getByText('See all (8)')).toBeTruthy();
+    // Her trophies are the challenges she won, as the store holds them.
+    const won = api.store.challenges.filter((c) => c.completedAt?.[userId] != null).length;
+    expect(won).toBeGreaterThan(1);
+    expect(within(link).getByText(`See all (${won})`)).toBeTruthy();
     fireEvent.press(link);
     expect(await screen.findByText(`HallTrophies {"userId":"${userId}"}`)).toBeTruthy();
   });

@@ -181,17 +181,19 @@ describe('weekly goals', () => {
     expect(asked).toEqual([{ userId: DEMO_USER_ID, fromDate: monday }]);
   });
 
-  it('offers a user who never set goals the way to set them', async () => {
+  it("count the week's workouts of a user who never set goals, and offer the way to set them", async () => {
     const api = seeded();
     api.store.goals = [];
     await openProfile(api);
     const goals = within(await screen.findByTestId('user-goals'));
-    expect(goals.getAllByText('0 / 0')).toHaveLength(2);
-    expect(goals.getByText('0 / 0 kg')).toBeTruthy();
+    // The same week's workout as above, against goals not set yet.
+    await waitFor(() => expect(goals.getByText('1 / 0')).toBeTruthy());
+    expect(goals.getByText('52 / 0')).toBeTruthy();
+    expect(goals.getByText('1575 / 0 kg')).toBeTruthy();
     fireEvent.press(goals.getByText('Set Goals'));
-    expect(await screen.findByTestId('route-echo')).toHaveTextContent(
-      `SetUserGoals {"getUserGoals":{"id":"","userId":"${DEMO_USER_ID}"}}`,
-    );
+    const echo = await screen.findByTestId('route-echo');
+    expect(echo).toHaveTextContent(/"workoutsDoneGoal":null/);
+    expect(echo).toHaveTextContent(new RegExp(`"userId":"${DEMO_USER_ID}"`));
   });
 });
 

@@ -1,5 +1,6 @@
 import { t } from '@/app/shell/i18n/I18n';
 import { homeStackState } from '@/app/shell/rootStack';
+import { workoutPoints } from '@/app/shell/workoutPoints';
 
 import type { SavedWorkout } from '../card/params';
 
@@ -9,8 +10,8 @@ export const isTrainingOnTheGo = (title: string | null | undefined): boolean =>
   (title === t('TrainingPrograms.TrainingPrgramOnTheGo.name_Training_Program_en') ||
     title === t('TrainingPrograms.TrainingPrgramOnTheGo.name_Training_Program_es'));
 
-/** Points the band announces: the first workout earns more. */
-export const pointsEarned = (count: number): number => (count === 1 ? 50 : 3);
+/** Points the band announces: what the server paid for the save. */
+export const pointsEarned = workoutPoints;
 
 /** The store review is asked after the 4th workout and every 15th. */
 export const shouldAskReview = (count: number): boolean => count > 0 && (count === 4 || count % 15 === 0);

@@ -27,7 +27,7 @@ describe('challenge badges on a Spanish phone', () => {
     await signIn(api);
     renderScreen(() => <PostChallenges post={post(author)} />, { api, wrapper: withUnit('lbs') });
     // 50 kg and 25 kg, read in pounds.
-    expect(await screen.findByText('55.1 / 110 lbs')).toBeTruthy();
+    expect(await screen.findByText('55.12 / 110.23 lbs')).toBeTruthy();
     expect(screen.getByText('+2 Más logros')).toBeTruthy();
   });
 

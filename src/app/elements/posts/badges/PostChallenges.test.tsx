@@ -68,7 +68,7 @@ describe('challenge badges of a feed card', () => {
     renderChallenges(api, { post: postOf(api, author, ['oneRm']) }, 'lbs');
     const badge = await screen.findByTestId('challenge-badge-oneRm');
     // 80 kg and 20 kg, read in pounds.
-    expect(within(badge).getByText('44.1 / 176 lbs 1RM')).toBeTruthy();
+    expect(within(badge).getByText('44.09 / 176.37 lbs 1RM')).toBeTruthy();
     expect(parseFloat(fillWidth(badge))).toBeCloseTo(25, 0);
     expect(screen.queryByText(/more achievements/)).toBeNull();
   });
@@ -84,7 +84,7 @@ describe('challenge badges of a feed card', () => {
 describe("a weight badge in the viewer's unit", () => {
   it.each([
     ['kg', '150 / 100 kg'],
-    ['lbs', '330.7 / 220 lbs'],
+    ['lbs', '330.69 / 220.46 lbs'],
   ] as const)('a %s viewer reads a 100 kg target with a 150 kg result as %p', async (unit, text) => {
     const { api, author } = await seeded();
     renderChallenges(api, { post: postOf(api, author, ['weight']), detailedPost: true }, unit);

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ExperienceVideoCardFragment } from '@/gql/graphql';
 import { video as videoAdapter } from '@/platform/video';
@@ -6,7 +7,7 @@ import { renderScreen, signIn } from '@/test/render';
 
 import { createDevApi } from '../../../../../dev-api';
 import { ExperienceVideoPostCard } from './ExperienceVideoPostCard';
-import { SponsorBanner } from './SponsorBanner';
+import { BANNER_RATIO, SponsorBanner } from './SponsorBanner';
 
 describe('SponsorBanner', () => {
   it.each([
@@ -22,6 +23,23 @@ describe('SponsorBanner', () => {
     });
     fireEvent.press(await screen.findByTestId('sponsor-banner'));
     expect(screen.queryByTestId('route-echo')).toBeNull();
+  });
+
+  it.each([
+    ['before its picture loads', null, BANNER_RATIO],
+    ['once a 720 by 300 picture loads', { width: 720, height: 300 }, 2.4],
+    ['once a square picture loads', { width: 500, height: 500 }, 1],
+    ['when the picture tells no size', { width: 0, height: 0 }, BANNER_RATIO],
+  ])('takes the row width and a height of its own %s', async (_, size, ratio) => {
+    renderScreen(() => <SponsorBanner uri="https://cdn.example/b.png" url={null} />, { routes: {} });
+    const banner = await screen.findByTestId('sponsor-banner');
+    if (size)
+      fireEvent(screen.getByTestId('sponsor-banner-picture'), 'load', { nativeEvent: { source: size } });
+    const style = StyleSheet.flatten(banner.props.style);
+    expect({ width: style.width, aspectRatio: style.aspectRatio }).toEqual({
+      width: '100%',
+      aspectRatio: ratio,
+    });
   });
 
   it('opens the shop of an in-app shop link', async () => {
