@@ -19,7 +19,9 @@ import {
   checkRest,
   checkSeconds,
   checkWeight,
+  FORM_LIMITS,
   limitFaultMessage,
+  textLimit,
   type LengthUnit,
   type LimitFault,
   type WeightUnit,
@@ -44,6 +46,9 @@ const within =
       ? `${what} must be ${whole ? 'a whole number' : 'a number'} from ${min} to ${max}`
       : null;
 
+const bounded = (what: string, range: { min: number; max: number }) =>
+  within(what, range.min, range.max, true);
+
 const HEART_RATE = within('A heart rate', 0, 300);
 const WEEK_SECONDS = 7 * 24 * 3600;
 
@@ -60,7 +65,7 @@ const NUMBERS: Record<string, NumberCheck> = {
   ),
   'VideoInput.weight': (v, u) => fromTable(checkWeight(v, u.weight)),
   'VideoInput.reps': (v) => fromTable(checkReps(v)),
-  'VideoInput.duration': within('A video length', 0, 3600),
+  'VideoInput.duration': within('A video length', FORM_LIMITS.videoSeconds.min, FORM_LIMITS.videoSeconds.max),
   'UserInput.weight': (v, u) => fromTable(checkBodyWeight(v, u.weight)),
   'UserInput.height': (v, u) =>
     (u.length === 'in' ? within('A height', 20, 110) : within('A height', 50, 280))(v, u, {}),
@@ -72,11 +77,11 @@ const NUMBERS: Record<string, NumberCheck> = {
   'heartRateDataInput.quantity': HEART_RATE,
   'Mutation.setUserMeasurement.value': (v, u, args) =>
     fromTable(checkMeasurement(String(args.measurementType ?? ''), v, u)),
-  'UserGoalsInput.workoutsDoneGoal': within('A workouts goal', 0, 100, true),
-  'UserGoalsInput.timeTrainedGoal': within('A training time goal', 0, WEEK_SECONDS, true),
-  'UserGoalsInput.weightLiftedGoal': within('A weight goal', 0, 10_000_000, true),
-  'TrainingProgramInput.duration': within('A program length', 0, 520, true),
-  'TrainingProgramInput.sessions': within('Sessions per week', 0, 14, true),
+  'UserGoalsInput.workoutsDoneGoal': bounded('A workouts goal', FORM_LIMITS.workoutsDoneGoal),
+  'UserGoalsInput.timeTrainedGoal': bounded('A training time goal', FORM_LIMITS.timeTrainedGoal),
+  'UserGoalsInput.weightLiftedGoal': bounded('A weight goal', FORM_LIMITS.weightLiftedGoal),
+  'TrainingProgramInput.duration': bounded('A program length', FORM_LIMITS.programWeeks),
+  'TrainingProgramInput.sessions': bounded('Sessions per week', FORM_LIMITS.programSessions),
   'Paginator.first': within('A page', 0, 200, true),
   'Paginator.skip': within('A page start', 0, 1_000_000, true),
   'RoutineExerciseInput.supersetIndex': within('A superset index', 0, 1000, true),
@@ -87,26 +92,6 @@ const NUMBERS: Record<string, NumberCheck> = {
 };
 /** Any other number: a finite one, up to a time in milliseconds. */
 const ANY_NUMBER = within('A number', -1e13, 1e13);
-
-/** Longest texts by field name; every other text is at most DEFAULT_TEXT. */
-const TEXTS: Record<string, number> = {
-  comment: 2000,
-  description: 2000,
-  note: 2000,
-  message: 2000,
-  requirements: 2000,
-  nutritionNote: 2000,
-  instructions: 5000,
-  userNotes: 1000,
-  userDescription: 1000,
-  name: 255,
-  title: 255,
-  uri: 2048,
-  image: 2048,
-  avatar: 2048,
-  backgroundImage: 2048,
-};
-const DEFAULT_TEXT = 10_000;
 
 function unitsOf(context: ApiContext): Units {
   const pounds = findUser(context.store, context.userId)?.unitSystem === 'lbs';
@@ -150,7 +135,7 @@ function check(
     return (NUMBERS[where] ?? ANY_NUMBER)(value, units, args);
   }
   if (typeof value === 'string' && inner.name === 'String') {
-    const longest = TEXTS[field] ?? DEFAULT_TEXT;
+    const longest = textLimit(field);
     return value.length > longest ? `${field} can have at most ${longest} characters` : null;
   }
   return null;

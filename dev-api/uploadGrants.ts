@@ -3,15 +3,16 @@
 // while, and its file is kept as that user's.
 import { createHmac, timingSafeEqual } from 'crypto';
 
+import { UPLOAD_LIMITS } from '../src/app/shell/limits';
 import type { ApiContext } from './context';
 import type { Store } from './store';
 
 /** How long a signed address stays valid, in seconds. */
-export const UPLOAD_GRANT_SECONDS = 15 * 60;
+export const UPLOAD_GRANT_SECONDS = UPLOAD_LIMITS.addressSeconds;
 /** Largest picture the store takes. */
-export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
+export const MAX_PICTURE_BYTES = UPLOAD_LIMITS.pictureBytes;
 /** Largest video the store takes. */
-export const MAX_VIDEO_BYTES = 50 * 1024 * 1024;
+export const MAX_VIDEO_BYTES = UPLOAD_LIMITS.videoBytes;
 
 const sign = (store: Store, objectKey: string, userId: string, expires: number) =>
   createHmac('sha256', store.uploadSecret).update(`${objectKey}\n${userId}\n${expires}`).digest('base64url');

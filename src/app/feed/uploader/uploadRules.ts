@@ -1,10 +1,11 @@
 // Rules of the video uploader, kept out of the screens so they read as tables.
+import { UPLOAD_LIMITS } from '@/app/shell/limits';
 import { contentTypeFromUri } from '@/app/shell/upload/signedUpload';
 import type { PickedVideo } from '@/platform/imagePicker';
 
 /** The largest file the server takes. */
-export const MAX_VIDEO_MB = 50;
-const MAX_VIDEO_BYTES = MAX_VIDEO_MB * 1024 * 1024;
+const MAX_VIDEO_BYTES = UPLOAD_LIMITS.videoBytes;
+export const MAX_VIDEO_MB = MAX_VIDEO_BYTES / (1024 * 1024);
 
 /** A recording stops before the server's limit: at a minute, or a megabyte short of the size. */
 export const MAX_RECORDING_SECONDS = 60;
@@ -78,9 +79,13 @@ export type SaveVariables =
  * The save for the values checked when Upload was pressed. The weight goes only where the
  * exercise has one: typed digits as a number, an emptied field as 0, never typed as null.
  */
-export function saveVariables(values: FormValues, objectKey: string): SaveVariables {
+export function saveVariables(values: FormValues, objectKey: string, clientKey?: string): SaveVariables {
+  const key = clientKey ? { clientKey } : null;
   if (values.videoPostType === 'EXPERIENCE_POST') {
-    return { kind: 'EXPERIENCE_POST', variables: { description: values.description, uri: objectKey } };
+    return {
+      kind: 'EXPERIENCE_POST',
+      variables: { description: values.description, uri: objectKey, ...key },
+    };
   }
   const exercise = values.subcategory;
   return {
@@ -94,6 +99,7 @@ export function saveVariables(values: FormValues, objectKey: string): SaveVariab
         : null),
       subcategoryId: exercise?.id ?? '',
       ...(values.duration !== undefined ? { duration: values.duration } : null),
+      ...key,
     },
   };
 }
