@@ -21,6 +21,7 @@ import {
   checkWeight,
   FORM_LIMITS,
   limitFaultMessage,
+  READING_LIMITS,
   textLimit,
   type LengthUnit,
   type LimitFault,
@@ -49,7 +50,7 @@ const within =
 const bounded = (what: string, range: { min: number; max: number }) =>
   within(what, range.min, range.max, true);
 
-const HEART_RATE = within('A heart rate', 0, 300);
+const HEART_RATE = within('A heart rate', READING_LIMITS.heartRate.min, READING_LIMITS.heartRate.max);
 const WEEK_SECONDS = 7 * 24 * 3600;
 
 /** Numbers by input field ("Type.field") or root argument ("Mutation.field.argument"). */

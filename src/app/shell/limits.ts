@@ -197,3 +197,9 @@ export const UPLOAD_LIMITS = {
   pictureBytes: 10 * 1024 * 1024,
   videoBytes: 50 * 1024 * 1024,
 } as const;
+
+/** Readings other apps write to the phone's health store, as the server bounds them. */
+export const READING_LIMITS = {
+  /** Beats per minute. */
+  heartRate: { min: 0, max: 300 },
+} as const;

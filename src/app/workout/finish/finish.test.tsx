@@ -200,6 +200,45 @@ describe('finishing a workout', () => {
     expect(await screen.findByText(/"heartRate":104,"minHeartRate":90,"maxHeartRate":121/)).toBeTruthy();
   });
 
+  it('saves a workout whose health store holds readings the server refuses, leaving them out unsaid', async () => {
+    const at = (minutes: number) => new Date(START + minutes * 60_000).toISOString();
+    healthStoreFake.set({
+      granted: ['heartRate'],
+      heartRate: [
+        { quantity: 100, startDate: at(1), endDate: at(2) },
+        { quantity: 301, startDate: at(2), endDate: at(3) },
+        { quantity: -4, startDate: at(3), endDate: at(4) },
+        { quantity: 300, startDate: at(4), endDate: at(5) },
+      ],
+    });
+    const { service, tap, sent } = await finishing();
+    const workout = service.getCurrentWorkout()!;
+    await act(async () =>
+      service.updateCurrentWorkout({
+        ...workout,
+        exercises: workout.exercises.map((e) => ({
+          ...e,
+          sets: e.sets.map((set) => ({ ...set, reps: '5', sec: '01:00', isCompleted: true })),
+        })),
+      }),
+    );
+    act(() => jest.advanceTimersByTime(10 * 60_000));
+    await tap(screen.getByRole('button', { name: 'Finished' }));
+    await tap(screen.getByRole('button', { name: 'No' }));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(sent()[0]).toMatchObject({
+      heartRate: 200,
+      minHeartRate: 100,
+      maxHeartRate: 300,
+      heartRateData: [
+        { quantity: 100, endDate: at(2) },
+        { quantity: 300, endDate: at(5) },
+      ],
+    });
+    expect(await screen.findByText(/"heartRate":200,"minHeartRate":100,"maxHeartRate":300/)).toBeTruthy();
+    expect(service.getCurrentWorkout()).toBeNull();
+  });
+
   it('saves without heart rate when the health store does not answer', async () => {
     const { table, tap, sent } = await finishing();
     await restOff(tap);

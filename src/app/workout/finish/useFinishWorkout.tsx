@@ -27,6 +27,7 @@ import {
   type RoutineExercise,
   validationMessage,
   workoutExercisesInput,
+  usableHeartRate,
 } from './finishRules';
 import { useWorkoutSave, workoutSave } from './saveState';
 
@@ -43,9 +44,7 @@ async function readHeartRate(from: Date, to: Date) {
   const granted = await bounded(() => healthStore.canReadHeartRate(), HEART_RATE_WAIT_MS, false);
   if (!granted) return [];
   const samples = await bounded(() => healthStore.heartRateSamples(from, to), HEART_RATE_WAIT_MS, []);
-  return samples
-    .filter((sample) => Number.isFinite(sample?.quantity))
-    .map(({ quantity, endDate }) => ({ quantity, endDate }));
+  return usableHeartRate(samples).map(({ quantity, endDate }) => ({ quantity, endDate }));
 }
 
 /** "Finished": validation, the two questions, the save with heart rate, and the way to the card editor. */
