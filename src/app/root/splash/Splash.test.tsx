@@ -21,6 +21,7 @@ import { createTestClient, settle, signIn } from '@/test/render';
 
 import { createDevApi, createInProcessLink, DEMO_USER_ID, type DevApi } from '../../../../dev-api';
 import { headerTitles, startRootStack } from '@/test/rootStackHarness';
+import { trackRuntime } from '@/test/runtimes';
 
 jest.mock('@/app/root/home/HomeRoutes', () => ({
   HomeRoutes: jest.requireActual('@/test/homeProbe').HomeProbe,
@@ -217,7 +218,9 @@ describe('offline launch', () => {
       const signedIn = await storedSignIn();
       await leave();
       jest.spyOn(network, 'fetchConnected').mockResolvedValue(false);
-      const runtime = createClientRuntime({ store: storage, terminatingLink: createInProcessLink(api) });
+      const runtime = trackRuntime(
+        createClientRuntime({ store: storage, terminatingLink: createInProcessLink(api) }),
+      );
       await runtime.restoreCache();
       new WorkoutService(createTestClient({ api, cache: runtime.cache }).client).startWorkout({
         id: 'routine-a',
