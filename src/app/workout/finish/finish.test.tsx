@@ -104,6 +104,19 @@ describe('finishing a workout', () => {
     expect(sent()).toEqual([]);
   });
 
+  it('refuses a note past the server limit before any request, keeping the workout and its note', async () => {
+    const { service, table, tap, sent } = await finishing();
+    await restOff(tap);
+    await tap(table(0).getByTestId('set-0-check'));
+    const long = 'a'.repeat(2001);
+    await act(async () => service.updateNote(long));
+    await tap(screen.getByRole('button', { name: 'Finished' }));
+    expect(await screen.findByText('Too long: at most 2000 characters. Shorten it to send it.')).toBeTruthy();
+    expect(screen.queryByText('Would you like to share this workout with the community?')).toBeNull();
+    expect(sent()).toEqual([]);
+    expect(service.getCurrentWorkout()?.note).toBe(long);
+  });
+
   it('confirms open sets, then saves the done sets and only the open ones worth saving', async () => {
     const { table, tap, sent, service, navigation } = await finishing();
     await restOff(tap);

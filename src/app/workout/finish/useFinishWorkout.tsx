@@ -11,6 +11,8 @@ import { healthStore } from '@/platform/healthStore';
 import { toast } from '@/platform/toast';
 import { refetchMounted } from '@/app/shell/refetchMounted';
 import { limitFaultText } from '@/app/shell/limitTexts';
+import { textTooLong } from '@/app/shell/limits';
+import { textTooLongText } from '@/app/elements/basic/TextLimitHint';
 import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 
 import { type CurrentWorkout, workoutStartTime } from '../currentWorkout';
@@ -65,6 +67,11 @@ export function useFinishWorkout(
     const message = validationMessage(workout);
     if (message) {
       toast.show({ text: t(message), duration: 'short' });
+      return;
+    }
+    // A note kept from before the limit (or pasted past it) is told now, not refused at the save.
+    if (textTooLong('note', workout.note)) {
+      toast.show({ text: textTooLongText('note'), duration: 'long' });
       return;
     }
     const fault = limitFaultOf(workout, workout.weightUnit ?? (userUnitSystem === 'lbs' ? 'lbs' : 'kg'));
