@@ -237,6 +237,24 @@ describe('UploadVideoForm', () => {
     expect(server.puts).toHaveLength(1);
   });
 
+  it('takes a description up to the server limit, counting near it, so the save after the upload is never refused for it', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('video-type-EXPERIENCE_POST'));
+    const description = () => screen.getByTestId('video-description');
+    expect(description().props.maxLength).toBe(2000);
+    fireEvent.changeText(description(), 'a'.repeat(1800));
+    expect(screen.getByTestId('video-description-limit')).toHaveTextContent('1800 of 2000 characters');
+    // A paste past the limit keeps what fits, and says it is full.
+    fireEvent.changeText(description(), 'b'.repeat(2001));
+    expect(description().props.value).toBe('b'.repeat(2000));
+    expect(screen.getByTestId('video-description-limit')).toHaveTextContent('2000 of 2000 characters');
+    await press();
+    await screen.findByTestId('route-echo');
+    expect(sent(server.api, 'createExperiencePost')).toEqual([
+      expect.objectContaining({ description: 'b'.repeat(2000) }),
+    ]);
+  });
+
   it("an exercise that can't be found alerts and leaves the form without one", async () => {
     await openForm({ exerciseId: 'ex-missing' });
     // The alert's title, and the same words in place of the exercise's name.

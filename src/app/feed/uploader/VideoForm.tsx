@@ -28,6 +28,7 @@ export function DescriptionInput({
       numberOfLines={description ? 2 : 1}
       onChangeText={setDescription}
       disabled={disabled}
+      limitField="description"
       testID="video-description"
     />
   );

@@ -1,5 +1,5 @@
 // Rules of the video uploader, kept out of the screens so they read as tables.
-import { UPLOAD_LIMITS } from '@/app/shell/limits';
+import { textTooLong, UPLOAD_LIMITS } from '@/app/shell/limits';
 import { contentTypeFromUri } from '@/app/shell/upload/signedUpload';
 import type { PickedVideo } from '@/platform/imagePicker';
 
@@ -57,6 +57,8 @@ export interface FormValues {
 
 /** An exercise video needs its exercise and at least one repetition; an experience post nothing. */
 export function canUpload(values: FormValues): boolean {
+  // Checked before the file goes: the server would refuse the save only after the upload.
+  if (textTooLong('description', values.description)) return false;
   if (values.videoPostType === 'EXPERIENCE_POST') return true;
   return !!values.subcategory?.id && wholeNumber(values.reps) >= 1;
 }

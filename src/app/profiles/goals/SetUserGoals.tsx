@@ -16,7 +16,7 @@ import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { unitLabelKey } from '@/app/shell/weightUnits';
 
 import { SET_USER_GOALS } from './documents';
-import { goalNumber, goalText } from './goalRules';
+import { goalNumber, goalRangeFault, goalText } from './goalRules';
 
 type Goal = 'workoutsDoneGoal' | 'timeTrainedGoal' | 'weightLiftedGoal';
 
@@ -63,6 +63,8 @@ export function SetUserGoals() {
   const filled = ROWS.every(({ goal }) => values[goal] !== '' && (edited.has(goal) || goals?.[goal] !== 0));
   const save = useSingleFlight(async () => {
     const numbers = ROWS.map(({ goal }) => goalNumber(values[goal]));
+    // A number past the server's range is said under its field already; nothing is sent.
+    if (ROWS.some(({ goal }) => goalRangeFault(goal, values[goal]))) return;
     if (numbers.some((n) => n === null)) {
       setMessage(t('profile.training_profile.weekly_goals.whole_numbers'));
       return;
@@ -87,26 +89,36 @@ export function SetUserGoals() {
 
   return (
     <View style={styles.screen}>
-      {ROWS.map(({ goal, icon, color, label }) => (
-        <View key={goal} style={styles.row}>
-          <Icon type={icon.type} name={icon.name} size={25} color={color} />
-          <Text style={styles.label}>
-            {goal === 'weightLiftedGoal' ? `${t(label)} (${weightUnit})` : t(label)}
-          </Text>
-          <TextInput
-            testID={`goal-${goal}`}
-            style={styles.input}
-            keyboardType="numeric"
-            value={values[goal]}
-            onChangeText={(text) => {
-              setValues((held) => ({ ...held, [goal]: text }));
-              setEdited((held) => new Set([...held, goal]));
-            }}
-            placeholder={goalText(goals?.[goal])}
-            placeholderTextColor={Colors.grey300}
-          />
-        </View>
-      ))}
+      {ROWS.map(({ goal, icon, color, label }) => {
+        const fault = goalRangeFault(goal, values[goal]);
+        return (
+          <View key={goal}>
+            <View style={styles.row}>
+              <Icon type={icon.type} name={icon.name} size={25} color={color} />
+              <Text style={styles.label}>
+                {goal === 'weightLiftedGoal' ? `${t(label)} (${weightUnit})` : t(label)}
+              </Text>
+              <TextInput
+                testID={`goal-${goal}`}
+                style={styles.input}
+                keyboardType="numeric"
+                value={values[goal]}
+                onChangeText={(text) => {
+                  setValues((held) => ({ ...held, [goal]: text }));
+                  setEdited((held) => new Set([...held, goal]));
+                }}
+                placeholder={goalText(goals?.[goal])}
+                placeholderTextColor={Colors.grey300}
+              />
+            </View>
+            {fault ? (
+              <Text testID={`goal-${goal}-range`} style={styles.message} accessibilityRole="alert">
+                {t('textLimits.number_range', fault)}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
       {message ? (
         <Text style={styles.message} accessibilityRole="alert">
           {message}
