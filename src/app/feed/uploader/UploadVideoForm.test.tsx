@@ -255,6 +255,21 @@ describe('UploadVideoForm', () => {
     ]);
   });
 
+  it.each([
+    ['reps', 'video-reps', '1234', 'Reps are whole numbers up to 998, or MAX'],
+    ['a weight', 'video-weight', '5000', 'A weight goes from 0 to 1000 kg'],
+  ])('says %s past the server limit as it is typed, and sends no file', async (_, field, typed, words) => {
+    await openForm({ exerciseId: 'ex-squat' });
+    await screen.findByText('Back Squat');
+    typeReps('5');
+    fireEvent.changeText(screen.getByTestId(field), typed);
+    expect(screen.getByTestId(`${field}-error`)).toHaveTextContent(words);
+    expect(disabled()).toBe(true);
+    await press();
+    expect(server.puts).toHaveLength(0);
+    expect(screen.getByTestId(field).props.value).toBe(typed);
+  });
+
   it("an exercise that can't be found alerts and leaves the form without one", async () => {
     await openForm({ exerciseId: 'ex-missing' });
     // The alert's title, and the same words in place of the exercise's name.

@@ -20,6 +20,7 @@ import { Colors } from '@/app/shell/theme/Colors';
 import type { PutOptions, UploadFile, UploadResult } from '@/app/shell/upload/signedUpload';
 import { uploadErrorText } from '@/app/shell/upload/signedUpload';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
+import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { alerts } from '@/platform/alerts';
 import { ids } from '@/platform/ids';
 import { video } from '@/platform/video';
@@ -100,7 +101,8 @@ export function UploadVideoFormView({
   );
 
   const values: FormValues = { videoPostType, description, subcategory, reps, weight, duration };
-  const disabled = !canUpload(values);
+  const unit = useUnitSystem().userUnitSystem === 'lbs' ? 'lbs' : 'kg';
+  const disabled = !canUpload(values, unit);
 
   // The file put for this video and the key of its save stay until a save succeeds: a retry
   // neither puts the file again nor, when the first answer was lost, saves a second post.

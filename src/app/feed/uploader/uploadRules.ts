@@ -1,5 +1,12 @@
 // Rules of the video uploader, kept out of the screens so they read as tables.
-import { textTooLong, UPLOAD_LIMITS } from '@/app/shell/limits';
+import {
+  checkReps,
+  checkWeight,
+  type LimitFault,
+  textTooLong,
+  UPLOAD_LIMITS,
+  type WeightUnit,
+} from '@/app/shell/limits';
 import { contentTypeFromUri } from '@/app/shell/upload/signedUpload';
 import type { PickedVideo } from '@/platform/imagePicker';
 
@@ -55,11 +62,28 @@ export interface FormValues {
   duration?: number;
 }
 
+/**
+ * What is wrong with an exercise video's reps or weight, by the server's own limits (the weight
+ * in the account's unit); null when both may be saved or are not typed yet.
+ */
+export function videoNumberFaults(
+  values: Pick<FormValues, 'videoPostType' | 'subcategory' | 'reps' | 'weight'>,
+  unit: WeightUnit,
+): { reps: LimitFault | null; weight: LimitFault | null } {
+  if (values.videoPostType === 'EXPERIENCE_POST') return { reps: null, weight: null };
+  const reps = values.reps ? checkReps(wholeNumber(values.reps)) : null;
+  const weight =
+    values.weight && showsWeight(values.subcategory) ? checkWeight(Number(values.weight), unit) : null;
+  return { reps, weight };
+}
+
 /** An exercise video needs its exercise and at least one repetition; an experience post nothing. */
-export function canUpload(values: FormValues): boolean {
+export function canUpload(values: FormValues, unit: WeightUnit = 'kg'): boolean {
   // Checked before the file goes: the server would refuse the save only after the upload.
   if (textTooLong('description', values.description)) return false;
   if (values.videoPostType === 'EXPERIENCE_POST') return true;
+  const faults = videoNumberFaults(values, unit);
+  if (faults.reps || faults.weight) return false;
   return !!values.subcategory?.id && wholeNumber(values.reps) >= 1;
 }
 
