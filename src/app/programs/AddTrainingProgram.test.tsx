@@ -104,6 +104,23 @@ describe('a new program', () => {
     expect(server.puts).toEqual([]);
   });
 
+  it('takes each text up to what the server takes, counting near the limit', async () => {
+    await openNew();
+    fireEvent.press(screen.getByText('Advanced (optional)'));
+    const fields: [string, string, number][] = [
+      ['Title', 'program-title-limit', 255],
+      ['Description', 'program-description-limit', 2000],
+      ['Physical requirements', 'program-requirements-limit', 2000],
+      ['Nutrition note', 'program-nutritionNote-limit', 2000],
+    ];
+    for (const [placeholder, hint, limit] of fields) {
+      const field = screen.getByPlaceholderText(new RegExp(`^${placeholder}`, 'i'));
+      expect(field.props.maxLength).toBe(limit);
+      fireEvent.changeText(field, 'a'.repeat(limit));
+      expect(screen.getByTestId(hint)).toHaveTextContent(`${limit} of ${limit} characters`);
+    }
+  });
+
   it('uploads a library picture first and stores its key', async () => {
     jest.spyOn(imagePicker, 'pickPhoto').mockResolvedValue(PNG_FILE_URI);
     await openNew();

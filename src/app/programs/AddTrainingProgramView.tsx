@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
+import { TextLimitHint, textLimitProps } from '@/app/elements/basic/TextLimitHint';
 import { FormImagePicker } from '@/app/elements/forms/FormImagePicker';
 import { FormItem } from '@/app/elements/forms/FormItem';
 import { FormNumberPicker } from '@/app/elements/forms/FormNumberPicker';
@@ -213,7 +214,9 @@ export function AddTrainingProgramView({ trainingProgram, privacyShown, save }: 
           placeholder={t('TrainingPrograms.form.title_placeholder')}
           placeholderTextColor={Colors.grey300}
           style={styles.input}
+          {...textLimitProps('title')}
         />
+        <TextLimitHint field="title" text={values.title} testID="program-title-limit" />
         <FormItem
           title={t('TrainingPrograms.form.goal_placeholder')}
           screen="GoalSelector"
@@ -306,15 +309,19 @@ export function AddTrainingProgramView({ trainingProgram, privacyShown, save }: 
                 ['nutritionNote', 'TrainingPrograms.form.nutritionNote_placeholder'],
               ] as const
             ).map(([key, placeholder]) => (
-              <TextInput
-                key={key}
-                value={values[key]}
-                onChangeText={set(key)}
-                placeholder={t(placeholder)}
-                placeholderTextColor={Colors.grey300}
-                multiline
-                style={[styles.input, styles.multiline]}
-              />
+              <View key={key}>
+                <TextInput
+                  testID={`program-${key}`}
+                  value={values[key]}
+                  onChangeText={set(key)}
+                  placeholder={t(placeholder)}
+                  placeholderTextColor={Colors.grey300}
+                  multiline
+                  style={[styles.input, styles.multiline]}
+                  {...textLimitProps(key)}
+                />
+                <TextLimitHint field={key} text={values[key]} testID={`program-${key}-limit`} />
+              </View>
             ))}
           </View>
         ) : null}
