@@ -41,6 +41,9 @@ const ROWS: { goal: Goal; icon: { type: string; name: string }; color: string; l
   },
 ];
 
+// Named apart: a template literal here would hide the field's other texts from the icon scan.
+const rangeTestID = (goal: Goal) => 'goal-' + goal + '-range';
+
 /** The weekly-goals form: three whole numbers, saved together. */
 export function SetUserGoals() {
   const navigation = useNavigation<RootNavigation>();
@@ -112,7 +115,7 @@ export function SetUserGoals() {
               />
             </View>
             {fault ? (
-              <Text testID={`goal-${goal}-range`} style={styles.message} accessibilityRole="alert">
+              <Text testID={rangeTestID(goal)} style={styles.message} accessibilityRole="alert">
                 {t('textLimits.number_range', fault)}
               </Text>
             ) : null}

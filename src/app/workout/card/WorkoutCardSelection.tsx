@@ -18,7 +18,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { toast } from '@/platform/toast';
 
-import { UPDATE_WORKOUT } from './documents';
+import { CARD_TEXT_FIELD, UPDATE_WORKOUT } from './documents';
 import type { FinishedWorkoutParams, SavedWorkout } from './params';
 import { withFinishedWorkout } from './withFinishedWorkout';
 
@@ -167,9 +167,9 @@ function WorkoutCardSelectionScreen() {
         placeholder={t('Routines.index.how_did_wokout_go')}
         placeholderTextColor={Colors.grey300}
         style={styles.text}
-        {...textLimitProps('description')}
+        {...textLimitProps(CARD_TEXT_FIELD)}
       />
-      <TextLimitHint field="description" text={description} testID="card-text-limit" />
+      <TextLimitHint field={CARD_TEXT_FIELD} text={description} testID="card-text-limit" />
       <View
         style={[styles.preview, inverted && background ? styles.previewDark : null]}
         testID="card-preview"
