@@ -117,7 +117,9 @@ describe('a new program', () => {
       const field = screen.getByPlaceholderText(new RegExp(`^${placeholder}`, 'i'));
       expect(field.props.maxLength).toBe(limit);
       fireEvent.changeText(field, 'a'.repeat(limit));
-      expect(screen.getByTestId(hint)).toHaveTextContent(`${limit} of ${limit} characters`);
+      expect(screen.getByTestId(hint)).toHaveTextContent(
+        `${limit.toLocaleString('en')} of ${limit.toLocaleString('en')} characters`,
+      );
     }
   });
 

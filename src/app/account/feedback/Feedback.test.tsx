@@ -70,12 +70,12 @@ describe('Feedback', () => {
     const { sent } = await openForm();
     expect(field().props.maxLength).toBe(2000);
     fireEvent.changeText(field(), 'a'.repeat(1900));
-    expect(screen.getByTestId('feedback-limit')).toHaveTextContent('1900 of 2000 characters');
+    expect(screen.getByTestId('feedback-limit')).toHaveTextContent('1,900 of 2,000 characters');
     const pasted = 'a'.repeat(2001);
     fireEvent.changeText(field(), pasted);
     await act(async () => fireEvent.press(submit()));
     expect(
-      screen.getAllByText('Too long: at most 2000 characters. Shorten it to send it.').length,
+      screen.getAllByText('Too long: at most 2,000 characters. Shorten it to send it.').length,
     ).toBeGreaterThan(0);
     expect(sent()).toEqual([]);
     expect(field().props.value).toBe(pasted);

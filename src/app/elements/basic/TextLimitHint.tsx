@@ -1,12 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/app/elements/kit';
-import { t } from '@/app/shell/i18n/I18n';
+import { appLanguage, t } from '@/app/shell/i18n/I18n';
 import { textLimit } from '@/app/shell/limits';
 import { Colors } from '@/app/shell/theme/Colors';
 
 /** From this share of its limit a text shows how much room is left. */
 const NEAR = 0.9;
+
+/** A count as the app's language writes it ("2,000"; "10.000.000" in Spanish). */
+export const countText = (count: number) => count.toLocaleString(appLanguage);
 
 /** The field's cap as the server keeps it, for a `TextInput`. */
 export const textLimitProps = (field: string) => ({ maxLength: textLimit(field) });
@@ -21,7 +24,8 @@ export function textLimitState(field: string, text: string | null | undefined): 
 }
 
 /** The words for a text over its field's limit, for an alert or a toast. */
-export const textTooLongText = (field: string) => t('textLimits.too_long', { max: textLimit(field) });
+export const textTooLongText = (field: string) =>
+  t('textLimits.too_long', { max: countText(textLimit(field)) });
 
 /**
  * A line under a text field once its text nears the server's limit: the count as it is typed,
@@ -45,7 +49,9 @@ export function TextLimitHint({
       style={[styles.hint, state === 'over' && styles.over]}
       accessibilityLiveRegion="polite"
     >
-      {state === 'over' ? textTooLongText(field) : t('textLimits.count', { count: (text ?? '').length, max })}
+      {state === 'over'
+        ? textTooLongText(field)
+        : t('textLimits.count', { count: countText((text ?? '').length), max: countText(max) })}
     </Text>
   );
 }

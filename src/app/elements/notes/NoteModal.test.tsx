@@ -14,12 +14,12 @@ const save = () => screen.getByTestId('note-save');
 describe('the note editor', () => {
   it.each([
     ['far from the limit', 'a'.repeat(100), null, false],
-    ['near the limit', 'a'.repeat(1900), '1900 of 2000 characters', false],
-    ['at the limit', 'a'.repeat(2000), '2000 of 2000 characters', false],
+    ['near the limit', 'a'.repeat(1900), '1,900 of 2,000 characters', false],
+    ['at the limit', 'a'.repeat(2000), '2,000 of 2,000 characters', false],
     [
       'past it (a note from before)',
       'a'.repeat(2001),
-      'Too long: at most 2000 characters. Shorten it to send it.',
+      'Too long: at most 2,000 characters. Shorten it to send it.',
       true,
     ],
   ])('with a note %s says so and saves only what the server takes', (_, note, hint, refused) => {

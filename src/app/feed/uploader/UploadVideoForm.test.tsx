@@ -243,11 +243,11 @@ describe('UploadVideoForm', () => {
     const description = () => screen.getByTestId('video-description');
     expect(description().props.maxLength).toBe(2000);
     fireEvent.changeText(description(), 'a'.repeat(1800));
-    expect(screen.getByTestId('video-description-limit')).toHaveTextContent('1800 of 2000 characters');
+    expect(screen.getByTestId('video-description-limit')).toHaveTextContent('1,800 of 2,000 characters');
     // A paste past the limit keeps what fits, and says it is full.
     fireEvent.changeText(description(), 'b'.repeat(2001));
     expect(description().props.value).toBe('b'.repeat(2000));
-    expect(screen.getByTestId('video-description-limit')).toHaveTextContent('2000 of 2000 characters');
+    expect(screen.getByTestId('video-description-limit')).toHaveTextContent('2,000 of 2,000 characters');
     await press();
     await screen.findByTestId('route-echo');
     expect(sent(server.api, 'createExperiencePost')).toEqual([

@@ -78,8 +78,8 @@ describe('weekly goals form', () => {
   });
 
   it.each([
-    ['weightLiftedGoal', '99999999999', 'Type a whole number from 0 to 10000000'],
-    ['weightLiftedGoal', '99999999999999999999', 'Type a whole number from 0 to 10000000'],
+    ['weightLiftedGoal', '99999999999', 'Type a whole number from 0 to 10,000,000'],
+    ['weightLiftedGoal', '99999999999999999999', 'Type a whole number from 0 to 10,000,000'],
     ['workoutsDoneGoal', '101', 'Type a whole number from 0 to 100'],
   ])(
     'says under %s that %s is past the server range as it is typed, and sends nothing',

@@ -9,6 +9,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation, RootStackParamList } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { ProfileColors } from '@/app/shell/theme/ProfileColors';
+import { countText } from '@/app/elements/basic/TextLimitHint';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { refetchMounted } from '@/app/shell/refetchMounted';
 import { useAppContext } from '@/app/shell/AppContext';
@@ -116,7 +117,7 @@ export function SetUserGoals() {
             </View>
             {fault ? (
               <Text testID={rangeTestID(goal)} style={styles.message} accessibilityRole="alert">
-                {t('textLimits.number_range', fault)}
+                {t('textLimits.number_range', { min: countText(fault.min), max: countText(fault.max) })}
               </Text>
             ) : null}
           </View>

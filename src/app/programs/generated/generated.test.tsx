@@ -133,11 +133,11 @@ describe('the request form', () => {
     const field = await screen.findByTestId('ai-description');
     expect(field.props.maxLength).toBe(1000);
     fireEvent.changeText(field, 'a'.repeat(950));
-    expect(screen.getByTestId('ai-description-limit')).toHaveTextContent('950 of 1000 characters');
+    expect(screen.getByTestId('ai-description-limit')).toHaveTextContent('950 of 1,000 characters');
     expect(disabled()).toBe(false);
     fireEvent.changeText(field, 'a'.repeat(1001));
     expect(screen.getByTestId('ai-description-limit')).toHaveTextContent(
-      'Too long: at most 1000 characters. Shorten it to send it.',
+      'Too long: at most 1,000 characters. Shorten it to send it.',
     );
     expect(disabled()).toBe(true);
     fireEvent.press(button());

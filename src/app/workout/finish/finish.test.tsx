@@ -111,7 +111,9 @@ describe('finishing a workout', () => {
     const long = 'a'.repeat(2001);
     await act(async () => service.updateNote(long));
     await tap(screen.getByRole('button', { name: 'Finished' }));
-    expect(await screen.findByText('Too long: at most 2000 characters. Shorten it to send it.')).toBeTruthy();
+    expect(
+      await screen.findByText('Too long: at most 2,000 characters. Shorten it to send it.'),
+    ).toBeTruthy();
     expect(screen.queryByText('Would you like to share this workout with the community?')).toBeNull();
     expect(sent()).toEqual([]);
     expect(service.getCurrentWorkout()?.note).toBe(long);
