@@ -123,6 +123,16 @@ describe('a new program', () => {
     }
   });
 
+  it('steps its sessions no higher than the server takes', async () => {
+    await openNew();
+    fireEvent.changeText(screen.getByPlaceholderText('Title'), 'Daily');
+    for (let i = 0; i < 20; i += 1) fireEvent.press(screen.getAllByLabelText('plus')[0] as never);
+    expect(screen.getAllByTestId('number-picker-value')[0]).toHaveTextContent('14');
+    save();
+    await landedOn();
+    expect(created()[0]).toMatchObject({ sessions: 14 });
+  });
+
   it('uploads a library picture first and stores its key', async () => {
     jest.spyOn(imagePicker, 'pickPhoto').mockResolvedValue(PNG_FILE_URI);
     await openNew();

@@ -18,6 +18,7 @@ import { FormItem } from '@/app/elements/forms/FormItem';
 import { FormNumberPicker } from '@/app/elements/forms/FormNumberPicker';
 import { Icon, Text } from '@/app/elements/kit';
 import { appLanguage, t } from '@/app/shell/i18n/I18n';
+import { FORM_LIMITS } from '@/app/shell/limits';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { uploadErrorText, useSignedUpload } from '@/app/shell/upload/signedUpload';
@@ -234,6 +235,7 @@ export function AddTrainingProgramView({ trainingProgram, privacyShown, save }: 
         <FormNumberPicker
           label={t('TrainingPrograms.form.sessions_label')}
           state={[values.sessions, (n) => set('sessions')(Math.max(0, n))]}
+          limit={FORM_LIMITS.programSessions.max}
         />
         <FormImagePicker
           label={t('TrainingPrograms.form.image_label')}
@@ -287,6 +289,7 @@ export function AddTrainingProgramView({ trainingProgram, privacyShown, save }: 
             <FormNumberPicker
               label={t('TrainingPrograms.form.duration_label')}
               state={[values.duration, (n) => set('duration')(Math.max(0, n))]}
+              limit={FORM_LIMITS.programWeeks.max}
             />
             <FormItem
               title={t('TrainingPrograms.form.level_placeholder')}
