@@ -20,9 +20,11 @@ import {
   checkRest,
   checkSeconds,
   checkWeight,
+  FORM_LIMITS,
   limitFaultMessage,
   LIST_LIMITS,
-  SHORT_TEXT_LIMITS,
+  READING_LIMITS,
+  textLimit,
   type LengthUnit,
   type LimitFault,
   type WeightUnit,
@@ -47,7 +49,10 @@ const within =
       ? `${what} must be ${whole ? 'a whole number' : 'a number'} from ${min} to ${max}`
       : null;
 
-const HEART_RATE = within('A heart rate', 0, 300);
+const bounded = (what: string, range: { min: number; max: number }) =>
+  within(what, range.min, range.max, true);
+
+const HEART_RATE = within('A heart rate', READING_LIMITS.heartRate.min, READING_LIMITS.heartRate.max);
 const WEEK_SECONDS = 7 * 24 * 3600;
 
 /** Numbers by input field ("Type.field") or root argument ("Mutation.field.argument"). */
@@ -63,7 +68,7 @@ const NUMBERS: Record<string, NumberCheck> = {
   ),
   'VideoInput.weight': (v, u) => fromTable(checkWeight(v, u.weight)),
   'VideoInput.reps': (v) => fromTable(checkReps(v)),
-  'VideoInput.duration': within('A video length', 0, 3600),
+  'VideoInput.duration': within('A video length', FORM_LIMITS.videoSeconds.min, FORM_LIMITS.videoSeconds.max),
   'UserInput.weight': (v, u) => fromTable(checkBodyWeight(v, u.weight)),
   'UserInput.height': (v, u) => fromTable(checkBodyHeight(v, u.length)),
   'UserInput.birthdate': within('A birth date', -2.5e9, 1e10),
@@ -74,11 +79,11 @@ const NUMBERS: Record<string, NumberCheck> = {
   'heartRateDataInput.quantity': HEART_RATE,
   'Mutation.setUserMeasurement.value': (v, u, args) =>
     fromTable(checkMeasurement(String(args.measurementType ?? ''), v, u)),
-  'UserGoalsInput.workoutsDoneGoal': within('A workouts goal', 0, 100, true),
-  'UserGoalsInput.timeTrainedGoal': within('A training time goal', 0, WEEK_SECONDS, true),
-  'UserGoalsInput.weightLiftedGoal': within('A weight goal', 0, 10_000_000, true),
-  'TrainingProgramInput.duration': within('A program length', 0, 520, true),
-  'TrainingProgramInput.sessions': within('Sessions per week', 0, 14, true),
+  'UserGoalsInput.workoutsDoneGoal': bounded('A workouts goal', FORM_LIMITS.workoutsDoneGoal),
+  'UserGoalsInput.timeTrainedGoal': bounded('A training time goal', FORM_LIMITS.timeTrainedGoal),
+  'UserGoalsInput.weightLiftedGoal': bounded('A weight goal', FORM_LIMITS.weightLiftedGoal),
+  'TrainingProgramInput.duration': bounded('A program length', FORM_LIMITS.programWeeks),
+  'TrainingProgramInput.sessions': bounded('Sessions per week', FORM_LIMITS.programSessions),
   'Paginator.first': within('A page', 0, 200, true),
   'Paginator.skip': within('A page start', 0, 1_000_000, true),
   'RoutineExerciseInput.supersetIndex': within('A superset index', 0, 1000, true),
@@ -89,35 +94,6 @@ const NUMBERS: Record<string, NumberCheck> = {
 };
 /** Any other number: a finite one, up to a time in milliseconds. */
 const ANY_NUMBER = within('A number', -1e13, 1e13);
-
-/** Longest texts by field name; every other text is at most DEFAULT_TEXT. */
-const TEXTS: Record<string, number> = {
-  comment: 2000,
-  description: 2000,
-  note: 2000,
-  message: 2000,
-  requirements: 2000,
-  nutritionNote: 2000,
-  instructions: 5000,
-  userNotes: 1000,
-  userDescription: 1000,
-  name: 255,
-  title: 255,
-  uri: 2048,
-  image: 2048,
-  avatar: 2048,
-  backgroundImage: 2048,
-};
-const DEFAULT_TEXT = 10_000;
-
-/** Short texts by input field or root argument, from the limits table. */
-const SHORT_TEXTS: Record<string, number> = {
-  'UserInput.countryCode': SHORT_TEXT_LIMITS.countryCode,
-  'GymInput.countryCode': SHORT_TEXT_LIMITS.countryCode,
-  'GymSearchFilter.country': SHORT_TEXT_LIMITS.countryCode,
-  'UserInput.strengthCategories': SHORT_TEXT_LIMITS.strengthCategory,
-  'UserInput.zipCode': SHORT_TEXT_LIMITS.zipCode,
-};
 
 /**
  * Longest input lists by input field or root argument; every other list holds at most
@@ -178,7 +154,7 @@ function check(
     return (NUMBERS[where] ?? ANY_NUMBER)(value, units, args);
   }
   if (typeof value === 'string' && inner.name === 'String') {
-    const longest = SHORT_TEXTS[where] ?? TEXTS[field] ?? DEFAULT_TEXT;
+    const longest = textLimit(field);
     return value.length > longest ? `${field} can have at most ${longest} characters` : null;
   }
   return null;

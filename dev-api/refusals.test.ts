@@ -1228,3 +1228,66 @@ describe('what one ordinary user cannot reach', () => {
     await check(createDevApi());
   });
 });
+
+describe('what a save or a purchase sent again under its key answers', () => {
+  const CREATE_VIDEO = `mutation createVideo($video: VideoInput!) { createVideo(video: $video) { id } }`;
+  const CREATE_EXPERIENCE = `mutation e($p: ExperiencePostInput!) { createExperiencePost(experiencePost: $p) { id } }`;
+  const BUY = `mutation buy($id: ID!, $key: ID) { buyDiscount(discountId: $id, clientKey: $key) { coupon { id } } }`;
+  const keyed: [string, (api: DevApi) => Promise<void>][] = [
+    [
+      'a video saved again under its key answers the first and saves no other',
+      async (api) => {
+        uploaded(api, `videos/${FRESH}.mp4`, api.demo.userId);
+        const video = {
+          uri: `videos/${FRESH}.mp4`,
+          reps: 5,
+          weight: 60,
+          subcategoryId: 'ex-squat',
+          clientKey: 'k1',
+        };
+        const posts = api.store.posts.length;
+        const first = await run(api, CREATE_VIDEO, { video });
+        const again = await run(api, CREATE_VIDEO, { video });
+        expect(again.data).toEqual(first.data);
+        expect(api.store.posts.length).toBe(posts + 1);
+      },
+    ],
+    [
+      'an experience post saved again under its key answers the first',
+      async (api) => {
+        uploaded(api, `videos/${FRESH}.mp4`, api.demo.userId);
+        const p = { uri: `videos/${FRESH}.mp4`, clientKey: 'k2' };
+        const first = await run(api, CREATE_EXPERIENCE, { p });
+        expect(await run(api, CREATE_EXPERIENCE, { p })).toEqual(first);
+      },
+    ],
+    [
+      "another user's key makes that user's own video",
+      async (api) => {
+        const marco = idOf(api, 'Marco');
+        uploaded(api, `videos/${FRESH}.mp4`, api.demo.userId);
+        uploaded(api, `videos/other.mp4`, marco);
+        const video = { reps: 5, weight: 60, subcategoryId: 'ex-squat', clientKey: 'same' };
+        const mine = await run(api, CREATE_VIDEO, { video: { ...video, uri: `videos/${FRESH}.mp4` } });
+        const theirs = await run(api, CREATE_VIDEO, { video: { ...video, uri: 'videos/other.mp4' } }, marco);
+        expect(theirs.data).not.toEqual(mine.data);
+      },
+    ],
+    [
+      'a purchase sent again under its key answers its coupon and takes the points once',
+      async (api) => {
+        const me = userOf(api, api.demo.userId);
+        if (me) me.zembrolas = 1000;
+        const first = await run(api, BUY, { id: 'discount-protein', key: 'p1' });
+        const again = await run(api, BUY, { id: 'discount-protein', key: 'p1' });
+        expect(again.data).toEqual(first.data);
+        expect(me?.zembrolas).toBe(900);
+        const other = await run(api, BUY, { id: 'discount-protein', key: 'p2' });
+        expect(other.data).not.toEqual(first.data);
+      },
+    ],
+  ];
+  it.each(keyed)('%s', async (_, check) => {
+    await check(createDevApi());
+  });
+});

@@ -131,6 +131,8 @@ interface PostBase {
   postedById: string;
   description: string;
   gymId: string | null;
+  /** The app's key of the save: the same key again answers this post. */
+  clientKey?: string;
 }
 
 export interface VideoRecord extends PostBase {

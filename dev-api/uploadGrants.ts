@@ -3,17 +3,18 @@
 // while, and its file is kept as that user's.
 import { createHmac, timingSafeEqual } from 'crypto';
 
+import { UPLOAD_LIMITS } from '../src/app/shell/limits';
 import { STOCK_PICTURE_IDS } from '../src/app/shell/stockPictures';
 import type { ApiContext } from './context';
 import { holdsMedia } from './pictures';
 import type { Store } from './store';
 
 /** How long a signed address stays valid, in seconds. */
-export const UPLOAD_GRANT_SECONDS = 15 * 60;
+export const UPLOAD_GRANT_SECONDS = UPLOAD_LIMITS.addressSeconds;
 /** Largest picture the store takes. */
-export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
+export const MAX_PICTURE_BYTES = UPLOAD_LIMITS.pictureBytes;
 /** Largest video the store takes. */
-export const MAX_VIDEO_BYTES = 50 * 1024 * 1024;
+export const MAX_VIDEO_BYTES = UPLOAD_LIMITS.videoBytes;
 
 /** Bytes one user may hold in uploads, pictures and videos together. */
 export const UPLOAD_QUOTA_BYTES = 200 * 1024 * 1024;

@@ -91,11 +91,20 @@ const inSpanish = (context: ApiContext) => appLanguageOf(findUser(context.store,
 const findDiscount = (context: ApiContext, id: string) =>
   context.store.community.discounts.find((d) => d.id === id) ?? null;
 
-function buyDiscount(_: unknown, { discountId }: { discountId: string }, context: ApiContext) {
+function buyDiscount(
+  _: unknown,
+  { discountId, clientKey }: { discountId: string; clientKey?: string | null },
+  context: ApiContext,
+) {
   const me = requireUser(context);
   const { community } = context.store;
   const discount = findDiscount(context, discountId);
   if (!discount) throw notFound('Discount');
+  // A press sent again (its first answer lost) answers the coupon it bought and buys no other.
+  const bought = clientKey
+    ? community.coupons.find((c) => c.userId === me.id && c.clientKey === clientKey)
+    : undefined;
+  if (bought) return { discount: findDiscount(context, bought.discountId) ?? discount, coupon: bought };
   if (discount.stock <= 0) throw refusal('This discount is sold out', 'OUT_OF_STOCK');
   if (me.zembrolas < discount.price) throw refusal('Not enough Zembrola', 'NOT_ENOUGH_POINTS');
   if ((discount.streakRequirement ?? 0) > streakOf(context.store, me.id, me.id))
@@ -109,6 +118,7 @@ function buyDiscount(_: unknown, { discountId }: { discountId: string }, context
     userId: me.id,
     discountId: discount.id,
     createdAt: context.store.now(),
+    ...(clientKey && { clientKey }),
   };
   community.coupons.push(coupon);
   return { discount, coupon };

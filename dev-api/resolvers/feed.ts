@@ -109,7 +109,22 @@ interface VideoInputArgs {
   weight?: number | null;
   subcategoryId: string;
   duration?: number | null;
+  clientKey?: string | null;
 }
+
+/** The caller's post saved before under this key, for a save sent again. */
+const savedUnderKey = (
+  context: ApiContext,
+  userId: string,
+  typename: string,
+  key: string | null | undefined,
+) =>
+  key
+    ? context.store.posts.find(
+        (p) =>
+          p.__typename === typename && 'postedById' in p && p.postedById === userId && p.clientKey === key,
+      )
+    : undefined;
 
 /** A post's file must be a video this server handed the caller an address for and then received. */
 function uploadedVideoKey(context: ApiContext, key: string): string {
@@ -264,6 +279,8 @@ export const feedResolvers: AreaResolvers = {
     },
     createVideo: (_: unknown, { video }: { video: VideoInputArgs }, context: ApiContext) => {
       const me = requireUser(context);
+      const saved = savedUnderKey(context, me.id, 'Video', video.clientKey);
+      if (saved) return saved;
       const uri = uploadedVideoKey(context, video.uri);
       if (!Number.isInteger(video.reps) || video.reps < 1)
         throw badInput('Reps must be a whole number from 1');
@@ -294,6 +311,7 @@ export const feedResolvers: AreaResolvers = {
         // The frame the server grabs, drawn by the media host for the exercise filmed.
         thumbnail: `/media/videos/${exercise.id.replace(/^ex-/, '')}.png`,
         challengeIds: [],
+        ...(video.clientKey && { clientKey: video.clientKey }),
       };
       context.store.posts.push(record);
       awardReached(context.store, me.id);
@@ -302,10 +320,14 @@ export const feedResolvers: AreaResolvers = {
     },
     createExperiencePost: (
       _: unknown,
-      { experiencePost }: { experiencePost: { description?: string | null; uri: string } },
+      {
+        experiencePost,
+      }: { experiencePost: { description?: string | null; uri: string; clientKey?: string | null } },
       context: ApiContext,
     ) => {
       const me = requireUser(context);
+      const saved = savedUnderKey(context, me.id, 'ExperiencePost', experiencePost.clientKey);
+      if (saved) return saved;
       const record: ExperiencePostRecord = {
         __typename: 'ExperiencePost',
         id: context.store.nextId('experience'),
@@ -314,6 +336,7 @@ export const feedResolvers: AreaResolvers = {
         description: experiencePost.description ?? '',
         gymId: me.gymId,
         uri: uploadedVideoKey(context, experiencePost.uri),
+        ...(experiencePost.clientKey && { clientKey: experiencePost.clientKey }),
       };
       context.store.posts.push(record);
       return record;

@@ -34,6 +34,8 @@ export interface CouponRecord {
   userId: string;
   discountId: string;
   createdAt: number;
+  /** The app's key of the purchase: the same key again answers this coupon. */
+  clientKey?: string;
 }
 
 /** A user's totals this month from workouts the seed does not hold; the boards add the saved ones. */

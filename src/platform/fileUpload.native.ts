@@ -1,9 +1,17 @@
-import { createUploadTask, FileSystemUploadType } from 'expo-file-system/legacy';
+import { createUploadTask, FileSystemUploadType, getInfoAsync } from 'expo-file-system/legacy';
 
 import type { FileUploader } from './fileUpload';
 
 // The file is streamed from storage by the native task; the app never holds its bytes.
 export const fileUploader: FileUploader = {
+  fileSize: async (fileUri) => {
+    try {
+      const info = await getInfoAsync(fileUri);
+      return info.exists && typeof info.size === 'number' ? info.size : null;
+    } catch {
+      return null;
+    }
+  },
   putFile: async ({ url, fileUri, contentType, onProgress }) => {
     const task = createUploadTask(
       url,

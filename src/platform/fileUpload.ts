@@ -19,6 +19,8 @@ export interface PutFileAnswer {
 export interface FileUploader {
   /** Resolves with the answer, whatever its status; rejects when no answer came (or the file can't be read). */
   putFile(request: PutFileRequest): Promise<PutFileAnswer>;
+  /** The file's size in bytes, or null when it cannot be told. */
+  fileSize(fileUri: string): Promise<number | null>;
 }
 
 // The web picker and camera may hand over data: addresses; those are decoded here, the rest
@@ -43,6 +45,13 @@ async function readFile(fileUri: string): Promise<Blob> {
 }
 
 export const fileUploader: FileUploader = {
+  fileSize: async (fileUri) => {
+    try {
+      return (await readFile(fileUri)).size;
+    } catch {
+      return null;
+    }
+  },
   putFile: async ({ url, fileUri, contentType, onProgress }) => {
     const body = await readFile(fileUri);
     return new Promise<PutFileAnswer>((resolve, reject) => {

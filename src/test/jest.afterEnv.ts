@@ -6,6 +6,7 @@ import { workoutStore } from '@/app/workout/workoutStore';
 import { resetPlatformFakes } from '@/platform/fakes';
 
 import { checkUnexpectedConsole, installConsoleGuard } from './consoleGuard';
+import { stopRuntimes } from './runtimes';
 import { forgetPending, settle } from './settle';
 import { printElementsShort } from './shortElements';
 import { rememberSignIn } from './signedIn';
@@ -23,6 +24,7 @@ beforeAll(() => {
 afterEach(async () => {
   await settle();
   await cleanupAsync();
+  await stopRuntimes();
 });
 afterEach(checkUnexpectedConsole);
 

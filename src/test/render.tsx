@@ -27,6 +27,7 @@ import { storage } from '@/platform/storage';
 import { ToastHost } from '@/platform/toast';
 
 import { createDevApi, createInProcessLink, type DevApi } from '../../dev-api';
+import { trackRuntime } from './runtimes';
 import { countingPending } from './settle';
 import { rememberSignIn, signedInAccount } from './signedIn';
 
@@ -61,10 +62,12 @@ export function createTestClient({
 /** A fresh start-up (restore, removal, client) over the dev API, as the app runs it. */
 export function createTestRuntime({ api = createDevApi(), cache, transport }: TestClientOptions = {}) {
   const inProcess = countingPending(createInProcessLink(api));
-  const runtime = createClientRuntime({
-    cache,
-    terminatingLink: transport ? transport(inProcess) : inProcess,
-  });
+  const runtime = trackRuntime(
+    createClientRuntime({
+      cache,
+      terminatingLink: transport ? transport(inProcess) : inProcess,
+    }),
+  );
   return { api, runtime };
 }
 

@@ -4,6 +4,7 @@
 export { AvatarWrapper as Avatar } from './basic/AvatarWrapper';
 export type { AvatarWrapperProps as AvatarProps } from './basic/AvatarWrapper';
 export { CustomButton } from './basic/CustomButton';
+export { TextLimitHint, textLimitProps, textLimitState, textTooLongText } from './basic/TextLimitHint';
 export type { CustomButtonProps } from './basic/CustomButton';
 export { FormInputFeedback } from './basic/FormInputFeedback';
 export type { FormInputFeedbackProps } from './basic/FormInputFeedback';

@@ -104,6 +104,35 @@ describe('a new program', () => {
     expect(server.puts).toEqual([]);
   });
 
+  it('takes each text up to what the server takes, counting near the limit', async () => {
+    await openNew();
+    fireEvent.press(screen.getByText('Advanced (optional)'));
+    const fields: [string, string, number][] = [
+      ['Title', 'program-title-limit', 255],
+      ['Description', 'program-description-limit', 2000],
+      ['Physical requirements', 'program-requirements-limit', 2000],
+      ['Nutrition note', 'program-nutritionNote-limit', 2000],
+    ];
+    for (const [placeholder, hint, limit] of fields) {
+      const field = screen.getByPlaceholderText(new RegExp(`^${placeholder}`, 'i'));
+      expect(field.props.maxLength).toBe(limit);
+      fireEvent.changeText(field, 'a'.repeat(limit));
+      expect(screen.getByTestId(hint)).toHaveTextContent(
+        `${limit.toLocaleString('en')} of ${limit.toLocaleString('en')} characters`,
+      );
+    }
+  });
+
+  it('steps its sessions no higher than the server takes', async () => {
+    await openNew();
+    fireEvent.changeText(screen.getByPlaceholderText('Title'), 'Daily');
+    for (let i = 0; i < 20; i += 1) fireEvent.press(screen.getAllByLabelText('plus')[0] as never);
+    expect(screen.getAllByTestId('number-picker-value')[0]).toHaveTextContent('14');
+    save();
+    await landedOn();
+    expect(created()[0]).toMatchObject({ sessions: 14 });
+  });
+
   it('uploads a library picture first and stores its key', async () => {
     jest.spyOn(imagePicker, 'pickPhoto').mockResolvedValue(PNG_FILE_URI);
     await openNew();

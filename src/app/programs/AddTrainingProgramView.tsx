@@ -12,11 +12,13 @@ import {
 } from 'react-native';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
+import { TextLimitHint, textLimitProps } from '@/app/elements/basic/TextLimitHint';
 import { FormImagePicker } from '@/app/elements/forms/FormImagePicker';
 import { FormItem } from '@/app/elements/forms/FormItem';
 import { FormNumberPicker } from '@/app/elements/forms/FormNumberPicker';
 import { Icon, Text } from '@/app/elements/kit';
 import { appLanguage, t } from '@/app/shell/i18n/I18n';
+import { FORM_LIMITS } from '@/app/shell/limits';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { uploadErrorText, useSignedUpload } from '@/app/shell/upload/signedUpload';
@@ -213,7 +215,9 @@ export function AddTrainingProgramView({ trainingProgram, privacyShown, save }: 
           placeholder={t('TrainingPrograms.form.title_placeholder')}
           placeholderTextColor={Colors.grey300}
           style={styles.input}
+          {...textLimitProps('title')}
         />
+        <TextLimitHint field="title" text={values.title} testID="program-title-limit" />
         <FormItem
           title={t('TrainingPrograms.form.goal_placeholder')}
           screen="GoalSelector"
@@ -231,6 +235,7 @@ export function AddTrainingProgramView({ trainingProgram, privacyShown, save }: 
         <FormNumberPicker
           label={t('TrainingPrograms.form.sessions_label')}
           state={[values.sessions, (n) => set('sessions')(Math.max(0, n))]}
+          limit={FORM_LIMITS.programSessions.max}
         />
         <FormImagePicker
           label={t('TrainingPrograms.form.image_label')}
@@ -284,6 +289,7 @@ export function AddTrainingProgramView({ trainingProgram, privacyShown, save }: 
             <FormNumberPicker
               label={t('TrainingPrograms.form.duration_label')}
               state={[values.duration, (n) => set('duration')(Math.max(0, n))]}
+              limit={FORM_LIMITS.programWeeks.max}
             />
             <FormItem
               title={t('TrainingPrograms.form.level_placeholder')}
@@ -306,15 +312,19 @@ export function AddTrainingProgramView({ trainingProgram, privacyShown, save }: 
                 ['nutritionNote', 'TrainingPrograms.form.nutritionNote_placeholder'],
               ] as const
             ).map(([key, placeholder]) => (
-              <TextInput
-                key={key}
-                value={values[key]}
-                onChangeText={set(key)}
-                placeholder={t(placeholder)}
-                placeholderTextColor={Colors.grey300}
-                multiline
-                style={[styles.input, styles.multiline]}
-              />
+              <View key={key}>
+                <TextInput
+                  testID={`program-${key}`}
+                  value={values[key]}
+                  onChangeText={set(key)}
+                  placeholder={t(placeholder)}
+                  placeholderTextColor={Colors.grey300}
+                  multiline
+                  style={[styles.input, styles.multiline]}
+                  {...textLimitProps(key)}
+                />
+                <TextLimitHint field={key} text={values[key]} testID={`program-${key}-limit`} />
+              </View>
             ))}
           </View>
         ) : null}

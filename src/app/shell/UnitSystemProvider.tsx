@@ -22,13 +22,20 @@ export interface UnitSystemValue {
   userUnitSystem: UnitSystem | null;
   setUnitSystemPrefference: (userId: string) => Promise<void>;
   changeUserUnitSystem: (unit: UnitSystem) => Promise<void>;
+  /** The account's unit as the server answered it at launch: it wins over the stored one. */
+  adoptAccountUnit: (unit: unknown) => Promise<void>;
+  /** Drops the unit with the sign-in, so the next account starts from the server's. */
+  forgetUnit: () => Promise<void>;
 }
 
 const UnitSystemContext = createContext<UnitSystemValue | null>(null);
 
 const asUnit = (value: unknown): UnitSystem | null => (value === 'kg' || value === 'lbs' ? value : null);
 
-/** The signed-in user's weight unit, kept under "UNIT_SYSTEM". Weights are never converted. */
+/**
+ * The signed-in user's weight unit, kept under "UNIT_SYSTEM" for a launch without the server;
+ * the server's answer at each launch replaces it. Weights are never converted.
+ */
 export function UnitSystemProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
   const [userUnitSystem, setUserUnitSystem] = useState<UnitSystem | null>(null);
@@ -53,10 +60,9 @@ export function UnitSystemProvider({ children }: { children: ReactNode }) {
         return;
       }
       const storedUnit = asUnit(stored);
-      if (storedUnit) {
-        setUserUnitSystem(storedUnit);
-        return;
-      }
+      // Nothing stored: a new sign-in, whose unit is not the last account's.
+      setUserUnitSystem(storedUnit);
+      if (storedUnit) return;
       // Not waited for: the launch goes on while the server answers.
       client.query({ query: GET_USER_UNIT_SYSTEM, variables: { id: userId } }).then(
         async ({ data }) => {
@@ -70,9 +76,29 @@ export function UnitSystemProvider({ children }: { children: ReactNode }) {
     [client, storeAndSet],
   );
 
+  const adoptAccountUnit = useCallback(
+    async (answer: unknown) => {
+      // An account without a unit yet keeps the phone's (onboarding asks for one).
+      const unit = asUnit(answer);
+      if (unit) await storeAndSet(unit);
+    },
+    [storeAndSet],
+  );
+
+  const forgetUnit = useCallback(async () => {
+    setUserUnitSystem(null);
+    await storage.removeItem(UNIT_SYSTEM_KEY);
+  }, []);
+
   const value = useMemo(
-    () => ({ userUnitSystem, setUnitSystemPrefference, changeUserUnitSystem: storeAndSet }),
-    [userUnitSystem, setUnitSystemPrefference, storeAndSet],
+    () => ({
+      userUnitSystem,
+      setUnitSystemPrefference,
+      changeUserUnitSystem: storeAndSet,
+      adoptAccountUnit,
+      forgetUnit,
+    }),
+    [userUnitSystem, setUnitSystemPrefference, storeAndSet, adoptAccountUnit, forgetUnit],
   );
   return <UnitSystemContext.Provider value={value}>{children}</UnitSystemContext.Provider>;
 }

@@ -213,12 +213,69 @@ export const LIST_LIMITS = {
   other: 100,
 } as const;
 
-/** Short texts with a length of their own (the general text table lives beside this one). */
-export const SHORT_TEXT_LIMITS = {
-  /** ISO 3166 country codes: two letters. */
+// ---- Texts, form numbers and uploads -------------------------------------------------------
+// The longest text the server takes, by the input field's name (a comment, a workout's note,
+// a video's description...); any other text is at most `default`. The forms cap their fields
+// at these and the dev API refuses what is longer.
+
+export const TEXT_LIMITS = {
+  comment: 2000,
+  description: 2000,
+  note: 2000,
+  message: 2000,
+  requirements: 2000,
+  nutritionNote: 2000,
+  instructions: 5000,
+  userNotes: 1000,
+  userDescription: 1000,
+  name: 255,
+  title: 255,
+  uri: 2048,
+  image: 2048,
+  avatar: 2048,
+  backgroundImage: 2048,
+  /** ISO 3166 country codes, and the gym search's country: two letters. */
   countryCode: 2,
-  /** One strength category's name. */
-  strengthCategory: 40,
+  country: 2,
   /** Zip or postal codes. */
   zipCode: 12,
+  /** Each of a profile's strength categories. */
+  strengthCategories: 40,
+  default: 10_000,
+} as const;
+
+export type TextField = Exclude<keyof typeof TEXT_LIMITS, 'default'>;
+
+/** The longest text a field takes. */
+export const textLimit = (field: string): number =>
+  (TEXT_LIMITS as Record<string, number>)[field] ?? TEXT_LIMITS.default;
+
+/** Whether a text is over its field's limit; the count is the one the server makes (UTF-16 units). */
+export const textTooLong = (field: string, text: string | null | undefined): boolean =>
+  (text ?? '').length > textLimit(field);
+
+/** Whole numbers of the forms outside the set table, as the server bounds them. */
+export const FORM_LIMITS = {
+  workoutsDoneGoal: { min: 0, max: 100 },
+  /** Seconds a week. */
+  timeTrainedGoal: { min: 0, max: 7 * 24 * 3600 },
+  /** In the account's unit. */
+  weightLiftedGoal: { min: 0, max: 10_000_000 },
+  programWeeks: { min: 0, max: 520 },
+  programSessions: { min: 0, max: 14 },
+  /** A video's length in seconds. */
+  videoSeconds: { min: 0, max: 3600 },
+} as const;
+
+export const UPLOAD_LIMITS = {
+  /** How long a signed upload address stays valid, in seconds. */
+  addressSeconds: 15 * 60,
+  pictureBytes: 10 * 1024 * 1024,
+  videoBytes: 50 * 1024 * 1024,
+} as const;
+
+/** Readings other apps write to the phone's health store, as the server bounds them. */
+export const READING_LIMITS = {
+  /** Beats per minute. */
+  heartRate: { min: 0, max: 300 },
 } as const;

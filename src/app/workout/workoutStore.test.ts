@@ -176,6 +176,16 @@ describe('a workout stored by an older version of the app', () => {
       }),
       'r-old',
     ],
+    [
+      'a record whose exercises are no list',
+      JSON.stringify({ currentWorkout: { ...OLD_WORKOUT, exercises: { 0: 'squat' } } }),
+      'r-old',
+    ],
+    [
+      'a record whose sets are no list',
+      JSON.stringify({ currentWorkout: { ...OLD_WORKOUT, exercises: [{ subcategory: 's1', sets: 'a' }] } }),
+      'r-old',
+    ],
     ['text that is no record', '{"currentWorkout": ', undefined],
     ['a list', '[]', undefined],
   ])('reads %s', async (_, text, routineId) => {

@@ -13,7 +13,8 @@ import { registerPhoneRecords, type PhoneRecordStore } from '@/app/shell/client/
 import { crashReporting } from '@/platform/crashReporting';
 import { storage } from '@/platform/storage';
 
-import { asSet, asWorkout, type CurrentWorkout, type CurrentWorkoutSet } from './currentWorkout';
+import { asSet, type CurrentWorkout, type CurrentWorkoutSet } from './currentWorkout';
+import { readWorkoutRecord } from './workoutRecord';
 
 export const WORKOUT_STORE_KEY = 'workoutInProgress';
 export const WORKOUT_STORE_VERSION = 2;
@@ -67,11 +68,7 @@ const EMPTY: WorkoutSlot = { currentWorkout: null, currentSet: null };
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// The id is kept as written (the service always writes "1").
-const readWorkout = (raw: unknown): CurrentWorkout | null =>
-  isObject(raw)
-    ? { ...asWorkout(raw), ...(typeof raw.id === 'string' && raw.id !== '' && { id: raw.id }) }
-    : null;
+const readWorkout = readWorkoutRecord;
 const readSet = (raw: unknown): CurrentWorkoutSet | null => (isObject(raw) ? asSet(raw) : null);
 
 const instant = (value: unknown): number | null =>

@@ -66,6 +66,21 @@ describe('Feedback', () => {
     expect(sent()).toHaveLength(1);
   });
 
+  it('counts near the server limit, and refuses a longer text before sending, keeping it', async () => {
+    const { sent } = await openForm();
+    expect(field().props.maxLength).toBe(2000);
+    fireEvent.changeText(field(), 'a'.repeat(1900));
+    expect(screen.getByTestId('feedback-limit')).toHaveTextContent('1,900 of 2,000 characters');
+    const pasted = 'a'.repeat(2001);
+    fireEvent.changeText(field(), pasted);
+    await act(async () => fireEvent.press(submit()));
+    expect(
+      screen.getAllByText('Too long: at most 2,000 characters. Shorten it to send it.').length,
+    ).toBeGreaterThan(0);
+    expect(sent()).toEqual([]);
+    expect(field().props.value).toBe(pasted);
+  });
+
   it('shows "Sending..." and takes no second press while the server answers', async () => {
     const { sent } = await openForm();
     fireEvent.changeText(field(), 'hi');

@@ -3,7 +3,9 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, Vie
 
 import { Picture } from '@/app/elements';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
+import { TextLimitHint, textLimitProps, textTooLongText } from '@/app/elements/basic/TextLimitHint';
 import { Text } from '@/app/elements/kit';
+import { textTooLong } from '@/app/shell/limits';
 import { settings } from '@/app/shell/settings';
 import { t } from '@/app/shell/i18n/I18n';
 import { errorText } from '@/app/shell/errorText';
@@ -59,6 +61,10 @@ export function FeedbackView({
       alerts.show(t('feedback.index.text_field_not_empty'));
       return;
     }
+    if (textTooLong('message', message)) {
+      alerts.show(textTooLongText('message'));
+      return;
+    }
     try {
       await sendFeedbackMutation({ message, type: screen });
     } catch (error) {
@@ -106,7 +112,9 @@ export function FeedbackView({
           value={text}
           onChangeText={setText}
           style={styles.input}
+          {...textLimitProps('message')}
         />
+        <TextLimitHint field="message" text={text} testID="feedback-limit" />
         <CustomButton
           title={loading ? `${t('feedback.index.sending')}...` : t('feedback.index.submit')}
           disabled={loading}

@@ -12,6 +12,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import { settings } from '@/app/shell/settings';
 import { Colors } from '@/app/shell/theme/Colors';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
+import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { alerts } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { refetchMounted } from '@/app/shell/refetchMounted';
@@ -214,10 +215,12 @@ function DeleteAccount({ onFailed }: { onFailed: () => void }) {
 function LogOut() {
   const navigation = useNavigation<Navigation>();
   const client = useApolloClient();
+  const { forgetUnit } = useUnitSystem();
   const { run: onHandleLogout } = useSingleFlight(async () => {
     try {
       const token = await storedToken();
       await removeSession();
+      await forgetUnit();
       // Once the phone holds no session, the server is told to end it too.
       revokeSession(client.link, token);
       // The client's own clear keeps the workout in progress and rewrites the stored copy.

@@ -1,4 +1,4 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failing } from '@/app/elements/measurements/testLinks';
@@ -143,8 +143,51 @@ describe('Shop', () => {
     fireEvent.press(card('discount-protein'));
     expect(screen.queryByText('Confirmation discount')).toBeNull();
     await screen.findByText(COUPON_CODE);
-    expect(sentVariables(api, 'buyDiscount')).toEqual([{ id: 'discount-protein' }]);
+    expect(sentVariables(api, 'buyDiscount')).toEqual([
+      { id: 'discount-protein', clientKey: expect.any(String) },
+    ]);
     expect(me()?.zembrolas).toBe(900);
+  });
+
+  it('buys once when the first answer is lost and the card is pressed again', async () => {
+    let lose = true;
+    // The server buys, then the answer never reaches the phone.
+    const losing = (inProcess: ApolloLink) =>
+      new ApolloLink((op, forward) => {
+        const answer = inProcess.request(op, forward) ?? Observable.of();
+        if (op.operationName !== 'buyDiscount' || !lose) return answer;
+        lose = false;
+        return new Observable((observer) => {
+          answer.subscribe({ complete: () => observer.error(new TypeError('Network request failed')) });
+        });
+      });
+    const { api, me } = await openShop('shop-1', { transport: losing });
+    await screen.findByTestId('discount-discount-protein-available');
+    me()!.zembrolas = 1000;
+    confirmPurchase('discount-protein');
+    expect(await screen.findByText('Error')).toBeTruthy();
+    await act(async () => alertQueue.reset());
+    confirmPurchase('discount-protein');
+
+    expect(await screen.findByText(COUPON_CODE)).toBeTruthy();
+    const [first, second] = sentVariables(api, 'buyDiscount');
+    expect(second?.clientKey).toBe(first?.clientKey);
+    expect(me()?.zembrolas).toBe(900);
+    expect(api.store.community.coupons.filter((c) => c.userId === me()?.id)).toHaveLength(1);
+  });
+
+  it('makes a new purchase after a refused one', async () => {
+    const { api, me } = await openShop();
+    await screen.findByTestId('discount-discount-protein-available');
+    me()!.zembrolas = 50;
+    confirmPurchase('discount-protein');
+    await screen.findByText('You do not have enough Zembrola for this discount.');
+    await act(async () => alertQueue.reset());
+    me()!.zembrolas = 1000;
+    confirmPurchase('discount-protein');
+    expect(await screen.findByText(COUPON_CODE)).toBeTruthy();
+    const [first, second] = sentVariables(api, 'buyDiscount');
+    expect(second?.clientKey).not.toBe(first?.clientKey);
   });
 
   it('tells a failed points query once, naming the points', async () => {

@@ -11,6 +11,7 @@ import { errorText } from '@/app/shell/errorText';
 import { Colors } from '@/app/shell/theme/Colors';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { alerts } from '@/platform/alerts';
+import { ids } from '@/platform/ids';
 import { refetchMounted } from '@/app/shell/refetchMounted';
 
 import { openWebAddress } from '../webLinks';
@@ -59,19 +60,27 @@ export function Shop() {
 
   // One purchase at a time: the cards stay inert until its answer (and the new balance) is in.
   const [buy] = useMutation(BUY_DISCOUNT, refetchMounted('myCoupons'));
+  // A purchase's key, made at its first press and kept until the server answers: a press after
+  // a lost answer is the same purchase, which the server answers without buying again.
+  const purchaseKeys = useRef(new Map<string, string>());
   const purchase = useSingleFlight(async (id: string) => {
+    const clientKey = purchaseKeys.current.get(id) ?? ids.randomUuid();
+    purchaseKeys.current.set(id, clientKey);
     try {
-      const { data: answer } = await buy({ variables: { id } });
+      const { data: answer } = await buy({ variables: { id, clientKey } });
+      purchaseKeys.current.delete(id);
       const bought = answer?.buyDiscount;
       if (!bought?.coupon?.code) throw new Error('no coupon');
       setCouponShop(bought.discount?.shop?.name ?? '');
       setPromoCode(bought.coupon.code);
       setShowCoupon(true);
     } catch (failure) {
-      const message =
-        failure && typeof failure === 'object' && 'graphQLErrors' in failure
-          ? purchaseRefusal(failure as ApolloError)
-          : t('shop.index.coupon_not_available');
+      const apolloFailure = failure && typeof failure === 'object' && 'graphQLErrors' in failure;
+      // A refusal is an answer: the next press is a new purchase.
+      if (apolloFailure && !(failure as ApolloError).networkError) purchaseKeys.current.delete(id);
+      const message = apolloFailure
+        ? purchaseRefusal(failure as ApolloError)
+        : t('shop.index.coupon_not_available');
       alerts.show(t('generic.error'), message, [{ text: t('generic.ok'), style: 'cancel' }], {
         cancelable: true,
       });

@@ -28,8 +28,8 @@ export const GET_SHOP = graphql(`
 `);
 
 export const BUY_DISCOUNT = graphql(`
-  mutation buyDiscount($id: ID!) {
-    buyDiscount(discountId: $id) {
+  mutation buyDiscount($id: ID!, $clientKey: ID) {
+    buyDiscount(discountId: $id, clientKey: $clientKey) {
       discount {
         id
         percentage

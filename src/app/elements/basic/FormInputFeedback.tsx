@@ -9,12 +9,20 @@ import {
 } from 'react-native';
 
 import { Input, Text } from '@/app/elements/kit';
+import { textLimit } from '@/app/shell/limits';
 import { Colors } from '@/app/shell/theme/Colors';
+
+import { TextLimitHint } from './TextLimitHint';
 
 export interface FormInputFeedbackProps {
   label?: string;
   value?: string | number | null;
   valueMaxLength?: number;
+  /**
+   * The server's name of the text (`TEXT_LIMITS`): the field takes that many characters and
+   * counts them near the limit.
+   */
+  limitField?: string;
   placeholder?: string;
   placeholderTextColor?: string;
   secureTextEntry?: boolean;
@@ -35,7 +43,8 @@ export interface FormInputFeedbackProps {
 export function FormInputFeedback({
   label,
   value,
-  valueMaxLength = 255,
+  limitField,
+  valueMaxLength = limitField ? textLimit(limitField) : 255,
   placeholder,
   placeholderTextColor = Colors.placeholder,
   secureTextEntry = false,
@@ -81,6 +90,15 @@ export function FormInputFeedback({
           {error}
         </Text>
       ) : null}
+      {limitField ? (
+        <View style={styles.hint}>
+          <TextLimitHint
+            field={limitField}
+            text={value === null || value === undefined ? '' : String(value)}
+            testID={testID ? `${testID}-limit` : undefined}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -91,4 +109,5 @@ const styles = StyleSheet.create({
   underline: { borderBottomWidth: 1, borderColor: Colors.greyLight, borderBottomColor: Colors.greyLight },
   underlineError: { borderColor: 'orangered', borderBottomColor: 'orangered' },
   error: { marginLeft: 13 },
+  hint: { marginHorizontal: 10 },
 });

@@ -10,3 +10,4 @@ export { ProfessionAvatar } from './ProfessionAvatar';
 export type { ProfessionAvatarProps } from './ProfessionAvatar';
 export { RecordingButton } from './RecordingButton';
 export type { RecordingButtonProps } from './RecordingButton';
+export { TextLimitHint, textLimitProps, textLimitState, textTooLongText } from './TextLimitHint';

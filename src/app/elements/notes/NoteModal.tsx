@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { TextLimitHint, textLimitProps, textLimitState } from '@/app/elements/basic/TextLimitHint';
 import { FormDialog } from '@/app/elements/modals/FormDialog';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
@@ -27,6 +28,9 @@ export function NoteModal({ note = null, isVisible, onChangeNote, onCancel }: No
       onCancel={onCancel}
       onConfirm={() => onChangeNote(text)}
       confirmTitle={t('Routines.train.save')}
+      // A note the server would refuse is never kept to fail the save at the end.
+      confirmDisabled={textLimitState('note', text) === 'over'}
+      confirmTestID="note-save"
       backdropTestID="note-backdrop"
     >
       <TextInput
@@ -38,7 +42,9 @@ export function NoteModal({ note = null, isVisible, onChangeNote, onCancel }: No
         placeholderTextColor={Colors.grey300}
         textAlignVertical="top"
         style={styles.input}
+        {...textLimitProps('note')}
       />
+      <TextLimitHint field="note" text={text} testID="note-limit" />
     </FormDialog>
   );
 }

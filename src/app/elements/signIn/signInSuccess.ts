@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 
 import { errorCode } from '@/app/shell/errorText';
 import { appLanguage, t } from '@/app/shell/i18n/I18n';
+import { UNIT_SYSTEM_KEY } from '@/app/shell/UnitSystemProvider';
 import type { RootStackParamList } from '@/app/shell/rootStack';
 import { crashReporting } from '@/platform/crashReporting';
 import { secureStorage } from '@/platform/secureStorage';
@@ -42,6 +43,8 @@ export async function handleLoginSuccess(
   try {
     await secureStorage.setSecret('token', token);
     await storage.setItem('id', userId);
+    // The last account's unit goes: the launch that follows takes this account's from the server.
+    await storage.removeItem(UNIT_SYSTEM_KEY);
   } catch (error) {
     crashReporting.recordError(error, 'Sign-in storage');
     return false;

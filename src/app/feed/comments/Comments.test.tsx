@@ -114,6 +114,20 @@ describe('Comments', () => {
     expect(screen.getByPlaceholderText('Write a comment...')).toBeTruthy();
   });
 
+  it('counts near the server limit and keeps a longer comment in the box, unsent', async () => {
+    const { api } = await openComments({ count: 0 });
+    expect((await screen.findByTestId('comment-input')).props.maxLength).toBe(2000);
+    write('a'.repeat(1950));
+    expect(screen.getByTestId('comment-limit')).toHaveTextContent('1,950 of 2,000 characters');
+    write('a'.repeat(2001));
+    await press();
+    expect(screen.getByTestId('comment-limit')).toHaveTextContent(
+      'Too long: at most 2,000 characters. Shorten it to send it.',
+    );
+    expect(sent(api, 'commentPost')).toEqual([]);
+    expect(screen.getByTestId('comment-input').props.value).toHaveLength(2001);
+  });
+
   it('sends nothing for an empty box', async () => {
     const { api } = await openComments({ count: 1 });
     await screen.findByText('comment 1');

@@ -11,9 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { Comment, type CommentRecord } from '@/app/elements';
+import { Comment, type CommentRecord, TextLimitHint, textLimitProps } from '@/app/elements';
 import { Icon } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
+import { textTooLong } from '@/app/shell/limits';
 import { Colors } from '@/app/shell/theme/Colors';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { ids } from '@/platform/ids';
@@ -62,6 +63,8 @@ export function CommentsView({
 
   const send = useSingleFlight(async () => {
     if (text === '') return;
+    // A comment the server would refuse stays in the field, said why under it.
+    if (textTooLong('comment', text)) return;
     const sending = keyFor(pending, text, ids.randomUuid);
     setPending(sending);
     setFailed(false);
@@ -113,6 +116,9 @@ export function CommentsView({
           {t('comments.view.comment_not_sent')}
         </Text>
       ) : null}
+      <View style={styles.limit}>
+        <TextLimitHint field="comment" text={text} testID="comment-limit" />
+      </View>
       <View style={styles.writeRow}>
         <TextInput
           style={styles.input}
@@ -125,6 +131,7 @@ export function CommentsView({
           placeholderTextColor={Colors.grey300}
           autoCorrect
           testID="comment-input"
+          {...textLimitProps('comment')}
         />
         <Pressable
           onPress={() => void send.run()}
@@ -143,6 +150,7 @@ export function CommentsView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1 },
+  limit: { paddingHorizontal: 15 },
   empty: { alignItems: 'center', paddingTop: '15%' },
   emptyTitle: { fontSize: 20, fontWeight: '600', color: 'black', marginBottom: 5 },
   emptySubtitle: { fontSize: 15, color: Colors.grey700 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ApolloLink, Observable } from '@apollo/client';
 import { Pressable, Text } from 'react-native';
 
 import { type ExerciseSelectorParams, returnExercisePicks } from '@/app/shell/exercisePicks';
@@ -32,9 +33,10 @@ function Catalogue({ route, navigation }: { route: { params: ExerciseSelectorPar
   );
 }
 
-async function openForm(params: object = {}) {
+async function openForm(params: object = {}, transport?: (inProcess: ApolloLink) => ApolloLink) {
   renderScreen(UploadVideoForm, {
     api: server.api,
+    transport,
     name: 'UploadVideoForm',
     params: { videoData: { uri: MP4, mimeType: 'video/mp4' }, ...params },
     routes: { ExerciseSelector: Catalogue, SuccessfulUpload: null },
@@ -109,6 +111,7 @@ describe('UploadVideoForm', () => {
       reps: 12,
       weight: 80,
       subcategoryId: 'ex-squat',
+      clientKey: expect.any(String),
     });
     const post = server.api.store.posts.find((p) => p.id.startsWith('video-new'));
     expect(echo).toHaveTextContent(
@@ -125,7 +128,7 @@ describe('UploadVideoForm', () => {
       /^SuccessfulUpload \{.*"experience":true\}$/,
     );
     expect(sent(server.api, 'createExperiencePost')).toEqual([
-      { description: null, uri: expect.stringMatching(/^videos\//) },
+      { description: null, uri: expect.stringMatching(/^videos\//), clientKey: expect.any(String) },
     ]);
   });
 
@@ -174,11 +177,14 @@ describe('UploadVideoForm', () => {
     expect(screen.getByTestId('video-type-EXPERIENCE_POST').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('exercise-row').props.accessibilityState.disabled).toBe(true);
     await act(async () => answer(403));
+    // A refused address is replaced once; the store refuses the new one too.
+    await waitFor(() => expect(put).toHaveBeenCalledTimes(2));
+    await act(async () => answer(403));
     expect(await screen.findByText(`${TITLE} access denied`)).toBeTruthy();
     expect(screen.getByTestId('video-reps').props.editable).not.toBe(false);
   });
 
-  it('after a failed save alerts once; a second press puts the file again and succeeds', async () => {
+  it('after a failed save alerts once; a second press saves the file already put and succeeds', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openForm({ exerciseId: 'ex-squat' });
     await screen.findByText('Back Squat');
@@ -193,8 +199,75 @@ describe('UploadVideoForm', () => {
     server.api.store.subcategories = subcategories;
     await press();
     await screen.findByTestId('route-echo');
-    expect(server.puts).toHaveLength(2);
+    expect(server.puts).toHaveLength(1);
     expect(sent(server.api, 'createVideo').map((v) => v.reps)).toEqual([5, 6]);
+    expect(new Set(sent(server.api, 'createVideo').map((v) => v.uri)).size).toBe(1);
+  });
+
+  it.each([
+    ['an exercise video', 'createVideo', 'EXERCISE_VIDEO'],
+    ['an experience post', 'createExperiencePost', 'EXPERIENCE_POST'],
+  ])('%s whose first answer is lost is saved once, from one file', async (_, operation, type) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let lose = true;
+    // The server saves the post, then the answer never reaches the phone.
+    const losing = (inProcess: ApolloLink) =>
+      new ApolloLink((op, forward) => {
+        const answer = inProcess.request(op, forward) ?? Observable.of();
+        if (op.operationName !== operation || !lose) return answer;
+        lose = false;
+        return new Observable((observer) => {
+          answer.subscribe({ complete: () => observer.error(new TypeError('Network request failed')) });
+        });
+      });
+    await openForm({ exerciseId: 'ex-squat' }, losing);
+    await screen.findByText('Back Squat');
+    typeReps('5');
+    fireEvent.press(screen.getByTestId(`video-type-${type}`));
+    await press();
+    expect(await screen.findByText(TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await press();
+    await screen.findByTestId('route-echo');
+
+    const keys = sent(server.api, operation).map((v) => v.clientKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBe(keys[1]);
+    expect(server.api.store.posts.filter((p) => 'clientKey' in p && p.clientKey === keys[0])).toHaveLength(1);
+    expect(server.puts).toHaveLength(1);
+  });
+
+  it('takes a description up to the server limit, counting near it, so the save after the upload is never refused for it', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('video-type-EXPERIENCE_POST'));
+    const description = () => screen.getByTestId('video-description');
+    expect(description().props.maxLength).toBe(2000);
+    fireEvent.changeText(description(), 'a'.repeat(1800));
+    expect(screen.getByTestId('video-description-limit')).toHaveTextContent('1,800 of 2,000 characters');
+    // A paste past the limit keeps what fits, and says it is full.
+    fireEvent.changeText(description(), 'b'.repeat(2001));
+    expect(description().props.value).toBe('b'.repeat(2000));
+    expect(screen.getByTestId('video-description-limit')).toHaveTextContent('2,000 of 2,000 characters');
+    await press();
+    await screen.findByTestId('route-echo');
+    expect(sent(server.api, 'createExperiencePost')).toEqual([
+      expect.objectContaining({ description: 'b'.repeat(2000) }),
+    ]);
+  });
+
+  it.each([
+    ['reps', 'video-reps', '1234', 'Reps are whole numbers up to 998, or MAX'],
+    ['a weight', 'video-weight', '5000', 'A weight goes from 0 to 1000 kg'],
+  ])('says %s past the server limit as it is typed, and sends no file', async (_, field, typed, words) => {
+    await openForm({ exerciseId: 'ex-squat' });
+    await screen.findByText('Back Squat');
+    typeReps('5');
+    fireEvent.changeText(screen.getByTestId(field), typed);
+    expect(screen.getByTestId(`${field}-error`)).toHaveTextContent(words);
+    expect(disabled()).toBe(true);
+    await press();
+    expect(server.puts).toHaveLength(0);
+    expect(screen.getByTestId(field).props.value).toBe(typed);
   });
 
   it("an exercise that can't be found alerts and leaves the form without one", async () => {

@@ -20,7 +20,9 @@ import { Colors } from '@/app/shell/theme/Colors';
 import type { PutOptions, UploadFile, UploadResult } from '@/app/shell/upload/signedUpload';
 import { uploadErrorText } from '@/app/shell/upload/signedUpload';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
+import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { alerts } from '@/platform/alerts';
+import { ids } from '@/platform/ids';
 import { video } from '@/platform/video';
 
 import { UploadProgressBar } from './UploadProgressBar';
@@ -99,25 +101,37 @@ export function UploadVideoFormView({
   );
 
   const values: FormValues = { videoPostType, description, subcategory, reps, weight, duration };
-  const disabled = !canUpload(values);
+  const unit = useUnitSystem().userUnitSystem === 'lbs' ? 'lbs' : 'kg';
+  const disabled = !canUpload(values, unit);
+
+  // The file put for this video and the key of its save stay until a save succeeds: a retry
+  // neither puts the file again nor, when the first answer was lost, saves a second post.
+  const pending = useRef<{ uri: string; objectKey: string | null; clientKey: string } | null>(null);
 
   // The values checked at the press are the ones saved, whatever happens to the form meanwhile.
   const send = useSingleFlight(async (checked: FormValues) => {
     if (!videoData?.uri) return;
+    if (pending.current?.uri !== videoData.uri) {
+      pending.current = { uri: videoData.uri, objectKey: null, clientKey: ids.randomUuid() };
+    }
+    const attempt = pending.current;
     setUploading(true);
     setUploadProgress(0);
-    const put = await upload(
-      { uri: videoData.uri },
-      { onProgress: (sent, total) => setUploadProgress(total > 0 ? Math.min(1, sent / total) : 0) },
-    );
-    if (!put.ok) {
-      setUploadProgress(0);
-      setUploading(false);
-      putFailureAlert(put);
-      return;
+    if (!attempt.objectKey) {
+      const put = await upload(
+        { uri: videoData.uri },
+        { onProgress: (sent, total) => setUploadProgress(total > 0 ? Math.min(1, sent / total) : 0) },
+      );
+      if (!put.ok) {
+        setUploadProgress(0);
+        setUploading(false);
+        putFailureAlert(put);
+        return;
+      }
+      attempt.objectKey = put.objectKey;
     }
     setUploadProgress(1);
-    const save = saveVariables(checked, put.objectKey);
+    const save = saveVariables(checked, attempt.objectKey, attempt.clientKey);
     let saved: Saved;
     try {
       saved =
@@ -134,6 +148,7 @@ export function UploadVideoFormView({
       alerts.show(t(`${TEXTS}.error_uploading_video_try`));
       return;
     }
+    pending.current = null;
     // A user who left the form meanwhile is not taken anywhere.
     if (!mounted.current) return;
     navigation.navigate('SuccessfulUpload', {

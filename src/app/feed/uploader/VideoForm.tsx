@@ -2,12 +2,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FormInputFeedback } from '@/app/elements';
 import { t } from '@/app/shell/i18n/I18n';
+import { limitFaultText } from '@/app/shell/limitTexts';
 import { Colors } from '@/app/shell/theme/Colors';
 import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { unitLabelKey } from '@/app/shell/weightUnits';
 
 import { SubcategorySelector } from './SubcategorySelector';
-import { type ChosenExercise, digitsOnly, REPS_DIGITS, showsWeight, WEIGHT_DIGITS } from './uploadRules';
+import {
+  type ChosenExercise,
+  digitsOnly,
+  REPS_DIGITS,
+  showsWeight,
+  videoNumberFaults,
+  WEIGHT_DIGITS,
+} from './uploadRules';
 
 const TEXTS = 'videoUploader.views_VideoForm_View';
 
@@ -28,6 +36,7 @@ export function DescriptionInput({
       numberOfLines={description ? 2 : 1}
       onChangeText={setDescription}
       disabled={disabled}
+      limitField="description"
       testID="video-description"
     />
   );
@@ -61,6 +70,11 @@ export function VideoForm({
 }: VideoFormProps) {
   // The weight is typed in the user's own unit, as the server takes it.
   const { userUnitSystem } = useUnitSystem();
+  // Said as it is typed: the server would refuse them only after the whole file went up.
+  const faults = videoNumberFaults(
+    { videoPostType: 'EXERCISE_VIDEO', subcategory, reps, weight },
+    userUnitSystem === 'lbs' ? 'lbs' : 'kg',
+  );
   return (
     <View>
       <DescriptionInput description={description} setDescription={setDescription} disabled={disabled} />
@@ -78,6 +92,7 @@ export function VideoForm({
         valueMaxLength={REPS_DIGITS}
         value={reps ?? ''}
         onChangeText={(text) => setReps(digitsOnly(text, REPS_DIGITS))}
+        error={faults.reps && limitFaultText(faults.reps)}
         disabled={disabled}
         testID="video-reps"
       />
@@ -89,6 +104,7 @@ export function VideoForm({
           valueMaxLength={WEIGHT_DIGITS}
           value={weight ?? ''}
           onChangeText={(text) => setWeight(digitsOnly(text, WEIGHT_DIGITS))}
+          error={faults.weight && limitFaultText(faults.weight)}
           disabled={disabled}
           testID="video-weight"
         />

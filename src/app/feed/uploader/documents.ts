@@ -10,6 +10,7 @@ export const CREATE_VIDEO = graphql(`
     $weight: Float
     $subcategoryId: ID!
     $duration: Float
+    $clientKey: String
   ) {
     createVideo(
       video: {
@@ -19,6 +20,7 @@ export const CREATE_VIDEO = graphql(`
         weight: $weight
         subcategoryId: $subcategoryId
         duration: $duration
+        clientKey: $clientKey
       }
     ) {
       id
@@ -32,8 +34,8 @@ export const CREATE_VIDEO = graphql(`
 `);
 
 export const CREATE_EXPERIENCE_POST = graphql(`
-  mutation createExperiencePost($description: String, $uri: String!) {
-    createExperiencePost(experiencePost: { description: $description, uri: $uri }) {
+  mutation createExperiencePost($description: String, $uri: String!, $clientKey: String) {
+    createExperiencePost(experiencePost: { description: $description, uri: $uri, clientKey: $clientKey }) {
       id
       createdAt
       postedBy {

@@ -1,10 +1,18 @@
 // Rules of the video uploader, kept out of the screens so they read as tables.
+import {
+  checkReps,
+  checkWeight,
+  type LimitFault,
+  textTooLong,
+  UPLOAD_LIMITS,
+  type WeightUnit,
+} from '@/app/shell/limits';
 import { contentTypeFromUri } from '@/app/shell/upload/signedUpload';
 import type { PickedVideo } from '@/platform/imagePicker';
 
 /** The largest file the server takes. */
-export const MAX_VIDEO_MB = 50;
-const MAX_VIDEO_BYTES = MAX_VIDEO_MB * 1024 * 1024;
+const MAX_VIDEO_BYTES = UPLOAD_LIMITS.videoBytes;
+export const MAX_VIDEO_MB = MAX_VIDEO_BYTES / (1024 * 1024);
 
 /** A recording stops before the server's limit: at a minute, or a megabyte short of the size. */
 export const MAX_RECORDING_SECONDS = 60;
@@ -54,9 +62,28 @@ export interface FormValues {
   duration?: number;
 }
 
+/**
+ * What is wrong with an exercise video's reps or weight, by the server's own limits (the weight
+ * in the account's unit); null when both may be saved or are not typed yet.
+ */
+export function videoNumberFaults(
+  values: Pick<FormValues, 'videoPostType' | 'subcategory' | 'reps' | 'weight'>,
+  unit: WeightUnit,
+): { reps: LimitFault | null; weight: LimitFault | null } {
+  if (values.videoPostType === 'EXPERIENCE_POST') return { reps: null, weight: null };
+  const reps = values.reps ? checkReps(wholeNumber(values.reps)) : null;
+  const weight =
+    values.weight && showsWeight(values.subcategory) ? checkWeight(Number(values.weight), unit) : null;
+  return { reps, weight };
+}
+
 /** An exercise video needs its exercise and at least one repetition; an experience post nothing. */
-export function canUpload(values: FormValues): boolean {
+export function canUpload(values: FormValues, unit: WeightUnit = 'kg'): boolean {
+  // Checked before the file goes: the server would refuse the save only after the upload.
+  if (textTooLong('description', values.description)) return false;
   if (values.videoPostType === 'EXPERIENCE_POST') return true;
+  const faults = videoNumberFaults(values, unit);
+  if (faults.reps || faults.weight) return false;
   return !!values.subcategory?.id && wholeNumber(values.reps) >= 1;
 }
 
@@ -78,9 +105,13 @@ export type SaveVariables =
  * The save for the values checked when Upload was pressed. The weight goes only where the
  * exercise has one: typed digits as a number, an emptied field as 0, never typed as null.
  */
-export function saveVariables(values: FormValues, objectKey: string): SaveVariables {
+export function saveVariables(values: FormValues, objectKey: string, clientKey?: string): SaveVariables {
+  const key = clientKey ? { clientKey } : null;
   if (values.videoPostType === 'EXPERIENCE_POST') {
-    return { kind: 'EXPERIENCE_POST', variables: { description: values.description, uri: objectKey } };
+    return {
+      kind: 'EXPERIENCE_POST',
+      variables: { description: values.description, uri: objectKey, ...key },
+    };
   }
   const exercise = values.subcategory;
   return {
@@ -94,6 +125,7 @@ export function saveVariables(values: FormValues, objectKey: string): SaveVariab
         : null),
       subcategoryId: exercise?.id ?? '',
       ...(values.duration !== undefined ? { duration: values.duration } : null),
+      ...key,
     },
   };
 }

@@ -75,6 +75,22 @@ describe('weekly goals form', () => {
     expect(refetched()).toBe(2);
   });
 
+  it.each([
+    ['weightLiftedGoal', '99999999999', 'Type a whole number from 0 to 10,000,000'],
+    ['weightLiftedGoal', '99999999999999999999', 'Type a whole number from 0 to 10,000,000'],
+    ['workoutsDoneGoal', '101', 'Type a whole number from 0 to 100'],
+  ])(
+    'says under %s that %s is past the server range as it is typed, and sends nothing',
+    async (goal, typed, words) => {
+      const { sent } = await openForm();
+      fireEvent.changeText(screen.getByTestId(`goal-${goal}`), typed);
+      expect(screen.getByTestId(`goal-${goal}-range`)).toHaveTextContent(words);
+      await act(async () => fireEvent.press(save()));
+      expect(sent()).toEqual([]);
+      expect(screen.getByTestId(`goal-${goal}`).props.value).toBe(typed);
+    },
+  );
+
   it('sends a typed 4 as the number 4', async () => {
     const { sent } = await openForm();
     fireEvent.changeText(screen.getByTestId('goal-workoutsDoneGoal'), '4');

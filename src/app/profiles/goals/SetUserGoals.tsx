@@ -9,6 +9,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation, RootStackParamList } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 import { ProfileColors } from '@/app/shell/theme/ProfileColors';
+import { countText } from '@/app/elements/basic/TextLimitHint';
 import { useSingleFlight } from '@/app/shell/useSingleFlight';
 import { refetchMounted } from '@/app/shell/refetchMounted';
 import { useAppContext } from '@/app/shell/AppContext';
@@ -16,7 +17,7 @@ import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import { unitLabelKey } from '@/app/shell/weightUnits';
 
 import { SET_USER_GOALS } from './documents';
-import { goalNumber, goalText } from './goalRules';
+import { goalNumber, goalRangeFault, goalText } from './goalRules';
 
 type Goal = 'workoutsDoneGoal' | 'timeTrainedGoal' | 'weightLiftedGoal';
 
@@ -41,6 +42,9 @@ const ROWS: { goal: Goal; icon: { type: string; name: string }; color: string; l
   },
 ];
 
+// Named apart: a template literal here would hide the field's other texts from the icon scan.
+const rangeTestID = (goal: Goal) => 'goal-' + goal + '-range';
+
 /** The weekly-goals form: three whole numbers, saved together. */
 export function SetUserGoals() {
   const navigation = useNavigation<RootNavigation>();
@@ -63,6 +67,8 @@ export function SetUserGoals() {
   const filled = ROWS.every(({ goal }) => values[goal] !== '' && (edited.has(goal) || goals?.[goal] !== 0));
   const save = useSingleFlight(async () => {
     const numbers = ROWS.map(({ goal }) => goalNumber(values[goal]));
+    // A number past the server's range is said under its field already; nothing is sent.
+    if (ROWS.some(({ goal }) => goalRangeFault(goal, values[goal]))) return;
     if (numbers.some((n) => n === null)) {
       setMessage(t('profile.training_profile.weekly_goals.whole_numbers'));
       return;
@@ -87,26 +93,36 @@ export function SetUserGoals() {
 
   return (
     <View style={styles.screen}>
-      {ROWS.map(({ goal, icon, color, label }) => (
-        <View key={goal} style={styles.row}>
-          <Icon type={icon.type} name={icon.name} size={25} color={color} />
-          <Text style={styles.label}>
-            {goal === 'weightLiftedGoal' ? `${t(label)} (${weightUnit})` : t(label)}
-          </Text>
-          <TextInput
-            testID={`goal-${goal}`}
-            style={styles.input}
-            keyboardType="numeric"
-            value={values[goal]}
-            onChangeText={(text) => {
-              setValues((held) => ({ ...held, [goal]: text }));
-              setEdited((held) => new Set([...held, goal]));
-            }}
-            placeholder={goalText(goals?.[goal])}
-            placeholderTextColor={Colors.grey300}
-          />
-        </View>
-      ))}
+      {ROWS.map(({ goal, icon, color, label }) => {
+        const fault = goalRangeFault(goal, values[goal]);
+        return (
+          <View key={goal}>
+            <View style={styles.row}>
+              <Icon type={icon.type} name={icon.name} size={25} color={color} />
+              <Text style={styles.label}>
+                {goal === 'weightLiftedGoal' ? `${t(label)} (${weightUnit})` : t(label)}
+              </Text>
+              <TextInput
+                testID={`goal-${goal}`}
+                style={styles.input}
+                keyboardType="numeric"
+                value={values[goal]}
+                onChangeText={(text) => {
+                  setValues((held) => ({ ...held, [goal]: text }));
+                  setEdited((held) => new Set([...held, goal]));
+                }}
+                placeholder={goalText(goals?.[goal])}
+                placeholderTextColor={Colors.grey300}
+              />
+            </View>
+            {fault ? (
+              <Text testID={rangeTestID(goal)} style={styles.message} accessibilityRole="alert">
+                {t('textLimits.number_range', { min: countText(fault.min), max: countText(fault.max) })}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
       {message ? (
         <Text style={styles.message} accessibilityRole="alert">
           {message}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomButton } from '@/app/elements/basic/CustomButton';
+import { textLimit } from '@/app/shell/limits';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
@@ -44,6 +45,8 @@ export function ConfirmReport({ userId, closeModal }: ConfirmReportProps) {
         onChangeText={setReason}
         placeholder={t('profile.social_profile.provide_reason')}
         placeholderTextColor={Colors.grey300}
+        // The reason goes inside a message the server caps as a whole.
+        maxLength={Math.max(0, textLimit('message') - reportMessage(userId, '').length)}
       />
       {failed ? (
         <Text style={styles.error} accessibilityRole="alert">

@@ -17,6 +17,7 @@ import { Picture } from '@/app/elements';
 import type { RootNavigation, RootStackParamList } from '@/app/shell/rootStack';
 import { answerRequest } from '@/app/shell/routeResults';
 import { CustomButton } from '@/app/elements/basic/CustomButton';
+import { TextLimitHint, textLimitProps } from '@/app/elements/basic/TextLimitHint';
 import { FormItem } from '@/app/elements/forms/FormItem';
 import { FormNumberPicker } from '@/app/elements/forms/FormNumberPicker';
 import { Icon, Text } from '@/app/elements/kit';
@@ -225,7 +226,9 @@ export function CreateExercise() {
           placeholder={t('SubCategories.create_exercise.exercise_title')}
           placeholderTextColor={Colors.grey300}
           style={styles.input}
+          {...textLimitProps('name')}
         />
+        <TextLimitHint field="name" text={name} />
         <FormNumberPicker
           label={t('SubCategories.create_exercise.exercise_intensity')}
           state={[met, (value) => setMet(Math.max(0, Math.min(10, value)))]}
@@ -257,7 +260,9 @@ export function CreateExercise() {
           placeholderTextColor={Colors.grey300}
           multiline
           style={[styles.input, styles.multiline]}
+          {...textLimitProps('instructions')}
         />
+        <TextLimitHint field="instructions" text={instructions} testID="exercise-instructions-limit" />
         <CustomButton
           title={t('SubCategories.view.create_exercise')}
           disabled={disabled}

@@ -18,7 +18,7 @@ import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { Colors } from '@/app/shell/theme/Colors';
 
-import { RequestDescription } from './RequestDescription';
+import { RequestDescription, requestFits } from './RequestDescription';
 
 const USE_CASES = ['first', 'second', 'third', 'fourth', 'fifth'].map((key) =>
   t(`TrainingPrograms.form.ai_use_cases.${key}`),
@@ -92,7 +92,7 @@ export function AITrainingProgramScreen() {
         )}
         <CustomButton
           title={t('TrainingPrograms.form.generate_ai_workout')}
-          disabled={!anyChosen && description.length === 0}
+          disabled={(!anyChosen && description.length === 0) || !requestFits(description)}
           onPress={generateAITrainingProgram}
           containerStyle={styles.button}
         />

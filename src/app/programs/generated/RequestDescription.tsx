@@ -1,7 +1,9 @@
 import { StyleSheet, TextInput } from 'react-native';
 
+import { TextLimitHint, textLimitProps } from '@/app/elements/basic/TextLimitHint';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
+import { textTooLong } from '@/app/shell/limits';
 import { Colors } from '@/app/shell/theme/Colors';
 
 export interface RequestDescriptionProps {
@@ -9,6 +11,12 @@ export interface RequestDescriptionProps {
   onChangeText: (text: string) => void;
   placeholder: string;
 }
+
+/** The request's text goes to the server as the program's notes. */
+export const REQUEST_FIELD = 'userNotes';
+
+/** Whether the request's text is one the server takes (a longer one could never succeed). */
+export const requestFits = (text: string) => !textTooLong(REQUEST_FIELD, text);
 
 /** The free-text part of a generated-workout request: its title, subtitle and the text box. */
 export function RequestDescription({ value, onChangeText, placeholder }: RequestDescriptionProps) {
@@ -26,7 +34,9 @@ export function RequestDescription({ value, onChangeText, placeholder }: Request
         numberOfLines={4}
         textAlignVertical="top"
         style={styles.input}
+        {...textLimitProps(REQUEST_FIELD)}
       />
+      <TextLimitHint field={REQUEST_FIELD} text={value} testID="ai-description-limit" />
     </>
   );
 }

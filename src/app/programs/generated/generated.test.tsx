@@ -128,6 +128,23 @@ describe('the request form', () => {
     expect(disabled()).toBe(true);
   });
 
+  it('counts near the server limit for its notes and never sends a longer text to fail', async () => {
+    await open();
+    const field = await screen.findByTestId('ai-description');
+    expect(field.props.maxLength).toBe(1000);
+    fireEvent.changeText(field, 'a'.repeat(950));
+    expect(screen.getByTestId('ai-description-limit')).toHaveTextContent('950 of 1,000 characters');
+    expect(disabled()).toBe(false);
+    fireEvent.changeText(field, 'a'.repeat(1001));
+    expect(screen.getByTestId('ai-description-limit')).toHaveTextContent(
+      'Too long: at most 1,000 characters. Shorten it to send it.',
+    );
+    expect(disabled()).toBe(true);
+    fireEvent.press(button());
+    expect(screen.queryByTestId('route-echo')).toBeNull();
+    expect(screen.getByTestId('ai-description').props.value).toHaveLength(1001);
+  });
+
   it('hands the text and the chosen chips to the waiting screen', async () => {
     await open();
     fireEvent.press(await screen.findByRole('checkbox', { name: '💪 Hypertrophy' }));

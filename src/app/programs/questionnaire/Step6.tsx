@@ -8,7 +8,7 @@ import { OnboardingProgressBar } from '@/app/elements/instructions/OnboardingPro
 import { t } from '@/app/shell/i18n/I18n';
 import type { RootNavigation, RootStackParamList } from '@/app/shell/rootStack';
 
-import { RequestDescription } from '../generated/RequestDescription';
+import { RequestDescription, requestFits } from '../generated/RequestDescription';
 import { carriedAnswers } from './steps';
 
 const LAST_PAGE = 22;
@@ -43,7 +43,7 @@ export function Step6() {
       </ScrollView>
       <CustomButton
         title={t('auth.profileDetails_views_registerView.next')}
-        disabled={userDescription.length === 0}
+        disabled={userDescription.length === 0 || !requestFits(userDescription)}
         onPress={goToNextScreen}
         containerStyle={styles.next}
       />

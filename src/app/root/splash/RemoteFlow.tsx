@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import type { RootNavigation } from '@/app/shell/rootStack';
+import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 import type { Connected } from '@/platform/network';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -34,6 +35,7 @@ const settle = <T extends { partial?: boolean }>(promise: Promise<T>) =>
 export function RemoteFlow({ isConnected, userId, setUser }: RemoteFlowProps) {
   const client = useApolloClient();
   const navigation = useNavigation<RootNavigation>();
+  const { adoptAccountUnit, forgetUnit } = useUnitSystem();
 
   useEffect(() => {
     let active = true;
@@ -43,7 +45,7 @@ export function RemoteFlow({ isConnected, userId, setUser }: RemoteFlowProps) {
 
     const signInAgain = async (reason: string) => {
       console.log(reason);
-      await Promise.all([secureStorage.removeSecret('token'), storage.removeItem('id')]);
+      await Promise.all([secureStorage.removeSecret('token'), storage.removeItem('id'), forgetUnit()]);
       if (active) navigation.navigate('LoginWelcome');
     };
 
@@ -63,6 +65,9 @@ export function RemoteFlow({ isConnected, userId, setUser }: RemoteFlowProps) {
         return;
       }
       if (!answer?.getUser) console.log('Launch user unknown here; going on with the stored sign-in');
+      // Only a fresh answer: the account's unit may have changed on another phone. Offline the
+      // stored unit stands, since a cached copy may be older than it.
+      else if (isConnected) await adoptAccountUnit(answer.getUser.unitSystem);
       // Onboarding needs the server; a user who signed in on this phone before goes home.
       const record = answer?.getUser ?? { id: userId, onBoarding: { hasCompletedOnBoardingScreens: true } };
       if (active) setUser(record);

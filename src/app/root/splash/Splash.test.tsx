@@ -10,6 +10,7 @@ import { tracking } from '@/platform/tracking';
 import { urls } from '@/platform/urls';
 import { ApolloLink, Observable } from '@apollo/client';
 
+import { handleLoginSuccess } from '@/app/elements/signIn/signInSuccess';
 import { HomeRoutes } from '@/app/root/home/homeScreen';
 import { AppConfig } from '@/app/shell/AppConfig';
 import { CACHE_STORAGE_KEY, createCache, createClientRuntime } from '@/app/shell/client';
@@ -20,6 +21,7 @@ import { createTestClient, settle, signIn } from '@/test/render';
 
 import { createDevApi, createInProcessLink, DEMO_USER_ID, type DevApi } from '../../../../dev-api';
 import { headerTitles, startRootStack } from '@/test/rootStackHarness';
+import { trackRuntime } from '@/test/runtimes';
 
 jest.mock('@/app/root/home/HomeRoutes', () => ({
   HomeRoutes: jest.requireActual('@/test/homeProbe').HomeProbe,
@@ -216,7 +218,9 @@ describe('offline launch', () => {
       const signedIn = await storedSignIn();
       await leave();
       jest.spyOn(network, 'fetchConnected').mockResolvedValue(false);
-      const runtime = createClientRuntime({ store: storage, terminatingLink: createInProcessLink(api) });
+      const runtime = trackRuntime(
+        createClientRuntime({ store: storage, terminatingLink: createInProcessLink(api) }),
+      );
       await runtime.restoreCache();
       new WorkoutService(createTestClient({ api, cache: runtime.cache }).client).startWorkout({
         id: 'routine-a',
@@ -459,5 +463,60 @@ describe('a workout in progress', () => {
     await waitFor(() => expect(start.navigation.getRootState()?.routes.at(-1)?.name).not.toBe('Splash'));
     expect(start.navigation.getRootState()?.routes[0]?.name).toBe(first);
     expect(new WorkoutService(start.client).getCurrentWorkout()?.note).toBe('Bench day');
+  });
+});
+
+describe("the account's weight unit", () => {
+  const storedUnit = () => storage.getItem('UNIT_SYSTEM');
+  const userNamed = (api: DevApi, name: string) => {
+    const user = api.store.users.find((u) => u.name === name);
+    if (!user) throw new Error(`no ${name} in the seed`);
+    return user;
+  };
+
+  it('follows a change made on another phone at the next launch, and keeps the phone one offline', async () => {
+    const api = createDevApi();
+    await signIn(api);
+    await storage.setItem('UNIT_SYSTEM', 'kg');
+    userNamed(api, 'Demo Athlete').unitSystem = 'lbs';
+
+    const offline = startRootStack({ api, connected: false });
+    await landsOn(offline, HOME);
+    expect(await storedUnit()).toBe('kg');
+    offline.unmount();
+
+    const online = startRootStack({ api });
+    await landsOn(online, HOME);
+    await waitFor(async () => expect(await storedUnit()).toBe('lbs'));
+  });
+
+  it.each([
+    ['an account in pounds', 'Aiko Tanaka', 'lbs', 'lbs'],
+    ['an account that has chosen no unit yet', 'Marco Rossi', null, null],
+  ] as const)(
+    'after a switch to %s takes that account unit, never the last one',
+    async (_, name, onServer, expected) => {
+      const api = createDevApi();
+      await signIn(api);
+      await storage.setItem('UNIT_SYSTEM', 'kg');
+      const other = userNamed(api, name);
+      other.unitSystem = onServer;
+      await handleLoginSuccess({ token: api.tokenFor(other.id), user: { id: other.id } }, () => undefined);
+
+      const start = startRootStack({ api });
+      await waitFor(() => expect(start.operationNames()).toContain('getUser'));
+      await waitFor(() => expect(console.log).toHaveBeenCalledWith('remote step finished'));
+      expect(await storedUnit()).toBe(expected);
+    },
+  );
+
+  it('goes with a sign-in the server refuses at launch', async () => {
+    const api = createDevApi();
+    await secureStorage.setSecret('token', 'stale-token');
+    await storage.setItem('id', api.demo.userId);
+    await storage.setItem('UNIT_SYSTEM', 'lbs');
+    const start = startRootStack({ api });
+    await landsOn(start, { index: 1, routes: [{ name: 'Splash' }, { name: 'LoginWelcome' }] });
+    expect(await storedUnit()).toBeNull();
   });
 });

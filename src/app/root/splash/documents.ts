@@ -13,6 +13,7 @@ export const GET_USER = graphql(`
     getUser(id: $id) {
       id
       countryCode
+      unitSystem
       referrer {
         id
       }

@@ -252,6 +252,19 @@ describe('the persisted copy', () => {
     expect(data.currentWorkout.note).toBe('legs');
   });
 
+  it('once stopped writes no more copies, not even one a change asked for just before', async () => {
+    await leaveStored('9');
+    const { runtime } = createTestRuntime();
+    await runtime.setupClient();
+    runtime.cache.writeQuery({
+      query: WRITE_CURRENT_WORKOUT,
+      data: { currentWorkout: { ...WORKOUT_IN_PROGRESS, note: 'changed' } },
+    });
+    await runtime.stop();
+    await new Promise((resolve) => setTimeout(resolve, PERSIST_DEBOUNCE_MS * 2));
+    expect(JSON.parse((await storage.getItem(CACHE_STORAGE_KEY)) ?? '{}')).toEqual(PERSISTED);
+  });
+
   it('is never written over while the restore is still reading it', async () => {
     await leaveStored('9');
     jest.useFakeTimers();

@@ -110,6 +110,7 @@ export function createCopyStorage(store: KeyValueStore): PersistentStorage<
   PersistedData<NormalizedCacheObject>
 > & {
   readVolatile(): Promise<NormalizedCacheObject | null>;
+  settled(): Promise<void>;
 } {
   const pieces = createChunkedStorage(store);
   return {
@@ -131,6 +132,7 @@ export function createCopyStorage(store: KeyValueStore): PersistentStorage<
     async readVolatile() {
       return parseCopy(await pieces.getItem(VOLATILE_STORAGE_KEY)) as NormalizedCacheObject | null;
     },
+    settled: () => pieces.settled(),
   };
 }
 
@@ -163,6 +165,11 @@ export interface ClientRuntime {
   flushCache(): Promise<void>;
   clearStore(): Promise<void>;
   resetStore(): Promise<void>;
+  /**
+   * Writes no more copies and resolves once the last one has landed. The app's runtime lives as
+   * long as the app; a test's must end with its test, or its late writes land in the next one.
+   */
+  stop(): Promise<void>;
 }
 
 /** A client with its cache and persisted copy; the app keeps one, tests make fresh ones. */
@@ -178,9 +185,11 @@ export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientR
   let pending: NormalizedCacheObject | null = null;
   let starting: Promise<AppClient> | null = null;
   let client: AppClient | null = null;
+  let stopListening: () => void = () => undefined;
+  let stopped = false;
 
   async function flushCache(): Promise<void> {
-    if (restored && persistor) await persistor.persist();
+    if (restored && persistor && !stopped) await persistor.persist();
   }
 
   async function restoreOnce(): Promise<void> {
@@ -229,7 +238,7 @@ export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientR
     // entry: they move to their stores, also when the rest of that copy is purged.
     adoptPhoneRecords(storedRoot);
     // The phone may kill a backgrounded app without warning: write what is pending first.
-    appState.onLeaveForeground(() => {
+    stopListening = appState.onLeaveForeground(() => {
       flushCache().catch((error) => crashReporting.recordError(error, 'flushCache'));
     });
   }
@@ -261,7 +270,7 @@ export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientR
     }
     // Only now may the copy be written over.
     restored = true;
-    persistor?.resume();
+    if (!stopped) persistor?.resume();
   }
 
   const restoreCache = async (): Promise<void> => {
@@ -308,7 +317,16 @@ export function createClientRuntime(options: ClientRuntimeOptions = {}): ClientR
     return built;
   }
 
-  return { cache, setupClient, restoreCache, flushCache, clearStore, resetStore };
+  async function stop(): Promise<void> {
+    stopped = true;
+    // A start still reading the copy ends first, so that nothing it sets up outlives the stop.
+    await restoring?.catch(() => undefined);
+    persistor?.remove();
+    stopListening();
+    await persistedStorage.settled();
+  }
+
+  return { cache, setupClient, restoreCache, flushCache, clearStore, resetStore, stop };
 }
 
 const appRuntime = createClientRuntime();

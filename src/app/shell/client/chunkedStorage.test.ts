@@ -41,6 +41,52 @@ describe('chunked storage', () => {
     expect(await chunked.getItem(KEY)).toBe('previous copy');
   });
 
+  it.each([
+    ['a piece', 2],
+    ['the switch-over', 4],
+  ])(
+    'a write failing at %s leaves the previous copy readable and none of its own pieces',
+    async (_, failing) => {
+      const chunked = createChunkedStorage(storage, 4);
+      await chunked.setItem(KEY, 'previous copy');
+      const before = await stored();
+      const write = storage.setItem;
+      let writes = 0;
+      jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+        if (++writes === failing) throw new Error('store full');
+        return write(key, value);
+      });
+      await expect(chunked.setItem(KEY, 'the newer copy')).rejects.toThrow('store full');
+      expect(await stored()).toEqual(before);
+      expect(await chunked.getItem(KEY)).toBe('previous copy');
+    },
+  );
+
+  it('a write whose tidying fails still counts as written', async () => {
+    const chunked = createChunkedStorage(storage, 4);
+    await chunked.setItem(KEY, 'previous copy');
+    jest.spyOn(storage, 'multiRemove').mockRejectedValueOnce(new Error('busy'));
+    await chunked.setItem(KEY, 'the newer copy');
+    expect(await chunked.getItem(KEY)).toBe('the newer copy');
+  });
+
+  it("a writer that another writer of the store overtook leaves the newer copy's pieces alone", async () => {
+    const slow = createChunkedStorage(storage, 4);
+    const fast = createChunkedStorage(storage, 4);
+    const write = storage.setItem;
+    let overtake: Promise<void> | null = null;
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      await write(key, value);
+      // Right after the slow writer switches over, the fast one writes its whole copy.
+      if (key === KEY && value.includes(':') && !overtake) {
+        overtake = fast.setItem(KEY, 'the newest copy');
+        await overtake;
+      }
+    });
+    await slow.setItem(KEY, 'an older copy');
+    expect(await fast.getItem(KEY)).toBe('the newest copy');
+  });
+
   it('writes land in call order, so the newest copy wins', async () => {
     const chunked = createChunkedStorage(storage, 4);
     await Promise.all([chunked.setItem(KEY, 'first copy, long'), chunked.setItem(KEY, 'second')]);

@@ -1,7 +1,8 @@
 // The persisted cache can grow past what one key-value row reads back on Android (about 2 MB),
 // and a copy that cannot be read is as lost as one never written. Large values are therefore
 // kept in pieces, and a write only switches over once all its pieces are stored, so a kill in
-// the middle leaves the previous copy whole.
+// the middle leaves the previous copy whole. A write that fails takes its own pieces away again:
+// left behind, they would fill the store until no later write fits.
 import type { KeyValueStore } from '@/platform/storage';
 
 /** Characters per piece: under 1.5 MB even when every character takes three bytes. */
@@ -32,6 +33,8 @@ export interface ChunkedStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Resolves once every write asked for so far has ended. */
+  settled(): Promise<void>;
 }
 
 export function createChunkedStorage(store: Store, pieceSize = PIECE_SIZE): ChunkedStorage {
@@ -49,6 +52,24 @@ export function createChunkedStorage(store: Store, pieceSize = PIECE_SIZE): Chun
       (name) => name.startsWith(prefix) && (keep === null || !name.startsWith(`${prefix}${keep}:`)),
     );
     if (stale.length) await store.multiRemove(stale);
+  };
+
+  // Once the copy is switched over, what is left is tidying: a failure there fails no write,
+  // and the next write tidies again. Another writer of the same store (a second tab) may have
+  // switched over since: then only this write's own pieces go.
+  const tidyAfter = async (key: string, generation: string | null) => {
+    try {
+      const current = generation === null ? null : readManifest(await store.getItem(key));
+      if (generation === null || current?.generation === generation) await removeStalePieces(key, generation);
+      else await removeGeneration(key, generation);
+    } catch {
+      // Left for the next write.
+    }
+  };
+
+  const removeGeneration = async (key: string, generation: string) => {
+    const own = (await store.getAllKeys()).filter((name) => name.startsWith(`${key}:${generation}:`));
+    if (own.length) await store.multiRemove(own);
   };
 
   return {
@@ -70,17 +91,24 @@ export function createChunkedStorage(store: Store, pieceSize = PIECE_SIZE): Chun
       serial(async () => {
         if (value.length <= pieceSize) {
           await store.setItem(key, value);
-          await removeStalePieces(key, null);
+          await tidyAfter(key, null);
           return;
         }
         const generation = newGeneration();
         const count = Math.ceil(value.length / pieceSize);
-        for (let index = 0; index < count; index++) {
-          const piece = value.slice(index * pieceSize, (index + 1) * pieceSize);
-          await store.setItem(pieceKey(key, generation, index), piece);
+        try {
+          for (let index = 0; index < count; index++) {
+            const piece = value.slice(index * pieceSize, (index + 1) * pieceSize);
+            await store.setItem(pieceKey(key, generation, index), piece);
+          }
+          await store.setItem(key, `${MANIFEST}${generation}:${count}`);
+        } catch (error) {
+          // The previous copy still stands; this write's pieces must not stay to crowd it.
+          if (readManifest(await store.getItem(key).catch(() => null))?.generation !== generation)
+            await removeGeneration(key, generation).catch(() => undefined);
+          throw error;
         }
-        await store.setItem(key, `${MANIFEST}${generation}:${count}`);
-        await removeStalePieces(key, generation);
+        await tidyAfter(key, generation);
       }),
 
     removeItem: (key) =>
@@ -88,5 +116,9 @@ export function createChunkedStorage(store: Store, pieceSize = PIECE_SIZE): Chun
         await store.removeItem(key);
         await removeStalePieces(key, null);
       }),
+
+    settled: async () => {
+      await queue;
+    },
   };
 }

@@ -205,6 +205,80 @@ describe('a form that asks for its URL when it opens', () => {
   });
 });
 
+describe('a form whose address has gone bad', () => {
+  const wrapperFor = (client: ReturnType<typeof clientOf>) =>
+    function Wrapper({ children }: { children: ReactNode }) {
+      return <ApolloProvider client={client}>{children}</ApolloProvider>;
+    };
+  const addressRequests = () =>
+    server.api.operations.filter((o) => o.operationName === 'getS3ImageSignedURL').length;
+
+  it.each<[string, () => void]>([
+    [
+      'uploads 16 minutes after the form opened',
+      () => {
+        const later = Date.now() + 16 * 60 * 1000;
+        jest.spyOn(Date, 'now').mockReturnValue(later);
+      },
+    ],
+    [
+      'uploads after the store refused the held address with 403',
+      () => {
+        // The store's signing key changed: every address handed out before is refused.
+        server.api.store.uploadSecret = Buffer.from('another key');
+      },
+    ],
+  ])('%s, asking for a new address once and unseen', async (_, spoil) => {
+    const { result } = renderHook(() => useSignedUpload('avatar'), { wrapper: wrapperFor(clientOf()) });
+    await waitFor(() => expect(result.current.signedUrl).not.toBeNull());
+    const first = result.current.signedUrl?.objectKey;
+    spoil();
+
+    let upload: unknown;
+    await act(async () => {
+      upload = await result.current.upload({ uri: PNG_FILE_URI });
+    });
+    expect(upload).toEqual({ ok: true, objectKey: expect.stringMatching(/^users\/avatars\//) });
+    expect(upload).not.toEqual({ ok: true, objectKey: first });
+    expect(addressRequests()).toBe(2);
+    expect(result.current.error).toBeNull();
+  });
+
+  it('stops after one new address when the store refuses that one too', async () => {
+    const { result } = renderHook(() => useSignedUpload('avatar'), { wrapper: wrapperFor(clientOf()) });
+    await waitFor(() => expect(result.current.signedUrl).not.toBeNull());
+    server.failPutsWith(403);
+    let upload: unknown;
+    await act(async () => {
+      upload = await result.current.upload({ uri: PNG_FILE_URI });
+    });
+    expect(upload).toEqual({ ok: false, error: 'accessDenied', status: 403 });
+    expect(server.puts).toHaveLength(2);
+  });
+});
+
+describe('a file over the store limit', () => {
+  const bigPicture = `data:image/png;base64,${Buffer.alloc(10 * 1024 * 1024 + 1).toString('base64')}`;
+
+  it('is refused before anything is sent, in words that say so', async () => {
+    const result = await signedUpload(clientOf(), 'workoutCard', { uri: bigPicture });
+    expect(result).toEqual({ ok: false, error: 'tooLarge' });
+    expect(server.puts).toHaveLength(0);
+    expect(uploadErrorText('tooLarge')).toBe(
+      'The file is too large to upload: pictures up to 10 MB, videos up to 50 MB.',
+    );
+  });
+
+  it('answered 413 by the store (its size unknown here) says the same', async () => {
+    server.failPutsWith(413);
+    expect(await signedUpload(clientOf(), 'avatar', { uri: PNG_FILE_URI })).toEqual({
+      ok: false,
+      error: 'tooLarge',
+      status: 413,
+    });
+  });
+});
+
 it.each([
   ['file:///data/photo.JPG', 'image/jpeg'],
   ['file:///data/clip.mov?x=1', 'video/quicktime'],

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { graphql } from '@/gql';
 import { t } from '@/app/shell/i18n/I18n';
+import { UPLOAD_LIMITS } from '@/app/shell/limits';
 import { fileUploader } from '@/platform/fileUpload';
 import { ids } from '@/platform/ids';
 
@@ -59,15 +60,27 @@ export interface SignedUrl {
   objectKey: string;
   /** What the PUT is sent as. */
   contentType: string;
+  /** When the server handed it over (ms since the epoch): it expires a while after. */
+  receivedAt?: number;
 }
+
+/**
+ * How long a held address is used: the server's life less a minute, so that one is never
+ * sent in its last seconds.
+ */
+export const ADDRESS_USE_MS = (UPLOAD_LIMITS.addressSeconds - 60) * 1000;
+
+const isStale = (signedUrl: SignedUrl, now = Date.now()) =>
+  signedUrl.receivedAt !== undefined && now - signedUrl.receivedAt >= ADDRESS_USE_MS;
 
 /**
  * - `accessDenied`: the server or the store refused (403, or not signed in);
  * - `noConnection`: no answer at all;
  * - `noUploadUrl`: the server answered without an address or key to upload to;
+ * - `tooLarge`: the file is over the store's limit (told before sending when its size is known);
  * - `unknown`: any other failure status or error.
  */
-export type UploadError = 'accessDenied' | 'noConnection' | 'noUploadUrl' | 'unknown';
+export type UploadError = 'accessDenied' | 'noConnection' | 'noUploadUrl' | 'tooLarge' | 'unknown';
 
 export type SignedUrlResult = { ok: true; signedUrl: SignedUrl } | { ok: false; error: UploadError };
 
@@ -117,7 +130,10 @@ function toSignedUrl(
   const uploadURL = answer?.uploadURL ?? '';
   const objectKey = answer?.objectKey ?? '';
   if (!uploadURL || !objectKey) return { ok: false, error: 'noUploadUrl' };
-  return { ok: true, signedUrl: { uploadURL, objectKey, contentType: UPLOAD_CONTENT_TYPES[target] } };
+  return {
+    ok: true,
+    signedUrl: { uploadURL, objectKey, contentType: UPLOAD_CONTENT_TYPES[target], receivedAt: Date.now() },
+  };
 }
 
 type AnyClient = ApolloClient<unknown>;
@@ -152,6 +168,12 @@ export async function putToSignedUrl(
   { onProgress }: PutOptions = {},
 ): Promise<UploadResult> {
   if (!signedUrl.uploadURL || !signedUrl.objectKey) return { ok: false, error: 'noUploadUrl' };
+  // The store takes no more than its limit: a file known to be over it is never sent.
+  const limit = signedUrl.contentType.startsWith('video/')
+    ? UPLOAD_LIMITS.videoBytes
+    : UPLOAD_LIMITS.pictureBytes;
+  const size = await fileUploader.fileSize(file.uri);
+  if (size !== null && size > limit) return { ok: false, error: 'tooLarge' };
   let status: number;
   try {
     ({ status } = await fileUploader.putFile({
@@ -164,7 +186,8 @@ export async function putToSignedUrl(
     return { ok: false, error: 'noConnection' };
   }
   if (status >= 200 && status < 300) return { ok: true, objectKey: signedUrl.objectKey };
-  return { ok: false, error: status === 403 ? 'accessDenied' : 'unknown', status };
+  const error: UploadError = status === 403 ? 'accessDenied' : status === 413 ? 'tooLarge' : 'unknown';
+  return { ok: false, error, status };
 }
 
 /** Both steps at once, for a form that needs no URL before the user has picked a file. */
@@ -183,12 +206,17 @@ const ERROR_TEXT_KEYS: Record<UploadError, string> = {
   accessDenied: 'upload.errors.access_denied',
   noConnection: 'upload.errors.no_connection',
   noUploadUrl: 'upload.errors.no_upload_url',
+  tooLarge: 'upload.errors.too_large',
   unknown: 'upload.errors.unknown',
 };
 
 /** The failure in the app's words, for an alert or a line under the picture. */
 export function uploadErrorText(error: UploadError): string {
-  return t(ERROR_TEXT_KEYS[error]);
+  const mb = (bytes: number) => Math.round(bytes / (1024 * 1024));
+  return t(ERROR_TEXT_KEYS[error], {
+    picture: mb(UPLOAD_LIMITS.pictureBytes),
+    video: mb(UPLOAD_LIMITS.videoBytes),
+  });
 }
 
 export interface SignedUploadState {
@@ -198,12 +226,15 @@ export interface SignedUploadState {
   error: UploadError | null;
   /** Asks again (after a failure). */
   retry: () => void;
-  /** PUTs a file to the URL held; asks for one first when none is held yet. */
+  /**
+   * PUTs a file to the URL held; asks for one first when none is held yet or the held one is
+   * past its life, and once more when the store refuses the held one.
+   */
   upload: (file: UploadFile, options?: PutOptions) => Promise<UploadResult>;
 }
 
 /**
- * For a form that asks for its URL when it opens and keeps that one answer while open.
+ * For a form that asks for its URL when it opens and keeps that one answer while it is valid.
  * `upload` may still be pressed before the answer came or after it failed: it then asks itself.
  */
 export function useSignedUpload(target: UploadTarget): SignedUploadState {
@@ -251,15 +282,26 @@ export function useSignedUpload(target: UploadTarget): SignedUploadState {
 
   const upload = useCallback(
     async (file: UploadFile, options?: PutOptions): Promise<UploadResult> => {
-      let signedUrl = held.current;
-      if (!signedUrl) {
+      const renew = async (): Promise<SignedUrlResult> => {
         const asked = await requestSignedUrl(client, target);
         if (!asked.ok) return asked;
+        held.current = asked.signedUrl;
+        if (mounted.current) setState({ signedUrl: asked.signedUrl, loading: false, error: null });
+        return asked;
+      };
+      let signedUrl = held.current;
+      let fresh = false;
+      if (!signedUrl || isStale(signedUrl)) {
+        const asked = await renew();
+        if (!asked.ok) return asked;
         signedUrl = asked.signedUrl;
-        held.current = signedUrl;
-        if (mounted.current) setState({ signedUrl, loading: false, error: null });
+        fresh = true;
       }
-      return putToSignedUrl(signedUrl, file, options);
+      const put = await putToSignedUrl(signedUrl, file, options);
+      // A held address the store refuses (expired early, or its key rotated) is replaced once.
+      if (put.ok || put.error !== 'accessDenied' || fresh) return put;
+      const again = await renew();
+      return again.ok ? putToSignedUrl(again.signedUrl, file, options) : again;
     },
     [client, target],
   );

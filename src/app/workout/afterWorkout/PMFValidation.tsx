@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'rea
 
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { CustomButton } from '@/app/elements';
+import { TextLimitHint, textLimitProps } from '@/app/elements/basic/TextLimitHint';
 import { Text } from '@/app/elements/kit';
 import { t } from '@/app/shell/i18n/I18n';
 import { Colors } from '@/app/shell/theme/Colors';
@@ -60,7 +61,9 @@ export function PMFValidation() {
           onChangeText={setAnswer}
           textAlignVertical="top"
           style={styles.answer}
+          {...textLimitProps('message')}
         />
+        <TextLimitHint field="message" text={answer} testID="pmf-limit" />
         {failed ? <Text style={styles.failed}>{t('Routines.PMFValidation.not_sent')}</Text> : null}
       </View>
       <View style={styles.button}>

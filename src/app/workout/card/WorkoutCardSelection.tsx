@@ -5,6 +5,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, TextInput, View } f
 
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { CAMERA_TILE, CustomButton, DEFAULT_BACKGROUND_IMAGES } from '@/app/elements';
+import { TextLimitHint, textLimitProps } from '@/app/elements/basic/TextLimitHint';
 import { Icon, Text } from '@/app/elements/kit';
 import { setsText, WorkoutCardHeader, WorkoutStatsBox } from '@/app/elements/posts/cards';
 import { useAppContext } from '@/app/shell/AppContext';
@@ -17,7 +18,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { toast } from '@/platform/toast';
 
-import { UPDATE_WORKOUT } from './documents';
+import { CARD_TEXT_FIELD, UPDATE_WORKOUT } from './documents';
 import type { FinishedWorkoutParams, SavedWorkout } from './params';
 import { withFinishedWorkout } from './withFinishedWorkout';
 
@@ -164,7 +165,9 @@ function WorkoutCardSelectionScreen() {
         placeholder={t('Routines.index.how_did_wokout_go')}
         placeholderTextColor={Colors.grey300}
         style={styles.text}
+        {...textLimitProps(CARD_TEXT_FIELD)}
       />
+      <TextLimitHint field={CARD_TEXT_FIELD} text={description} testID="card-text-limit" />
       <View
         style={[styles.preview, inverted && background ? styles.previewDark : null]}
         testID="card-preview"

@@ -19,3 +19,6 @@ export const UPDATE_WORKOUT = graphql(`
     }
   }
 `);
+
+/** The card's text is the workout's description on the server, capped as that field is. */
+export const CARD_TEXT_FIELD = 'description';

@@ -120,6 +120,21 @@ describe('finishing a workout', () => {
     expect(sent()).toEqual([]);
   });
 
+  it('refuses a note past the server limit before any request, keeping the workout and its note', async () => {
+    const { service, table, tap, sent } = await finishing();
+    await restOff(tap);
+    await tap(table(0).getByTestId('set-0-check'));
+    const long = 'a'.repeat(2001);
+    await act(async () => service.updateNote(long));
+    await tap(screen.getByRole('button', { name: 'Finished' }));
+    expect(
+      await screen.findByText('Too long: at most 2,000 characters. Shorten it to send it.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Would you like to share this workout with the community?')).toBeNull();
+    expect(sent()).toEqual([]);
+    expect(service.getCurrentWorkout()?.note).toBe(long);
+  });
+
   it('confirms open sets, then saves the done sets and only the open ones worth saving', async () => {
     const { table, tap, sent, service, navigation } = await finishing();
     await restOff(tap);
@@ -214,6 +229,45 @@ describe('finishing a workout', () => {
       ],
     });
     expect(await screen.findByText(/"heartRate":104,"minHeartRate":90,"maxHeartRate":121/)).toBeTruthy();
+  });
+
+  it('saves a workout whose health store holds readings the server refuses, leaving them out unsaid', async () => {
+    const at = (minutes: number) => new Date(START + minutes * 60_000).toISOString();
+    healthStoreFake.set({
+      granted: ['heartRate'],
+      heartRate: [
+        { quantity: 100, startDate: at(1), endDate: at(2) },
+        { quantity: 301, startDate: at(2), endDate: at(3) },
+        { quantity: -4, startDate: at(3), endDate: at(4) },
+        { quantity: 300, startDate: at(4), endDate: at(5) },
+      ],
+    });
+    const { service, tap, sent } = await finishing();
+    const workout = service.getCurrentWorkout()!;
+    await act(async () =>
+      service.updateCurrentWorkout({
+        ...workout,
+        exercises: workout.exercises.map((e) => ({
+          ...e,
+          sets: e.sets.map((set) => ({ ...set, reps: '5', sec: '01:00', isCompleted: true })),
+        })),
+      }),
+    );
+    act(() => jest.advanceTimersByTime(10 * 60_000));
+    await tap(screen.getByRole('button', { name: 'Finished' }));
+    await tap(screen.getByRole('button', { name: 'No' }));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(sent()[0]).toMatchObject({
+      heartRate: 200,
+      minHeartRate: 100,
+      maxHeartRate: 300,
+      heartRateData: [
+        { quantity: 100, endDate: at(2) },
+        { quantity: 300, endDate: at(5) },
+      ],
+    });
+    expect(await screen.findByText(/"heartRate":200,"minHeartRate":100,"maxHeartRate":300/)).toBeTruthy();
+    expect(service.getCurrentWorkout()).toBeNull();
   });
 
   it('saves without heart rate when the health store does not answer', async () => {

@@ -8,6 +8,7 @@ import {
   LIST_LIMITS,
   type LimitFault,
   parseDecimal,
+  READING_LIMITS,
   type WeightUnit,
 } from '@/app/shell/limits';
 
@@ -124,6 +125,20 @@ export interface HeartRateFigures {
 }
 
 /** Average, lowest and highest sample, each to the nearest whole number (halves up). */
+/**
+ * The readings the server takes: other apps write what they like to the health store, and one
+ * reading out of range must not block the workout's save, so it is left out without a word.
+ */
+export function usableHeartRate<T extends { quantity: number }>(
+  samples: readonly (T | null | undefined)[],
+): T[] {
+  const { min, max } = READING_LIMITS.heartRate;
+  return samples.filter(
+    (sample): sample is T =>
+      !!sample && Number.isFinite(sample.quantity) && sample.quantity >= min && sample.quantity <= max,
+  );
+}
+
 export function heartRateFigures(samples: readonly { quantity: number }[]): HeartRateFigures {
   if (samples.length === 0) return { heartRate: 0, minHeartRate: 0, maxHeartRate: 0 };
   const values = samples.map((sample) => sample.quantity);

@@ -11,6 +11,8 @@ import { healthStore } from '@/platform/healthStore';
 import { toast } from '@/platform/toast';
 import { refetchMounted } from '@/app/shell/refetchMounted';
 import { limitFaultText } from '@/app/shell/limitTexts';
+import { textTooLong } from '@/app/shell/limits';
+import { textTooLongText } from '@/app/elements/basic/TextLimitHint';
 import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
 
 import { type CurrentWorkout, workoutStartTime } from '../currentWorkout';
@@ -28,6 +30,7 @@ import {
   type RoutineExercise,
   validationMessage,
   workoutExercisesInput,
+  usableHeartRate,
 } from './finishRules';
 import { useWorkoutSave, workoutSave } from './saveState';
 
@@ -44,9 +47,7 @@ async function readHeartRate(from: Date, to: Date) {
   const granted = await bounded(() => healthStore.canReadHeartRate(), HEART_RATE_WAIT_MS, false);
   if (!granted) return [];
   const samples = await bounded(() => healthStore.heartRateSamples(from, to), HEART_RATE_WAIT_MS, []);
-  return samples
-    .filter((sample) => Number.isFinite(sample?.quantity))
-    .map(({ quantity, endDate }) => ({ quantity, endDate }));
+  return usableHeartRate(samples).map(({ quantity, endDate }) => ({ quantity, endDate }));
 }
 
 /** "Finished": validation, the two questions, the save with heart rate, and the way to the card editor. */
@@ -67,6 +68,11 @@ export function useFinishWorkout(
     const message = validationMessage(workout);
     if (message) {
       toast.show({ text: t(message), duration: 'short' });
+      return;
+    }
+    // A note kept from before the limit (or pasted past it) is told now, not refused at the save.
+    if (textTooLong('note', workout.note)) {
+      toast.show({ text: textTooLongText('note'), duration: 'long' });
       return;
     }
     const fault = limitFaultOf(workout, workout.weightUnit ?? (userUnitSystem === 'lbs' ? 'lbs' : 'kg'));

@@ -79,4 +79,10 @@ export default {
       no_subcategory: "Couldn't find subcategory!",
     },
   },
+  // A text near or over the longest the server takes (TEXT_LIMITS in src/app/shell/limits.ts).
+  textLimits: {
+    count: '%{count} of %{max} characters',
+    too_long: 'Too long: at most %{max} characters. Shorten it to send it.',
+    number_range: 'Type a whole number from %{min} to %{max}',
+  },
 };

@@ -72,4 +72,9 @@ export default {
     girth: 'Un perímetro va de %{min} a %{max} %{unit}',
     bodyFat: 'La grasa corporal va de %{min} a %{max} %',
   },
+  textLimits: {
+    count: '%{count} de %{max} caracteres',
+    too_long: 'Demasiado largo: como mucho %{max} caracteres. Acórtalo para enviarlo.',
+    number_range: 'Escribe un número entero de %{min} a %{max}',
+  },
 };
