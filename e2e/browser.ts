@@ -60,6 +60,13 @@ export async function tapCentre(page: Page, locator: ReturnType<Page['locator']>
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * A program's title in the programs tab's own list: the feed beneath keeps workout cards that
+ * carry the same program name, and saved workouts put more of them there.
+ */
+export const programInList = (page: Page, name: string) =>
+  page.getByTestId('training-programs-list').filter({ visible: true }).locator(`:text-is("${name}")`).first();
+
 /** True when the page slides sideways: something is wider than the window. */
 export const slidesSideways = (page: Page): Promise<boolean> =>
   page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);

@@ -3,7 +3,16 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, launch, openApp, PHONE, appUrl, slidesSideways, tapCentre } from './browser';
+import {
+  closeBrowser,
+  launch,
+  openApp,
+  PHONE,
+  appUrl,
+  programInList,
+  slidesSideways,
+  tapCentre,
+} from './browser';
 
 after(closeBrowser);
 
@@ -46,7 +55,7 @@ test('a saved workout raises the balance by the points its summary announced', a
   const before = await balance(page);
 
   await visible(page, 'tab-MyTrainingPrograms').click({ timeout: 30000 });
-  await shown(page, 'Strength Foundations').click({ timeout: 20000 });
+  await programInList(page, 'Strength Foundations').click({ timeout: 20000 });
   await shown(page, 'Day A: Squat and Bench').click({ timeout: 20000 });
   await shown(page, 'Start training').click({ timeout: 20000 });
   await page.getByText('Rest Timer: ON').first().click();

@@ -3,7 +3,16 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appUrl, closeBrowser, launch, openApp, PHONE, slidesSideways, tapCentre } from './browser';
+import {
+  appUrl,
+  closeBrowser,
+  launch,
+  openApp,
+  PHONE,
+  programInList,
+  slidesSideways,
+  tapCentre,
+} from './browser';
 
 after(closeBrowser);
 
@@ -43,24 +52,9 @@ const seconds = (text: string) =>
     .map(Number)
     .reduce((total, part) => total * 60 + part, 0);
 
-/** Top-tab pages lie side by side: the one of the text inside the window is the one in view. */
-async function tapInView(page: Page, text: string) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    for (const candidate of await page.locator(`:text-is("${text}"):visible`).all()) {
-      const box = await candidate.boundingBox();
-      if (box && box.x >= 0 && box.x + box.width <= PHONE.width && box.y >= 0 && box.y < PHONE.height) {
-        await page.waitForTimeout(300);
-        return tapCentre(page, candidate);
-      }
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`${text} never came into view`);
-}
-
 async function openDayB(page: Page) {
   await page.getByTestId('tab-MyTrainingPrograms').first().click({ timeout: 30000 });
-  await tapInView(page, 'Strength Foundations');
+  await tapCentre(page, programInList(page, 'Strength Foundations'));
   await shown(page, 'Day B: Deadlift and Pull').click({ timeout: 20000 });
   await shown(page, 'Start training').click({ timeout: 20000 });
   await table(page, 0).getByTestId('set-0-weight').waitFor({ timeout: 20000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { apiUrl, closeBrowser, openApp } from './browser';
+import { apiUrl, closeBrowser, openApp, programInList } from './browser';
 
 after(closeBrowser);
 
@@ -122,7 +122,7 @@ test('a workout saved in the app moves the weekly goal at once', async () => {
   const [before, goal] = await workoutsGoal(page);
 
   await page.getByTestId('tab-MyTrainingPrograms').first().click();
-  await shown('Strength Foundations').click({ timeout: 20000 });
+  await programInList(page, 'Strength Foundations').click({ timeout: 20000 });
   await shown('Day A: Squat and Bench').click({ timeout: 20000 });
   await shown('Start training').click({ timeout: 20000 });
   await page.getByText('Rest Timer: ON').first().click();

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, PHONE, slidesSideways, tapCentre } from './browser';
+import { closeBrowser, openApp, PHONE, programInList, slidesSideways, tapCentre } from './browser';
 
 after(closeBrowser);
 
@@ -17,7 +17,7 @@ const shown = (page: Page, text: string) => page.locator(`:text-is("${text}"):vi
 /** From the program library to the page of Day A, as a user walks there. */
 async function openDayA(page: Page) {
   await page.getByTestId('tab-MyTrainingPrograms').first().click({ timeout: 30000 });
-  await shown(page, 'Strength Foundations').click({ timeout: 20000 });
+  await programInList(page, 'Strength Foundations').click({ timeout: 20000 });
   await shown(page, 'Day A: Squat and Bench').click({ timeout: 20000 });
   await shown(page, 'Start training').waitFor({ timeout: 20000 });
 }

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { checkRest, type LimitFault } from '@/app/shell/limits';
 import { limitFaultText } from '@/app/shell/limitTexts';
 import { Colors } from '@/app/shell/theme/Colors';
+import { selectAfterFocus, SELECTS_ON_FOCUS } from '@/platform/selectOnFocus';
 import { toast } from '@/platform/toast';
 
 export interface FormInputRestTimeProps {
@@ -70,7 +71,8 @@ function FormInputRestTimeBase({
       onEndEditing={onEnd}
       onBlur={onEnd}
       editable={!disabled}
-      selectTextOnFocus
+      selectTextOnFocus={SELECTS_ON_FOCUS}
+      onFocus={selectAfterFocus}
       keyboardType="number-pad"
       placeholder={String(placeholder)}
       placeholderTextColor={Colors.grey300}

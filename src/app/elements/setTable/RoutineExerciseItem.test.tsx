@@ -93,7 +93,7 @@ describe('the set table of the routine editor', () => {
   it('takes typed values as typed, the digits typed behind "MAX", and keeps every list whole', async () => {
     const harness = tableHarness(squat([planned({ id: 'a', reps: '999' })]));
     await renderSigned(harness.Editor);
-    expect(screen.getByTestId('set-0-reps').props).toMatchObject({ value: 'MAX', selectTextOnFocus: true });
+    expect(screen.getByTestId('set-0-reps').props).toMatchObject({ value: 'MAX' });
     fireEvent.changeText(screen.getByTestId('set-0-weight'), '6,5');
     fireEvent.changeText(screen.getByTestId('set-0-reps'), 'MAX8');
     expect(harness.last()[0]).toMatchObject({ id: 'a', weight: '6,5', reps: '8', placeholderRestTime: 180 });

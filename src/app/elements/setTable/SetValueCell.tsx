@@ -3,6 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { checkTimeText, type LimitFault } from '@/app/shell/limits';
 import { Colors } from '@/app/shell/theme/Colors';
+import { selectAfterFocus, SELECTS_ON_FOCUS } from '@/platform/selectOnFocus';
 
 import { setCellInput } from './FormInputRestTime';
 import { timeEntry } from './setRules';
@@ -64,9 +65,10 @@ function SetValueCellBase({
     <TextInput
       testID={testID}
       value={refused ? refused.text : shown}
-      selectTextOnFocus
-      onFocus={() => {
+      selectTextOnFocus={SELECTS_ON_FOCUS}
+      onFocus={(event) => {
         before.current = value;
+        selectAfterFocus(event);
       }}
       onChangeText={onChangeText}
       onBlur={onLeave}
@@ -134,10 +136,11 @@ function SetTimeCellBase({ testID, value, placeholder, onValue, onRefuse }: SetT
     <TextInput
       testID={testID}
       value={refused ? refused.text : value}
-      selectTextOnFocus
-      onFocus={() => {
+      selectTextOnFocus={SELECTS_ON_FOCUS}
+      onFocus={(event) => {
         before.current = value;
         fresh.current = true;
+        selectAfterFocus(event);
       }}
       // The cell builds its text key by key; what the keyboard would write is ignored.
       onChangeText={undefined}
