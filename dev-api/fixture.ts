@@ -8,24 +8,14 @@ import { profilesSeed, withProfilesSeed } from './seed/profiles';
 import { communityRecords } from './seed/records';
 import { programsSeed } from './seed/programs';
 import { regionOf } from './pictures';
-import type { ExerciseRecord, Fixture, SetRecord } from './store';
-
-const DAY = 86400;
+import type { Fixture } from './store';
+import { DAY, exercise, sets } from './seed/builders';
 
 /** An id whose first 8 hex digits are the creation time, like the real server's. */
 const oid = (createdAt: number, n: number) =>
   Math.floor(createdAt).toString(16).padStart(8, '0') + n.toString(16).padStart(16, '0');
 
 export const DEMO_EMAIL = 'demo@zembrola.app';
-
-const sets = (count: number, set: Partial<SetRecord>): SetRecord[] =>
-  Array.from({ length: count }, () => ({ reps: null, weight: null, sec: null, restTime: 90, ...set }));
-
-const exercise = (subcategoryId: string, supersetIndex: number, planned: SetRecord[]): ExerciseRecord => ({
-  subcategoryId,
-  supersetIndex,
-  sets: planned,
-});
 
 /** Accounts were made on fixed days, so their ids stay the same from run to run. */
 const JOINED = Date.UTC(2024, 0, 15) / 1000;

@@ -215,7 +215,8 @@ test('the live workout as a lifter uses it, at 390 px', async () => {
   await Promise.race([home.waitFor({ timeout: 30000 }), invitation.waitFor({ timeout: 30000 })]);
   if (!(await home.isVisible())) await shown(page, 'Next').click();
   await home.click({ timeout: 30000 });
-  await page.locator('[data-testid="post-header-description"]:visible').first().waitFor({ timeout: 30000 });
+  // The feed's posts are drawn (the newest, this workout's, carries no text at all).
+  await page.locator('[data-testid="post-header-avatar"]:visible').first().waitFor({ timeout: 30000 });
   await page.waitForTimeout(1000);
   assert.equal(await page.getByText(NOTE).count(), 0, 'the note is nowhere on the feed');
   assert.deepEqual(errors, []);

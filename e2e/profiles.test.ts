@@ -23,9 +23,20 @@ test('the demo account opens a profile from a post, follows, opens the hall and 
   // The first post in the feed by someone else.
   const names = page.locator('[data-testid="post-header-avatar"]').filter({ visible: true });
   await names.first().waitFor();
+  // The demo's own posts (saved by the roads before this one) may fill the first rows: the
+  // feed is scrolled on until a post by someone else is drawn.
   let opened = false;
-  for (let i = 0; i < (await names.count()) && !opened; i += 1) {
+  for (let i = 0, scrolls = 0; !opened && scrolls < 20;) {
+    if (i >= (await names.count())) {
+      const size = page.viewportSize();
+      await page.mouse.move((size?.width ?? 390) / 2, (size?.height ?? 844) / 2);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(400);
+      scrolls += 1;
+      continue;
+    }
     await names.nth(i).click();
+    i += 1;
     await shown(page, 'profile-info-card').waitFor();
     if ((await page.getByTestId('profile-more').filter({ visible: true }).count()) > 0) opened = true;
     else await page.getByLabel('Go back').filter({ visible: true }).first().click();

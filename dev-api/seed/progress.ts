@@ -3,18 +3,8 @@
 // The demo server adds it; jest tests opt in with `createDevApi({ fixture: withProgressHistory(now) })`.
 import { DEMO_EMAIL } from '../fixture';
 import { weekStart } from '../derived';
-import type { ExerciseRecord, Fixture, MeasurementRecord, SetRecord, WorkoutRecord } from '../store';
-
-const DAY = 86400;
-
-const sets = (count: number, set: Partial<SetRecord>): SetRecord[] =>
-  Array.from({ length: count }, () => ({ reps: null, weight: null, sec: null, restTime: 90, ...set }));
-
-const exercise = (subcategoryId: string, supersetIndex: number, planned: SetRecord[]): ExerciseRecord => ({
-  subcategoryId,
-  supersetIndex,
-  sets: planned,
-});
+import type { ExerciseRecord, Fixture, MeasurementRecord, WorkoutRecord } from '../store';
+import { DAY, exercise, sets } from './builders';
 
 // Two alternating sessions; the weights climb a little week by week.
 const sessionA = (week: number): ExerciseRecord[] => [

@@ -1,18 +1,8 @@
 // Training behind the seed's trophies, as records: a trophy that counts (videos, workouts,
 // weeks in a row) is worked out from these, never seeded as a total. All of it is older than
 // the feed seed's posts, so the feeds' first pages stay as they are.
-import type { ExerciseRecord, PostRecord, SetRecord, WorkoutRecord } from '../store';
-
-const DAY = 86400;
-
-const sets = (count: number, set: Partial<SetRecord>): SetRecord[] =>
-  Array.from({ length: count }, () => ({ reps: null, weight: null, sec: null, restTime: 90, ...set }));
-
-const exercise = (subcategoryId: string, supersetIndex: number, planned: SetRecord[]): ExerciseRecord => ({
-  subcategoryId,
-  supersetIndex,
-  sets: planned,
-});
+import type { ExerciseRecord, PostRecord, WorkoutRecord } from '../store';
+import { DAY, exercise, sets } from './builders';
 
 const workout = (
   id: string,
