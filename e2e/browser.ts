@@ -51,6 +51,9 @@ export interface AppPage {
  * A fresh browser profile (empty storage) with the app open. `storage` seeds localStorage
  * before the app's code runs, e.g. a stored sign-in.
  */
+/** The dev API's demo account: its fixed session token and stable user id. */
+export const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
+
 export const PHONE = { width: 390, height: 844 };
 
 /** A thumb's tap: the element's visible centre, whatever lies there. */

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp } from './browser';
+import { closeBrowser, openApp, DEMO_SIGN_IN } from './browser';
 
 after(closeBrowser);
-
-const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
 
 test('the demo account pairs two catalogue exercises in a new routine, then opens one exercise’s detail', async () => {
   const { context, page, errors } = await openApp(DEMO_SIGN_IN);

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, tapCentre } from './browser';
+import { closeBrowser, openApp, tapCentre, DEMO_SIGN_IN } from './browser';
 
 after(closeBrowser);
-
-// The dev API's demo account: its fixed session token and stable user id.
-const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
 
 // The smallest file a browser takes for a video: an MP4 with its type box alone.
 const TINY_MP4 = Buffer.from('AAAAIGZ0eXBpc29tAAACAGlzb21pc28yYXZjMW1wNDE=', 'base64');

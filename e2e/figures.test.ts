@@ -12,12 +12,10 @@ import {
   programInList,
   slidesSideways,
   tapCentre,
+  DEMO_SIGN_IN,
 } from './browser';
 
 after(closeBrowser);
-
-// The dev API's demo account: its fixed session token and stable user id.
-const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
 
 const shown = (page: Page, text: string) => page.locator(`:text-is("${text}"):visible`).last();
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { apiUrl, closeBrowser, openApp } from './browser';
+import { apiUrl, closeBrowser, openApp, DEMO_SIGN_IN } from './browser';
 
 after(closeBrowser);
-
-// The dev API's demo account: its fixed session token and stable user id.
-const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
 
 test('a stored sign-in reaches the home area: header, drawer and tabs', async () => {
   const { context, page, errors } = await openApp(DEMO_SIGN_IN);

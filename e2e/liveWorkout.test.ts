@@ -12,11 +12,11 @@ import {
   programInList,
   slidesSideways,
   tapCentre,
+  DEMO_SIGN_IN,
 } from './browser';
 
 after(closeBrowser);
 
-const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
 const NOTE = 'Knee pain on deep squats';
 const SHOTS = process.env.E2E_SHOTS;
 

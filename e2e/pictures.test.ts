@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { apiUrl, closeBrowser, openApp, PHONE } from './browser';
+import { apiUrl, closeBrowser, openApp, PHONE, DEMO_SIGN_IN } from './browser';
 
 after(closeBrowser);
 
-const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
 const MEDIA = new URL('/media/', apiUrl).toString();
 
 test('server pictures of the feed load as pictures of the page, drawn where they show', async () => {

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { appUrl, closeBrowser, openApp } from './browser';
+import { appUrl, closeBrowser, openApp, DEMO_SIGN_IN } from './browser';
 
 after(closeBrowser);
-
-const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
 
 test('the demo account creates a program with a stock cover, opens it from its library and trains on the go', async () => {
   const { context, page, errors } = await openApp(DEMO_SIGN_IN);

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { apiUrl, closeBrowser, openApp, programInList } from './browser';
+import { apiUrl, closeBrowser, openApp, programInList, DEMO_SIGN_IN } from './browser';
 
 after(closeBrowser);
-
-// The dev API's demo account: its fixed session token and stable user id.
-const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
 
 /** The demo's newest workout, as the server lists it (other roads may have saved one). */
 async function newestWorkout(): Promise<{ id: string; createdAt: number }> {

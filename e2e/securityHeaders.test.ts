@@ -3,11 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { appUrl, closeBrowser, launch, openApp } from './browser';
+import { appUrl, closeBrowser, launch, openApp, DEMO_SIGN_IN } from './browser';
 
 after(closeBrowser);
-
-const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
 
 test('every page of the web build refuses framing and names where its parts may come from', async () => {
   for (const path of ['', 'some/app/route', 'terms']) {

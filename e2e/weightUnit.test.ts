@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { apiUrl, appUrl, closeBrowser, openApp, PHONE } from './browser';
+import { apiUrl, appUrl, closeBrowser, openApp, PHONE, DEMO_SIGN_IN } from './browser';
 
 after(closeBrowser);
-
-// The dev API's demo account: its fixed session token and stable user id.
-const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
 
 /** The account's unit changed as another phone of the same account would change it. */
 async function setUnitOnServer(unitSystem: 'kg' | 'lbs') {

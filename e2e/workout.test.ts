@@ -4,12 +4,17 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, PHONE, programInList, slidesSideways, tapCentre } from './browser';
+import {
+  closeBrowser,
+  openApp,
+  PHONE,
+  programInList,
+  slidesSideways,
+  tapCentre,
+  DEMO_SIGN_IN,
+} from './browser';
 
 after(closeBrowser);
-
-// The dev API's demo account: its fixed session token and stable user id.
-const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
 
 /** The text as it stands on the screen in view (screens beneath keep theirs in the page). */
 const shown = (page: Page, text: string) => page.locator(`:text-is("${text}"):visible`).last();

@@ -24,6 +24,39 @@ export interface SetValueCellProps {
 }
 
 /**
+ * What a cell holds while it is typed in: a refused text stands in the cell while the set keeps
+ * the value it had at the tap; leaving the cell shows that value again and tells why.
+ */
+function useCellEntry(value: string, onValue: (text: string) => void, onRefuse: (fault: LimitFault) => void) {
+  // What the cell shows while a refused text stands in it; null shows the stored value.
+  const [refused, setRefused] = useState<{ text: string; fault: LimitFault } | null>(null);
+  // The value the cell held when it was tapped: the last good one.
+  const before = useRef(value);
+
+  /** A text typed: `stored` is handed over when it is good, `typed` stands in the cell when not. */
+  const take = (typed: string, stored: string, fault: LimitFault | null) => {
+    if (fault) {
+      setRefused({ text: typed, fault });
+      if (value !== before.current) onValue(before.current);
+      return;
+    }
+    setRefused(null);
+    if (stored !== value) onValue(stored);
+  };
+  const focus = () => {
+    before.current = value;
+  };
+  const leave = () => {
+    if (refused) {
+      setRefused(null);
+      onRefuse(refused.fault);
+    }
+    before.current = value;
+  };
+  return { refused, take, focus, leave };
+}
+
+/**
  * A weight or reps cell. A tap selects the whole value, so the next key replaces it. A text
  * the limits refuse is refused as a whole: while it stands the set keeps the value the cell had
  * when the tap came, and on leaving the cell shows that value again and tells why.
@@ -37,28 +70,11 @@ function SetValueCellBase({
   onValue,
   onRefuse,
 }: SetValueCellProps) {
-  // What the cell shows while a refused text stands in it; null shows the stored value.
-  const [refused, setRefused] = useState<{ text: string; fault: LimitFault } | null>(null);
-  // The value the cell held when it was tapped: the last good one.
-  const before = useRef(value);
+  const { refused, take, focus, leave } = useCellEntry(value, onValue, onRefuse);
 
   const onChangeText = (typed: string) => {
     const { text, fault } = judge(typed);
-    if (fault) {
-      setRefused({ text: typed, fault });
-      if (value !== before.current) onValue(before.current);
-      return;
-    }
-    setRefused(null);
-    if (text !== value) onValue(text);
-  };
-
-  const onLeave = () => {
-    if (refused) {
-      setRefused(null);
-      onRefuse(refused.fault);
-    }
-    before.current = value;
+    take(typed, text, fault);
   };
 
   return (
@@ -67,12 +83,12 @@ function SetValueCellBase({
       value={refused ? refused.text : shown}
       selectTextOnFocus={SELECTS_ON_FOCUS}
       onFocus={(event) => {
-        before.current = value;
+        focus();
         selectAfterFocus(event);
       }}
       onChangeText={onChangeText}
-      onBlur={onLeave}
-      onSubmitEditing={onLeave}
+      onBlur={leave}
+      onSubmitEditing={leave}
       keyboardType="decimal-pad"
       placeholder={placeholder}
       placeholderTextColor={Colors.grey300}
@@ -104,8 +120,7 @@ export interface SetTimeCellProps {
  * and a cell left so goes back to it and tells why.
  */
 function SetTimeCellBase({ testID, value, placeholder, onValue, onRefuse }: SetTimeCellProps) {
-  const [refused, setRefused] = useState<{ text: string; fault: LimitFault } | null>(null);
-  const before = useRef(value);
+  const { refused, take, focus, leave } = useCellEntry(value, onValue, onRefuse);
   const fresh = useRef(false);
 
   const onKey = (key: string) => {
@@ -113,23 +128,12 @@ function SetTimeCellBase({ testID, value, placeholder, onValue, onRefuse }: SetT
     if (fresh.current && (/^\d$/.test(key) || key === 'Backspace')) current = '';
     fresh.current = false;
     const next = timeEntry(current, key);
-    const fault = checkTimeText(next);
-    if (fault) {
-      setRefused({ text: next, fault });
-      if (value !== before.current) onValue(before.current);
-      return;
-    }
-    setRefused(null);
-    if (next !== value) onValue(next);
+    take(next, next, checkTimeText(next));
   };
 
   const onLeave = () => {
     fresh.current = false;
-    if (refused) {
-      setRefused(null);
-      onRefuse(refused.fault);
-    }
-    before.current = value;
+    leave();
   };
 
   return (
@@ -138,7 +142,7 @@ function SetTimeCellBase({ testID, value, placeholder, onValue, onRefuse }: SetT
       value={refused ? refused.text : value}
       selectTextOnFocus={SELECTS_ON_FOCUS}
       onFocus={(event) => {
-        before.current = value;
+        focus();
         fresh.current = true;
         selectAfterFocus(event);
       }}
