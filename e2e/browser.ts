@@ -47,10 +47,6 @@ export interface AppPage {
   errors: string[];
 }
 
-/**
- * A fresh browser profile (empty storage) with the app open. `storage` seeds localStorage
- * before the app's code runs, e.g. a stored sign-in.
- */
 /** The dev API's demo account: its fixed session token and stable user id. */
 export const DEMO_SIGN_IN = { token: 'demo-token', id: '65a475800000000000000001' };
 
@@ -74,6 +70,10 @@ export const programInList = (page: Page, name: string) =>
 export const slidesSideways = (page: Page): Promise<boolean> =>
   page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
 
+/**
+ * A fresh browser profile (empty storage) with the app open. `storage` seeds localStorage
+ * before the app's code runs, e.g. a stored sign-in.
+ */
 export async function openApp(
   storage: Record<string, string> = {},
   viewport: { width: number; height: number } = { width: 412, height: 860 },

@@ -627,9 +627,14 @@ export function mediaPicture(name: string): Buffer {
 export const drawnPictureCount = () => drawn.size;
 
 /** Every "/media/..." name held anywhere in a record (a seed, a store), by path or full address. */
+const SKIPPED_KEYS = new Set(['uploads', 'uploadSecret', 'tokens']);
+
 export function mediaNamesIn(record: unknown): string[] {
   const found = new Set<string>();
-  JSON.stringify(record, (_, value: unknown) => {
+  JSON.stringify(record, (key, value: unknown) => {
+    // Uploaded bytes and secrets name no picture: turning megabytes of bytes into JSON would
+    // block the server at every miss.
+    if (SKIPPED_KEYS.has(key) || Buffer.isBuffer(value)) return undefined;
     if (typeof value === 'string') {
       const at = value.startsWith('/media/')
         ? 0

@@ -42,6 +42,17 @@ const seededNames = () =>
 const mediaName = (url: string) => url.slice(url.indexOf('/media/') + '/media/'.length);
 
 describe('the media host', () => {
+  it('looks for the names it holds without reading uploaded bytes', () => {
+    const body = Buffer.from('abc');
+    const asJson = jest.spyOn(body, 'toJSON');
+    const names = mediaNamesIn({
+      programs: [{ image: '/media/uploads/a/original' }],
+      uploads: new Map([['post-images/b/original', { body }]]),
+    });
+    expect(names).toEqual(['uploads/a/original']);
+    expect(asJson).not.toHaveBeenCalled();
+  });
+
   it('draws every picture the seed names as one of ours, none of them plain', () => {
     const names = seededNames();
     expect(names.length).toBeGreaterThan(40);

@@ -130,11 +130,13 @@ interface SignInLanguages {
 }
 
 /**
- * A session for an account. `locale` becomes its exercise language; the app's own language
- * (else `locale`, from an app that sends only that) is the one its notifications are written in.
+ * A session for an account. The app's own language (else `locale`, from an app that sends only
+ * that) is the one its notifications are written in. An app that sends its language apart
+ * leaves the exercise language as the settings set it (an account it creates starts from
+ * `locale`); from one that sends only `locale`, that becomes the exercise language too.
  */
 function signedIn(context: ApiContext, user: UserRecord, { locale, appLanguage }: SignInLanguages) {
-  if (locale) user.locale = knownLocale(locale);
+  if (locale && !appLanguage) user.locale = knownLocale(locale);
   const texts = appLanguage || locale;
   if (texts) user.appLanguage = knownLocale(texts);
   return { user, token: issueToken(context.store, user.id) };

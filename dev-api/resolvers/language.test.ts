@@ -70,6 +70,10 @@ describe('notification texts', () => {
         followed,
         exercise: { name: bench },
       });
+      // The next sign-in of the same app keeps the switched exercise language.
+      await run(api, SIGN_IN, { locale: appLanguage, appLanguage });
+      const again = await run(api, `query subcategory { subcategory(id: "ex-bench") { name } }`);
+      expect(again.data?.subcategory).toEqual({ name: bench });
     },
   );
 

@@ -257,8 +257,8 @@ export const textTooLong = (field: string, text: string | null | undefined): boo
 /** Whole numbers of the forms outside the set table, as the server bounds them. */
 export const FORM_LIMITS = {
   workoutsDoneGoal: { min: 0, max: 100 },
-  /** Seconds a week. */
-  timeTrainedGoal: { min: 0, max: 7 * 24 * 3600 },
+  /** Minutes a week, as the week's training time is counted. */
+  timeTrainedGoal: { min: 0, max: 7 * 24 * 60 },
   /** In the account's unit. */
   weightLiftedGoal: { min: 0, max: 10_000_000 },
   programWeeks: { min: 0, max: 520 },

@@ -137,13 +137,16 @@ type RawSet = { [K in keyof CurrentWorkoutSet]?: CurrentWorkoutSet[K] | null };
  * A whole set record: every field present, no extra fields (no type names from server data).
  * Read as the set table reads a set, plus the id and completion a workout set always has.
  */
-export const asSet = (raw: RawSet | null | undefined): CurrentWorkoutSet => ({
-  ...readSet(raw),
-  id: text(raw?.id) || ids.randomUuid(),
-  isCompleted: raw?.isCompleted === true,
-  // Present, so the documents that read it never find it missing.
-  fromPlan: readSet(raw).fromPlan ?? null,
-});
+export const asSet = (raw: RawSet | null | undefined): CurrentWorkoutSet => {
+  const read = readSet(raw);
+  return {
+    ...read,
+    id: text(raw?.id) || ids.randomUuid(),
+    isCompleted: raw?.isCompleted === true,
+    // Present, so the documents that read it never find it missing.
+    fromPlan: read.fromPlan ?? null,
+  };
+};
 
 type RawExercise = {
   supersetIndex?: number | null;

@@ -6,7 +6,8 @@ import { asWorkout, type CurrentWorkout } from './currentWorkout';
 
 type Record_ = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record_ =>
+/** A plain object: not null, not a list. */
+export const isRecord = (value: unknown): value is Record_ =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const records = (value: unknown): Record_[] => (Array.isArray(value) ? value.filter(isRecord) : []);

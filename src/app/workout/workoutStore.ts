@@ -14,7 +14,7 @@ import { crashReporting } from '@/platform/crashReporting';
 import { storage } from '@/platform/storage';
 
 import { asSet, type CurrentWorkout, type CurrentWorkoutSet } from './currentWorkout';
-import { readWorkoutRecord } from './workoutRecord';
+import { isRecord as isObject, readWorkoutRecord as readWorkout } from './workoutRecord';
 
 export const WORKOUT_STORE_KEY = 'workoutInProgress';
 export const WORKOUT_STORE_VERSION = 2;
@@ -65,10 +65,6 @@ interface ReadIndex {
 
 const EMPTY: WorkoutSlot = { currentWorkout: null, currentSet: null };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const readWorkout = readWorkoutRecord;
 const readSet = (raw: unknown): CurrentWorkoutSet | null => (isObject(raw) ? asSet(raw) : null);
 
 const instant = (value: unknown): number | null =>

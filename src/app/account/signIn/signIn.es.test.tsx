@@ -68,7 +68,7 @@ describe('sign-in screens on a Spanish phone', () => {
     fireEvent.changeText(page('Login').getByTestId('password-input'), 'demo1234');
     fireEvent.press(page('Login').getByText('Iniciar sesión'));
     expect(await screen.findByText('Splash {}')).toBeTruthy();
-    expect(api.store.users.find((user) => user.id === api.demo.userId)?.locale).toBe('es');
+    expect(api.store.users.find((user) => user.id === api.demo.userId)?.appLanguage).toBe('es');
   });
 
   it('a refused sign-in shows the Spanish toast', async () => {

@@ -408,9 +408,9 @@ describe('new gym form', () => {
       api,
       wrapper,
       name: 'GymList',
-      routes: { ...ROUTES, NewGymForm },
+      routes: { ...ROUTES, NewGym: NewGymForm },
     });
-    act(() => navigation.current?.navigate('NewGymForm'));
+    act(() => navigation.current?.navigate('NewGym'));
     await screen.findByText('Training place');
     expect(screen.getByText('Spain')).toBeTruthy();
     expect(screen.getByTestId('new-gym-save')).toBeDisabled();

@@ -152,6 +152,20 @@ describe('program discovery', () => {
       await waitFor(() => expect(held().length).toBeGreaterThan(10));
     });
 
+    it('shows the empty texts, not a spinner, when the fallback cannot be had', async () => {
+      // Every search with a text is answered; the fallback (no text) fails.
+      const failingFallback = (inProcess: ApolloLink) =>
+        new ApolloLink((operation, forward) =>
+          operation.operationName === 'allTrainingPrograms' && operation.variables.title === undefined
+            ? new Observable((observer) => observer.error(new Error('offline')))
+            : (inProcess.request(operation, forward) ?? Observable.of()),
+        );
+      await open({ transport: failingFallback });
+      await noMatch();
+      expect(await screen.findByText('No Training Programs Were Found')).toBeTruthy();
+      expect(held()).toEqual([]);
+    });
+
     it('says nothing was found only when the fallback is empty too', async () => {
       const api = createDevApi();
       api.store.programs.splice(

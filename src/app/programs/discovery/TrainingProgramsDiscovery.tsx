@@ -201,11 +201,11 @@ export function TrainingProgramsCustomList({
     answered.current = trainingPrograms;
     refetch().catch(() => undefined);
   }, [trainingPrograms, refetch]);
-  // A failed fallback leaves the indicator in its place.
-  if (!fallback.programs) return <LoadingIndicator />;
+  // A failed fallback shows the empty list, which a pull asks again; never a spinner for ever.
+  if (!fallback.programs && !fallback.error) return <LoadingIndicator />;
   return (
     <TrainingProgramsFlatList
-      trainingPrograms={fallback.programs}
+      trainingPrograms={fallback.programs ?? []}
       refetch={fallback.refetch}
       loading={fallback.loading}
       fetchMore={fallback.fetchMore}

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import type { RootNavigation } from '@/app/shell/rootStack';
 import { useUnitSystem } from '@/app/shell/UnitSystemProvider';
+import { analytics } from '@/platform/analytics';
 import type { Connected } from '@/platform/network';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -45,7 +46,13 @@ export function RemoteFlow({ isConnected, userId, setUser }: RemoteFlowProps) {
 
     const signInAgain = async (reason: string) => {
       console.log(reason);
-      await Promise.all([secureStorage.removeSecret('token'), storage.removeItem('id'), forgetUnit()]);
+      await Promise.all([
+        secureStorage.removeSecret('token'),
+        storage.removeItem('id'),
+        forgetUnit(),
+        // The launch named the user to analytics; what follows is no longer theirs.
+        analytics.setUserId(null).catch(() => undefined),
+      ]);
       if (active) navigation.navigate('LoginWelcome');
     };
 

@@ -510,13 +510,15 @@ describe("the account's weight unit", () => {
     },
   );
 
-  it('goes with a sign-in the server refuses at launch', async () => {
+  it('goes with a sign-in the server refuses at launch, and analytics forget the user', async () => {
     const api = createDevApi();
     await secureStorage.setSecret('token', 'stale-token');
     await storage.setItem('id', api.demo.userId);
     await storage.setItem('UNIT_SYSTEM', 'lbs');
+    const named = jest.spyOn(analytics, 'setUserId');
     const start = startRootStack({ api });
     await landsOn(start, { index: 1, routes: [{ name: 'Splash' }, { name: 'LoginWelcome' }] });
     expect(await storedUnit()).toBeNull();
+    expect(named.mock.calls.at(-1)).toEqual([null]);
   });
 });

@@ -1,10 +1,10 @@
 import { useApolloClient, useMutation } from '@apollo/client';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { RootNavigation } from '@/app/shell/rootStack';
-import { CAMERA_TILE, CustomButton, DEFAULT_BACKGROUND_IMAGES } from '@/app/elements';
+import { CAMERA_TILE, CustomButton, DEFAULT_BACKGROUND_IMAGES, PictureBackground } from '@/app/elements';
 import { TextLimitHint, textLimitProps } from '@/app/elements/basic/TextLimitHint';
 import { Icon, Text } from '@/app/elements/kit';
 import { setsText, WorkoutCardHeader, WorkoutStatsBox } from '@/app/elements/posts/cards';
@@ -173,12 +173,12 @@ function WorkoutCardSelectionScreen() {
         testID="card-preview"
       >
         {background ? (
-          <ImageBackground
+          <PictureBackground
             source={{ uri: background }}
             imageStyle={[styles.previewPicture, { opacity: inverted ? 0.45 : 0.6 }]}
           >
             <WorkoutDetailsPreview workout={workout} isColorsInverted={inverted} />
-          </ImageBackground>
+          </PictureBackground>
         ) : (
           <WorkoutDetailsPreview workout={workout} isColorsInverted={false} />
         )}
@@ -218,7 +218,7 @@ function WorkoutCardSelectionScreen() {
             style={tileBorder(source === 'preset' && background === preset)}
             onPress={() => choose('preset', preset)}
           >
-            <ImageBackground
+            <PictureBackground
               source={{ uri: preset }}
               style={styles.tilePicture}
               imageStyle={styles.tileImage}
